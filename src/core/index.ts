@@ -1,0 +1,127 @@
+// The public API of the game core, under the names the rest of the game uses.
+
+export { GameTypes } from './game_types';
+export { createWordDetail, emptyWordDetail, type WordDetail } from './word_details';
+export { gameLevels, lastLevelNumber, findLevelByNumber, tryFindLevelByNumber, type GameLevel } from './game_levels';
+export {
+  LeaderboardInfo,
+  leaderboardInfo,
+  buildLeaderboardInfo,
+  getLeaderboardZoneOfThisLevel,
+} from './leaderboard_info';
+export {
+  randomInstance,
+  seedRandomInstance,
+  SeededRandom,
+  shuffle,
+  shuffled,
+  clockSeed,
+  type RandomSource,
+  type SharedRandom,
+} from './random';
+export {
+  GameState,
+  MatchedState,
+  maxHeartsPerLevel,
+  heartsTakenAtStart,
+  startLevel,
+  pressKey,
+  applyWrongAttempt,
+  countFoundWord,
+  feedbackFinished,
+  outcomeOf,
+  outcomeQuery,
+  type GameStateFields,
+  type LevelStart,
+  type LevelOutcome,
+  type KeyPressResult,
+  type WrongAttemptResult,
+} from './game_state';
+export {
+  ProgressiveHintState,
+  tapHintButton,
+  tapProgressiveHintButton,
+  type HintTap,
+  type ProgressiveHintTap,
+} from './progressive_hint_state';
+export {
+  calculateCircleXY,
+  keyboardKeyPositions,
+  singleWordMaxInputLength,
+  judgeSingleWordInput,
+  wordInputSlots,
+  letterColour,
+  findMaxWordLength,
+  getCombinedString,
+  judgeAnagramSubmit,
+  anagramRevealedSlots,
+  judgeWordSearchLine,
+  judgePassageDrop,
+  type CoordinatesXY,
+  type Judgement,
+  type LetterColour,
+} from './word_entry';
+export {
+  _parsePassage,
+  blankAnswer,
+  getConsonantAndVowelAnnotation,
+  firstLettersClue,
+  passageClue,
+  passageClueAnnouncements,
+  passageSlotWidth,
+} from './passage';
+export {
+  getInstructions,
+  getCombinedHintsForAllWord,
+  setUpLevel,
+  hintTextFor,
+  type LevelSetup,
+} from './level_screen';
+export {
+  comboScore,
+  maximumComboScore,
+  scoreRatio,
+  starCount,
+  updateComboScoreD7Map,
+  sevenDayFrame,
+  comboScoreD7Total,
+  type RavediScore,
+} from './scoring';
+export {
+  convertCumulativeComboScoreD7ToLists,
+  convertCumulativeComboScoreD7ToMap,
+  isJoiningDateMoreThan7DaysAgo,
+  dayDifferenceFromToday,
+  lastSevenDayKeys,
+  localDayKey,
+  parseDayKey,
+  dayKeyToLocalMidnight,
+  momentOf,
+  nowUtc,
+  momentsEqual,
+  type Moment,
+  type DayKey,
+  type ComboScoreD7Map,
+} from './dates';
+export { RandomUsernameGenerator } from './random_username_generator';
+export { stopwatchTimeFormatted } from './stopwatch';
+export { WordSearchSafety, defaultFillLetters, type WSLogger } from './word_search/word_search_puzzle_generator';
+export {
+  WSOrientation,
+  puzzleText,
+  type WSPosition,
+  type WSLocation,
+  type WSSettings,
+  type WSNewPuzzle,
+  type WSGrid,
+} from './word_search/ws_types';
+export { wsOrientations } from './word_search/word_search_puzzle_generator_orientations';
+export { wsCheckOrientations } from './word_search/word_search_puzzle_generator_check_orientations';
+export { wsSkipOrientations } from './word_search/word_search_puzzle_generator_skip_orientations';
+export {
+  wordSearchOrientations,
+  wordSearchFillLetter,
+  wordSearchSettings,
+  wordSearchWordLists,
+} from './word_search/word_search_game';
+export { listsEqual, mapsEqual, hashOf } from './equality';

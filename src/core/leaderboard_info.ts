@@ -1,0 +1,53 @@
+import { leaderboardDocIds } from '../config/env';
+
+/** A zonal leaderboard: the cloud document that holds it and the zone's title. */
+export class LeaderboardInfo {
+  constructor(
+    readonly leaderboardDocID: string,
+    readonly leaderboardName: string,
+  ) {}
+
+  equals(other: LeaderboardInfo): boolean {
+    return this.leaderboardDocID === other.leaderboardDocID && this.leaderboardName === other.leaderboardName;
+  }
+
+  toString(): string {
+    return `LeaderboardInfo(leaderboardDocID: ${this.leaderboardDocID}, leaderboardName: ${this.leaderboardName})`;
+  }
+}
+
+// The first name keeps its trailing blank: it is part of the zone's title as shown.
+const zoneNames = [
+  'Novice ',
+  'Adept',
+  'Lexicographer',
+  'Eloquent',
+  'Savant',
+  'Polymath',
+  'Virtuoso',
+  'Maven',
+  'Prodigy',
+  'Doyen',
+] as const;
+
+export function buildLeaderboardInfo(docIds: readonly string[]): ReadonlyMap<string, LeaderboardInfo> {
+  return new Map(
+    zoneNames.map((name, i) => [`zone_${i + 1}`, new LeaderboardInfo(docIds[i] ?? '', name)] as const),
+  );
+}
+
+/** The ten zones, "zone_1" to "zone_10" in this order. */
+export const leaderboardInfo: ReadonlyMap<string, LeaderboardInfo> = buildLeaderboardInfo(leaderboardDocIds());
+
+function zoneNumberOfKey(key: string | undefined): number {
+  return Number.parseInt((key ?? 'zone_1').split('_')[1] ?? '1', 10);
+}
+
+/** The leaderboard zone of a level: 120 levels per zone, at most the last zone. */
+export function getLeaderboardZoneOfThisLevel(levelNumber: number): number {
+  const z = Math.trunc(Math.ceil(levelNumber / 120));
+  const keys = [...leaderboardInfo.keys()];
+  if (z === 0) return zoneNumberOfKey(keys[0]);
+  const last = zoneNumberOfKey(keys[keys.length - 1]);
+  return z < last ? z : last;
+}

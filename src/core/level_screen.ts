@@ -1,0 +1,85 @@
+// The pure pieces of the level screen: its per-kind set-up, instruction texts and hint text.
+
+import { GameTypes } from './game_types';
+import type { GameLevel } from './game_levels';
+import type { RandomSource } from './random';
+import { shuffle } from './random';
+import type { WordDetail } from './word_details';
+
+const instructions = new Map<GameTypes, string>([
+  [
+    GameTypes.anagram,
+    'Find the words that are made up of the given letters. Press the submit button when you form a word.',
+  ],
+  [GameTypes.spellTheWord, 'Press the speak button to listen to the word and spell that word by the given letters.'],
+  [
+    GameTypes.guessTheWord,
+    'Try to find the word. Correct placement of letter will be green and if a letter is present but in the wrong place then it will be orange.',
+  ],
+  [GameTypes.wordSearch, 'Find all the words given in the list from the grid by dragging.'],
+  [GameTypes.whatsTheWord, "Meaning of the word is given, try to find what's the word from the letter given."],
+  [
+    GameTypes.closeThePassage,
+    'Complete the passage by dragging the words from the list into the empty spaces in the passage.',
+  ],
+]);
+
+export function getInstructions(gameType: GameTypes): string {
+  return instructions.get(gameType) ?? '';
+}
+
+/** All non-empty hints, each on a line of its own after "- " (so the text starts with a line break). */
+export function getCombinedHintsForAllWord(words: readonly WordDetail[]): string {
+  return words
+    .filter((w) => w.hint !== '')
+    .map((w) => `\n- ${w.hint}`)
+    .join('');
+}
+
+export interface LevelSetup {
+  readonly randomisedIndices: readonly number[];
+  readonly shuffledWords: readonly WordDetail[];
+  readonly showHintButton: boolean;
+  readonly showProgressiveHint: boolean;
+  readonly showCategory: boolean;
+  /** Steps of the progressive hint, where the kind has it. */
+  readonly progressiveHintSteps: number | undefined;
+}
+
+const wordEntryKinds = [GameTypes.anagram, GameTypes.spellTheWord, GameTypes.guessTheWord, GameTypes.whatsTheWord];
+
+/** The per-kind configuration, with the two shuffles made in order (indices first, then the words). */
+export function setUpLevel(level: GameLevel, random: RandomSource): LevelSetup {
+  if (wordEntryKinds.includes(level.gameType)) {
+    const indices = shuffle(
+      level.words.map((_, i) => i),
+      random,
+    );
+    const words = shuffle([...level.words], random);
+    const anagram = level.gameType === GameTypes.anagram;
+    return {
+      randomisedIndices: indices,
+      shuffledWords: words,
+      showHintButton: true,
+      showProgressiveHint: anagram,
+      showCategory: false,
+      progressiveHintSteps: anagram ? 2 : undefined,
+    };
+  }
+  const passage = level.gameType === GameTypes.closeThePassage;
+  return {
+    randomisedIndices: [0],
+    shuffledWords: [],
+    showHintButton: false,
+    showProgressiveHint: passage,
+    showCategory: level.gameType === GameTypes.wordSearch,
+    progressiveHintSteps: passage ? 3 : undefined,
+  };
+}
+
+/** The text of the hint button: every hint for an anagram, else the hint of the word in play. */
+export function hintTextFor(gameType: GameTypes, shuffledWords: readonly WordDetail[], indexChosen: number): string {
+  if (shuffledWords.length === 0) return '';
+  if (gameType === GameTypes.anagram) return getCombinedHintsForAllWord(shuffledWords);
+  return shuffledWords[indexChosen]?.hint ?? '';
+}

@@ -1,0 +1,33 @@
+// The shapes in which the level content is written. The catalogue builder (game_levels.ts) turns
+// these plain records into the frozen GameLevel records the game reads.
+
+/** One word of a letter-keyboard level, with the texts the level shows for it. */
+export interface WordContent {
+  /** Upper case. */
+  readonly word: string;
+  /** A clue that helps without containing the answer. */
+  readonly hint: string;
+  /** A longer clue or meaning; empty where the kind does not show one. */
+  readonly meaning: string;
+}
+
+/** Anagram, What's The Word, Spell The Word and Guess The Word levels. */
+export interface LetterLevelContent {
+  readonly levelNumber: number;
+  /** The keys of the circular keyboard, one character each, in catalogue order ("LEVQ"). */
+  readonly letters: string;
+  readonly words: readonly WordContent[];
+}
+
+/** Word Search levels: a category and its words (upper case; a blank where the name has one). */
+export interface WordSearchLevelContent {
+  readonly levelNumber: number;
+  readonly category: string;
+  readonly words: readonly string[];
+}
+
+/** Close The Passage levels: one to three sentences of prose, split at single spaces when played. */
+export interface PassageLevelContent {
+  readonly levelNumber: number;
+  readonly passage: string;
+}

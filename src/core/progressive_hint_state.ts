@@ -1,0 +1,62 @@
+import { hashOf } from './equality';
+import type { GameState } from './game_state';
+
+/** The progressive hint steps bought in the current level and the steps available. */
+export class ProgressiveHintState {
+  constructor(
+    readonly hintCounterShown: number = 0,
+    readonly totalHintCounterToBeShown: number = 3,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<Pick<ProgressiveHintState, 'hintCounterShown' | 'totalHintCounterToBeShown'>>) {
+    return new ProgressiveHintState(
+      changes.hintCounterShown ?? this.hintCounterShown,
+      changes.totalHintCounterToBeShown ?? this.totalHintCounterToBeShown,
+    );
+  }
+
+  equals(other: ProgressiveHintState): boolean {
+    return (
+      this.hintCounterShown === other.hintCounterShown &&
+      this.totalHintCounterToBeShown === other.totalHintCounterToBeShown
+    );
+  }
+
+  hashCode(): number {
+    return hashOf(this.hintCounterShown, this.totalHintCounterToBeShown);
+  }
+
+  toString(): string {
+    return `ProgressiveHintState(hintCounterShown: ${this.hintCounterShown}, totalHintCounterToBeShown: ${this.totalHintCounterToBeShown})`;
+  }
+}
+
+export type HintTap =
+  | { readonly kind: 'noHearts' }
+  /** Show the hint; `state` is the record after paying (unchanged when it was paid before). */
+  | { readonly kind: 'show'; readonly state: GameState; readonly charged: boolean };
+
+/** The plain hint costs one heart the first time in a level and nothing after; with no hearts it refuses. */
+export function tapHintButton(state: GameState): HintTap {
+  if (state.hearts < 1) return { kind: 'noHearts' };
+  if (state.isHintShown) return { kind: 'show', state, charged: false };
+  return { kind: 'show', charged: true, state: state.copyWith({ hearts: state.hearts - 1, isHintShown: true }) };
+}
+
+export type ProgressiveHintTap =
+  | { readonly kind: 'noHearts' }
+  | { readonly kind: 'atLimit' }
+  | { readonly kind: 'step'; readonly state: GameState; readonly hint: ProgressiveHintState };
+
+/** One heart buys one more step, up to the level's number of steps. */
+export function tapProgressiveHintButton(state: GameState, hint: ProgressiveHintState): ProgressiveHintTap {
+  if (state.hearts < 1) return { kind: 'noHearts' };
+  if (hint.hintCounterShown >= hint.totalHintCounterToBeShown) return { kind: 'atLimit' };
+  return {
+    kind: 'step',
+    state: state.copyWith({ hearts: state.hearts - 1 }),
+    hint: hint.copyWith({ hintCounterShown: hint.hintCounterShown + 1 }),
+  };
+}

@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import { GameState } from './game_state';
+import { createWordDetail } from './word_details';
+import {
+  anagramRevealedSlots,
+  calculateCircleXY,
+  findMaxWordLength,
+  getCombinedString,
+  judgeAnagramSubmit,
+  judgePassageDrop,
+  judgeSingleWordInput,
+  judgeWordSearchLine,
+  keyboardKeyPositions,
+  letterColour,
+  wordInputSlots,
+} from './word_entry';
+
+const typed = (text: string, fields: ConstructorParameters<typeof GameState>[0] = {}) =>
+  new GameState({ attemptsLeft: 3, hearts: 2, ...fields, inputCharacter: [...text] });
+
+describe('the circle of keys', () => {
+  it.each([
+    [0, 10, 0],
+    [90, 0, 10],
+    [180, -10, 0],
+    [270, 0, -10],
+  ])('angle %i° lies at (%i, %i) on a circle of radius 10', (angle, x, y) => {
+    const p = calculateCircleXY(10, angle);
+    expect(p.x).toBeCloseTo(x, 10);
+    expect(p.y).toBeCloseTo(y, 10);
+  });
+
+  it('spaces 7 keys 360/7 degrees apart, the first at the right, clockwise', () => {
+    const keys = keyboardKeyPositions(7, 200, 200, true);
+    expect(keys[0]).toEqual({ x: 80 + 80, y: 80 });
+    const angle = (k: { x: number; y: number }) => (Math.atan2(k.y - 80, k.x - 80) * 180) / Math.PI;
+    expect(angle(keys[1]!)).toBeCloseTo(360 / 7, 6);
+    expect(keys[1]!.y).toBeGreaterThan(80); // below the centre: clockwise on screen
+  });
+});
+
+describe('the single-word row', () => {
+  it('waits until the input is as long as the word', () => {
+    expect(judgeSingleWordInput(typed('CA'), 'CAT', 0, 1)).toEqual({ kind: 'incomplete' });
+    expect(judgeSingleWordInput(typed(''), 'CAT', 0, 1)).toEqual({ kind: 'incomplete' });
+  });
+
+  it.each(['CAT', 'cat', 'cAt'])('wins on %s whatever the case', (text) => {
+    const result = judgeSingleWordInput(typed(text, { wrongWordsMatchAttempt: 1 }), 'CAT', 0, 1);
+    expect(result.kind).toBe('matched');
+    if (result.kind !== 'matched') return;
+    expect(result.won).toBe(true);
+    expect(result.state).toMatchObject({
+      isMatched: 'matched',
+      correctWordsMatchAttempt: 1,
+      numberOfWordsInThisGame: 1,
+      totalWordLength: 3,
+      wrongWordsMatchAttempt: 1,
+      inputCharacter: [],
+      indexChosen: 0,
+    });
+  });
+
+  it('moves on to the next word while more are to be matched', () => {
+    const result = judgeSingleWordInput(typed('CAT', { randomisedIndices: [1, 0, 2] }), 'CAT', 0, 3);
+    expect(result.kind === 'matched' && [result.won, result.completed, result.state.indexChosen]).toEqual([false, 1, 1]);
+  });
+
+  it('costs an attempt for a wrong word, and loses with the record unchanged when nothing is left', () => {
+    const wrong = judgeSingleWordInput(typed('CAR'), 'CAT', 0, 1);
+    expect(wrong.kind).toBe('wrong');
+    expect(wrong.kind === 'wrong' && wrong.state).toMatchObject({ attemptsLeft: 2, hearts: 2, inputCharacter: [] });
+    const spent = typed('CAR', { attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 3 });
+    const lost = judgeSingleWordInput(spent, 'CAT', 0, 1);
+    expect(lost).toEqual({ kind: 'lost', state: spent });
+  });
+
+  it('shows the typed letters in their boxes, blanks after them, and only the first L of a longer input', () => {
+    expect(wordInputSlots(['C'], 3)).toEqual(['C', '', '']);
+    expect(wordInputSlots(['C', 'A', 'T', 'S'], 3)).toEqual(['C', 'A', 'T']);
+  });
+
+  it.each([
+    ['B', 0, 'blue'],
+    ['O', 0, 'orange'],
+    ['C', 0, 'green'],
+    ['c', 0, 'green'],
+    ['', 0, 'blue'],
+  ] as const)('colours %s in place %i of CLOUD %s', (letter, i, colour) => {
+    expect(letterColour(letter, i, 'CLOUD', true)).toBe(colour);
+  });
+
+  it('draws every box blue without colour feedback', () => {
+    expect(letterColour('C', 0, 'CLOUD', false)).toBe('blue');
+  });
+});
+
+describe('the anagram board', () => {
+  const words = ['TEA', 'EAT', 'ETA', 'ATE'].map((w) => createWordDetail(w));
+  const level = (fields: ConstructorParameters<typeof GameState>[0] = {}) =>
+    new GameState({ attemptsLeft: 3, hearts: 0, wordsToFindWithDetails: words, ...fields });
+
+  it('plays level 25 to a win: a repeat changes no counter', () => {
+    let s = level();
+    const results: string[] = [];
+    for (const attempt of ['TEA', 'TEA', 'eat', 'ETA', 'ATE']) {
+      const r = judgeAnagramSubmit(s.copyWith({ inputCharacter: [...attempt] }));
+      results.push(r.kind === 'matched' ? `found${r.won ? ' won' : ''}` : r.kind);
+      if (r.kind !== 'incomplete') s = r.state;
+    }
+    expect(results).toEqual(['found', 'repeat', 'found', 'found', 'found won']);
+    expect(s).toMatchObject({ correctWordsMatchAttempt: 4, numberOfWordsInThisGame: 4, totalWordLength: 12, inputCharacter: [] });
+    expect(s.foundWords.map((w) => w.word)).toEqual(['TEA', 'EAT', 'ETA', 'ATE']);
+    expect(s.foundWords[0]).toBe(words[0]);
+  });
+
+  it('counts an empty submit as a wrong attempt, and loses when nothing is left', () => {
+    const wrong = judgeAnagramSubmit(level());
+    expect(wrong.kind === 'wrong' && wrong.state.attemptsLeft).toBe(2);
+    const spent = level({ attemptsLeft: 0, hearts: 0 });
+    expect(judgeAnagramSubmit(spent)).toEqual({ kind: 'lost', state: spent });
+  });
+
+  it('never wins before the level’s words have arrived', () => {
+    expect(judgeAnagramSubmit(new GameState({ attemptsLeft: 3 })).kind).toBe('wrong');
+  });
+
+  it('reveals the first letter at step 1, first and last at step 2, nothing otherwise', () => {
+    expect(anagramRevealedSlots('STRAY', 0)).toEqual(['_', '_', '_', '_', '_']);
+    expect(anagramRevealedSlots('STRAY', 1)).toEqual(['S', '_', '_', '_', '_']);
+    expect(anagramRevealedSlots('stray', 2)).toEqual(['S', '_', '_', '_', 'Y']);
+    expect(anagramRevealedSlots('STRAY', 3)).toEqual(['_', '_', '_', '_', '_']);
+  });
+
+  it('measures the longest word and joins the typed letters', () => {
+    expect(findMaxWordLength(['LIGHTPOST', 'SPOTLIGHT'].map((w) => ({ word: w })))).toBe(9);
+    expect(findMaxWordLength([{ word: 'AB' }, { word: 'ABCDE' }, { word: 'XY' }])).toBe(5);
+    expect(getCombinedString([])).toBe('');
+    expect(getCombinedString(['T', 'E', 'A'])).toBe('TEA');
+  });
+});
+
+describe('word-search lines', () => {
+  const left = ['SNAKE', 'GILAMONSTER'];
+  const state = new GameState({ attemptsLeft: 0, hearts: 1, wordsToFind: left });
+
+  it('finds a word still to find, and wins on the last', () => {
+    const r = judgeWordSearchLine(state, left, 'GILAMONSTER', 11);
+    expect(r.kind === 'matched' && [r.won, r.wordsLeft, r.state.totalWordLength, r.state.wordsToFind]).toEqual([
+      false,
+      ['SNAKE'],
+      11,
+      ['SNAKE'],
+    ]);
+    const last = judgeWordSearchLine(state, ['SNAKE'], 'SNAKE', 5);
+    expect(last.kind === 'matched' && last.won).toBe(true);
+  });
+
+  it.each([
+    ['a word found before', 'GECKO'],
+    ['a reversed word', 'EKANS'],
+  ])('counts %s as a wrong line, then loses when nothing is left', (_what, word) => {
+    const wrong = judgeWordSearchLine(state, left, word, word.length);
+    expect(wrong.kind === 'wrong' && [wrong.state.hearts, wrong.state.isMatched]).toEqual([0, 'notMatched']);
+    const spent = state.copyWith({ hearts: 0 });
+    expect(judgeWordSearchLine(spent, left, word, word.length)).toEqual({ kind: 'lost', state: spent });
+  });
+});
+
+describe('passage drops', () => {
+  const state = new GameState({ attemptsLeft: 2, hearts: 1 });
+
+  it('accepts the exact text only, punctuation included', () => {
+    const right = judgePassageDrop(state, 'overhead,', 'overhead,');
+    expect(right.kind === 'matched' && right.state.totalWordLength).toBe(9);
+    const wrong = judgePassageDrop(state, 'overhead,', 'overhead');
+    expect(wrong.kind === 'wrong' && [wrong.state.attemptsLeft, wrong.state.isMatched]).toEqual([1, 'initial']);
+  });
+
+  it('loses on a wrong drop with no attempts and no hearts', () => {
+    const spent = state.copyWith({ attemptsLeft: 0, hearts: 0 });
+    expect(judgePassageDrop(spent, 'sun', 'moon')).toEqual({ kind: 'lost', state: spent });
+  });
+});

@@ -1,0 +1,160 @@
+// Judging the word-entry kinds: the single-word row (What's The Word, Spell The Word, Guess The Word)
+// and the anagram "Submit". Pure: each returns the successor record and what happens next.
+
+import { applyWrongAttempt, countFoundWord, type GameState } from './game_state';
+
+/** A point in logical pixels; y grows downwards. */
+export interface CoordinatesXY {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The point at this angle (degrees; 0 points right, growing angles run clockwise on screen). */
+export function calculateCircleXY(radius: number, angleDegrees: number): CoordinatesXY {
+  const radians = (angleDegrees * Math.PI) / 180;
+  return { x: radius * Math.cos(radians), y: radius * Math.sin(radians) };
+}
+
+/** Top-left corners of the keys of the circular keyboard in a box of the given size. */
+export function keyboardKeyPositions(
+  count: number,
+  width: number,
+  height: number,
+  portrait: boolean,
+): CoordinatesXY[] {
+  const radius = 0.4 * (portrait ? width : height);
+  return Array.from({ length: count }, (_, i) => {
+    const p = calculateCircleXY(radius, (360 / count) * i);
+    return { x: p.x + 0.4 * width, y: p.y + 0.4 * height };
+  });
+}
+
+/** The longest input the single-word keyboards accept. */
+export const singleWordMaxInputLength = 45;
+
+export type Judgement =
+  | { readonly kind: 'incomplete' }
+  | { readonly kind: 'matched'; readonly state: GameState; readonly won: boolean; readonly completed: number }
+  | { readonly kind: 'repeat'; readonly state: GameState }
+  | { readonly kind: 'wrong'; readonly state: GameState }
+  | { readonly kind: 'lost'; readonly state: GameState };
+
+function wrong(state: GameState, options?: { setNotMatched?: boolean }): Judgement {
+  const result = applyWrongAttempt(state, options);
+  return result.lost ? { kind: 'lost', state: result.state } : { kind: 'wrong', state: result.state };
+}
+
+/**
+ * The single-word row judges as soon as the input has as many letters as the word, ignoring case.
+ * `completed` counts the words matched so far out of `challengesToComplete`.
+ */
+export function judgeSingleWordInput(
+  state: GameState,
+  word: string,
+  completed: number,
+  challengesToComplete: number,
+): Judgement {
+  const typed = state.inputCharacter;
+  if (typed.length === 0 || typed.length !== word.length) return { kind: 'incomplete' };
+  if (typed.join('').toUpperCase() !== word.toUpperCase()) return wrong(state);
+  const nowCompleted = completed < challengesToComplete ? completed + 1 : completed;
+  const won = nowCompleted === challengesToComplete;
+  const nextIndex =
+    !won && nowCompleted < challengesToComplete && nowCompleted < state.randomisedIndices.length ? nowCompleted : 0;
+  return {
+    kind: 'matched',
+    won,
+    completed: nowCompleted,
+    state: countFoundWord(state, word.length, { isMatched: 'matched', inputCharacter: [], indexChosen: nextIndex }),
+  };
+}
+
+/** What the word-input row shows: one entry per letter of the word, "" where nothing is typed yet. */
+export function wordInputSlots(typed: readonly string[], wordLength: number): string[] {
+  return Array.from({ length: wordLength }, (_, i) => typed[i] ?? '');
+}
+
+export type LetterColour = 'green' | 'orange' | 'blue';
+
+/** Guess-the-word feedback: green in its place, orange elsewhere in the word, blue otherwise. */
+export function letterColour(letter: string, position: number, word: string, colourFeedback: boolean): LetterColour {
+  if (!colourFeedback || letter === '') return 'blue';
+  const chars = [...word.toLowerCase()];
+  const lower = letter.toLowerCase();
+  if (chars[position] === lower) return 'green';
+  if (chars.includes(lower)) return 'orange';
+  return 'blue';
+}
+
+/** The number of characters of the longest word; on equal lengths the later word is kept. */
+export function findMaxWordLength(words: readonly { readonly word: string }[]): number {
+  let held: string | undefined;
+  for (const { word } of words) {
+    if (held === undefined || word.length >= held.length) held = word;
+  }
+  return held?.length ?? 0;
+}
+
+/** The typed letters joined without separator. */
+export function getCombinedString(letters: readonly string[]): string {
+  return letters.length === 0 ? '' : letters.join('');
+}
+
+/**
+ * The anagram "Submit": the first word of the level equal to the typed text (ignoring case) is found,
+ * once; a repeat just clears the input; anything else, the empty text included, is a wrong attempt.
+ */
+export function judgeAnagramSubmit(state: GameState): Judgement {
+  const typed = getCombinedString(state.inputCharacter).toUpperCase();
+  const words = state.wordsToFindWithDetails;
+  const match = words.find((w) => w.word.toUpperCase() === typed);
+  if (!match) return wrong(state);
+  if (state.foundWords.includes(match)) {
+    return { kind: 'repeat', state: state.copyWith({ inputCharacter: [] }) };
+  }
+  const found = [...state.foundWords, match];
+  return {
+    kind: 'matched',
+    won: found.length === words.length,
+    completed: found.length,
+    state: countFoundWord(state, typed.length, { isMatched: 'matched', foundWords: found, inputCharacter: [] }),
+  };
+}
+
+/** Which letters of an unfound anagram word the progressive hint reveals at step k. */
+export function anagramRevealedSlots(word: string, step: number): string[] {
+  const chars = [...word.toUpperCase()];
+  return chars.map((c, j) => {
+    if (step === 1 && j === 0) return c;
+    if (step === 2 && (j === 0 || j === chars.length - 1)) return c;
+    return '_';
+  });
+}
+
+/**
+ * A line drawn on the word-search grid: a word still to find is found (and the level won when it was the
+ * last); any other line, a word found before included, is a wrong attempt.
+ */
+export function judgeWordSearchLine(
+  state: GameState,
+  wordsLeft: readonly string[],
+  word: string,
+  lastLineLength: number,
+): Judgement & { readonly wordsLeft?: readonly string[] } {
+  const at = wordsLeft.indexOf(word);
+  if (at < 0) return wrong(state);
+  const left = wordsLeft.filter((_, i) => i !== at);
+  return {
+    kind: 'matched',
+    won: left.length === 0,
+    completed: state.correctWordsMatchAttempt + 1,
+    wordsLeft: left,
+    state: countFoundWord(state, lastLineLength, { wordsToFind: left }),
+  };
+}
+
+/** A chip dropped on a passage slot: its text must equal the slot's answer exactly. */
+export function judgePassageDrop(state: GameState, answer: string, dropped: string): Judgement {
+  if (dropped !== answer) return wrong(state, { setNotMatched: false });
+  return { kind: 'matched', won: false, completed: state.correctWordsMatchAttempt + 1, state: countFoundWord(state, dropped.length) };
+}
