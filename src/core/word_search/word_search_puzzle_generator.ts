@@ -16,10 +16,53 @@ const maxEnlargements = 10;
 /** The default filler: q, x and z are left out. */
 export const defaultFillLetters = 'abcdefghijklmnoprstuvwy';
 
+/** The direction tables are straight lines: read each one's step once instead of calling it per letter. */
+const steps = new WeakMap<WSPositionFn, { dx: number; dy: number }>();
+function stepOf(position: WSPositionFn): { dx: number; dy: number } {
+  let step = steps.get(position);
+  if (!step) {
+    const origin = position(0, 0, 0);
+    const next = position(0, 0, 1);
+    step = { dx: next.x - origin.x, dy: next.y - origin.y };
+    steps.set(position, step);
+  }
+  return step;
+}
+
+/** Letters of the word already in place along the line, or −1 for a clash or a cell outside the grid. */
+function overlapAlong(
+  word: string,
+  grid: WSGrid,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  needed: number,
+): number {
+  // The far end decides fit first: every direction is a straight line, so if both ends are inside, so is
+  // the whole word.
+  const l = word.length;
+  if (grid[y + dy * (l - 1)]?.[x + dx * (l - 1)] === undefined || grid[y]?.[x] === undefined) return -1;
+  let count = 0;
+  for (let i = 0; i < l; i++) {
+    const cell = (grid[y + dy * i] as string[])[x + dx * i] as string;
+    if (cell === '') {
+      // Too few letters remain to reach the overlap still needed: this start cannot be kept.
+      if (count + (l - 1 - i) < needed) return -1;
+      continue;
+    }
+    if (cell !== word[i]) return -1;
+    count++;
+  }
+  return count;
+}
+
 export class WordSearchSafety {
   readonly orientations: Readonly<Record<WSOrientation, WSPositionFn>> = wsOrientations;
   readonly checkOrientations: Readonly<Record<WSOrientation, WSCheckFn>> = wsCheckOrientations;
   readonly skipOrientations: Readonly<Record<WSOrientation, WSSkipFn>> = wsSkipOrientations;
+
+  private scratch = new Int32Array(0);
 
   constructor(
     private readonly random: RandomSource = randomInstance,
@@ -73,24 +116,43 @@ export class WordSearchSafety {
   }
 
   _placeWordInPuzzle(grid: WSGrid, settings: WSSettings, word: string): boolean {
-    const locations = this._findBestLocations(grid, settings, word);
-    if (locations.length === 0) return false;
-    const pick = locations[this.random.nextInt(locations.length)] as WSLocation;
-    this._placeWord(grid, word, pick.x, pick.y, this.orientations[pick.orientation]);
+    const best = this.collectBestLocations(grid, settings, word);
+    if (best.count === 0) return false;
+    const pick = this.random.nextInt(best.count);
+    const orientation = settings.orientations[best.orientationAt(pick)] as WSOrientation;
+    this._placeWord(grid, word, best.xAt(pick), best.yAt(pick), this.orientations[orientation]);
     return true;
   }
 
   _findBestLocations(grid: WSGrid, settings: WSSettings, word: string): WSLocation[] {
+    const best = this.collectBestLocations(grid, settings, word);
+    const found: WSLocation[] = [];
+    for (let i = 0; i < best.count; i++) {
+      const orientation = settings.orientations[best.orientationAt(i)] as WSOrientation;
+      found.push({ x: best.xAt(i), y: best.yAt(i), orientation, overlap: best.overlap });
+    }
+    return this._pruneLocations(found, best.overlap);
+  }
+
+  /**
+   * The scan behind `_findBestLocations`: every non-conflicting placement whose overlap equals the greatest
+   * found for the word, in scan order (direction in request order, then row, then column). The best
+   * overlap is shared by all directions. Candidates are kept packed, since a word placed on an empty grid
+   * has hundreds of them and only one is picked.
+   */
+  private collectBestLocations(grid: WSGrid, settings: WSSettings, word: string) {
     const l = word.length;
     const h = settings.height;
     const w = settings.width;
-    // One best overlap across every direction, so only the greatest overlap found anywhere survives.
+    const packed = this.scratch.length >= 3 * 8 * w * h ? this.scratch : new Int32Array(3 * 8 * w * h);
+    this.scratch = packed;
+    let count = 0;
     let bestOverlap = 0;
-    const found: WSLocation[] = [];
-    for (const orientation of settings.orientations) {
+    for (let orientationIndex = 0; orientationIndex < settings.orientations.length; orientationIndex++) {
+      const orientation = settings.orientations[orientationIndex] as WSOrientation;
       const fits = this.checkOrientations[orientation];
       const skip = this.skipOrientations[orientation];
-      const position = this.orientations[orientation];
+      const { dx, dy } = stepOf(this.orientations[orientation]);
       let x = 0;
       let y = 0;
       while (y < h) {
@@ -98,9 +160,14 @@ export class WordSearchSafety {
           ({ x, y } = skip(x, y, l));
           continue;
         }
-        const overlap = this._calcOverlap(word, grid, x, y, position);
+        const overlap = overlapAlong(word, grid, x, y, dx, dy, bestOverlap);
         if (overlap >= bestOverlap) {
-          found.push({ x, y, orientation, overlap });
+          // A greater overlap makes every earlier candidate fall to the final pruning: drop them now.
+          if (overlap > bestOverlap) count = 0;
+          packed[3 * count] = x;
+          packed[3 * count + 1] = y;
+          packed[3 * count + 2] = orientationIndex;
+          count++;
           bestOverlap = overlap;
         }
         // A jump may leave x past the last column; the next row starts at column 0 either way.
@@ -112,7 +179,13 @@ export class WordSearchSafety {
         }
       }
     }
-    return this._pruneLocations(found, bestOverlap);
+    return {
+      count,
+      overlap: bestOverlap,
+      xAt: (i: number) => packed[3 * i] as number,
+      yAt: (i: number) => packed[3 * i + 1] as number,
+      orientationAt: (i: number) => packed[3 * i + 2] as number,
+    };
   }
 
   _pruneLocations(locations: readonly WSLocation[], bestOverlap: number): WSLocation[] {
