@@ -12,13 +12,13 @@ function ensureChromium() {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log('No Chromium found: installing Debian\'s chromium...');
+    console.log("No Chromium found: installing Debian's chromium...");
     run('apt-get', ['update', '-qq']);
     run('apt-get', ['install', '-y', '-qq', 'chromium']);
     found = findChromium();
   }
   if (!found) {
-    console.log('No Chromium on PATH or in CHROMIUM_PATH: trying Playwright\'s own download...');
+    console.log("No Chromium on PATH or in CHROMIUM_PATH: trying Playwright's own download...");
     if (run(bin('playwright'), ['install', 'chromium']) === 0) return undefined; // Playwright finds its own
     console.error('No Chromium could be found or installed. Set CHROMIUM_PATH to a Chromium executable.');
     process.exit(1);

@@ -1,7 +1,14 @@
 // Word-search generation over the catalogue's word-search levels: many runs each, as the game makes
 // them (the fixed request, the shared kind of generator), timed one by one.
 import { performance } from 'node:perf_hooks';
-import { GameTypes, SeededRandom, WordSearchSafety, gameLevels, wordSearchSettings, wordSearchWordLists } from '../../src/core';
+import {
+  GameTypes,
+  SeededRandom,
+  WordSearchSafety,
+  gameLevels,
+  wordSearchSettings,
+  wordSearchWordLists,
+} from '../../src/core';
 
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
 const medianBudgetMs = 1;
@@ -48,7 +55,9 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
 const header = ['level', 'category', 'words', 'median ms', 'p99 ms', 'grid sizes (count)', 'failures'];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
 const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
-console.log(`Word-search generation, ${runs} runs per level (budget: median under ${medianBudgetMs} ms, no failure)\n`);
+console.log(
+  `Word-search generation, ${runs} runs per level (budget: median under ${medianBudgetMs} ms, no failure)\n`,
+);
 console.log(line(header));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));

@@ -32,7 +32,14 @@ describe('the stored form of the seven-day chart', () => {
   });
 
   it.each([
-    [['2024-03-02', '2024-03-01'], [5, 4], [['2024-03-01', 4], ['2024-03-02', 5]]],
+    [
+      ['2024-03-02', '2024-03-01'],
+      [5, 4],
+      [
+        ['2024-03-01', 4],
+        ['2024-03-02', 5],
+      ],
+    ],
     [['2024-03-01', '2024-03-01'], [1, 9], [['2024-03-01', 9]]],
     [[], [], []],
     // Outside input: bad dates and scores are dropped, the good pairs kept, extra items ignored.
@@ -49,7 +56,9 @@ describe('the stored form of the seven-day chart', () => {
 
   it('places a day key at local midnight of that day', () => {
     const d = dayKeyToLocalMidnight('2024-02-29');
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([2024, 1, 29, 0, 0]);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([
+      2024, 1, 29, 0, 0,
+    ]);
   });
 });
 

@@ -60,7 +60,10 @@ export function dayKeyToLocalMidnight(key: DayKey): Date {
 export type ComboScoreD7Map = ReadonlyMap<DayKey, number>;
 
 /** The map as the two parallel lists the store and the cloud keep, in the map's own order. */
-export function convertCumulativeComboScoreD7ToLists(map: ComboScoreD7Map): { dates: string[]; scores: number[] } {
+export function convertCumulativeComboScoreD7ToLists(map: ComboScoreD7Map): {
+  dates: string[];
+  scores: number[];
+} {
   return { dates: [...map.keys()], scores: [...map.values()] };
 }
 

@@ -1,7 +1,11 @@
 // Value equality for the immutable records. Catalogue records (levels, words) are shared objects and
 // compare by identity; everything else compares field by field, lists and maps element by element.
 
-export function listsEqual<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean = Object.is): boolean {
+export function listsEqual<T>(
+  a: readonly T[],
+  b: readonly T[],
+  same: (x: T, y: T) => boolean = Object.is,
+): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {

@@ -11,7 +11,12 @@ const kindByCycle = [
   GameTypes.closeThePassage,
 ];
 
-const letterKinds = [GameTypes.anagram, GameTypes.whatsTheWord, GameTypes.spellTheWord, GameTypes.guessTheWord];
+const letterKinds = [
+  GameTypes.anagram,
+  GameTypes.whatsTheWord,
+  GameTypes.spellTheWord,
+  GameTypes.guessTheWord,
+];
 const levelsOf = (kind: GameTypes) => gameLevels.filter((l) => l.gameType === kind);
 const sortedLetters = (word: string) => [...word].sort().join('');
 
@@ -86,12 +91,14 @@ describe('the catalogue', () => {
     for (const level of gameLevels.filter((l) => letterKinds.includes(l.gameType))) {
       const keys = new Set(level.letters);
       for (const { word } of level.words) {
-        for (const ch of word) expect(keys.has(ch), `level ${level.levelNumber}: ${ch} of ${word}`).toBe(true);
+        for (const ch of word)
+          expect(keys.has(ch), `level ${level.levelNumber}: ${ch} of ${word}`).toBe(true);
         const spare = [...keys].filter((k) => !word.includes(k));
         expect(spare.length, `level ${level.levelNumber}`).toBeLessThanOrEqual(3);
       }
       for (const key of level.letters) expect(key).toMatch(/^[A-Z]$/);
-      if (level.gameType !== GameTypes.anagram) expect(level.words, `level ${level.levelNumber}`).toHaveLength(1);
+      if (level.gameType !== GameTypes.anagram)
+        expect(level.words, `level ${level.levelNumber}`).toHaveLength(1);
       expect(level.category).toBe('');
       expect(level.passage).toBe('');
     }
@@ -148,8 +155,25 @@ describe('the catalogue', () => {
 
   it('holds the given words of level 11 and the two named reptiles of level 5', () => {
     expect(findLevelByNumber(11).words.map((w) => w.word)).toEqual([
-      'ANNOYED', 'ANXIOUS', 'BRAVE', 'CLEVER', 'CONFUSED', 'ELATED', 'EXCITED', 'FRAGILE', 'GLOOMY', 'HAPPY',
-      'HUNGRY', 'IN LOVE', 'LUCKY', 'MOODY', 'SAD', 'SCARED', 'STRONG', 'TIRED', 'VALUED',
+      'ANNOYED',
+      'ANXIOUS',
+      'BRAVE',
+      'CLEVER',
+      'CONFUSED',
+      'ELATED',
+      'EXCITED',
+      'FRAGILE',
+      'GLOOMY',
+      'HAPPY',
+      'HUNGRY',
+      'IN LOVE',
+      'LUCKY',
+      'MOODY',
+      'SAD',
+      'SCARED',
+      'STRONG',
+      'TIRED',
+      'VALUED',
     ]);
     expect(findLevelByNumber(5).words.map((w) => w.word)).toEqual(
       expect.arrayContaining(['BOX TURTLE', 'GILA MONSTER']),

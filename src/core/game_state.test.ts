@@ -77,7 +77,12 @@ describe('hearts taken at the start of a level', () => {
 
   it('writes the starting record and carries feedback and counters over', () => {
     const word = createWordDetail('CAT');
-    const current = new GameState({ isMatched: 'matched', correctWordsMatchAttempt: 2, inputCharacter: ['X'], indexChosen: 3 });
+    const current = new GameState({
+      isMatched: 'matched',
+      correctWordsMatchAttempt: 2,
+      inputCharacter: ['X'],
+      indexChosen: 3,
+    });
     const started = startLevel(current, {
       hearts: 6,
       attempts: 3,
@@ -105,10 +110,20 @@ describe('the wrong-attempt rule', () => {
     { attempts: 0, hearts: 2, after: { attemptsLeft: 0, hearts: 1 } },
     { attempts: 0, hearts: 1, after: { attemptsLeft: 0, hearts: 0 } },
   ])('with $attempts attempts and $hearts hearts costs one of them', ({ attempts, hearts, after }) => {
-    const s = new GameState({ attemptsLeft: attempts, hearts, inputCharacter: ['Q'], wrongWordsMatchAttempt: 4 });
+    const s = new GameState({
+      attemptsLeft: attempts,
+      hearts,
+      inputCharacter: ['Q'],
+      wrongWordsMatchAttempt: 4,
+    });
     const result = applyWrongAttempt(s);
     expect(result.lost).toBe(false);
-    expect(result.state).toMatchObject({ ...after, wrongWordsMatchAttempt: 5, inputCharacter: [], isMatched: 'notMatched' });
+    expect(result.state).toMatchObject({
+      ...after,
+      wrongWordsMatchAttempt: 5,
+      inputCharacter: [],
+      isMatched: 'notMatched',
+    });
   });
 
   it('loses the level with neither left and hands on the record unchanged', () => {

@@ -145,7 +145,8 @@ export function startLevel(current: GameState, start: LevelStart): GameState {
   });
 }
 
-export type KeyPressResult = { readonly accepted: true; readonly state: GameState } | { readonly accepted: false };
+export type KeyPressResult =
+  { readonly accepted: true; readonly state: GameState } | { readonly accepted: false };
 
 /** A key press appends its letter unless the input is already as long as the keyboard allows. */
 export function pressKey(state: GameState, letter: string, maxInputLength: number): KeyPressResult {
@@ -162,9 +163,17 @@ export type WrongAttemptResult =
  * A wrong attempt costs a free attempt while any are left, else a heart; with neither left the level is
  * lost and the record stays as it was (so the losing attempt is not counted).
  */
-export function applyWrongAttempt(state: GameState, options: { setNotMatched?: boolean } = {}): WrongAttemptResult {
-  const feedback: Partial<GameStateFields> = options.setNotMatched === false ? {} : { isMatched: 'notMatched' };
-  const common = { wrongWordsMatchAttempt: state.wrongWordsMatchAttempt + 1, inputCharacter: [], ...feedback };
+export function applyWrongAttempt(
+  state: GameState,
+  options: { setNotMatched?: boolean } = {},
+): WrongAttemptResult {
+  const feedback: Partial<GameStateFields> =
+    options.setNotMatched === false ? {} : { isMatched: 'notMatched' };
+  const common = {
+    wrongWordsMatchAttempt: state.wrongWordsMatchAttempt + 1,
+    inputCharacter: [],
+    ...feedback,
+  };
   if (state.attemptsLeft >= 1) {
     return { lost: false, state: state.copyWith({ ...common, attemptsLeft: state.attemptsLeft - 1 }) };
   }
@@ -175,7 +184,11 @@ export function applyWrongAttempt(state: GameState, options: { setNotMatched?: b
 }
 
 /** The counters of a found word. */
-export function countFoundWord(state: GameState, length: number, changes: Partial<GameStateFields> = {}): GameState {
+export function countFoundWord(
+  state: GameState,
+  length: number,
+  changes: Partial<GameStateFields> = {},
+): GameState {
   return state.copyWith({
     correctWordsMatchAttempt: state.correctWordsMatchAttempt + 1,
     numberOfWordsInThisGame: state.numberOfWordsInThisGame + 1,

@@ -2,7 +2,13 @@
 
 export { GameTypes } from './game_types';
 export { createWordDetail, emptyWordDetail, type WordDetail } from './word_details';
-export { gameLevels, lastLevelNumber, findLevelByNumber, tryFindLevelByNumber, type GameLevel } from './game_levels';
+export {
+  gameLevels,
+  lastLevelNumber,
+  findLevelByNumber,
+  tryFindLevelByNumber,
+  type GameLevel,
+} from './game_levels';
 export {
   LeaderboardInfo,
   leaderboardInfo,
@@ -105,7 +111,11 @@ export {
 } from './dates';
 export { RandomUsernameGenerator } from './random_username_generator';
 export { stopwatchTimeFormatted } from './stopwatch';
-export { WordSearchSafety, defaultFillLetters, type WSLogger } from './word_search/word_search_puzzle_generator';
+export {
+  WordSearchSafety,
+  defaultFillLetters,
+  type WSLogger,
+} from './word_search/word_search_puzzle_generator';
 export {
   WSOrientation,
   puzzleText,

@@ -37,7 +37,8 @@ export function buildLeaderboardInfo(docIds: readonly string[]): ReadonlyMap<str
 }
 
 /** The ten zones, "zone_1" to "zone_10" in this order. */
-export const leaderboardInfo: ReadonlyMap<string, LeaderboardInfo> = buildLeaderboardInfo(leaderboardDocIds());
+export const leaderboardInfo: ReadonlyMap<string, LeaderboardInfo> =
+  buildLeaderboardInfo(leaderboardDocIds());
 
 function zoneNumberOfKey(key: string | undefined): number {
   return Number.parseInt((key ?? 'zone_1').split('_')[1] ?? '1', 10);

@@ -11,13 +11,19 @@ const instructions = new Map<GameTypes, string>([
     GameTypes.anagram,
     'Find the words that are made up of the given letters. Press the submit button when you form a word.',
   ],
-  [GameTypes.spellTheWord, 'Press the speak button to listen to the word and spell that word by the given letters.'],
+  [
+    GameTypes.spellTheWord,
+    'Press the speak button to listen to the word and spell that word by the given letters.',
+  ],
   [
     GameTypes.guessTheWord,
     'Try to find the word. Correct placement of letter will be green and if a letter is present but in the wrong place then it will be orange.',
   ],
   [GameTypes.wordSearch, 'Find all the words given in the list from the grid by dragging.'],
-  [GameTypes.whatsTheWord, "Meaning of the word is given, try to find what's the word from the letter given."],
+  [
+    GameTypes.whatsTheWord,
+    "Meaning of the word is given, try to find what's the word from the letter given.",
+  ],
   [
     GameTypes.closeThePassage,
     'Complete the passage by dragging the words from the list into the empty spaces in the passage.',
@@ -46,7 +52,12 @@ export interface LevelSetup {
   readonly progressiveHintSteps: number | undefined;
 }
 
-const wordEntryKinds = [GameTypes.anagram, GameTypes.spellTheWord, GameTypes.guessTheWord, GameTypes.whatsTheWord];
+const wordEntryKinds = [
+  GameTypes.anagram,
+  GameTypes.spellTheWord,
+  GameTypes.guessTheWord,
+  GameTypes.whatsTheWord,
+];
 
 /** The per-kind configuration, with the two shuffles made in order (indices first, then the words). */
 export function setUpLevel(level: GameLevel, random: RandomSource): LevelSetup {
@@ -78,7 +89,11 @@ export function setUpLevel(level: GameLevel, random: RandomSource): LevelSetup {
 }
 
 /** The text of the hint button: every hint for an anagram, else the hint of the word in play. */
-export function hintTextFor(gameType: GameTypes, shuffledWords: readonly WordDetail[], indexChosen: number): string {
+export function hintTextFor(
+  gameType: GameTypes,
+  shuffledWords: readonly WordDetail[],
+  indexChosen: number,
+): string {
   if (shuffledWords.length === 0) return '';
   if (gameType === GameTypes.anagram) return getCombinedHintsForAllWord(shuffledWords);
   return shuffledWords[indexChosen]?.hint ?? '';

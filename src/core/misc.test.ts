@@ -3,7 +3,14 @@ import { GameTypes } from './game_types';
 import { findLevelByNumber } from './game_levels';
 import { getLeaderboardZoneOfThisLevel, leaderboardInfo } from './leaderboard_info';
 import { getCombinedHintsForAllWord, getInstructions, hintTextFor, setUpLevel } from './level_screen';
-import { SeededRandom, clockSeed, randomInstance, seedRandomInstance, shuffle, type RandomSource } from './random';
+import {
+  SeededRandom,
+  clockSeed,
+  randomInstance,
+  seedRandomInstance,
+  shuffle,
+  type RandomSource,
+} from './random';
 import { RandomUsernameGenerator } from './random_username_generator';
 import { stopwatchTimeFormatted } from './stopwatch';
 import { createWordDetail } from './word_details';
@@ -38,7 +45,10 @@ describe('the shared generator', () => {
     seedRandomInstance(1_700_000_000);
     const first = [shuffle([1, 2, 3, 4, 5, 6, 7, 8]), shuffle([1, 2, 3, 4, 5, 6, 7, 8])];
     seedRandomInstance(1_700_000_000);
-    const again = [randomInstance.shuffle([1, 2, 3, 4, 5, 6, 7, 8]), randomInstance.shuffle([1, 2, 3, 4, 5, 6, 7, 8])];
+    const again = [
+      randomInstance.shuffle([1, 2, 3, 4, 5, 6, 7, 8]),
+      randomInstance.shuffle([1, 2, 3, 4, 5, 6, 7, 8]),
+    ];
     expect(again).toEqual(first);
     expect(first[0]).not.toEqual(first[1]);
   });
@@ -92,7 +102,8 @@ describe('random user names', () => {
   it('gives two unseeded generators independent sequences', () => {
     const a = new RandomUsernameGenerator();
     const b = new RandomUsernameGenerator();
-    const names = (g: RandomUsernameGenerator) => Array.from({ length: 5 }, () => g.generateUsername()).join('|');
+    const names = (g: RandomUsernameGenerator) =>
+      Array.from({ length: 5 }, () => g.generateUsername()).join('|');
     expect(names(a)).not.toBe(names(b));
   });
 });
@@ -113,7 +124,9 @@ describe('stopwatchTimeFormatted', () => {
 describe('the level screen’s pure pieces', () => {
   it('has an instruction text for every kind', () => {
     for (const kind of GameTypes.values) expect(getInstructions(kind)).not.toBe('');
-    expect(getInstructions(GameTypes.wordSearch)).toBe('Find all the words given in the list from the grid by dragging.');
+    expect(getInstructions(GameTypes.wordSearch)).toBe(
+      'Find all the words given in the list from the grid by dragging.',
+    );
   });
 
   it('joins the non-empty hints, each on its own line after "- "', () => {
@@ -126,23 +139,26 @@ describe('the level screen’s pure pieces', () => {
     [2, true, false, false, undefined],
     [5, false, false, true, undefined],
     [6, false, true, false, 3],
-  ])('sets up level %i: hint %s, progressive %s, category %s, steps %s', (n, hint, progressive, category, steps) => {
-    const level = findLevelByNumber(n);
-    const setup = setUpLevel(level, new SeededRandom(8));
-    expect([setup.showHintButton, setup.showProgressiveHint, setup.showCategory, setup.progressiveHintSteps]).toEqual([
-      hint,
-      progressive,
-      category,
-      steps,
-    ]);
-    if (level.words.length > 0 && level.gameType !== GameTypes.wordSearch) {
-      expect([...setup.randomisedIndices].sort()).toEqual(level.words.map((_, i) => i));
-      expect(new Set(setup.shuffledWords)).toEqual(new Set(level.words));
-    } else {
-      expect(setup.randomisedIndices).toEqual([0]);
-      expect(setup.shuffledWords).toEqual([]);
-    }
-  });
+  ])(
+    'sets up level %i: hint %s, progressive %s, category %s, steps %s',
+    (n, hint, progressive, category, steps) => {
+      const level = findLevelByNumber(n);
+      const setup = setUpLevel(level, new SeededRandom(8));
+      expect([
+        setup.showHintButton,
+        setup.showProgressiveHint,
+        setup.showCategory,
+        setup.progressiveHintSteps,
+      ]).toEqual([hint, progressive, category, steps]);
+      if (level.words.length > 0 && level.gameType !== GameTypes.wordSearch) {
+        expect([...setup.randomisedIndices].sort()).toEqual(level.words.map((_, i) => i));
+        expect(new Set(setup.shuffledWords)).toEqual(new Set(level.words));
+      } else {
+        expect(setup.randomisedIndices).toEqual([0]);
+        expect(setup.shuffledWords).toEqual([]);
+      }
+    },
+  );
 
   it('shows every hint for an anagram and the word in play’s hint otherwise', () => {
     const anagram = findLevelByNumber(1);

@@ -10,7 +10,9 @@ const blankPattern = /^@1(.*?)@1$/s;
  * three), independently, marking it "@1word@1". Punctuation stays attached to its word.
  */
 export function _parsePassage(passage: string, random: RandomSource): string[] {
-  return passage.split(' ').map((word) => (random.nextInt(3) === 2 ? `${blankMarker}${word}${blankMarker}` : word));
+  return passage
+    .split(' ')
+    .map((word) => (random.nextInt(3) === 2 ? `${blankMarker}${word}${blankMarker}` : word));
 }
 
 /** The answer of a blank passage word, or undefined for a plain word. */

@@ -15,7 +15,11 @@ describe('ProgressiveHintState', () => {
 describe('the hint button', () => {
   it('charges one heart the first time and nothing after', () => {
     const first = tapHintButton(new GameState({ hearts: 3 }));
-    expect(first.kind === 'show' && [first.charged, first.state.hearts, first.state.isHintShown]).toEqual([true, 2, true]);
+    expect(first.kind === 'show' && [first.charged, first.state.hearts, first.state.isHintShown]).toEqual([
+      true,
+      2,
+      true,
+    ]);
     const second = first.kind === 'show' ? tapHintButton(first.state) : first;
     expect(second.kind === 'show' && [second.charged, second.state.hearts]).toEqual([false, 2]);
   });
@@ -40,6 +44,8 @@ describe('the progressive hint button', () => {
   });
 
   it('tells the player about hearts before it looks at the limit', () => {
-    expect(tapProgressiveHintButton(new GameState({ hearts: 0 }), new ProgressiveHintState(2, 2)).kind).toBe('noHearts');
+    expect(tapProgressiveHintButton(new GameState({ hearts: 0 }), new ProgressiveHintState(2, 2)).kind).toBe(
+      'noHearts',
+    );
   });
 });

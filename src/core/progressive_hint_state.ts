@@ -42,7 +42,11 @@ export type HintTap =
 export function tapHintButton(state: GameState): HintTap {
   if (state.hearts < 1) return { kind: 'noHearts' };
   if (state.isHintShown) return { kind: 'show', state, charged: false };
-  return { kind: 'show', charged: true, state: state.copyWith({ hearts: state.hearts - 1, isHintShown: true }) };
+  return {
+    kind: 'show',
+    charged: true,
+    state: state.copyWith({ hearts: state.hearts - 1, isHintShown: true }),
+  };
 }
 
 export type ProgressiveHintTap =

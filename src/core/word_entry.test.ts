@@ -63,13 +63,21 @@ describe('the single-word row', () => {
 
   it('moves on to the next word while more are to be matched', () => {
     const result = judgeSingleWordInput(typed('CAT', { randomisedIndices: [1, 0, 2] }), 'CAT', 0, 3);
-    expect(result.kind === 'matched' && [result.won, result.completed, result.state.indexChosen]).toEqual([false, 1, 1]);
+    expect(result.kind === 'matched' && [result.won, result.completed, result.state.indexChosen]).toEqual([
+      false,
+      1,
+      1,
+    ]);
   });
 
   it('costs an attempt for a wrong word, and loses with the record unchanged when nothing is left', () => {
     const wrong = judgeSingleWordInput(typed('CAR'), 'CAT', 0, 1);
     expect(wrong.kind).toBe('wrong');
-    expect(wrong.kind === 'wrong' && wrong.state).toMatchObject({ attemptsLeft: 2, hearts: 2, inputCharacter: [] });
+    expect(wrong.kind === 'wrong' && wrong.state).toMatchObject({
+      attemptsLeft: 2,
+      hearts: 2,
+      inputCharacter: [],
+    });
     const spent = typed('CAR', { attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 3 });
     const lost = judgeSingleWordInput(spent, 'CAT', 0, 1);
     expect(lost).toEqual({ kind: 'lost', state: spent });
@@ -109,7 +117,12 @@ describe('the anagram board', () => {
       if (r.kind !== 'incomplete') s = r.state;
     }
     expect(results).toEqual(['found', 'repeat', 'found', 'found', 'found won']);
-    expect(s).toMatchObject({ correctWordsMatchAttempt: 4, numberOfWordsInThisGame: 4, totalWordLength: 12, inputCharacter: [] });
+    expect(s).toMatchObject({
+      correctWordsMatchAttempt: 4,
+      numberOfWordsInThisGame: 4,
+      totalWordLength: 12,
+      inputCharacter: [],
+    });
     expect(s.foundWords.map((w) => w.word)).toEqual(['TEA', 'EAT', 'ETA', 'ATE']);
     expect(s.foundWords[0]).toBe(words[0]);
   });
@@ -146,12 +159,9 @@ describe('word-search lines', () => {
 
   it('finds a word still to find, and wins on the last', () => {
     const r = judgeWordSearchLine(state, left, 'GILAMONSTER', 11);
-    expect(r.kind === 'matched' && [r.won, r.wordsLeft, r.state.totalWordLength, r.state.wordsToFind]).toEqual([
-      false,
-      ['SNAKE'],
-      11,
-      ['SNAKE'],
-    ]);
+    expect(
+      r.kind === 'matched' && [r.won, r.wordsLeft, r.state.totalWordLength, r.state.wordsToFind],
+    ).toEqual([false, ['SNAKE'], 11, ['SNAKE']]);
     const last = judgeWordSearchLine(state, ['SNAKE'], 'SNAKE', 5);
     expect(last.kind === 'matched' && last.won).toBe(true);
   });
@@ -174,7 +184,10 @@ describe('passage drops', () => {
     const right = judgePassageDrop(state, 'overhead,', 'overhead,');
     expect(right.kind === 'matched' && right.state.totalWordLength).toBe(9);
     const wrong = judgePassageDrop(state, 'overhead,', 'overhead');
-    expect(wrong.kind === 'wrong' && [wrong.state.attemptsLeft, wrong.state.isMatched]).toEqual([1, 'initial']);
+    expect(wrong.kind === 'wrong' && [wrong.state.attemptsLeft, wrong.state.isMatched]).toEqual([
+      1,
+      'initial',
+    ]);
   });
 
   it('loses on a wrong drop with no attempts and no hearts', () => {

@@ -60,12 +60,18 @@ export function judgeSingleWordInput(
   const nowCompleted = completed < challengesToComplete ? completed + 1 : completed;
   const won = nowCompleted === challengesToComplete;
   const nextIndex =
-    !won && nowCompleted < challengesToComplete && nowCompleted < state.randomisedIndices.length ? nowCompleted : 0;
+    !won && nowCompleted < challengesToComplete && nowCompleted < state.randomisedIndices.length
+      ? nowCompleted
+      : 0;
   return {
     kind: 'matched',
     won,
     completed: nowCompleted,
-    state: countFoundWord(state, word.length, { isMatched: 'matched', inputCharacter: [], indexChosen: nextIndex }),
+    state: countFoundWord(state, word.length, {
+      isMatched: 'matched',
+      inputCharacter: [],
+      indexChosen: nextIndex,
+    }),
   };
 }
 
@@ -77,7 +83,12 @@ export function wordInputSlots(typed: readonly string[], wordLength: number): st
 export type LetterColour = 'green' | 'orange' | 'blue';
 
 /** Guess-the-word feedback: green in its place, orange elsewhere in the word, blue otherwise. */
-export function letterColour(letter: string, position: number, word: string, colourFeedback: boolean): LetterColour {
+export function letterColour(
+  letter: string,
+  position: number,
+  word: string,
+  colourFeedback: boolean,
+): LetterColour {
   if (!colourFeedback || letter === '') return 'blue';
   const chars = [...word.toLowerCase()];
   const lower = letter.toLowerCase();
@@ -117,7 +128,11 @@ export function judgeAnagramSubmit(state: GameState): Judgement {
     kind: 'matched',
     won: found.length === words.length,
     completed: found.length,
-    state: countFoundWord(state, typed.length, { isMatched: 'matched', foundWords: found, inputCharacter: [] }),
+    state: countFoundWord(state, typed.length, {
+      isMatched: 'matched',
+      foundWords: found,
+      inputCharacter: [],
+    }),
   };
 }
 
@@ -156,5 +171,10 @@ export function judgeWordSearchLine(
 /** A chip dropped on a passage slot: its text must equal the slot's answer exactly. */
 export function judgePassageDrop(state: GameState, answer: string, dropped: string): Judgement {
   if (dropped !== answer) return wrong(state, { setNotMatched: false });
-  return { kind: 'matched', won: false, completed: state.correctWordsMatchAttempt + 1, state: countFoundWord(state, dropped.length) };
+  return {
+    kind: 'matched',
+    won: false,
+    completed: state.correctWordsMatchAttempt + 1,
+    state: countFoundWord(state, dropped.length),
+  };
 }

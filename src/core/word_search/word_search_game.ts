@@ -26,7 +26,12 @@ export function wordSearchFillLetter(random: RandomSource = randomInstance): () 
 }
 
 export function wordSearchSettings(random: RandomSource = randomInstance): WSSettings {
-  return { width: 10, height: 10, orientations: wordSearchOrientations, fillLetter: wordSearchFillLetter(random) };
+  return {
+    width: 10,
+    height: 10,
+    orientations: wordSearchOrientations,
+    fillLetter: wordSearchFillLetter(random),
+  };
 }
 
 /** The level's words as listed (upper case, spaces kept) and as hidden in the grid (spaces removed). */

@@ -115,7 +115,10 @@ describe('newPuzzle', () => {
 
   it('places a word onto a copy of itself already in the grid (full overlap wins)', () => {
     const { safety } = generator(3);
-    const result = safety.newPuzzle(['CATALOG', 'CAT', 'CATALOG'], { ...settings(8, 8), fillLetter: () => '.' });
+    const result = safety.newPuzzle(['CATALOG', 'CAT', 'CATALOG'], {
+      ...settings(8, 8),
+      fillLetter: () => '.',
+    });
     const grid = result.puzzle as WSGrid;
     expect(occurrences(grid, 'CATALOG')).toHaveLength(1);
     // CAT lies inside CATALOG, so it adds no letter of its own: 8 x 8 − 7 cells are filler.
@@ -144,7 +147,10 @@ describe('newPuzzle', () => {
   it('places the longest word first and keeps input order among equal lengths', () => {
     // With one direction and a 4-wide grid, placement order decides the rows: first word on the top row.
     const { safety } = generator();
-    const result = safety.newPuzzle(['AB', 'WXYZ', 'CD'], { ...settings(4, 3, ['horizontal']), fillLetter: () => '.' });
+    const result = safety.newPuzzle(['AB', 'WXYZ', 'CD'], {
+      ...settings(4, 3, ['horizontal']),
+      fillLetter: () => '.',
+    });
     const grid = result.puzzle as WSGrid;
     expect(grid[0]?.join('')).toBe('WXYZ');
     const text = puzzleText(result);
@@ -162,7 +168,8 @@ describe('newPuzzle', () => {
 });
 
 describe('best locations', () => {
-  const empty = (w: number, h: number): WSGrid => Array.from({ length: h }, () => Array.from({ length: w }, () => ''));
+  const empty = (w: number, h: number): WSGrid =>
+    Array.from({ length: h }, () => Array.from({ length: w }, () => ''));
 
   it('finds nothing vertically for a word taller than the grid', () => {
     const { safety } = generator();
@@ -215,10 +222,31 @@ describe('best locations', () => {
 describe('the game request', () => {
   it('hides a 20-word level with blanks removed in a full grid at least 10 x 10', () => {
     const words = [
-      'GILAMONSTER', 'BOXTURTLE', 'PYTHON', 'COBRA', 'GECKO', 'IGUANA', 'VIPER', 'ADDER', 'SKINK', 'TORTOISE',
-      'ALLIGATOR', 'CROCODILE', 'CHAMELEON', 'ANOLE', 'MAMBA', 'BOA', 'TUATARA', 'CAIMAN', 'GHARIAL', 'KRAIT',
+      'GILAMONSTER',
+      'BOXTURTLE',
+      'PYTHON',
+      'COBRA',
+      'GECKO',
+      'IGUANA',
+      'VIPER',
+      'ADDER',
+      'SKINK',
+      'TORTOISE',
+      'ALLIGATOR',
+      'CROCODILE',
+      'CHAMELEON',
+      'ANOLE',
+      'MAMBA',
+      'BOA',
+      'TUATARA',
+      'CAIMAN',
+      'GHARIAL',
+      'KRAIT',
     ];
-    const result = new WordSearchSafety(new SeededRandom(42)).newPuzzle(words, wordSearchSettings(new SeededRandom(1)));
+    const result = new WordSearchSafety(new SeededRandom(42)).newPuzzle(
+      words,
+      wordSearchSettings(new SeededRandom(1)),
+    );
     const grid = result.puzzle as WSGrid;
     expect(result.errors).toEqual([]);
     expect(grid.length).toBeGreaterThanOrEqual(11);
@@ -229,7 +257,14 @@ describe('the game request', () => {
 
   it('tries the directions in the game’s order', () => {
     expect(wordSearchOrientations).toEqual([
-      'diagonalUpBack', 'diagonalUp', 'diagonal', 'diagonalBack', 'horizontal', 'horizontalBack', 'vertical', 'verticalUp',
+      'diagonalUpBack',
+      'diagonalUp',
+      'diagonal',
+      'diagonalBack',
+      'horizontal',
+      'horizontalBack',
+      'vertical',
+      'verticalUp',
     ]);
   });
 

@@ -98,7 +98,8 @@ export class WordSearchSafety {
     }
 
     const fill =
-      settings.fillLetter ?? (() => defaultFillLetters[this.random.nextInt(defaultFillLetters.length)] as string);
+      settings.fillLetter ??
+      (() => defaultFillLetters[this.random.nextInt(defaultFillLetters.length)] as string);
     const count = this._fillBlanks(puzzle, fill);
     this.log(`Blanks filled with ${count} random letters`);
     this.log(`Final grid is filled at ${Math.round(100 * (1 - count / (working.width * working.height)))}%`);

@@ -57,5 +57,7 @@ export interface WSNewPuzzle {
 
 /** The grid row by row, each cell followed by one space (a blank shown as a space), each row ended by a line break. */
 export function puzzleText(result: WSNewPuzzle): string {
-  return (result.puzzle ?? []).map((row) => row.map((cell) => `${cell === '' ? ' ' : cell} `).join('') + '\n').join('');
+  return (result.puzzle ?? [])
+    .map((row) => row.map((cell) => `${cell === '' ? ' ' : cell} `).join('') + '\n')
+    .join('');
 }
