@@ -1,11 +1,57 @@
+// Start-up: open the store and the account service, read the signed-in account's settings, choose the
+// first screen, and draw the root view. Only this file chooses adapters.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './ui/app/app';
+import { isarInit } from './platform/adapters/local/dexie_store';
+import { LocalAuthService } from './platform/adapters/local/local_auth_service';
+import type { RecordStore } from './platform/store_port';
+import { createAppServices } from './state/services';
+import { MyApp } from './ui/app/my_app';
+import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
+import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
+import { StartupFailure } from './ui/screens/startup_failure';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const log = (message: string) => console.info(`[main] ${message}`);
+
+async function main() {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+
+  let recordStore: RecordStore | undefined;
+  let authService: LocalAuthService | undefined;
+  let initialLocation = '/';
+  try {
+    recordStore = await isarInit();
+    authService = await LocalAuthService.open();
+    authService.setGoogleAccountChooser(requestGoogleAccount);
+    const uid = authService.currentUser()?.uid;
+    const startupSettings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
+    if (startupSettings?.uid && startupSettings.uid !== 'default') {
+      initialLocation = startupSettings.isConsentScreenShown ? '/' : '/consent';
+    }
+  } catch (error) {
+    console.warn("Firebase couldn't be initialized: ", error);
+  }
+
+  if (!recordStore || !authService) {
+    root.render(<StartupFailure />);
+    return;
+  }
+
+  // A player who has not answered the consent questions starts there; otherwise the address opened stays.
+  if (initialLocation === '/consent' && window.location.pathname === '/') {
+    window.history.replaceState(null, '', '/consent');
+  }
+  log('Going full screen');
+  enterFullScreenOnFirstTouch();
+
+  const services = createAppServices(recordStore, authService);
+  root.render(
+    <StrictMode>
+      <MyApp services={services} />
+    </StrictMode>,
+  );
+}
+
+void main();

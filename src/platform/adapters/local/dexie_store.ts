@@ -1,0 +1,146 @@
+// The embedded local store: Dexie on IndexedDB, one table per record type. Rows are plain objects:
+// moments as microseconds since the epoch, enumerations as member names, absent values left out.
+// Rows come back validated field by field, so a damaged or half-written row loses only its bad fields.
+
+import { Dexie, type Table } from 'dexie';
+import type { Moment } from '../../../core/dates';
+import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../core/records/isar_records';
+import type { RecordCollection, RecordStore } from '../../store_port';
+
+type Row = Record<string, unknown> & { id?: number };
+
+interface StoredRecord {
+  id?: number;
+  uid?: string;
+  getFieldValue(name: string): unknown;
+  setFieldValue(name: string, value: unknown): void;
+}
+
+interface RecordType<T extends StoredRecord> {
+  readonly properties: readonly IsarProperty[];
+  create(): T;
+}
+
+const maxEpochMs = 8.64e15;
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+function encodeValue(property: IsarProperty, value: unknown): unknown {
+  if (property.type === 'moment') return Math.round((value as Moment).epochMs * 1000);
+  if (Array.isArray(value)) return [...(value as unknown[])];
+  return value;
+}
+
+/** The stored value as the record's property, or undefined when it is missing or not of the right kind. */
+function decodeValue(property: IsarProperty, raw: unknown): unknown {
+  switch (property.type) {
+    case 'text':
+      return typeof raw === 'string' ? raw : undefined;
+    case 'bool':
+      return typeof raw === 'boolean' ? raw : undefined;
+    case 'int':
+      return isInt(raw) ? raw : undefined;
+    case 'enum':
+      return typeof raw === 'string' && property.members?.includes(raw) ? raw : undefined;
+    case 'moment': {
+      if (typeof raw !== 'number' || !Number.isFinite(raw)) return undefined;
+      const epochMs = raw / 1000;
+      // The store does not keep the UTC flag: what it gives back is local time.
+      return Math.abs(epochMs) <= maxEpochMs ? { epochMs, isUtc: false } : undefined;
+    }
+    case 'textList':
+      return Array.isArray(raw) && raw.every((e) => typeof e === 'string') ? [...raw] : undefined;
+    case 'intList':
+      return Array.isArray(raw) && raw.every(isInt) ? [...raw] : undefined;
+  }
+}
+
+function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
+  const row: Row = {};
+  if (record.id !== undefined) row.id = record.id;
+  for (const property of type.properties) {
+    const value = record.getFieldValue(property.name);
+    if (value !== undefined) row[property.name] = encodeValue(property, value);
+  }
+  return row;
+}
+
+function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
+  const record = type.create();
+  if (typeof row !== 'object' || row === null) return record;
+  const source = row as Row;
+  if (isInt(source.id)) record.id = source.id;
+  for (const property of type.properties) {
+    const value = decodeValue(property, source[property.name]);
+    if (value !== undefined) record.setFieldValue(property.name, value);
+  }
+  return record;
+}
+
+class DexieCollection<T extends StoredRecord> implements RecordCollection<T> {
+  constructor(
+    private readonly table: Table<Row, number>,
+    private readonly type: RecordType<T>,
+  ) {}
+
+  async findFirstByUid(uid: string | undefined): Promise<T | undefined> {
+    // A uid of the wrong kind reads as absent, as every other damaged field does.
+    const uidOf = (row: Row) => (typeof row.uid === 'string' ? row.uid : undefined);
+    const row = await this.table.filter((r) => uidOf(r) === uid).first();
+    return row === undefined ? undefined : decode(this.type, row);
+  }
+
+  async put(record: T): Promise<number> {
+    const id = await this.table.put(encode(this.type, record));
+    record.id = id;
+    return id;
+  }
+
+  async deleteById(id: number): Promise<void> {
+    await this.table.delete(id);
+  }
+
+  async all(): Promise<T[]> {
+    const rows = await this.table.toArray();
+    return rows.map((row) => decode(this.type, row));
+  }
+}
+
+const gameSettingsType: RecordType<GameSettingsIsar> = {
+  properties: GameSettingsIsar.properties,
+  create: () => new GameSettingsIsar(),
+};
+
+const scoreboardType: RecordType<ScoreboardIsar> = {
+  properties: ScoreboardIsar.properties,
+  create: () => new ScoreboardIsar(),
+};
+
+class DexieRecordStore implements RecordStore {
+  readonly gameSettingsIsars: RecordCollection<GameSettingsIsar>;
+  readonly scoreboardIsars: RecordCollection<ScoreboardIsar>;
+  private readonly tables: Table<Row, number>[];
+
+  constructor(private readonly db: Dexie) {
+    const settings = db.table<Row, number>('gameSettingsIsars');
+    const scoreboards = db.table<Row, number>('scoreboardIsars');
+    this.tables = [settings, scoreboards];
+    this.gameSettingsIsars = new DexieCollection(settings, gameSettingsType);
+    this.scoreboardIsars = new DexieCollection(scoreboards, scoreboardType);
+  }
+
+  transaction<R>(work: () => Promise<R>): Promise<R> {
+    return this.db.transaction('rw', this.tables, work);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
+
+/** Opens (creating when new) the game's database; run once at start-up, before any record is loaded. */
+export async function isarInit(name = 'glimmora'): Promise<RecordStore> {
+  const db = new Dexie(name);
+  db.version(1).stores({ gameSettingsIsars: '++id', scoreboardIsars: '++id' });
+  await db.open();
+  return new DexieRecordStore(db);
+}

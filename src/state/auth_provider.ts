@@ -1,0 +1,118 @@
+// The game's account operations over the authentication port. Failures are told to the player in the
+// message bar; nothing here throws to its callers except a non-service error of the anonymous sign-in.
+
+import { createStore } from 'zustand/vanilla';
+import { AuthServiceError, type AuthService, type AuthUser } from '../platform/auth_port';
+import { showSnackBar } from './snack_bar';
+
+export interface AuthState {
+  /** False until the service has reported whether anybody is signed in. */
+  readonly known: boolean;
+  readonly user: AuthUser | null;
+}
+
+const signInError = 'An error occurred while signing in: ';
+const networkError = 'Network error: Please check your internet connection.';
+
+const isServiceError = (error: unknown): error is AuthServiceError => error instanceof AuthServiceError;
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const mentionsNetwork = (error: unknown) => /[Nn]etwork/.test(String(error));
+
+export class Authentication {
+  /** The auth-state stream as a store: screens watch it. */
+  readonly authState = createStore<AuthState>(() => ({ known: false, user: null }));
+
+  constructor(private readonly service: AuthService) {
+    service.onAuthStateChanged((user) => this.authState.setState({ known: true, user }, true));
+  }
+
+  getUID(): string | undefined {
+    return this.service.currentUser()?.uid;
+  }
+
+  getUserEmailId(): string {
+    const email = this.service.currentUser()?.email;
+    return email ? email : 'Anonymous';
+  }
+
+  isUserAnonymous(): boolean | undefined {
+    return this.service.currentUser()?.isAnonymous;
+  }
+
+  async signInAnonymously(): Promise<void> {
+    try {
+      await this.service.signInAnonymously();
+    } catch (error) {
+      if (!isServiceError(error)) throw error;
+      const reason =
+        error.code === 'operation-not-allowed'
+          ? "Anonymous auth hasn't been enabled for this project."
+          : 'Unknown error.';
+      showSnackBar('failure', signInError + reason, 'Oops');
+    }
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    try {
+      const credential = await this.service.chooseGoogleAccount();
+      if (!credential) return;
+      await this.service.signInWithCredential(credential);
+    } catch (error) {
+      if (isServiceError(error))
+        showSnackBar('failure', signInError + error.code + (error.message ?? ''), 'Oops');
+      else if (mentionsNetwork(error)) showSnackBar('failure', signInError + networkError, 'Oops');
+      else showSnackBar('failure', signInError + textOf(error), 'Oops');
+    }
+  }
+
+  async signInWithLinkedGoogle(): Promise<void> {
+    try {
+      const credential = await this.service.chooseGoogleAccount();
+      if (!credential) {
+        console.info('User cancelled Google Sign-In');
+        return;
+      }
+      console.info('after google cred signInLinkedGoogle');
+      if (this.service.currentUser()) await this.service.linkWithCredential(credential);
+    } catch (error) {
+      if (isServiceError(error)) showSnackBar('failure', error.message ?? '', 'Oops');
+      else if (mentionsNetwork(error)) showSnackBar('failure', networkError, 'Oops');
+      else showSnackBar('failure', textOf(error), 'Oops');
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await this.service.signOut();
+  }
+
+  /** Deletes the account; true only when it is really gone. */
+  async deleteUserAccount(): Promise<boolean> {
+    try {
+      await this.service.deleteUser();
+      return true;
+    } catch (error) {
+      if (isServiceError(error)) {
+        if (error.code === 'requires-recent-login') return this._reauthenticateAndDelete();
+        if (error.message) showSnackBar('failure', error.message, 'Oops');
+      } else {
+        showSnackBar('failure', textOf(error), 'Oops');
+      }
+      return false;
+    }
+  }
+
+  private async _reauthenticateAndDelete(): Promise<boolean> {
+    try {
+      const provider = this.service.currentUser()?.providerIds[0];
+      if (provider === 'apple.com' || provider === 'google.com') {
+        await this.service.reauthenticateWithProvider(provider);
+      }
+      if (!this.service.currentUser()) return false;
+      await this.service.deleteUser();
+      return true;
+    } catch {
+      // Refused or cancelled: the account stays, silently.
+      return false;
+    }
+  }
+}

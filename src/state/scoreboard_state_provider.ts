@@ -1,0 +1,61 @@
+import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
+import type { RecordStore } from '../platform/store_port';
+import { AsyncNotifier } from './async_value';
+import { loadScoreboardState } from './isar_db_utilities';
+
+/** Whose records are current: the signed-in user's id, or undefined. */
+export type CurrentUid = () => string | undefined;
+
+/**
+ * Holds the progress record. It loads from the store and never saves: the home screen's watcher
+ * writes every new value through.
+ */
+export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
+  constructor(
+    private readonly recordStore: RecordStore,
+    private readonly currentUid: CurrentUid,
+  ) {
+    super();
+  }
+
+  build(): Promise<void> {
+    return this.publish(() => this._fetchScoreboardState());
+  }
+
+  private _fetchScoreboardState(): Promise<ScoreboardState> {
+    return loadScoreboardState(this.recordStore, this.currentUid());
+  }
+
+  updateScoreboard(record: ScoreboardState): Promise<void> {
+    return this.publish(() => record);
+  }
+
+  addHeartsBy(n: number): Promise<void> {
+    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts + n }));
+  }
+
+  reduceHeartsBy(n: number): Promise<void> {
+    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts - n }));
+  }
+
+  reduceGemsBy(): Promise<void> {
+    return this.change((s) => s.copyWith({ totalGems: s.totalGems - 20 }));
+  }
+
+  updateLeaderboardUsername(name: string): Promise<void> {
+    return this.change((s) => s.copyWith({ leaderboardUsername: name }));
+  }
+
+  reloadScoreboardState(): Promise<void> {
+    return this.publish(() => this._fetchScoreboardState());
+  }
+
+  resetScoreboardState(): Promise<void> {
+    return this.publish(() => defaultScoreboardState('default'));
+  }
+}
+
+/** Publishes the record as its own task and returns at once (for screens that must not wait). */
+export function updateScoreboard(pod: ScoreboardStatePod, record: ScoreboardState): void {
+  setTimeout(() => void pod.updateScoreboard(record), 0);
+}

@@ -1,0 +1,43 @@
+// The app's one message bar. A new message replaces the one shown; the UI draws whatever this holds.
+import { createStore } from 'zustand/vanilla';
+
+export type SnackBarKind = 'failure' | 'help' | 'success' | 'warning';
+
+/** The panel colour of each kind (ARGB). */
+export const snackBarColors: Readonly<Record<SnackBarKind, number>> = {
+  failure: 0xffc72c41,
+  help: 0xff3282b8,
+  success: 0xff2d6a4f,
+  warning: 0xfffca652,
+};
+
+export interface SnackBarMessage {
+  readonly id: number;
+  readonly kind: SnackBarKind;
+  readonly title: string;
+  readonly message: string;
+}
+
+interface SnackBarState {
+  /** False until the message area is on screen: messages before that are dropped. */
+  readonly hostMounted: boolean;
+  readonly current: SnackBarMessage | null;
+}
+
+export const snackBarStore = createStore<SnackBarState>(() => ({ hostMounted: false, current: null }));
+
+let nextId = 1;
+
+export function showSnackBar(kind: SnackBarKind, message: string, title = ''): void {
+  if (!snackBarStore.getState().hostMounted) return;
+  snackBarStore.setState({ current: { id: nextId++, kind, title, message } });
+}
+
+export function hideSnackBar(id?: number): void {
+  const current = snackBarStore.getState().current;
+  if (current && (id === undefined || current.id === id)) snackBarStore.setState({ current: null });
+}
+
+export function setSnackBarHostMounted(mounted: boolean): void {
+  snackBarStore.setState({ hostMounted: mounted, ...(mounted ? {} : { current: null }) });
+}

@@ -1,0 +1,109 @@
+// The route table: one root route ("home", "/") and ten children. Navigation goes by route name and
+// always replaces the current location.
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { HomeLayout } from '../screens/home_layout';
+import { LevelRoute, ResultRoute } from '../screens/level_routes';
+import { PlaceholderScreen } from '../screens/placeholder_screen';
+import { NotFoundScreen } from '../screens/not_found_screen';
+
+export type RouteName =
+  | 'home'
+  | 'market'
+  | 'leaderboard'
+  | 'scoreboard'
+  | 'settings'
+  | 'consent'
+  | 'credits'
+  | 'watch-rewarded-ad-prompt'
+  | 'session'
+  | 'game_won'
+  | 'game_lost';
+
+export const appRoutes: readonly { name: RouteName; path: string; query: readonly string[] }[] = [
+  { name: 'home', path: '/', query: [] },
+  { name: 'market', path: 'market', query: [] },
+  { name: 'leaderboard', path: 'leaderboard', query: [] },
+  { name: 'scoreboard', path: 'scoreboard', query: [] },
+  { name: 'settings', path: 'settings', query: [] },
+  { name: 'consent', path: 'consent', query: [] },
+  { name: 'credits', path: 'credits', query: [] },
+  { name: 'watch-rewarded-ad-prompt', path: 'watch-rewarded-ad-prompt', query: [] },
+  { name: 'session', path: 'session', query: ['level'] },
+  { name: 'game_won', path: 'awesome', query: resultQuery() },
+  { name: 'game_lost', path: 'oops', query: resultQuery() },
+];
+
+function resultQuery() {
+  return [
+    'level',
+    'heartsLeft',
+    'correctWordMatchAttempts',
+    'wrongWordMatchAttempts',
+    'numberOfWordsInThisGame',
+    'totalWordLength',
+  ] as const;
+}
+
+/** The tab each home route shows first. */
+export const tabIndexOfPath: Readonly<Record<string, number>> = {
+  '/': 0,
+  '/market': 1,
+  '/leaderboard': 2,
+  '/scoreboard': 3,
+  '/settings': 4,
+};
+
+export const tabRouteNames: readonly RouteName[] = [
+  'home',
+  'market',
+  'leaderboard',
+  'scoreboard',
+  'settings',
+];
+
+export function pathOf(name: RouteName, query: Record<string, string | number> = {}): string {
+  const route = appRoutes.find((r) => r.name === name);
+  if (!route) throw new Error(`No route is named ${name}`);
+  const path = route.path === '/' ? '/' : `/${route.path}`;
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+  return search ? `${path}?${search}` : path;
+}
+
+const routeObjects: RouteObject[] = [
+  {
+    path: '/',
+    element: <HomeLayout />,
+    children: [
+      { index: true, element: null },
+      { path: 'market', element: null },
+      { path: 'leaderboard', element: null },
+      { path: 'scoreboard', element: null },
+      { path: 'settings', element: null },
+      { path: 'consent', element: <PlaceholderScreen title="Consent" /> },
+      { path: 'credits', element: <PlaceholderScreen title="Credits" /> },
+      { path: 'watch-rewarded-ad-prompt', element: <PlaceholderScreen title="Out of hearts" /> },
+      { path: 'session', element: <LevelRoute /> },
+      { path: 'awesome', element: <ResultRoute won /> },
+      { path: 'oops', element: <ResultRoute won={false} /> },
+      { path: '*', element: <NotFoundScreen /> },
+    ],
+  },
+];
+
+let router: ReturnType<typeof createBrowserRouter> | undefined;
+
+/** Builds the router once; the root view keeps it for its life. */
+export function createAppRouter() {
+  router ??= createBrowserRouter(routeObjects);
+  return router;
+}
+
+/** Goes to a route by name; the whole location is replaced. */
+export function goNamed(name: RouteName, query: Record<string, string | number> = {}): void {
+  void createAppRouter().navigate(pathOf(name, query), { replace: true });
+}
+
+/** Children of home that cover it (everything but the five tabs). */
+export function isOverlayPath(pathname: string): boolean {
+  return !(pathname in tabIndexOfPath);
+}

@@ -1,0 +1,42 @@
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { useMemo, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { appSeedColorList } from '../../core/records/settings_enums';
+import type { AppServices } from '../../state/services';
+import { BottomSheetHost } from '../widgets/bottom_sheet';
+import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
+import { SnackBarHost } from '../style/snack_bar_host';
+import { AppTheme } from './app_theme';
+import { createAppRouter } from './app_routes';
+import { isDarkMode } from './dark_mode';
+import { ServicesContext, useRecordField } from './services_context';
+import { useSystemPrefersDark } from './system_theme';
+
+/** The root view: theme from the settings record, the router, and the app-wide message areas. */
+export function MyApp({ services }: { services: AppServices }) {
+  const [router] = useState(() => createAppRouter());
+  const darkMode = useRecordField(services.gameSettings.store, (s) => s.darkMode);
+  const seed =
+    useRecordField(services.gameSettings.store, (s) => s.appSeedColor) ?? (appSeedColorList[0] as number);
+  const systemDark = useSystemPrefersDark();
+  const dark = isDarkMode(darkMode, systemDark);
+  const theme = useMemo(() => (dark ? AppTheme.dark(seed) : AppTheme.light(seed)), [dark, seed]);
+  return (
+    <ServicesContext.Provider value={services}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{
+            'html, body': { overscrollBehavior: 'none' },
+            // Theme changes fade over 200 ms.
+            'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
+          }}
+        />
+        <RouterProvider router={router} />
+        <SnackBarHost />
+        <BottomSheetHost />
+        <GoogleAccountChooserDialog />
+      </ThemeProvider>
+    </ServicesContext.Provider>
+  );
+}

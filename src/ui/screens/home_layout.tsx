@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import { Outlet, useLocation } from 'react-router';
+import { isOverlayPath, tabIndexOfPath } from '../app/app_routes';
+import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
+
+/**
+ * The root route: the home screen stays alive beneath every other screen (its watchers write the
+ * records through), and the child routes that are not tabs are drawn over it.
+ */
+export function HomeLayout() {
+  const { pathname } = useLocation();
+  const overlay = isOverlayPath(pathname);
+  return (
+    <>
+      <Box
+        inert={overlay}
+        aria-hidden={overlay || undefined}
+        sx={overlay ? { visibility: 'hidden' } : undefined}
+      >
+        <HomePageSkeletalScreen initialTabIndex={tabIndexOfPath[pathname] ?? 0} />
+      </Box>
+      <Outlet />
+    </>
+  );
+}

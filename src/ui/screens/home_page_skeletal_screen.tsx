@@ -1,0 +1,281 @@
+import {
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Paper,
+  Typography,
+} from '@mui/material';
+import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
+import SportsEsportsRoundedIcon from '@mui/icons-material/SportsEsportsRounded';
+import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
+import StorefrontRoundedIcon from '@mui/icons-material/StorefrontRounded';
+import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
+import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
+import ScoreboardOutlinedIcon from '@mui/icons-material/ScoreboardOutlined';
+import ScoreboardRoundedIcon from '@mui/icons-material/ScoreboardRounded';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import SettingsIcon from '@mui/icons-material/Settings';
+import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { reloadRecordsForCurrentAccount } from '../../state/services';
+import { saveCurrentGameSettings, saveScoreboard } from '../../state/isar_db_utilities';
+import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { goNamed, tabRouteNames } from '../app/app_routes';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useServices } from '../app/services_context';
+import { useIsPortrait } from '../app/orientation';
+import { assets } from '../assets';
+import { BackgroundImage } from '../widgets/background_image';
+import { GemsAndHeartsCard } from '../widgets/gems_and_hearts_counter_card';
+import { SVGButton } from '../widgets/svg_button';
+import { LevelSelectionPage } from './level_selection_page';
+
+interface Destination {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly selectedIcon: ReactNode;
+}
+
+function initiateBottomNavbarItems(): Destination[] {
+  return [
+    { label: t.tabPlay, icon: <SportsEsportsOutlinedIcon />, selectedIcon: <SportsEsportsRoundedIcon /> },
+    { label: t.tabMarket, icon: <StorefrontOutlinedIcon />, selectedIcon: <StorefrontRoundedIcon /> },
+    { label: t.tabLeaderboard, icon: <LeaderboardOutlinedIcon />, selectedIcon: <LeaderboardRoundedIcon /> },
+    { label: t.tabScoreboard, icon: <ScoreboardOutlinedIcon />, selectedIcon: <ScoreboardRoundedIcon /> },
+    { label: t.tabSettings, icon: <SettingsOutlinedIcon />, selectedIcon: <SettingsIcon /> },
+  ];
+}
+
+function TabPage({ index }: { index: number }) {
+  if (index === 0) return <LevelSelectionPage />;
+  const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '70dvh', p: 2 }}>
+      <Paper sx={{ p: 3, textAlign: 'center' }}>
+        <Typography variant="h5" component="h1">
+          {titles[index]}
+        </Typography>
+        <Typography>{t.comingSoon}</Typography>
+      </Paper>
+    </Box>
+  );
+}
+
+/** Writes every new progress and settings record through to the local store, for the whole run. */
+function useWriteThroughWatchers() {
+  const services = useServices();
+  useEffect(() => {
+    const { scoreboard, gameSettings, recordStore } = services;
+    const offScoreboard = scoreboard.store.subscribe((state, previous) => {
+      if (state.status !== 'data' || state === previous) return;
+      console.debug('saveScoreboard from home skeletal watcher');
+      saveScoreboard(recordStore, state.value).catch((error) => console.warn('saveScoreboard failed', error));
+    });
+    const offSettings = gameSettings.store.subscribe((state, previous) => {
+      if (state.status !== 'data' || state === previous) return;
+      console.debug('saveCurrentGameSettings from home skeletal watcher', String(state.value));
+      saveCurrentGameSettings(recordStore, state.value).catch((error) =>
+        console.warn('saveCurrentGameSettings failed', error),
+      );
+    });
+    return () => {
+      offScoreboard();
+      offSettings();
+    };
+  }, [services]);
+}
+
+export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: number }) {
+  const services = useServices();
+  const auth = useStore(services.authentication.authState);
+  const [selected, setSelected] = useState(initialTabIndex);
+  useWriteThroughWatchers();
+
+  // The address names the tab (a typed address, a reload, the back button): follow it.
+  const [shownFor, setShownFor] = useState(initialTabIndex);
+  if (shownFor !== initialTabIndex) {
+    setShownFor(initialTabIndex);
+    setSelected(initialTabIndex);
+  }
+
+  // Nobody signed in: sign in anonymously by ourselves, then load that account's records.
+  const signingIn = useRef(false);
+  useEffect(() => {
+    if (!auth.known || auth.user || signingIn.current) return;
+    signingIn.current = true;
+    void services.authentication
+      .signInAnonymously()
+      .catch((error) => console.warn('Anonymous sign-in failed', error))
+      .then(() => reloadRecordsForCurrentAccount(services))
+      .finally(() => {
+        signingIn.current = false;
+      });
+  }, [auth.known, auth.user, services]);
+
+  if (!auth.user) return <SignInFace />;
+  return <AuthenticatedFace selected={selected} onTap={(index) => _onTappedBar(index, setSelected)} />;
+}
+
+function _onTappedBar(index: number, setSelected: (index: number) => void) {
+  setSelected(index);
+  goNamed(tabRouteNames[index] ?? 'home');
+}
+
+function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const portrait = useIsPortrait();
+  const destinations = initiateBottomNavbarItems();
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+      <BackgroundImage />
+      {portrait ? (
+        <>
+          <Box component="main" sx={{ position: 'relative', zIndex: 1, pb: '72px', minHeight: '100dvh' }}>
+            <TabPage index={selected} />
+          </Box>
+          <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+            <BottomNavigation
+              component="nav"
+              aria-label="Tabs"
+              value={selected}
+              onChange={(_event, index: number) => onTap(index)}
+              sx={{ height: 64, pb: 'env(safe-area-inset-bottom)' }}
+            >
+              {destinations.map((d, i) => (
+                <BottomNavigationAction
+                  key={d.label}
+                  label={d.label}
+                  aria-label={d.label}
+                  showLabel={i === selected}
+                  icon={i === selected ? d.selectedIcon : d.icon}
+                  aria-current={i === selected ? 'page' : undefined}
+                />
+              ))}
+            </BottomNavigation>
+          </Paper>
+        </>
+      ) : (
+        <>
+          <Box component="main" sx={{ position: 'relative', zIndex: 1, ml: '16vw', minHeight: '100dvh' }}>
+            <TabPage index={selected} />
+          </Box>
+          <Paper
+            component="nav"
+            aria-label="Tabs"
+            elevation={8}
+            sx={{
+              position: 'fixed',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              zIndex: 10,
+              width: 'min(15vw, 96px)',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: 0.5,
+              pl: 'env(safe-area-inset-left)',
+            }}
+          >
+            {destinations.map((d, i) => (
+              <Button
+                key={d.label}
+                aria-label={d.label}
+                aria-current={i === selected ? 'page' : undefined}
+                onClick={() => onTap(i)}
+                color={i === selected ? 'primary' : 'inherit'}
+                sx={{ flexDirection: 'column', minWidth: 0, py: 0.75, textTransform: 'none', fontSize: 12 }}
+              >
+                {i === selected ? d.selectedIcon : d.icon}
+                {i === selected && <span>{d.label}</span>}
+              </Button>
+            ))}
+          </Paper>
+        </>
+      )}
+      <GemsAndHeartsCard portrait={portrait} />
+    </Box>
+  );
+}
+
+function SignInFace() {
+  const services = useServices();
+  const portrait = useIsPortrait();
+  const dark = useIsDarkMode();
+  const afterAttempt = () => reloadRecordsForCurrentAccount(services);
+  const groupA = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 1 }}>
+      <img
+        src={`${import.meta.env.BASE_URL}${assets.branding.splashScreen}`}
+        alt="Glimmora"
+        style={{ width: portrait ? '70vw' : '30vw', maxWidth: 420, height: 'auto' }}
+      />
+      <Card sx={{ width: '100%', maxWidth: 480 }}>
+        <CardContent>
+          <Typography variant="h6" component="h1">
+            {t.haveFun}
+          </Typography>
+          <Typography>{t.playDescription}</Typography>
+        </CardContent>
+      </Card>
+    </Box>
+  );
+  const groupB = (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        flex: 1,
+      }}
+    >
+      <SVGButton
+        src={dark ? assets.authButtons.googleSignInDark : assets.authButtons.googleSignInLight}
+        label={t.signInWithGoogle}
+        width={220}
+        onPress={() => void services.authentication.signInWithGoogle().finally(afterAttempt)}
+      />
+      <Button
+        variant="contained"
+        startIcon={<PersonRoundedIcon />}
+        onClick={() =>
+          void services.authentication
+            .signInAnonymously()
+            .catch(() => {})
+            .finally(afterAttempt)
+        }
+      >
+        {t.anonymousSignIn}
+      </Button>
+    </Box>
+  );
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 2 }}>
+      <BackgroundImage />
+      <Paper
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          width: '100%',
+          maxWidth: 960,
+          maxHeight: 'calc(100dvh - 32px)',
+          overflow: 'auto',
+          p: 3,
+          display: 'flex',
+          flexDirection: portrait ? 'column' : 'row',
+          gap: 3,
+          backgroundColor: dark ? 'rgba(30,30,34,0.6)' : 'rgba(255,255,255,0.6)',
+          backdropFilter: 'blur(12px)',
+        }}
+      >
+        {groupA}
+        {groupB}
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from '@mui/material';
+import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
+import LockRoundedIcon from '@mui/icons-material/LockRounded';
+import { useState } from 'react';
+import { levelTileTap, zoneCards, type ZoneCard } from '../../core/level_selection';
+import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { goNamed } from '../app/app_routes';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useAsyncValue, useServices } from '../app/services_context';
+import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { getStandardWrap } from '../widgets/standard_wrap';
+
+export function LevelSelectionPage() {
+  const { scoreboard } = useServices();
+  const state = useAsyncValue(scoreboard.store);
+  if (state.status === 'loading') return <InfiniteLoadingIndicator />;
+  if (state.status === 'error') {
+    return (
+      <Typography sx={{ textAlign: 'center', mt: 12 }} role="alert">
+        {t.somethingWentWrong}
+      </Typography>
+    );
+  }
+  const { maxLevelNumberUnlocked, totalHearts } = state.value;
+  const tap = (levelNumber: number) => {
+    const next = levelTileTap(levelNumber, maxLevelNumberUnlocked, totalHearts);
+    if (next.go === 'session') goNamed('session', { level: next.level });
+    else if (next.go === 'watch-rewarded-ad-prompt') goNamed('watch-rewarded-ad-prompt');
+  };
+  return (
+    <Box
+      component="section"
+      aria-label="Levels"
+      sx={{
+        pt: 'calc(64px + env(safe-area-inset-top))',
+        px: 2,
+        pb: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        maxWidth: 720,
+        mx: 'auto',
+      }}
+    >
+      {zoneCards(maxLevelNumberUnlocked).map((card) => (
+        <LevelSelectionCard key={card.zone} card={card} onTap={tap} />
+      ))}
+    </Box>
+  );
+}
+
+function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumber: number) => void }) {
+  const [expanded, setExpanded] = useState(card.expanded);
+  const dark = useIsDarkMode();
+  const title = `${t.zone} ${card.zone}`;
+  return (
+    <Accordion
+      expanded={expanded}
+      onChange={(_event, open) => setExpanded(open)}
+      disableGutters
+      sx={{
+        borderRadius: '16px !important',
+        border: `${expanded ? 1 : 3}px solid`,
+        borderColor: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.6)',
+        backgroundColor: dark ? 'rgba(28,28,32,0.82)' : 'rgba(255,255,255,0.85)',
+        '&:before': { display: 'none' },
+      }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreRoundedIcon />}>
+        <Typography variant="h6" component="h2">
+          {title}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails>
+        {getStandardWrap(
+          card.levels.map(({ levelNumber, unlocked }) => (
+            <ButtonBase
+              key={levelNumber}
+              aria-label={unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber)}
+              aria-disabled={!unlocked || undefined}
+              onClick={() => onTap(levelNumber)}
+              sx={{
+                width: 56,
+                height: 56,
+                borderRadius: '50%',
+                fontSize: 20,
+                fontWeight: 700,
+                bgcolor: unlocked ? 'primary.main' : 'grey.500',
+                color: unlocked ? 'primary.contrastText' : 'grey.100',
+                boxShadow: unlocked ? 3 : 0,
+                cursor: unlocked ? 'pointer' : 'default',
+              }}
+            >
+              {unlocked ? levelNumber : <LockRoundedIcon aria-hidden />}
+            </ButtonBase>
+          )),
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}

@@ -1,0 +1,59 @@
+import { Box, IconButton, Snackbar, Typography } from '@mui/material';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { hideSnackBar, setSnackBarHostMounted, snackBarColors, snackBarStore } from '../../state/snack_bar';
+import { cssColor } from '../app/app_theme';
+
+/** The app's message area: a floating panel in the colour of the message's kind. */
+export function SnackBarHost() {
+  const current = useStore(snackBarStore, (s) => s.current);
+  useEffect(() => {
+    setSnackBarHostMounted(true);
+    return () => setSnackBarHostMounted(false);
+  }, []);
+  return (
+    <Snackbar
+      key={current?.id}
+      open={current !== null}
+      autoHideDuration={4000}
+      onClose={(_event, reason) => reason !== 'clickaway' && hideSnackBar(current?.id)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 88 } }}
+    >
+      <Box
+        role="status"
+        data-kind={current?.kind}
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1,
+          minWidth: 280,
+          maxWidth: 560,
+          p: 2,
+          borderRadius: 4,
+          color: current?.kind === 'warning' ? '#1b1b1b' : '#fff',
+          backgroundColor: current ? cssColor(snackBarColors[current.kind]) : 'transparent',
+          boxShadow: 6,
+        }}
+      >
+        <Box sx={{ flex: 1 }}>
+          {current?.title ? (
+            <Typography sx={{ fontWeight: 800, fontSize: 18 }} component="p">
+              {current.title}
+            </Typography>
+          ) : null}
+          <Typography component="p">{current?.message}</Typography>
+        </Box>
+        <IconButton
+          aria-label="Dismiss message"
+          size="small"
+          onClick={() => hideSnackBar(current?.id)}
+          sx={{ color: 'inherit' }}
+        >
+          <CloseRoundedIcon fontSize="small" />
+        </IconButton>
+      </Box>
+    </Snackbar>
+  );
+}
