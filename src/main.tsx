@@ -6,6 +6,7 @@ import { isarInit } from './platform/adapters/local/dexie_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import type { RecordStore } from './platform/store_port';
 import { createAppServices } from './state/services';
+import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
 import { MyApp } from './ui/app/my_app';
 import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
@@ -20,16 +21,14 @@ async function main() {
 
   let recordStore: RecordStore | undefined;
   let authService: LocalAuthService | undefined;
-  let initialLocation = '/';
+  let initialLocation: string = builtInInitialLocation;
   try {
     recordStore = await isarInit();
     authService = await LocalAuthService.open();
     authService.setGoogleAccountChooser(requestGoogleAccount);
     const uid = authService.currentUser()?.uid;
     const startupSettings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
-    if (startupSettings?.uid && startupSettings.uid !== 'default') {
-      initialLocation = startupSettings.isConsentScreenShown ? '/' : '/consent';
-    }
+    initialLocation = chooseInitialLocation(startupSettings);
   } catch (error) {
     console.warn("Firebase couldn't be initialized: ", error);
   }

@@ -195,12 +195,7 @@ describe('toJson', () => {
     const record = new ScoreboardIsar({ id: 3, uid: 'u' });
     const json = record.toJson();
     expect(json).not.toHaveProperty('id');
-    expect(json.uid).toBe('u');
-    expect(Object.entries(json).filter(([key]) => key !== 'uid')).toEqual(
-      Object.keys(json)
-        .filter((key) => key !== 'uid')
-        .map((key) => [key, null]),
-    );
+    expect(Object.values(json)).toEqual(['u', ...Array<null>(12).fill(null)]);
     expect(new GameSettingsIsar().toJson().appSeedColorLight).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
+import { ConsentScreen } from '../screens/consent_screen';
 
 export type RouteName =
   | 'home'
@@ -79,7 +80,7 @@ const routeObjects: RouteObject[] = [
       { path: 'leaderboard', element: null },
       { path: 'scoreboard', element: null },
       { path: 'settings', element: null },
-      { path: 'consent', element: <PlaceholderScreen title="Consent" /> },
+      { path: 'consent', element: <ConsentScreen /> },
       { path: 'credits', element: <PlaceholderScreen title="Credits" /> },
       { path: 'watch-rewarded-ad-prompt', element: <PlaceholderScreen title="Out of hearts" /> },
       { path: 'session', element: <LevelRoute /> },

@@ -58,6 +58,7 @@ function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumb
       expanded={expanded}
       onChange={(_event, open) => setExpanded(open)}
       disableGutters
+      slotProps={{ heading: { component: 'h2' } }}
       sx={{
         borderRadius: '16px !important',
         border: `${expanded ? 1 : 3}px solid`,
@@ -67,7 +68,7 @@ function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumb
       }}
     >
       <AccordionSummary expandIcon={<ExpandMoreRoundedIcon />}>
-        <Typography variant="h6" component="h2">
+        <Typography variant="h6" component="span">
           {title}
         </Typography>
       </AccordionSummary>

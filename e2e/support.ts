@@ -1,0 +1,93 @@
+// Shared steps of the browser journeys.
+import { expect, type Page } from '@playwright/test';
+
+/** Collects console errors and uncaught page errors; assert it is empty at the end of a journey. */
+export function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Opens the game and waits for the anonymous sign-in to land on the Play tab, past the consent step. */
+export async function openHome(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await passConsent(page);
+  await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
+}
+
+/** A returning player who has not answered the consent step starts there. */
+export async function passConsent(page: Page): Promise<void> {
+  const consent = page.getByRole('heading', { name: 'Consent' });
+  const zone = page.getByRole('heading', { name: /^Zone \d+$/ }).first();
+  await expect(consent.or(zone)).toBeVisible();
+  if (await consent.isVisible()) await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+type Table = 'scoreboardIsars' | 'gameSettingsIsars';
+
+/** Changes fields of every stored record of a table straight in IndexedDB (as an older session would have left them). */
+export async function changeStoredRecords(
+  page: Page,
+  table: Table,
+  changes: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    async ({ table, changes }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('glimmora');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const store = db.transaction(table, 'readwrite').objectStore(table);
+      const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const request = store.getAll();
+        request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
+        request.onerror = () => reject(request.error);
+      });
+      for (const row of rows) store.put({ ...row, ...changes });
+      await new Promise<void>((resolve, reject) => {
+        store.transaction.oncomplete = () => resolve();
+        store.transaction.onerror = () => reject(store.transaction.error);
+      });
+      db.close();
+    },
+    { table, changes },
+  );
+}
+
+/** Seeds the progress record and reloads the game on it. */
+export async function withProgress(page: Page, changes: Record<string, unknown>): Promise<void> {
+  await openHome(page);
+  // Let the write-through watchers store the signed-in player's record first.
+  await expect.poll(() => storedRecordCount(page, 'scoreboardIsars')).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await changeStoredRecords(page, 'scoreboardIsars', changes);
+  await page.reload();
+  await passConsent(page);
+  await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
+}
+
+export async function storedRecordCount(page: Page, table: Table): Promise<number> {
+  return page.evaluate(async (table) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('glimmora');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains(table)) return 0;
+    const count = await new Promise<number>((resolve) => {
+      const request = db.transaction(table).objectStore(table).count();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return count;
+  }, table);
+}
+
+export function isPortrait(page: Page): boolean {
+  const size = page.viewportSize();
+  return !size || size.width <= size.height;
+}
