@@ -48,6 +48,7 @@ const steps = [
       'run',
       'src/core/dates',
       'src/core/scoring',
+      'src/core/records',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${path.join(results, 'unit-auckland.json')}`,
