@@ -4,6 +4,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isarInit } from './platform/adapters/local/dexie_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
+import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';
+import { WebSpeech } from './platform/adapters/browser/web_speech';
 import type { RecordStore } from './platform/store_port';
 import { createAppServices } from './state/services';
 import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
@@ -45,7 +47,12 @@ async function main() {
   log('Going full screen');
   enterFullScreenOnFirstTouch();
 
-  const services = createAppServices(recordStore, authService);
+  const services = createAppServices(
+    recordStore,
+    authService,
+    new LocalStorageHeartsInPlay(),
+    new WebSpeech(),
+  );
   root.render(
     <StrictMode>
       <MyApp services={services} />

@@ -1,6 +1,8 @@
 // The app's long-lived objects, made once by the composition root (main.tsx) and handed to the views.
 
 import type { AuthService } from '../platform/auth_port';
+import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './auth_provider';
 import { GameLostCounter } from './game_lost_counter_provider';
@@ -14,9 +16,18 @@ export interface AppServices {
   readonly gameSettings: GameSettings;
   readonly localSettings: LocalSettings;
   readonly gameLostCounter: GameLostCounter;
+  readonly heartsInPlay: HeartsInPlayStore;
+  readonly speech: SpeechPort;
+  /** Settles once hearts left in a level by an earlier, interrupted run have been given back. */
+  heartsRestored: Promise<void>;
 }
 
-export function createAppServices(recordStore: RecordStore, authService: AuthService): AppServices {
+export function createAppServices(
+  recordStore: RecordStore,
+  authService: AuthService,
+  heartsInPlay: HeartsInPlayStore,
+  speech: SpeechPort,
+): AppServices {
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
   const services: AppServices = {
@@ -26,17 +37,48 @@ export function createAppServices(recordStore: RecordStore, authService: AuthSer
     gameSettings: new GameSettings(recordStore, uid),
     localSettings: new LocalSettings(),
     gameLostCounter: new GameLostCounter(),
+    heartsInPlay,
+    speech,
+    heartsRestored: Promise.resolve(),
   };
-  void services.scoreboard.build();
+  services.heartsRestored = services.scoreboard.build().then(() => restoreHeartsInPlay(services));
   void services.gameSettings.build();
   void services.localSettings.build();
   return services;
 }
 
+/**
+ * Gives back the hearts a level was holding when the page closed or reloaded mid-level. Runs when the
+ * records of an account are loaded, before any level of this run can take hearts.
+ */
+export async function restoreHeartsInPlay(services: AppServices): Promise<void> {
+  const record = services.scoreboard.value;
+  if (!record) return;
+  const entry = services.heartsInPlay.read(record.uid);
+  if (!entry) return;
+  services.heartsInPlay.clear(record.uid);
+  if (entry.hearts > 0) await services.scoreboard.addHeartsBy(entry.hearts);
+}
+
 /** After the signed-in user changed: reset both records, then load the new account's. */
-export async function reloadRecordsForCurrentAccount(services: AppServices): Promise<void> {
-  await services.gameSettings.resetGameSettingsState();
-  await services.scoreboard.resetScoreboardState();
-  await services.gameSettings.reloadGameSettingsState();
-  await services.scoreboard.reloadScoreboardState();
+export function reloadRecordsForCurrentAccount(services: AppServices): Promise<void> {
+  const run = (async () => {
+    await services.gameSettings.resetGameSettingsState();
+    await services.scoreboard.resetScoreboardState();
+    await services.gameSettings.reloadGameSettingsState();
+    await services.scoreboard.reloadScoreboardState();
+    await restoreHeartsInPlay(services);
+  })();
+  services.heartsRestored = run;
+  return run;
+}
+
+/** Resolves once the current account's records are loaded and settled (waiting out any reload under way). */
+export async function accountRecordsReady(services: AppServices): Promise<void> {
+  let waited: Promise<void> | undefined;
+  while (waited !== services.heartsRestored) {
+    waited = services.heartsRestored;
+    await waited.catch(() => {});
+  }
+  await services.scoreboard.settled();
 }

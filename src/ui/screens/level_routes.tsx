@@ -1,6 +1,8 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home.
-import { useSearchParams } from 'react-router';
+import { useState } from 'react';
+import { useLocation, useSearchParams } from 'react-router';
+import { LevelSkeletalScreen } from '../level/level_skeletal_screen';
 import { tryFindLevelByNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -10,16 +12,22 @@ import { PlaceholderScreen } from './placeholder_screen';
 
 export function LevelRoute() {
   const [query] = useSearchParams();
+  const location = useLocation();
   const { scoreboard } = useServices();
   const maxUnlocked = useRecordField(scoreboard.store, (s) => s.maxLevelNumberUnlocked);
   const number = parseDecimalInteger(query.get('level'));
   const level = number === undefined ? undefined : tryFindLevelByNumber(number);
-  if (!level) return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
-  if (maxUnlocked === undefined) return <InfiniteLoadingIndicator />;
-  if (level.levelNumber > maxUnlocked) {
-    return <PlaceholderScreen title={t.levelLockedTitle} message={t.levelLockedMessage} />;
+  // Decided once per opening, from the first record: the level's own changes to the record (hearts
+  // taken) pass through "loading" and must not close the level.
+  const [decision, setDecision] = useState<{ key: string; open: boolean } | undefined>(undefined);
+  const current = decision?.key === location.key ? decision : undefined;
+  if (!current && level && maxUnlocked !== undefined) {
+    setDecision({ key: location.key, open: level.levelNumber <= maxUnlocked });
   }
-  return <PlaceholderScreen title={t.level(level.levelNumber)} message={level.gameType.displayName} />;
+  if (!level) return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
+  if (!current) return <InfiniteLoadingIndicator />;
+  if (!current.open) return <PlaceholderScreen title={t.levelLockedTitle} message={t.levelLockedMessage} />;
+  return <LevelSkeletalScreen key={`${level.levelNumber}-${location.key}`} level={level} />;
 }
 
 export function ResultRoute({ won }: { won: boolean }) {

@@ -1,0 +1,262 @@
+import { Box, Card, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocker } from 'react-router';
+import {
+  GameTypes,
+  heartsTakenAtStart,
+  hintTextFor,
+  randomInstance,
+  setUpLevel,
+  startLevel,
+  type GameLevel,
+} from '../../core';
+import { saveScoreboard } from '../../state/isar_db_utilities';
+import { accountRecordsReady } from '../../state/services';
+import { goNamed } from '../app/app_routes';
+import { useIsPortrait } from '../app/orientation';
+import { useServices } from '../app/services_context';
+import { BackgroundImage } from '../widgets/background_image';
+import { HeartsCounter } from '../widgets/hearts_counter';
+import { HintButton } from '../widgets/hint_button_widget';
+import { ProgressiveHintButton } from '../widgets/progressive_hint_button_widget';
+import { Anagram } from './game_types/anagram';
+import { GuessTheWord } from './game_types/guess_the_word';
+import { SpellTheWord } from './game_types/spell_the_word';
+import { WhatsTheWord } from './game_types/whats_the_word';
+import {
+  BackButton,
+  CurrentGameAttemptsLeftText,
+  GameTypeHowToPlayButton,
+  PauseDialog,
+} from './level_header';
+import { LevelSession, LevelSessionContext, useGameState } from './level_session';
+import { otherGameViews } from './other_game_views';
+
+/** The screen that hosts one level of any kind. */
+export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
+  const services = useServices();
+  const [session] = useState(() => new LevelSession(level));
+  const [setup] = useState(() => setUpLevel(level, randomInstance));
+  const [paused, setPaused] = useState(false);
+  const portrait = useIsPortrait();
+  const started = useRef(false);
+
+  // The progressive hint total, once, just after set-up.
+  useEffect(() => {
+    if (setup.progressiveHintSteps === undefined) return;
+    const timer = setTimeout(
+      () => session.hintState.updateTotalHintCounterToBeShown(setup.progressiveHintSteps!),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [session, setup]);
+
+  // The starting record, one turn after the first drawing: take the level's hearts and keep them on record
+  // until the level ends, so a closed page gives them back next time.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const timer = setTimeout(async () => {
+      await accountRecordsReady(services);
+      const record = services.scoreboard.value;
+      const hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
+      if (record) {
+        services.heartsInPlay.write({ uid: record.uid, level: level.levelNumber, hearts });
+        if (hearts > 0) await services.scoreboard.reduceHeartsBy(hearts);
+      }
+      session.gameState.set(
+        startLevel(session.gameState.value, {
+          hearts,
+          attempts: level.attempts,
+          randomisedIndices: setup.randomisedIndices,
+          wordsToFindWithDetails: setup.shuffledWords,
+        }),
+      );
+      const uid = record?.uid;
+      if (uid) {
+        session.gameState.store.subscribe((state, previous) => {
+          if (state.hearts !== previous.hearts && !session.gameOver.getState()) {
+            services.heartsInPlay.write({ uid, level: level.levelNumber, hearts: state.hearts });
+          }
+        });
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [services, session, level, setup]);
+
+  useEffect(() => () => session.dispose(), [session]);
+
+  // The browser's back button and back gesture pause the level instead of leaving it.
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    if (!session.gameOver.getState()) setPaused(true);
+  }, [blocker, session]);
+
+  // A hardware keyboard: letters press the matching key, Enter submits an anagram, Escape pauses.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
+      if (
+        document.querySelector('[role="dialog"], [role="presentation"].MuiModal-root:not(.MuiModal-hidden)')
+      )
+        return;
+      if (event.key === 'Escape') {
+        if (!session.gameOver.getState()) setPaused(true);
+        return;
+      }
+      if (event.key === 'Enter' && session.keys.submit && level.gameType === GameTypes.anagram) {
+        if ((event.target as HTMLElement | null)?.closest('button')) return; // the focused button handles Enter itself
+        event.preventDefault();
+        session.keys.submit();
+        return;
+      }
+      const letter = event.key.length === 1 ? event.key.toUpperCase() : '';
+      if (letter && session.keys.letters?.includes(letter)) {
+        event.preventDefault();
+        session.keys.press?.(letter);
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [session, level]);
+
+  const quit = () => {
+    setPaused(false);
+    const record = services.scoreboard.value;
+    const hearts = session.gameState.value.hearts;
+    session.gameOver.setState(true, true);
+    if (record) {
+      const back = record.copyWith({ totalHearts: record.totalHearts + hearts });
+      void services.scoreboard.updateScoreboard(back);
+      saveScoreboard(services.recordStore, back)
+        .then(() => services.heartsInPlay.clear(back.uid))
+        .catch((error) => console.warn('saveScoreboard failed', error));
+    }
+    goNamed('home');
+  };
+
+  return (
+    <LevelSessionContext.Provider value={session}>
+      <Box
+        component="main"
+        aria-label={`Level ${level.levelNumber}`}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 20,
+          display: 'flex',
+          flexDirection: portrait ? 'column' : 'row',
+          bgcolor: 'background.default',
+        }}
+      >
+        <BackgroundImage />
+        {portrait ? (
+          <>
+            <Box
+              sx={{
+                position: 'relative',
+                zIndex: 2,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                px: 1,
+                pt: 1,
+              }}
+            >
+              <BackButton onPress={() => setPaused(true)} />
+              <CurrentGameAttemptsLeftText />
+              <Box sx={{ width: 48 }} />
+            </Box>
+            <Box
+              sx={{
+                position: 'relative',
+                zIndex: 2,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 1,
+                px: 1,
+                py: 1,
+              }}
+            >
+              <HeaderItems level={level} setup={setup} />
+            </Box>
+            <GameArea>{getGameTypes(level, setup.shuffledWords)}</GameArea>
+          </>
+        ) : (
+          <>
+            <Box
+              sx={{
+                position: 'relative',
+                zIndex: 2,
+                minWidth: '19vw',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 1,
+                p: 1,
+                overflowY: 'auto',
+              }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <BackButton onPress={() => setPaused(true)} />
+                <CurrentGameAttemptsLeftText />
+              </Box>
+              <HeaderItems level={level} setup={setup} />
+            </Box>
+            <GameArea>{getGameTypes(level, setup.shuffledWords)}</GameArea>
+          </>
+        )}
+        <PauseDialog open={paused} onResume={() => setPaused(false)} onQuit={quit} />
+      </Box>
+    </LevelSessionContext.Provider>
+  );
+}
+
+function GameArea({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', zIndex: 1, flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+      {children}
+    </Box>
+  );
+}
+
+function HeaderItems({ level, setup }: { level: GameLevel; setup: ReturnType<typeof setUpLevel> }) {
+  const index = useGameState((s) => s.indexChosen);
+  return (
+    <>
+      <GameTypeHowToPlayButton gameType={level.gameType} />
+      {setup.showHintButton && (
+        <HintButton hintText={hintTextFor(level.gameType, setup.shuffledWords, index)} />
+      )}
+      {setup.showProgressiveHint && <ProgressiveHintButton />}
+      {setup.showCategory && level.category !== '' && (
+        <Card sx={{ px: 2, py: 1 }}>
+          <Typography sx={{ fontWeight: 800 }} component="p" aria-label={`Category: ${level.category}`}>
+            {level.category}
+          </Typography>
+        </Card>
+      )}
+      <HeartsCounter />
+    </>
+  );
+}
+
+function getGameTypes(level: GameLevel, shuffledWords: ReturnType<typeof setUpLevel>['shuffledWords']) {
+  switch (level.gameType) {
+    case GameTypes.anagram:
+      return <Anagram level={level} shuffledWords={shuffledWords} />;
+    case GameTypes.spellTheWord:
+      return <SpellTheWord level={level} shuffledWords={shuffledWords} />;
+    case GameTypes.guessTheWord:
+      return <GuessTheWord level={level} shuffledWords={shuffledWords} />;
+    case GameTypes.whatsTheWord:
+      return <WhatsTheWord level={level} shuffledWords={shuffledWords} />;
+    default: {
+      const other = otherGameViews.get(level.gameType);
+      return other ? other(level) : <Typography sx={{ m: 'auto' }}>Unsupported level</Typography>;
+    }
+  }
+}

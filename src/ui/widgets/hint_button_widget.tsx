@@ -1,0 +1,52 @@
+import { Box, Card, Typography, ButtonBase } from '@mui/material';
+import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
+import { tapHintButton } from '../../core';
+import { useIsDarkMode } from '../app/dark_mode';
+import { assets } from '../assets';
+import { useLevelSession } from '../level/level_session';
+import { showModalBottomSheetWithExplanation } from './bottom_sheet';
+import { Explanation } from './explanation';
+
+/** The written hint: the first opening in a level costs a heart, later ones are free. */
+export function HintButton({ hintText, size = 65 }: { hintText: string; size?: number }) {
+  const session = useLevelSession();
+  const dark = useIsDarkMode();
+  const tap = () => {
+    const result = tapHintButton(session.gameState.value);
+    if (result.kind === 'noHearts') {
+      showModalBottomSheetWithExplanation(
+        <Explanation
+          animation={assets.animatedEmoji.zipperFace}
+          lines={['Oops, you need at least 1 heart to view the hint']}
+        />,
+        'Hint',
+      );
+      return;
+    }
+    if (result.charged) session.gameState.schedule(() => result.state);
+    showModalBottomSheetWithExplanation(<HintSheet text={hintText} />, 'Hint');
+  };
+  return (
+    <Card sx={{ borderRadius: '50%', flex: 'none' }}>
+      <ButtonBase
+        aria-label="Hint"
+        onClick={tap}
+        sx={{ width: size, height: size, borderRadius: '50%', border: '5px solid #F57F17' }}
+      >
+        <QuestionMarkRoundedIcon sx={{ color: dark ? '#F9A825' : '#F57F17', fontSize: 32 }} />
+      </ButtonBase>
+    </Card>
+  );
+}
+
+function HintSheet({ text }: { text: string }) {
+  const lines = text.split('\n').filter((line) => line.trim() !== '');
+  return (
+    <Box>
+      <Typography variant="h6" component="h2" sx={{ mb: 1 }}>
+        Hint
+      </Typography>
+      <Explanation animation={assets.animatedEmoji.question} lines={lines} />
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import { ButtonBase, Card } from '@mui/material';
+import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
+import { tapProgressiveHintButton } from '../../core';
+import { showSnackBar } from '../../state/snack_bar';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useHintState, useLevelSession } from '../level/level_session';
+import { ProgressRing } from './progress_ring';
+
+/** One heart buys one more hint step, up to the level's number of steps; the ring shows how far. */
+export function ProgressiveHintButton({ size = 65, ringWidth = 5 }: { size?: number; ringWidth?: number }) {
+  const session = useLevelSession();
+  const shown = useHintState((s) => s.hintCounterShown);
+  const total = useHintState((s) => s.totalHintCounterToBeShown);
+  const dark = useIsDarkMode();
+  const tap = () => {
+    const result = tapProgressiveHintButton(session.gameState.value, session.hintState.value);
+    if (result.kind === 'noHearts') {
+      setTimeout(
+        () => showSnackBar('warning', 'You ran out hearts, head to the market to get some more', 'Oops!'),
+        0,
+      );
+      return;
+    }
+    if (result.kind === 'atLimit') return;
+    setTimeout(() => {
+      session.gameState.set(result.state);
+      session.hintState.set(result.hint);
+    }, 0);
+  };
+  return (
+    <Card sx={{ borderRadius: '50%', flex: 'none' }}>
+      <ButtonBase
+        aria-label="Progressive hint"
+        aria-description={`Step ${shown} of ${total}`}
+        data-step={shown}
+        onClick={tap}
+        sx={{ borderRadius: '50%' }}
+      >
+        <ProgressRing
+          size={size}
+          stroke={ringWidth}
+          value={total > 0 ? shown / total : 0}
+          color="#AB47BC"
+          track="#BDBDBD"
+        >
+          <QuestionMarkRoundedIcon sx={{ color: dark ? '#CE93D8' : '#6A1B9A', fontSize: 30 }} />
+        </ProgressRing>
+      </ButtonBase>
+    </Card>
+  );
+}
