@@ -16,6 +16,17 @@ export class LevelSession {
   readonly gameOver: StoreApi<boolean> = createStore<boolean>(() => false);
   /** What the hardware keyboard drives: the on-screen keys and the anagram "Submit", while shown. */
   readonly keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void } = {};
+
+  /** Lets the hardware keyboard reach a view's controls while it is shown; returns the undo. */
+  registerKeys(keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void }): () => void {
+    Object.assign(this.keys, keys);
+    return () => {
+      for (const [name, value] of Object.entries(keys)) {
+        const field = name as keyof typeof keys;
+        if (this.keys[field] === value) delete this.keys[field];
+      }
+    };
+  }
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 

@@ -88,11 +88,11 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
 
   // The browser's back button and back gesture pause the level instead of leaving it.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    if (!session.gameOver.getState()) setPaused(true);
-  }, [blocker, session]);
+  const pauseShown = paused || blocker.state === 'blocked';
+  const resume = () => {
+    if (blocker.state === 'blocked') blocker.reset();
+    setPaused(false);
+  };
 
   // A hardware keyboard: letters press the matching key, Enter submits an anagram, Escape pauses.
   useEffect(() => {
@@ -123,7 +123,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   }, [session, level]);
 
   const quit = () => {
-    setPaused(false);
+    resume();
     const record = services.scoreboard.value;
     const hearts = session.gameState.value.hearts;
     session.gameOver.setState(true, true);
@@ -209,7 +209,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
             <GameArea>{getGameTypes(level, setup.shuffledWords)}</GameArea>
           </>
         )}
-        <PauseDialog open={paused} onResume={() => setPaused(false)} onQuit={quit} />
+        <PauseDialog open={pauseShown} onResume={resume} onQuit={quit} />
       </Box>
     </LevelSessionContext.Provider>
   );

@@ -36,16 +36,7 @@ export function Keyboard({
     },
     [session, maxInputLength],
   );
-  useEffect(() => {
-    session.keys.press = press;
-    session.keys.letters = letters;
-    return () => {
-      if (session.keys.press === press) {
-        session.keys.press = undefined;
-        session.keys.letters = undefined;
-      }
-    };
-  }, [session, press, letters]);
+  useEffect(() => session.registerKeys({ press, letters }), [session, press, letters]);
   return (
     <Box
       role="group"

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { judgeSingleWordInput, letterColour, wordInputSlots, type LetterColour } from '../../core';
 import type { GameLevel } from '../../core/game_levels';
 import { useGameOver, useGameState, useLevelSession } from '../level/level_session';
@@ -21,27 +21,29 @@ export function WordInput({
   const session = useLevelSession();
   const typed = useGameState((s) => s.inputCharacter);
   const gameOver = useGameOver();
-  const completed = useRef(0);
+  const [completed, setCompleted] = useState(0);
 
   useEffect(() => {
     if (gameOver || word === '') return;
     const state = session.gameState.value;
-    const judgement = judgeSingleWordInput(state, word, completed.current, challengesToComplete);
+    const judgement = judgeSingleWordInput(state, word, completed, challengesToComplete);
     if (judgement.kind === 'incomplete' || judgement.kind === 'repeat') return;
     if (judgement.kind === 'lost') {
       session.goToGameOverScreen(false, state, 500);
       return;
     }
-    if (judgement.kind === 'matched') completed.current = judgement.completed;
     setTimeout(() => {
+      if (judgement.kind === 'matched') setCompleted(judgement.completed);
       session.gameState.set(judgement.state);
       if (judgement.kind === 'matched' && judgement.won)
         session.goToGameOverScreen(true, judgement.state, 500);
     }, 0);
+    // `completed` is read, not watched: a judgement follows a change of the typed letters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typed, word, challengesToComplete, session, gameOver]);
 
   if (gameOver) return <Box sx={{ minHeight: 64 }} />;
-  if (completed.current === challengesToComplete) {
+  if (completed === challengesToComplete) {
     return (
       <Typography variant="h4" component="p" sx={{ fontWeight: 800, minHeight: 64 }}>
         Completed!

@@ -184,10 +184,7 @@ function AnagramWordInput({ level }: { level: GameLevel }) {
         session.later(() => session.goToGameOverScreen(true, session.gameState.value, 300), 750);
       }
     };
-    session.keys.submit = submit;
-    return () => {
-      if (session.keys.submit === submit) session.keys.submit = undefined;
-    };
+    return session.registerKeys({ submit });
   }, [session, level]);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center', justifyContent: 'center' }}>
