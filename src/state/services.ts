@@ -6,6 +6,7 @@ import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './auth_provider';
 import { GameLostCounter } from './game_lost_counter_provider';
+import { saveScoreboard } from './isar_db_utilities';
 import { GameSettings, LocalSettings } from './game_settings_provider';
 import { ScoreboardStatePod } from './scoreboard_state_provider';
 
@@ -56,8 +57,13 @@ export async function restoreHeartsInPlay(services: AppServices): Promise<void> 
   if (!record) return;
   const entry = services.heartsInPlay.read(record.uid);
   if (!entry) return;
+  if (entry.hearts > 0) {
+    await services.scoreboard.addHeartsBy(entry.hearts);
+    // Saved here, not left to the home screen's watcher, which may not be listening yet.
+    const restored = services.scoreboard.value;
+    if (restored) await saveScoreboard(services.recordStore, restored);
+  }
   services.heartsInPlay.clear(record.uid);
-  if (entry.hearts > 0) await services.scoreboard.addHeartsBy(entry.hearts);
 }
 
 /** After the signed-in user changed: reset both records, then load the new account's. */

@@ -99,9 +99,20 @@ export function createAppRouter() {
   return router;
 }
 
-/** Goes to a route by name; the whole location is replaced. */
+/**
+ * Goes to a route by name; the whole location is replaced. A level is the exception: it is pushed, so
+ * that the browser's back button stays inside the game, where the level turns it into a pause.
+ */
 export function goNamed(name: RouteName, query: Record<string, string | number> = {}): void {
-  void createAppRouter().navigate(pathOf(name, query), { replace: true });
+  void createAppRouter().navigate(pathOf(name, query), { replace: name !== 'session' });
+}
+
+/** Makes sure the browser has an entry of ours to go back to (a level opened straight from its address). */
+export function guardBackNavigation(): void {
+  const state = window.history.state as { idx?: number } | null;
+  if ((state?.idx ?? 0) === 0) {
+    void createAppRouter().navigate(window.location.pathname + window.location.search, { replace: false });
+  }
 }
 
 /** Children of home that cover it (everything but the five tabs). */

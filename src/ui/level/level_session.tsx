@@ -18,7 +18,11 @@ export class LevelSession {
   readonly keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void } = {};
 
   /** Lets the hardware keyboard reach a view's controls while it is shown; returns the undo. */
-  registerKeys(keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void }): () => void {
+  registerKeys(keys: {
+    press?: (letter: string) => void;
+    letters?: readonly string[];
+    submit?: () => void;
+  }): () => void {
     Object.assign(this.keys, keys);
     return () => {
       for (const [name, value] of Object.entries(keys)) {

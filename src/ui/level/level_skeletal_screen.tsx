@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { saveScoreboard } from '../../state/isar_db_utilities';
 import { accountRecordsReady } from '../../state/services';
-import { goNamed } from '../app/app_routes';
+import { goNamed, guardBackNavigation } from '../app/app_routes';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
 import { BackgroundImage } from '../widgets/background_image';
@@ -87,6 +87,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   useEffect(() => () => session.dispose(), [session]);
 
   // The browser's back button and back gesture pause the level instead of leaving it.
+  useEffect(() => guardBackNavigation(), []);
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   const pauseShown = paused || blocker.state === 'blocked';
   const resume = () => {

@@ -1,7 +1,7 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home.
 import { useState } from 'react';
-import { useLocation, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { LevelSkeletalScreen } from '../level/level_skeletal_screen';
 import { tryFindLevelByNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
@@ -12,22 +12,21 @@ import { PlaceholderScreen } from './placeholder_screen';
 
 export function LevelRoute() {
   const [query] = useSearchParams();
-  const location = useLocation();
   const { scoreboard } = useServices();
   const maxUnlocked = useRecordField(scoreboard.store, (s) => s.maxLevelNumberUnlocked);
   const number = parseDecimalInteger(query.get('level'));
   const level = number === undefined ? undefined : tryFindLevelByNumber(number);
   // Decided once per opening, from the first record: the level's own changes to the record (hearts
   // taken) pass through "loading" and must not close the level.
-  const [decision, setDecision] = useState<{ key: string; open: boolean } | undefined>(undefined);
-  const current = decision?.key === location.key ? decision : undefined;
+  const [decision, setDecision] = useState<{ level: number; open: boolean } | undefined>(undefined);
+  const current = level && decision?.level === level.levelNumber ? decision : undefined;
   if (!current && level && maxUnlocked !== undefined) {
-    setDecision({ key: location.key, open: level.levelNumber <= maxUnlocked });
+    setDecision({ level: level.levelNumber, open: level.levelNumber <= maxUnlocked });
   }
   if (!level) return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
   if (!current) return <InfiniteLoadingIndicator />;
   if (!current.open) return <PlaceholderScreen title={t.levelLockedTitle} message={t.levelLockedMessage} />;
-  return <LevelSkeletalScreen key={`${level.levelNumber}-${location.key}`} level={level} />;
+  return <LevelSkeletalScreen key={level.levelNumber} level={level} />;
 }
 
 export function ResultRoute({ won }: { won: boolean }) {

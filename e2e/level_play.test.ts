@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, watchConsoleErrors, withProgress } from './support';
+
+async function typeOnKeys(page: Page, word: string) {
+  for (const letter of word)
+    await page
+      .getByRole('button', { name: `Letter ${letter}` })
+      .first()
+      .click();
+}
+
+async function openLevel(page: Page, n: number) {
+  await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();
+  await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
+  // The level has taken its hearts once the ring says so.
+  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+}
+
+const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
+
+test.describe('playing a level', () => {
+  test('level 1: finding ARTSY, SATYR, STRAY and TRAYS wins', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await openHome(page);
+    await openLevel(page, 1);
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 6 of 6' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('level-1.png') });
+    for (const word of ['ARTSY', 'SATYR', 'STRAY', 'TRAYS']) {
+      await typeOnKeys(page, word);
+      await expect(page.getByRole('status', { name: 'Your word' })).toHaveText(word);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('button', { name: `Found: ${word}. Show its meaning` })).toBeVisible();
+    }
+    await expect(page).toHaveURL(/\/awesome\?/);
+    expect(resultFigures(page)).toEqual({
+      level: '1',
+      heartsLeft: '6',
+      correctWordMatchAttempts: '4',
+      wrongWordMatchAttempts: '0',
+      numberOfWordsInThisGame: '4',
+      totalWordLength: '20',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('level 2: typing LEVEL wins, and a found anagram shows its meaning', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 2 });
+    await openLevel(page, 2);
+    await expect(page.getByLabel('Meaning')).toContainText('Think ranking');
+    await page.screenshot({ path: test.info().outputPath('level-2.png') });
+    await typeOnKeys(page, 'LEVEL');
+    await expect(page).toHaveURL(/\/awesome\?/);
+    expect(resultFigures(page)).toMatchObject({
+      level: '2',
+      correctWordMatchAttempts: '1',
+      totalWordLength: '5',
+    });
+  });
+
+  test('level 4: guess the word colours the letters and CLOUD wins', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 4 });
+    await openLevel(page, 4);
+    const row = page.getByRole('group', { name: /^Your word/ });
+    await typeOnKeys(page, 'B');
+    await expect(row.locator('[data-colour]').first()).toHaveAttribute('data-colour', 'blue');
+    await page.screenshot({ path: test.info().outputPath('level-4.png') });
+    await typeOnKeys(page, 'OCLD'); // BOCLD: wrong, costs a free attempt
+    await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
+    await typeOnKeys(page, 'C');
+    await expect(row.locator('[data-colour]').first()).toHaveAttribute('data-colour', 'green');
+    await typeOnKeys(page, 'LOUD');
+    await expect(page).toHaveURL(/\/awesome\?/);
+    expect(resultFigures(page)).toMatchObject({
+      level: '4',
+      wrongWordMatchAttempts: '1',
+      correctWordMatchAttempts: '1',
+    });
+  });
+
+  test('with no hearts, the fourth wrong word loses the level with the figures before it', async ({
+    page,
+  }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 2, totalHearts: 0 });
+    // With no hearts the tile leads to the rewarded-ad prompt; the level opens from its address.
+    await page.goto('/session?level=2');
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 0 of 6' })).toBeVisible();
+    for (const left of [2, 1, 0]) {
+      await typeOnKeys(page, 'QQQQQ');
+      await expect(page.getByRole('status', { name: `Attempts left: ${left}` })).toBeVisible();
+    }
+    await typeOnKeys(page, 'QQQQQ');
+    await expect(page).toHaveURL(/\/oops\?/);
+    expect(resultFigures(page)).toMatchObject({ level: '2', heartsLeft: '0', wrongWordMatchAttempts: '3' });
+  });
+
+  test('quitting from the pause dialog gives the hearts back', async ({ page }) => {
+    await withProgress(page, { totalHearts: 10 });
+    await openLevel(page, 1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Paused' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('pause.png') });
+    await dialog.getByRole('button', { name: 'Resume' }).click();
+    await expect(dialog).toBeHidden();
+    // The browser's back button pauses too, and never leaves the level.
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/session\?level=1$/);
+    await dialog.getByRole('button', { name: 'Quit' }).click();
+    await expect(page.getByRole('button', { name: 'Hearts: 10' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Hearts: 10' })).toBeVisible();
+  });
+
+  test('reloading mid-level gives the hearts in play back on the next start', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    // Spend one on the hint, so five are in play.
+    await page.getByRole('button', { name: 'Hint', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Hint' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 5 of 6' })).toBeVisible();
+    // Leaving the page mid-level (a new load of the game) is what a closed tab or a reload does.
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Hearts: 19' })).toBeVisible();
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Hearts: 19' })).toBeVisible();
+  });
+
+  test('a hardware keyboard types letters, Enter submits and Escape pauses', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    await page.keyboard.type('tray');
+    await page.keyboard.type('q'); // not on this level's keys: ignored
+    await page.keyboard.type('s');
+    await expect(page.getByRole('status', { name: 'Your word' })).toHaveText('TRAYS');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Found: TRAYS. Show its meaning' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Paused' })).toBeVisible();
+  });
+
+  test('an anagram refuses a key past its longest word with "Oops"', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    await typeOnKeys(page, 'ARTSYA');
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Word you are seeking is not that long, submit now' }),
+    ).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Your word' })).toHaveText('ARTSY');
+  });
+
+  test('level 3: the speaker explains when the browser cannot speak', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 3 });
+    await openLevel(page, 3);
+    await page.screenshot({ path: test.info().outputPath('level-3.png') });
+    const speaks = await page.evaluate(
+      () => 'speechSynthesis' in window && speechSynthesis.getVoices().length > 0,
+    );
+    test.skip(speaks, 'this browser has a voice; the fallback message does not apply');
+    await page.getByRole('button', { name: 'Speak the word' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'No speech here' })).toBeVisible();
+    await typeOnKeys(page, 'CAT');
+    await expect(page).toHaveURL(/\/awesome\?level=3&/);
+  });
+});
