@@ -17,6 +17,11 @@ const signedIn = (uid: string): AuthService =>
     onAuthStateChanged: () => () => {},
   }) as unknown as AuthService;
 const noSpeech = {} as SpeechPort;
+const reporting = {
+  analytics: { logEvent: async () => {} },
+  review: { isAvailable: async () => false, requestReview: async () => {} },
+  leaderboardSubmission: { submitScore: async () => {} },
+} as unknown as Parameters<typeof createAppServices>[4];
 let n = 0;
 
 describe('hearts in play', () => {
@@ -24,13 +29,13 @@ describe('hearts in play', () => {
     const store = await isarInit(`hip-${n++}`);
     const entries = new MemoryHeartsInPlay();
     entries.write({ uid: 'p', level: 3, hearts: 5 });
-    const services = createAppServices(store, signedIn('p'), entries, noSpeech);
+    const services = createAppServices(store, signedIn('p'), entries, noSpeech, reporting);
     await services.heartsRestored;
     expect(services.scoreboard.value?.totalHearts).toBe(25);
     expect(entries.read('p')).toBeUndefined();
     // Saved, so a second start does not depend on the screens having written it.
     expect((await loadScoreboardState(store, 'p')).totalHearts).toBe(25);
-    const again = createAppServices(store, signedIn('p'), entries, noSpeech);
+    const again = createAppServices(store, signedIn('p'), entries, noSpeech, reporting);
     await again.heartsRestored;
     expect(again.scoreboard.value?.totalHearts).toBe(25);
   });

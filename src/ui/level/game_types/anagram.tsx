@@ -70,6 +70,7 @@ export function Anagram({
             gridColumn: portrait ? '1' : '2',
             gridRow: portrait ? '3' : '1',
             justifySelf: portrait ? 'center' : 'end',
+            p: 1.5,
           }}
         >
           <Keyboard

@@ -80,6 +80,7 @@ export function SingleWordGame({
             gridRow: portrait ? '3' : '1 / span 2',
             alignSelf: 'end',
             justifySelf: portrait ? 'center' : 'end',
+            p: 1.5,
           }}
         >
           <Keyboard
