@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), licencesPlugin()],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -6,8 +6,13 @@ import { isarInit } from './platform/adapters/local/dexie_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';
 import { WebSpeech } from './platform/adapters/browser/web_speech';
+import { NoReview } from './platform/adapters/browser/no_review';
+import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
+import { DebugLeaderboardSubmission } from './platform/adapters/local/debug_leaderboard_submission';
 import type { RecordStore } from './platform/store_port';
 import { createAppServices } from './state/services';
+import { createSyncController, syncDepsFromServices } from './state/sync_provider';
+import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
 import { MyApp } from './ui/app/my_app';
 import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
@@ -52,7 +57,13 @@ async function main() {
     authService,
     new LocalStorageHeartsInPlay(),
     new WebSpeech(),
+    {
+      analytics: new DebugAnalytics(),
+      review: new NoReview(),
+      leaderboardSubmission: new DebugLeaderboardSubmission(),
+    },
   );
+  services.cloudSync = createSyncController(syncDepsFromServices(services, createLocalCloud()));
   root.render(
     <StrictMode>
       <MyApp services={services} />

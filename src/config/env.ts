@@ -30,3 +30,8 @@ export function leaderboardDocIds(): readonly string[] {
     .filter((id) => id !== '');
   return defaults.map((fallback, i) => configured[i] ?? fallback);
 }
+
+/** The maker's web site, home of the privacy-policy and terms pages. */
+export function makerSiteUrl(): string {
+  return text('VITE_MAKER_SITE_URL', 'https://glimmora.example').replace(/\/+$/, '');
+}

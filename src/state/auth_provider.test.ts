@@ -150,7 +150,7 @@ describe('Authentication', () => {
     const auth = new Authentication(
       fakeService({ deleteUser, reauthenticateWithProvider: reauthenticate }, googleUser),
     );
-    await expect(auth.deleteUserAccount()).resolves.toBe(true);
+    await expect(auth.deleteUserAccount()).resolves.toBe('deleted');
     expect(reauthenticate).toHaveBeenCalledWith('google.com');
     expect(deleteUser).toHaveBeenCalledTimes(2);
   });
@@ -162,10 +162,10 @@ describe('Authentication', () => {
         googleUser,
       ),
     );
-    await expect(auth.deleteUserAccount()).resolves.toBe(false);
+    await expect(auth.deleteUserAccount()).resolves.toBe('failed-silently');
     expect(shown()).toBeNull();
     const silent = new Authentication(fakeService({ deleteUser: fail('internal-error') }, googleUser));
-    await expect(silent.deleteUserAccount()).resolves.toBe(false);
+    await expect(silent.deleteUserAccount()).resolves.toBe('failed-silently');
     expect(shown()).toBeNull();
   });
 });

@@ -18,6 +18,8 @@ const isServiceError = (error: unknown): error is AuthServiceError => error inst
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const mentionsNetwork = (error: unknown) => /[Nn]etwork/.test(String(error));
 
+export type DeletionOutcome = 'deleted' | 'failed-reported' | 'failed-silently';
+
 export class Authentication {
   /** The auth-state stream as a store: screens watch it. */
   readonly authState = createStore<AuthState>(() => ({ known: false, user: null }));
@@ -85,34 +87,38 @@ export class Authentication {
     await this.service.signOut();
   }
 
-  /** Deletes the account; true only when it is really gone. */
-  async deleteUserAccount(): Promise<boolean> {
+  /**
+   * Deletes the account. Says whether it is really gone, and, when not, whether the player has been told
+   * why already (so the caller knows whether to say so).
+   */
+  async deleteUserAccount(): Promise<DeletionOutcome> {
     try {
       await this.service.deleteUser();
-      return true;
+      return 'deleted';
     } catch (error) {
       if (isServiceError(error)) {
         if (error.code === 'requires-recent-login') return this._reauthenticateAndDelete();
-        if (error.message) showSnackBar('failure', error.message, 'Oops');
+        if (!error.message) return 'failed-silently';
+        showSnackBar('failure', error.message, 'Oops');
       } else {
         showSnackBar('failure', textOf(error), 'Oops');
       }
-      return false;
+      return 'failed-reported';
     }
   }
 
-  private async _reauthenticateAndDelete(): Promise<boolean> {
+  private async _reauthenticateAndDelete(): Promise<DeletionOutcome> {
     try {
       const provider = this.service.currentUser()?.providerIds[0];
       if (provider === 'apple.com' || provider === 'google.com') {
         await this.service.reauthenticateWithProvider(provider);
       }
-      if (!this.service.currentUser()) return false;
+      if (!this.service.currentUser()) return 'failed-silently';
       await this.service.deleteUser();
-      return true;
+      return 'deleted';
     } catch {
-      // Refused or cancelled: the account stays, silently.
-      return false;
+      // Refused or cancelled: the account stays; nothing was shown.
+      return 'failed-silently';
     }
   }
 }

@@ -3,7 +3,10 @@
 import type { GameSettingsState } from '../core/records/game_settings_state';
 
 /** True when an interstitial may be shown now: the settings record is loaded and its ads pause is over. */
-export function interstitialAllowed(settings: GameSettingsState | undefined, now: number = Date.now()): boolean {
+export function interstitialAllowed(
+  settings: GameSettingsState | undefined,
+  now: number = Date.now(),
+): boolean {
   return settings !== undefined && settings.adsPausedUntil.epochMs < now;
 }
 

@@ -1,7 +1,10 @@
 // The app's long-lived objects, made once by the composition root (main.tsx) and handed to the views.
 
+import type { AnalyticsPort } from '../platform/analytics_port';
 import type { AuthService } from '../platform/auth_port';
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submission_port';
+import type { ReviewPort } from '../platform/review_port';
 import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './auth_provider';
@@ -19,6 +22,11 @@ export interface AppServices {
   readonly gameLostCounter: GameLostCounter;
   readonly heartsInPlay: HeartsInPlayStore;
   readonly speech: SpeechPort;
+  readonly analytics: AnalyticsPort;
+  readonly review: ReviewPort;
+  readonly leaderboardSubmission: LeaderboardSubmissionPort;
+  /** The cloud backup and sync, set up by start-up once the cloud adapter is chosen. */
+  cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
   /** Settles once hearts left in a level by an earlier, interrupted run have been given back. */
   heartsRestored: Promise<void>;
 }
@@ -28,6 +36,11 @@ export function createAppServices(
   authService: AuthService,
   heartsInPlay: HeartsInPlayStore,
   speech: SpeechPort,
+  reporting: {
+    readonly analytics: AnalyticsPort;
+    readonly review: ReviewPort;
+    readonly leaderboardSubmission: LeaderboardSubmissionPort;
+  },
 ): AppServices {
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
@@ -40,6 +53,9 @@ export function createAppServices(
     gameLostCounter: new GameLostCounter(),
     heartsInPlay,
     speech,
+    analytics: reporting.analytics,
+    review: reporting.review,
+    leaderboardSubmission: reporting.leaderboardSubmission,
     heartsRestored: Promise.resolve(),
   };
   services.heartsRestored = services.scoreboard.build().then(() => restoreHeartsInPlay(services));

@@ -5,6 +5,8 @@ import { appSeedColorList } from '../../core/records/settings_enums';
 import type { AppServices } from '../../state/services';
 import { BottomSheetHost } from '../widgets/bottom_sheet';
 import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
+import { InAppWebViewHost } from '../widgets/in_app_web_view';
+import { LicencePageHost } from '../screens/licence_page';
 import { SnackBarHost } from '../style/snack_bar_host';
 import { AppTheme } from './app_theme';
 import { createAppRouter } from './app_routes';
@@ -28,6 +30,8 @@ export function MyApp({ services }: { services: AppServices }) {
         <GlobalStyles
           styles={{
             'html, body': { overscrollBehavior: 'none' },
+            // The tab bar and the hearts counter float over the page: keep focused and scrolled-to controls clear of them.
+            html: { scrollPaddingTop: 72, scrollPaddingBottom: 88 },
             // Theme changes fade over 200 ms.
             'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
           }}
@@ -36,6 +40,8 @@ export function MyApp({ services }: { services: AppServices }) {
         <SnackBarHost />
         <BottomSheetHost />
         <GoogleAccountChooserDialog />
+        <InAppWebViewHost />
+        <LicencePageHost />
       </ThemeProvider>
     </ServicesContext.Provider>
   );

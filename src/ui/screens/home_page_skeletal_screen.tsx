@@ -19,9 +19,10 @@ import ScoreboardRoundedIcon from '@mui/icons-material/ScoreboardRounded';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
+import { shouldAutoBackup } from '../../core/sync/sync_decisions';
 import { saveCurrentGameSettings, saveScoreboard } from '../../state/isar_db_utilities';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { goNamed, tabRouteNames } from '../app/app_routes';
@@ -33,6 +34,8 @@ import { BackgroundImage } from '../widgets/background_image';
 import { GemsAndHeartsCard } from '../widgets/gems_and_hearts_counter_card';
 import { SVGButton } from '../widgets/svg_button';
 import { LevelSelectionPage } from './level_selection_page';
+import { SettingsPage } from './settings_page';
+import { ScoreboardPage } from './scoreboard_page';
 
 interface Destination {
   readonly label: string;
@@ -52,6 +55,8 @@ function initiateBottomNavbarItems(): Destination[] {
 
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <LevelSelectionPage />;
+  if (index === 3) return <ScoreboardPage />;
+  if (index === 4) return <SettingsPage />;
   const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '70dvh', p: 2 }}>
@@ -73,7 +78,21 @@ function useWriteThroughWatchers() {
     const offScoreboard = scoreboard.store.subscribe((state, previous) => {
       if (state.status !== 'data' || state === previous) return;
       console.debug('saveScoreboard from home skeletal watcher');
-      saveScoreboard(recordStore, state.value).catch((error) => console.warn('saveScoreboard failed', error));
+      saveScoreboard(recordStore, state.value)
+        .then(() => {
+          // The automatic backup, when the chosen interval has passed since the last one.
+          // Not before anybody is signed in: there is no account to back up to yet.
+          const settings = services.gameSettings.value;
+          const signedIn = services.authentication.getUID() !== undefined;
+          if (
+            signedIn &&
+            settings &&
+            shouldAutoBackup(settings.backupInterval, settings.lastBackup, Date.now())
+          ) {
+            void services.cloudSync?.sync();
+          }
+        })
+        .catch((error) => console.warn('saveScoreboard failed', error));
     });
     const offSettings = gameSettings.store.subscribe((state, previous) => {
       if (state.status !== 'data' || state === previous) return;
@@ -89,6 +108,9 @@ function useWriteThroughWatchers() {
   }, [services]);
 }
 
+/** The automatic sign-in is tried once per run of the game. */
+const autoSignIn = { decided: false };
+
 export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: number }) {
   const services = useServices();
   const auth = useStore(services.authentication.authState);
@@ -102,21 +124,24 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
     setSelected(initialTabIndex);
   }
 
-  // Nobody signed in: sign in anonymously by ourselves, then load that account's records.
-  const signingIn = useRef(false);
+  // Nobody signed in when the game starts: sign in anonymously by ourselves, then load that account's
+  // records. After a sign-out the sign-in face stays, so the player chooses how to come back.
   useEffect(() => {
-    if (!auth.known || auth.user || signingIn.current) return;
-    signingIn.current = true;
+    if (!auth.known || autoSignIn.decided) return;
+    // Decided by the first known state of the run: only a start with nobody signed in signs in by itself.
+    autoSignIn.decided = true;
+    if (auth.user) return;
     void services.authentication
       .signInAnonymously()
       .catch((error) => console.warn('Anonymous sign-in failed', error))
-      .then(() => reloadRecordsForCurrentAccount(services))
-      .finally(() => {
-        signingIn.current = false;
-      });
+      .then(() => reloadRecordsForCurrentAccount(services));
   }, [auth.known, auth.user, services]);
 
-  if (!auth.user) return <SignInFace />;
+  if (!auth.user) {
+    // The sign-in face always hands over to the Play tab.
+    if (selected !== 0) setSelected(0);
+    return <SignInFace />;
+  }
   return <AuthenticatedFace selected={selected} onTap={(index) => _onTappedBar(index, setSelected)} />;
 }
 
@@ -203,6 +228,9 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
 
 function SignInFace() {
   const services = useServices();
+  useEffect(() => {
+    if (window.location.pathname !== '/') goNamed('home');
+  }, []);
   const portrait = useIsPortrait();
   const dark = useIsDarkMode();
   const afterAttempt = () => reloadRecordsForCurrentAccount(services);

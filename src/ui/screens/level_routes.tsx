@@ -1,13 +1,16 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home.
 import { useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useLocation, useSearchParams } from 'react-router';
 import { LevelSkeletalScreen } from '../level/level_skeletal_screen';
 import { tryFindLevelByNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
+import { parseResultFigures } from '../../core/results';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useRecordField, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { GameLostScreen } from './game_lost_screen';
+import { GameWinScreen } from './game_win_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 
 export function LevelRoute() {
@@ -31,8 +34,16 @@ export function LevelRoute() {
 
 export function ResultRoute({ won }: { won: boolean }) {
   const [query] = useSearchParams();
-  const number = parseDecimalInteger(query.get('level'));
-  const level = number === undefined ? undefined : tryFindLevelByNumber(number);
-  if (!level) return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
-  return <PlaceholderScreen title={won ? 'You Win!' : 'Oops'} message={t.level(level.levelNumber)} />;
+  const location = useLocation();
+  const figures = parseResultFigures(query);
+  const level = figures === undefined ? undefined : tryFindLevelByNumber(figures.level);
+  if (!figures || !level) {
+    return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
+  }
+  // One screen per visit: a new address starts afresh.
+  return won ? (
+    <GameWinScreen key={location.key} level={level} figures={figures} />
+  ) : (
+    <GameLostScreen key={location.key} level={level} figures={figures} />
+  );
 }

@@ -1,0 +1,235 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { watchConsoleErrors, withProgress } from './support';
+
+// Level 5 hides these words (spaces removed in the grid).
+const levelWords = [
+  'BOX TURTLE',
+  'GILA MONSTER',
+  'IGUANA',
+  'GECKO',
+  'COBRA',
+  'PYTHON',
+  'VIPER',
+  'ADDER',
+  'TORTOISE',
+  'CAIMAN',
+  'ALLIGATOR',
+  'CROCODILE',
+  'CHAMELEON',
+  'SKINK',
+  'MAMBA',
+  'ANOLE',
+  'TUATARA',
+  'ASP',
+  'BOA',
+  'GHARIAL',
+];
+
+type Cell = { row: number; column: number };
+type Line = { from: Cell; to: Cell };
+
+const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
+
+async function openLevel5(page: Page) {
+  await page.goto('/session?level=5');
+  await expect(page.getByRole('main', { name: 'Level 5' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+  await expect(page.getByRole('gridcell').first()).toBeVisible();
+}
+
+/** The grid as the page labels it: "Row 1 column 2: B". */
+async function readGrid(page: Page): Promise<string[][]> {
+  const labels = await page
+    .getByRole('gridcell')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  const grid: string[][] = [];
+  for (const label of labels) {
+    const match = /^Row (\d+) column (\d+): (.)$/.exec(label);
+    if (!match) throw new Error(`unexpected cell label ${label}`);
+    const [, row, column, letter] = match;
+    (grid[Number(row) - 1] ??= [])[Number(column) - 1] = letter!;
+  }
+  return grid;
+}
+
+const directions = [
+  [0, 1],
+  [0, -1],
+  [1, 0],
+  [-1, 0],
+  [1, 1],
+  [1, -1],
+  [-1, 1],
+  [-1, -1],
+] as const;
+
+/** Where a word reads from its first letter to its last, in any of the eight directions. */
+function findWord(grid: string[][], word: string): Line {
+  for (let row = 0; row < grid.length; row++) {
+    for (let column = 0; column < grid[row]!.length; column++) {
+      for (const [dr, dc] of directions) {
+        let k = 0;
+        while (k < word.length && grid[row + k * dr]?.[column + k * dc] === word[k]) k++;
+        if (k === word.length) {
+          return { from: { row, column }, to: { row: row + (k - 1) * dr, column: column + (k - 1) * dc } };
+        }
+      }
+    }
+  }
+  throw new Error(`${word} is not in the grid`);
+}
+
+/** A straight line of three letters that spells none of the level's words (nor is part of the list). */
+function wrongLine(grid: string[][], words: readonly string[]): Line {
+  for (let row = 0; row < grid.length; row++) {
+    for (let column = 0; column + 2 < grid[row]!.length; column++) {
+      const word = grid[row]!.slice(column, column + 3).join('');
+      if (!words.includes(word)) return { from: { row, column }, to: { row, column: column + 2 } };
+    }
+  }
+  throw new Error('no wrong line found');
+}
+
+async function centreOf(page: Page, grid: string[][], cell: Cell) {
+  const name = `Row ${cell.row + 1} column ${cell.column + 1}: ${grid[cell.row]![cell.column]}`;
+  const box = await page.getByRole('gridcell', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no box for ${name}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function drawWithMouse(page: Page, grid: string[][], line: Line) {
+  const from = await centreOf(page, grid, line.from);
+  const to = await centreOf(page, grid, line.to);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A real touch drag through the browser's input pipeline, so the page sees pointerType "touch". */
+async function drawWithTouch(page: Page, cdp: CDPSession, grid: string[][], line: Line) {
+  const from = await centreOf(page, grid, line.from);
+  const to = await centreOf(page, grid, line.to);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const hidden = levelWords.map((w) => w.replaceAll(' ', ''));
+
+test.describe('word search', () => {
+  test('level 5: lines drawn by mouse and by touch find every word and win', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await openLevel5(page);
+    const grid = await readGrid(page);
+    expect(grid.length).toBeGreaterThanOrEqual(11); // GILAMONSTER needs eleven cells
+    expect(grid.every((row) => row.length === grid.length)).toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    const list = page.getByRole('list', { name: 'Words to find' });
+
+    // A line of two letters is thrown away and costs nothing.
+    const gila = findWord(grid, 'GILAMONSTER');
+    const step = {
+      row: Math.sign(gila.to.row - gila.from.row),
+      column: Math.sign(gila.to.column - gila.from.column),
+    };
+    await drawWithMouse(page, grid, {
+      from: gila.from,
+      to: { row: gila.from.row + step.row, column: gila.from.column + step.column },
+    });
+    await expect(page.getByRole('status', { name: 'Attempts left: 3' })).toBeVisible();
+
+    for (const [i, word] of hidden.entries()) {
+      const line = findWord(grid, word);
+      if (i % 2 === 0) await drawWithMouse(page, grid, line);
+      else await drawWithTouch(page, cdp, grid, line);
+      if (i === hidden.length - 1) break;
+      await expect(list.getByRole('listitem', { name: `${levelWords[i]}, found` })).toBeVisible();
+      if (i === 1) {
+        await page.screenshot({ path: test.info().outputPath('word-search-two-found.png') });
+        // Drawing a found word again is a wrong line.
+        await drawWithTouch(page, cdp, grid, findWord(grid, 'GILAMONSTER'));
+        await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
+      }
+    }
+    await expect(page).toHaveURL(/\/awesome\?level=5&/);
+    expect(resultFigures(page)).toEqual({
+      level: '5',
+      heartsLeft: '6',
+      correctWordMatchAttempts: '20',
+      wrongWordMatchAttempts: '1',
+      numberOfWordsInThisGame: '20',
+      totalWordLength: String(hidden.join('').length),
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('with no hearts, the fourth wrong line loses level 5', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 6, totalHearts: 0 });
+    await openLevel5(page);
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 0 of 6' })).toBeVisible();
+    const grid = await readGrid(page);
+    const wrong = wrongLine(grid, hidden);
+    for (const left of [2, 1, 0]) {
+      await drawWithMouse(page, grid, wrong);
+      await expect(page.getByRole('status', { name: `Attempts left: ${left}` })).toBeVisible();
+    }
+    // A backwards word is wrong too.
+    const gecko = findWord(grid, 'GECKO');
+    await drawWithMouse(page, grid, { from: gecko.to, to: gecko.from });
+    await expect(page.getByText('Game Over')).toBeVisible();
+    await expect(page).toHaveURL(/\/oops\?level=5&/);
+    expect(resultFigures(page)).toMatchObject({
+      level: '5',
+      heartsLeft: '0',
+      correctWordMatchAttempts: '0',
+      wrongWordMatchAttempts: '3',
+    });
+  });
+
+  test('the keyboard moves a cursor and draws a line with Space and Enter', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await openLevel5(page);
+    const grid = await readGrid(page);
+    const line = findWord(grid, 'IGUANA');
+    const gridView = page.getByRole('grid', { name: 'Letter grid' });
+    await gridView.focus();
+    const press = async (key: string, times: number) => {
+      for (let i = 0; i < times; i++) await page.keyboard.press(key);
+    };
+    const moveTo = async (from: Cell, to: Cell) => {
+      await press(to.row > from.row ? 'ArrowDown' : 'ArrowUp', Math.abs(to.row - from.row));
+      await press(to.column > from.column ? 'ArrowRight' : 'ArrowLeft', Math.abs(to.column - from.column));
+    };
+    await moveTo({ row: 0, column: 0 }, line.from);
+    const startName = `Row ${line.from.row + 1} column ${line.from.column + 1}: I`;
+    await expect(gridView).toHaveAttribute(
+      'aria-activedescendant',
+      (await page.getByRole('gridcell', { name: startName }).getAttribute('id'))!,
+    );
+    await page.keyboard.press('Space');
+    await moveTo(line.from, line.to);
+    await page.screenshot({ path: test.info().outputPath('word-search-keyboard.png') });
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listitem', { name: 'IGUANA, found' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Line drawn: IGUANA' })).toBeAttached();
+  });
+});
+
+test.describe('word search in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  test('shows kept lines and the list', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await openLevel5(page);
+    const grid = await readGrid(page);
+    await drawWithMouse(page, grid, findWord(grid, 'ALLIGATOR'));
+    await drawWithMouse(page, grid, wrongLine(grid, hidden));
+    await expect(page.getByRole('listitem', { name: 'ALLIGATOR, found' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('word-search-dark.png') });
+  });
+});

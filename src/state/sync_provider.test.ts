@@ -1,0 +1,407 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Moment } from '../core/dates';
+import {
+  GameSettingsIsar,
+  ScoreboardIsar,
+  type GameSettingsIsarFields,
+  type ScoreboardIsarFields,
+} from '../core/records/isar_records';
+import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
+import { isarInit } from '../platform/adapters/local/dexie_store';
+import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
+import type { RecordStore } from '../platform/store_port';
+import type { SnackBarKind } from './snack_bar';
+import { createSyncController, syncIsarDatabaseWithCloudProvider, type SyncDeps } from './sync_provider';
+
+const uid = 'player-1';
+const day = 86_400_000;
+const t0 = Date.UTC(2024, 4, 1, 12);
+const clock = t0 + 10 * day;
+const at = (epochMs: number): Moment => ({ epochMs, isUtc: true });
+
+function settings(changes: GameSettingsIsarFields = {}): GameSettingsIsar {
+  return new GameSettingsIsar({
+    uid,
+    darkMode: 'never',
+    supportedLocale: 'en',
+    isConsentScreenShown: true,
+    isPersonalisedAdsEnabled: false,
+    isAnalyticsEnabled: true,
+    adsPausedUntil: at(t0 - day),
+    appSeedColor: 0xff4caf50,
+    lastBackup: at(t0 - 3 * day),
+    backupInterval: 'weekly',
+    lastActiveDate: at(t0),
+    currentStreak: 4,
+    ...changes,
+  });
+}
+
+function scoreboard(changes: ScoreboardIsarFields = {}): ScoreboardIsar {
+  return new ScoreboardIsar({
+    uid,
+    cumulativeWordsFound: 40,
+    totalHearts: 12,
+    cumulativeGamePlaySessions: 10,
+    maxLevelNumberUnlocked: 8,
+    cumulativeCorrectWordsMatchAttempts: 30,
+    cumulativeWrongWordsMatchAttempts: 6,
+    cumulativeRavediScoreD7Dates: ['2024-04-30'],
+    cumulativeRavediScoreD7: [120],
+    totalGems: 50,
+    leaderboardID: 'zone-1',
+    leaderboardJoiningDate: at(t0 - 2 * day),
+    leaderboardUsername: 'Quiet Otter',
+    ...changes,
+  });
+}
+
+type Message = [kind: SnackBarKind, message: string, title: string];
+
+interface World {
+  store: RecordStore;
+  cloud: LocalCloud;
+  deps: SyncDeps;
+  messages: Message[];
+  logs: string[];
+  reloads: () => number;
+}
+
+const opened: { close(): void }[] = [];
+let counter = 0;
+
+afterEach(() => {
+  for (const handle of opened.splice(0)) handle.close();
+});
+
+async function world(
+  options: { signedIn?: boolean; cloud?: (inner: LocalCloud) => CloudDocuments } = {},
+): Promise<World> {
+  const n = ++counter;
+  const store = await isarInit(`sync-store-${n}`);
+  const cloud = createLocalCloud({ name: `sync-cloud-${n}` });
+  opened.push(store, cloud);
+  const messages: Message[] = [];
+  const logs: string[] = [];
+  let reloads = 0;
+  const deps: SyncDeps = {
+    recordStore: store,
+    cloud: options.cloud ? options.cloud(cloud) : cloud,
+    currentUid: () => (options.signedIn === false ? undefined : uid),
+    reload: () => void reloads++,
+    now: () => clock,
+    notify: (kind, message, title) => void messages.push([kind, message, title]),
+    log: (level, message) => void logs.push(`${level}: ${message}`),
+  };
+  return { store, cloud, deps, messages, logs, reloads: () => reloads };
+}
+
+async function seedLocal(w: World, s: GameSettingsIsar | null, b: ScoreboardIsar | null): Promise<void> {
+  if (s) await w.store.gameSettingsIsars.put(s);
+  if (b) await w.store.scoreboardIsars.put(b);
+}
+
+async function seedCloud(
+  w: World,
+  s: GameSettingsIsar | null,
+  b: ScoreboardIsar | null,
+): Promise<CloudFields> {
+  const fields = { gameSettings: s ? { ...s.toJson() } : null, scoreboards: b ? { ...b.toJson() } : null };
+  await w.cloud.writeDocument(`users/${uid}`, fields);
+  return fields;
+}
+
+async function cloudFields(w: World): Promise<CloudFields | undefined> {
+  const read = await w.cloud.readDocument(`users/${uid}`);
+  return read.kind === 'exists' ? read.fields : undefined;
+}
+
+const cloudScoreboard = async (w: World) => ScoreboardIsar.fromJson((await cloudFields(w))?.scoreboards);
+const localSettings = (w: World) => w.store.gameSettingsIsars.findFirstByUid(uid);
+const localScoreboard = (w: World) => w.store.scoreboardIsars.findFirstByUid(uid);
+
+describe('a sync run uploads the local records', () => {
+  it('for a new account: "First backup created", with lastBackup stamped on both sides', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['success', 'First backup created', 'Nice!']]);
+    expect(w.logs).toContain('info: User document does not exist');
+    expect(w.reloads()).toBe(1);
+    expect((await localSettings(w))?.lastBackup?.epochMs).toBe(clock);
+    const fields = await cloudFields(w);
+    // Moments read from the store are local time, so the texts differ from the fixture's; the instants do not.
+    expect(ScoreboardIsar.fromJson(fields?.scoreboards).isIdentical(scoreboard())).toBe(true);
+    expect(GameSettingsIsar.fromJson(fields?.gameSettings).lastBackup?.epochMs).toBe(clock);
+  });
+
+  it('and a second run finds both copies identical and changes nothing', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+    const afterFirst = await cloudFields(w);
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([
+      ['success', 'First backup created', 'Nice!'],
+      ['help', 'Local and cloud data are identical', 'Hmm'],
+    ]);
+    expect(w.reloads()).toBe(1);
+    expect(await cloudFields(w)).toEqual(afterFirst);
+  });
+
+  it('when the cloud document has "scoreboards" null: "Backup has been updated"', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ totalGems: 70 }));
+    await seedCloud(w, settings(), null);
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['success', 'Backup has been updated', 'Nice!']]);
+    expect((await cloudScoreboard(w)).totalGems).toBe(70);
+    expect(w.reloads()).toBe(1);
+  });
+
+  it('when the cloud scoreboard lacks totalGems: the cloud copy counts as corrupt and is replaced', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    // The cloud copy is ahead on sessions: only the corruption rule keeps it from winning.
+    await seedCloud(w, settings(), scoreboard({ totalGems: undefined, cumulativeGamePlaySessions: 30 }));
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([
+      ['help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm'],
+    ]);
+    const uploaded = await cloudScoreboard(w);
+    expect(uploaded.totalGems).toBe(50);
+    expect(uploaded.cumulativeGamePlaySessions).toBe(10);
+    expect((await localScoreboard(w))?.cumulativeGamePlaySessions).toBe(10);
+    expect(w.reloads()).toBe(1);
+  });
+
+  it('when local joined a leaderboard later: local wins and is uploaded as stored', async () => {
+    const w = await world();
+    // The local copy has a gap the merge fills in memory only.
+    await seedLocal(
+      w,
+      settings(),
+      scoreboard({ leaderboardJoiningDate: at(t0), cumulativeWordsFound: undefined }),
+    );
+    await seedCloud(w, settings(), scoreboard({ maxLevelNumberUnlocked: 20 }));
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['success', 'Conflict resolved: Cloud data updated', 'Nice!']]);
+    const uploaded = await cloudScoreboard(w);
+    expect(uploaded.leaderboardJoiningDate?.epochMs).toBe(t0);
+    expect(uploaded.maxLevelNumberUnlocked).toBe(8);
+    expect(uploaded.cumulativeWordsFound).toBeUndefined();
+    expect(w.reloads()).toBe(1);
+  });
+});
+
+describe('a sync run takes the cloud copy', () => {
+  it('with 12 cloud sessions against 10: both local records replaced, ids kept', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    const ids = [(await localSettings(w))?.id, (await localScoreboard(w))?.id];
+    const before = await seedCloud(
+      w,
+      settings({ darkMode: 'always' }),
+      scoreboard({ cumulativeGamePlaySessions: 12, totalGems: 5 }),
+    );
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
+    const [s, b] = [await localSettings(w), await localScoreboard(w)];
+    expect([s?.id, b?.id]).toEqual(ids);
+    expect(s?.darkMode).toBe('always');
+    expect(b?.cumulativeGamePlaySessions).toBe(12);
+    expect(b?.totalGems).toBe(5);
+    expect(await w.store.scoreboardIsars.all()).toHaveLength(1);
+    expect(await w.store.gameSettingsIsars.all()).toHaveLength(1);
+    expect(await cloudFields(w)).toEqual(before);
+    expect(w.reloads()).toBe(1);
+  });
+
+  it('with the local leaderboard name filled into a cloud copy that lacks it', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ leaderboardUsername: 'Brave Lynx' }));
+    await seedCloud(
+      w,
+      settings(),
+      scoreboard({ leaderboardUsername: undefined, cumulativeGamePlaySessions: 12 }),
+    );
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
+    const b = await localScoreboard(w);
+    expect(b?.leaderboardUsername).toBe('Brave Lynx');
+    expect(b?.cumulativeGamePlaySessions).toBe(12);
+  });
+});
+
+describe('a sync run stops', () => {
+  it('with nobody signed in: "User not authenticated", nothing written', async () => {
+    const w = await world({ signedIn: false });
+    await seedLocal(w, settings(), scoreboard());
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['failure', 'User not authenticated', 'Oops!']]);
+    expect(await w.cloud.readDocument(`users/${uid}`)).toEqual({ kind: 'missing' });
+    expect(w.reloads()).toBe(0);
+  });
+
+  it('without a local scoreboard record: "Could not load local data, please restart app"', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), null);
+    const before = await seedCloud(w, settings(), scoreboard());
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['failure', 'Could not load local data, please restart app', 'Oops!']]);
+    expect(await cloudFields(w)).toEqual(before);
+    expect(w.reloads()).toBe(0);
+  });
+
+  it('when the cloud document cannot be read: the error is told and the cloud copy is untouched', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ cumulativeGamePlaySessions: 3 }));
+    const before = await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 40 }));
+    w.cloud.failReadsWith(new Error('network unreachable'));
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([['failure', 'Error during synchronization: network unreachable', 'Oops!']]);
+    expect(w.logs).toContain('severe: Error fetching user data: network unreachable');
+    expect(w.reloads()).toBe(0);
+    w.cloud.failReadsWith(undefined);
+    expect(await cloudFields(w)).toEqual(before);
+    expect((await localSettings(w))?.lastBackup?.epochMs).toBe(t0 - 3 * day);
+  });
+
+  it('on a comparison value missing on both sides', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ cumulativeGamePlaySessions: undefined }));
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: undefined, totalGems: 60 }));
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+    expect(w.messages).toEqual([
+      [
+        'failure',
+        'Error during synchronization: Cannot compare: the cloud record has no cumulativeGamePlaySessions',
+        'Oops!',
+      ],
+    ]);
+    expect(w.reloads()).toBe(0);
+  });
+
+  it('on a cloud record of the wrong shape, naming the bad field', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await w.cloud.writeDocument(`users/${uid}`, {
+      gameSettings: { ...settings().toJson() },
+      scoreboards: { totalGems: 'many' },
+    });
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+    expect(w.messages).toHaveLength(1);
+    expect(w.messages[0]?.[0]).toBe('failure');
+    expect(w.messages[0]?.[1]).toMatch(/^Error during synchronization: .*"totalGems"/);
+  });
+});
+
+describe('a failed backup', () => {
+  it('is told and logged, and the run goes on with its own message', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    w.cloud.failWritesWith(new Error('quota exceeded'));
+    await syncIsarDatabaseWithCloudProvider(w.deps);
+
+    expect(w.messages).toEqual([
+      ['failure', 'Error during backup: quota exceeded', 'Oops!'],
+      ['success', 'First backup created', 'Nice!'],
+    ]);
+    expect(w.logs).toContain('severe: Error during backup: quota exceeded');
+    w.cloud.failWritesWith(undefined);
+    expect(await cloudFields(w)).toBeUndefined();
+  });
+});
+
+/** A cloud whose document reads wait until released, counting how many are under way at once. */
+function gatedReads(inner: CloudDocuments) {
+  let release: () => void = () => {};
+  let gate = new Promise<void>((resolve) => (release = resolve));
+  let started: () => void = () => {};
+  const firstReadStarted = new Promise<void>((resolve) => (started = resolve));
+  const stats = { reads: 0, inFlight: 0, maxInFlight: 0 };
+  const cloud: CloudDocuments = {
+    writeDocument: (p, f) => inner.writeDocument(p, f),
+    countWhereAtLeast: (p, f, v) => inner.countWhereAtLeast(p, f, v),
+    listCollection: (p) => inner.listCollection(p),
+    async readDocument(path): Promise<CloudReadResult> {
+      stats.reads++;
+      stats.inFlight++;
+      stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
+      started();
+      await gate;
+      try {
+        return await inner.readDocument(path);
+      } finally {
+        stats.inFlight--;
+      }
+    },
+  };
+  return {
+    cloud,
+    stats,
+    firstReadStarted,
+    open: () => {
+      release();
+      gate = Promise.resolve();
+    },
+  };
+}
+
+describe('overlapping requests', () => {
+  it('never run beside each other: requests made during a run share one follow-up run', async () => {
+    let gated!: ReturnType<typeof gatedReads>;
+    const w = await world({ cloud: (inner) => (gated = gatedReads(inner)).cloud });
+    await seedLocal(w, settings(), scoreboard());
+    const controller = createSyncController(w.deps);
+
+    const first = controller.sync();
+    await gated.firstReadStarted;
+    const second = controller.sync();
+    const third = syncIsarDatabaseWithCloudProvider(w.deps);
+    const order: string[] = [];
+    void first.then(() => order.push('first'));
+    void second.then(() => order.push('second'));
+    gated.open();
+    await Promise.all([first, second, third]);
+
+    expect(gated.stats.maxInFlight).toBe(1);
+    expect(gated.stats.reads).toBe(2);
+    expect(order).toEqual(['first', 'second']);
+    // The follow-up saw the first run's upload.
+    expect(w.messages).toEqual([
+      ['success', 'First backup created', 'Nice!'],
+      ['help', 'Local and cloud data are identical', 'Hmm'],
+    ]);
+  });
+
+  it('a backup requested during a run waits for it', async () => {
+    let gated!: ReturnType<typeof gatedReads>;
+    const w = await world({ cloud: (inner) => (gated = gatedReads(inner)).cloud });
+    await seedLocal(w, settings(), scoreboard());
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 12 }));
+    const controller = createSyncController(w.deps);
+
+    const run = controller.sync();
+    await gated.firstReadStarted;
+    const backup = controller.backup();
+    gated.open();
+    await Promise.all([run, backup]);
+
+    // Had the backup gone first, the local copy would have been uploaded and then found identical.
+    expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
+    expect((await cloudScoreboard(w)).cumulativeGamePlaySessions).toBe(12);
+    expect((await localSettings(w))?.lastBackup?.epochMs).toBe(clock);
+  });
+});

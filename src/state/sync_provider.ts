@@ -1,0 +1,271 @@
+// Backup of the player's two stored records to their cloud document, and the sync that reconciles the
+// local copy with the cloud one. Every outcome is told in the message bar.
+//
+// Runs never overlap. A request made while a run is under way queues one follow-up run, and any further
+// requests made meanwhile share that follow-up: the run under way may already have read the local records,
+// so progress saved just before the request would be missed if the request merely joined it, while one
+// follow-up started after every waiting request covers them all.
+
+import { nowUtc } from '../core/dates';
+import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
+import {
+  cloudDocumentAction,
+  decideConflictWinner,
+  hasNullFieldsGameSettings,
+  hasNullFieldsScoreboard,
+  mergeGameSettings,
+  mergeScoreboard,
+  recordsIdentical,
+} from '../core/sync/sync_decisions';
+import { userDocumentPath, type CloudDocuments, type CloudReadResult } from '../platform/cloud_port';
+import type { RecordStore } from '../platform/store_port';
+import type { AppServices } from './services';
+import { showSnackBar, type SnackBarKind } from './snack_bar';
+
+export type SyncLogLevel = 'info' | 'severe';
+
+export interface SyncDeps {
+  readonly recordStore: RecordStore;
+  readonly cloud: CloudDocuments;
+  /** The signed-in user's uid, or undefined. */
+  readonly currentUid: () => string | undefined;
+  /** Republishes the stored records (both notifiers' reloads, started and not awaited). */
+  readonly reload: () => void;
+  /** Epoch milliseconds; stamps `lastBackup`. */
+  readonly now?: () => number;
+  /** The message bar; `showSnackBar` unless a test listens instead. */
+  readonly notify?: (kind: SnackBarKind, message: string, title: string) => void;
+  readonly log?: (level: SyncLogLevel, message: string) => void;
+}
+
+export const syncLoggerName = 'SyncProvider ';
+
+// Severe entries go to console.warn: the game's console carries no errors in a normal run.
+function consoleLog(level: SyncLogLevel, message: string): void {
+  if (level === 'severe') console.warn(`[${syncLoggerName}] ${message}`);
+  else console.info(`[${syncLoggerName}] ${message}`);
+}
+
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function notifier(deps: SyncDeps) {
+  return deps.notify ?? showSnackBar;
+}
+
+function logger(deps: SyncDeps) {
+  return deps.log ?? consoleLog;
+}
+
+/**
+ * Uploads the stored records of `uid` as the whole user document, stamping `lastBackup` first when
+ * both records exist. A failure is told and logged here and never thrown: the run that asked goes on.
+ */
+export async function backupIsarDatabaseToFirestore(deps: SyncDeps, uid: string): Promise<void> {
+  const { recordStore } = deps;
+  try {
+    const settings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
+    const scoreboard = await recordStore.scoreboardIsars.findFirstByUid(uid);
+    if (settings && scoreboard) {
+      settings.lastBackup = nowUtc((deps.now ?? Date.now)());
+      await recordStore.transaction(() => recordStore.gameSettingsIsars.put(settings));
+    }
+    await deps.cloud.writeDocument(userDocumentPath(uid), {
+      gameSettings: settings ? { ...settings.toJson() } : null,
+      scoreboards: scoreboard ? { ...scoreboard.toJson() } : null,
+    });
+  } catch (error) {
+    notifier(deps)('failure', 'Error during backup: ' + textOf(error), 'Oops!');
+    logger(deps)('severe', 'Error during backup: ' + textOf(error));
+  }
+}
+
+/** The user document as read: its fields, missing, or a failed read (which is not a missing document). */
+export async function fetchDataFromUserDocument(deps: SyncDeps, uid: string): Promise<CloudReadResult> {
+  const result = await deps.cloud.readDocument(userDocumentPath(uid));
+  if (result.kind === 'missing') logger(deps)('info', 'User document does not exist');
+  if (result.kind === 'failed') logger(deps)('severe', 'Error fetching user data: ' + textOf(result.error));
+  return result;
+}
+
+/** The cloud copy replaces the local records, keeping the local ids. */
+export async function resolveConflictCloudWins(
+  deps: SyncDeps,
+  cloudSettings: GameSettingsIsar,
+  localSettings: GameSettingsIsar,
+  cloudScoreboard: ScoreboardIsar,
+  localScoreboard: ScoreboardIsar,
+): Promise<void> {
+  const { recordStore } = deps;
+  cloudSettings.id = localSettings.id;
+  cloudScoreboard.id = localScoreboard.id;
+  await recordStore.transaction(async () => {
+    await recordStore.gameSettingsIsars.put(cloudSettings);
+    await recordStore.scoreboardIsars.put(cloudScoreboard);
+  });
+  notifier(deps)('help', 'Conflict resolved: Local data updated', 'Hmm');
+}
+
+/** The local records, as stored, replace the cloud copy. */
+export async function resolveConflictLocalWins(deps: SyncDeps, uid: string): Promise<void> {
+  await backupIsarDatabaseToFirestore(deps, uid);
+  notifier(deps)('success', 'Conflict resolved: Cloud data updated', 'Nice!');
+}
+
+/** Decides which copy wins and applies it; nothing happens when no measure decides. */
+export async function handleConflict(
+  deps: SyncDeps,
+  cloudSettings: GameSettingsIsar,
+  localSettings: GameSettingsIsar,
+  cloudScoreboard: ScoreboardIsar,
+  localScoreboard: ScoreboardIsar,
+  uid: string,
+): Promise<void> {
+  const winner = decideConflictWinner(cloudSettings, localSettings, cloudScoreboard, localScoreboard);
+  if (winner === 'cloud') {
+    await resolveConflictCloudWins(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard);
+  } else if (winner === 'local') {
+    await resolveConflictLocalWins(deps, uid);
+  }
+}
+
+/** One sync run, not serialised: callers go through `syncIsarDatabaseWithCloudProvider`. */
+async function runSync(deps: SyncDeps): Promise<void> {
+  const notify = notifier(deps);
+  const uid = deps.currentUid();
+  if (!uid) {
+    notify('failure', 'User not authenticated', 'Oops!');
+    return;
+  }
+  try {
+    const document = await fetchDataFromUserDocument(deps, uid);
+    // Uploading now would overwrite a cloud copy we could not see.
+    if (document.kind === 'failed') throw document.error;
+    const fields = document.kind === 'exists' ? document.fields : undefined;
+    const action = cloudDocumentAction(fields);
+    if (fields === undefined || action !== 'compare') {
+      await backupIsarDatabaseToFirestore(deps, uid);
+      notify(
+        'success',
+        action === 'firstBackup' ? 'First backup created' : 'Backup has been updated',
+        'Nice!',
+      );
+      deps.reload();
+      return;
+    }
+
+    let cloudSettings = GameSettingsIsar.fromJson(fields.gameSettings);
+    let cloudScoreboard = ScoreboardIsar.fromJson(fields.scoreboards);
+
+    const storedSettings = await deps.recordStore.gameSettingsIsars.findFirstByUid(uid);
+    const storedScoreboard = await deps.recordStore.scoreboardIsars.findFirstByUid(uid);
+    if (!storedSettings || !storedScoreboard) {
+      notify('failure', 'Could not load local data, please restart app', 'Oops!');
+      return;
+    }
+    let localSettings = storedSettings;
+    let localScoreboard = storedScoreboard;
+
+    if (recordsIdentical(cloudSettings, localSettings, cloudScoreboard, localScoreboard)) {
+      notify('help', 'Local and cloud data are identical', 'Hmm');
+      return;
+    }
+
+    if (hasNullFieldsScoreboard(cloudScoreboard) || hasNullFieldsScoreboard(localScoreboard)) {
+      const merged = mergeScoreboard(cloudScoreboard, localScoreboard);
+      if (!merged.ok) {
+        await backupIsarDatabaseToFirestore(deps, uid);
+        notify('help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm');
+        deps.reload();
+        return;
+      }
+      cloudScoreboard = merged.cloud;
+      localScoreboard = merged.local;
+    }
+
+    if (hasNullFieldsGameSettings(cloudSettings) || hasNullFieldsGameSettings(localSettings)) {
+      const merged = mergeGameSettings(cloudSettings, localSettings);
+      cloudSettings = merged.cloud;
+      localSettings = merged.local;
+    }
+
+    await handleConflict(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard, uid);
+    deps.reload();
+  } catch (error) {
+    notify('failure', 'Error during synchronization: ' + textOf(error), 'Oops!');
+  }
+}
+
+type JobKind = 'sync' | 'backup';
+
+/** Work on one store, one job at a time; a request joins a queued job of its kind that has not started. */
+class RunQueue {
+  private tail: Promise<void> = Promise.resolve();
+  private readonly queued = new Map<JobKind, Promise<void>>();
+
+  enqueue(kind: JobKind, job: () => Promise<void>): Promise<void> {
+    const waiting = this.queued.get(kind);
+    if (waiting) return waiting;
+    const run = this.tail.then(() => {
+      // From here on the job may have read data: a new request needs a run of its own.
+      this.queued.delete(kind);
+      return job();
+    });
+    this.queued.set(kind, run);
+    this.tail = run.catch(() => {});
+    return run;
+  }
+}
+
+const queues = new WeakMap<RecordStore, RunQueue>();
+
+function queueFor(store: RecordStore): RunQueue {
+  let queue = queues.get(store);
+  if (!queue) {
+    queue = new RunQueue();
+    queues.set(store, queue);
+  }
+  return queue;
+}
+
+/**
+ * Requests a sync run and resolves when the run covering this request has finished. Runs on the same
+ * store never overlap (see the head of this file).
+ */
+export function syncIsarDatabaseWithCloudProvider(deps: SyncDeps): Promise<void> {
+  return queueFor(deps.recordStore).enqueue('sync', () => runSync(deps));
+}
+
+export interface SyncController {
+  /** A sync run: the home screen's automatic trigger and the settings screen's "Backup" button. */
+  sync(): Promise<void>;
+  /** An upload of the current user's records, queued with the sync runs. */
+  backup(): Promise<void>;
+}
+
+export function createSyncController(deps: SyncDeps): SyncController {
+  return {
+    sync: () => syncIsarDatabaseWithCloudProvider(deps),
+    backup: () =>
+      queueFor(deps.recordStore).enqueue('backup', async () => {
+        const uid = deps.currentUid();
+        if (!uid) {
+          notifier(deps)('failure', 'User not authenticated', 'Oops!');
+          return;
+        }
+        await backupIsarDatabaseToFirestore(deps, uid);
+      }),
+  };
+}
+
+/** The sync's dependencies taken from the app's services, with the two reloads started and not awaited. */
+export function syncDepsFromServices(services: AppServices, cloud: CloudDocuments): SyncDeps {
+  return {
+    recordStore: services.recordStore,
+    cloud,
+    currentUid: () => services.authentication.getUID(),
+    reload: () => {
+      void services.scoreboard.reloadScoreboardState();
+      void services.gameSettings.reloadGameSettingsState();
+    },
+  };
+}

@@ -1,0 +1,194 @@
+// The playing area of a Word Search level: the letter grid made from the level's words, the list of words
+// to find, and the judging of every line drawn.
+import { Box, Card, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import {
+  judgeWordSearchLine,
+  randomInstance,
+  WordSearchSafety,
+  wordSearchSettings,
+  wordSearchWordLists,
+  type GameLevel,
+  type RandomSource,
+  type WSGrid,
+} from '../../../core';
+import { listText } from '../../../core/equality';
+import { useIsDarkMode } from '../../app/dark_mode';
+import { useIsPortrait } from '../../app/orientation';
+import { FeedbackLayer } from '../../widgets/feedback_layer';
+import { ScrollableWordList } from '../../widgets/scrollable_word_list';
+import { WordSearchGrid, type KeptLine } from '../../widgets/word_search_grid';
+import { useGameOver, useLevelSession, type LevelSession } from '../level_session';
+import { useViewportSize } from '../viewport';
+
+/** Letter centres are this far apart, in logical pixels. */
+export const gridSpacing = { portrait: 28, landscape: 26 } as const;
+
+const log = (line: string) => console.debug(line);
+
+/**
+ * What one opening of a level keeps: the grid (generated once, so turning the device shows the same one),
+ * the words still to find and the lines drawn. The level screen builds a new game view when it turns, so
+ * this lives with the level's session, not with the view.
+ */
+export class WordSearchOpening {
+  readonly fullWordList: readonly string[];
+  readonly fullWordListWithoutSpaces: readonly string[];
+  readonly letters: WSGrid;
+  wordsLeftToFind: readonly string[];
+  lines: readonly KeptLine[] = [];
+  private setUpScheduled = false;
+
+  constructor(
+    private readonly session: LevelSession,
+    random: RandomSource = randomInstance,
+  ) {
+    const lists = wordSearchWordLists(session.level.words);
+    this.fullWordList = lists.fullWordList;
+    this.fullWordListWithoutSpaces = lists.fullWordListWithoutSpaces;
+    this.wordsLeftToFind = [...lists.fullWordListWithoutSpaces];
+    const result = new WordSearchSafety(random, log).newPuzzle(
+      this.fullWordListWithoutSpaces,
+      wordSearchSettings(random),
+    );
+    // A failed generation leaves one empty row: nothing to draw on, the list still shown.
+    this.letters = result.errors.length > 0 || !result.puzzle ? [[]] : result.puzzle;
+  }
+
+  /** Once per opening, after set-up: the record learns the words to find. */
+  scheduleSetUpUpdate(): void {
+    if (this.setUpScheduled) return;
+    this.setUpScheduled = true;
+    const words = this.wordsLeftToFind;
+    this.session.gameState.schedule((state) => {
+      log(`word search heart init ${state.hearts}`);
+      return state.copyWith({ wordsToFind: words });
+    });
+  }
+
+  readonly onLinesChange = (lines: readonly KeptLine[]): void => {
+    this.lines = lines;
+  };
+
+  readonly onLineUpdate = (word: string, words: readonly string[], lineDone: boolean): void => {
+    log(`onLineUpdate word: ${word}`);
+    log(`onLineUpdate isLineDrawn ${lineDone}`);
+    log(`wordsLeftToFind ${listText(this.wordsLeftToFind)}`);
+    log(`words ${listText(words)}`);
+    const session = this.session;
+    const state = session.gameState.value;
+    if (!lineDone || session.gameOver.getState()) return;
+    const judgement = judgeWordSearchLine(
+      state,
+      this.wordsLeftToFind,
+      word,
+      words[words.length - 1]?.length ?? 0,
+    );
+    switch (judgement.kind) {
+      case 'matched':
+        this.wordsLeftToFind = judgement.wordsLeft ?? [];
+        session.gameState.schedule(() => judgement.state);
+        if (judgement.won) session.goToGameOverScreen(true, judgement.state, 300);
+        break;
+      case 'wrong':
+        session.gameState.schedule(() => judgement.state);
+        break;
+      case 'lost':
+        session.goToGameOverScreen(false, state, 300);
+        break;
+      default:
+        break;
+    }
+  };
+}
+
+const openings = new WeakMap<LevelSession, WordSearchOpening>();
+
+export function wordSearchOpening(session: LevelSession): WordSearchOpening {
+  let opening = openings.get(session);
+  if (!opening) {
+    opening = new WordSearchOpening(session);
+    openings.set(session, opening);
+  }
+  return opening;
+}
+
+export function WordSearch({ level }: { level: GameLevel }) {
+  const session = useLevelSession();
+  const [opening] = useState(() => wordSearchOpening(session));
+  const over = useGameOver();
+  const portrait = useIsPortrait();
+  const dark = useIsDarkMode();
+  const { width, height } = useViewportSize();
+  useEffect(() => opening.scheduleSetUpUpdate(), [opening]);
+
+  if (over) {
+    return (
+      <Typography variant="h4" component="p" sx={{ m: 'auto', fontWeight: 800 }}>
+        Game Over
+      </Typography>
+    );
+  }
+
+  const spacing = portrait ? gridSpacing.portrait : gridSpacing.landscape;
+  const grid = (
+    <Card
+      sx={{
+        width: portrait ? '100%' : 0.48 * width,
+        height: portrait ? 0.6 * height : '100%',
+        flexShrink: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflow: 'auto',
+      }}
+    >
+      <Box sx={{ m: 'auto', p: 0.5 }}>
+        <WordSearchGrid
+          letters={opening.letters}
+          spacing={{ width: spacing, height: spacing }}
+          acceptedWords={opening.fullWordListWithoutSpaces}
+          darkMode={dark}
+          onLineUpdate={opening.onLineUpdate}
+          initialLines={opening.lines}
+          onLinesChange={opening.onLinesChange}
+        />
+      </Box>
+    </Card>
+  );
+  const list = (
+    <ScrollableWordList fullWordList={opening.fullWordList} words={level.words} portrait={portrait} />
+  );
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+      <FeedbackLayer />
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: portrait ? 'column' : 'row',
+          justifyContent: 'space-between',
+          alignItems: portrait ? 'center' : 'flex-start',
+          gap: 1,
+          p: portrait ? 0 : 1,
+          pl: portrait ? 0 : 0,
+        }}
+      >
+        {portrait ? (
+          <>
+            {grid}
+            {list}
+          </>
+        ) : (
+          <>
+            {list}
+            {grid}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

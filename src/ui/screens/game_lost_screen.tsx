@@ -1,0 +1,167 @@
+// The lost screen: gives back the hearts left and counts the totals once, then shows the score with a
+// word of encouragement and offers a replay. As on the won screen, only the outcome of the level just
+// played is applied; a reloaded or typed address shows it and changes nothing.
+import { Box, Button, Typography } from '@mui/material';
+import { red } from '@mui/material/colors';
+import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
+import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
+import { useStore } from 'zustand';
+import type { GameLevel } from '../../core/game_levels';
+import type { ScoreboardState } from '../../core/records/scoreboard_state';
+import {
+  encouragementMessage,
+  paddedCount,
+  ravediScoreOf,
+  replayAction,
+  resultSummary,
+  scoreboardAfterLoss,
+  type LevelResultFigures,
+} from '../../core/results';
+import { reportLevelResult } from '../../state/analytics_controller';
+import { showInterstitialAd } from '../../state/interstitial';
+import type { AppServices } from '../../state/services';
+import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { goNamed } from '../app/app_routes';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useIsPortrait } from '../app/orientation';
+import { useServices } from '../app/services_context';
+import { useViewportSize } from '../level/viewport';
+import { assets } from '../assets';
+import { TypedText } from '../widgets/animated_text';
+import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { LottiePlayer } from '../widgets/lottie_player';
+import {
+  ColorizeText,
+  publishAndSaveResult,
+  ResultFailure,
+  ResultFrame,
+  ResultPanel,
+  updateStreakCount,
+  useApplyResultOnce,
+  useBlockBack,
+  useHeldRecord,
+  WaveText,
+  type ResultScreenProps,
+} from './game_win_screen';
+
+/** Everything a loss changes, from the first record the screen was given. */
+export function applyLostResult(
+  services: AppServices,
+  level: GameLevel,
+  figures: LevelResultFigures,
+  record: ScoreboardState,
+  now: number = Date.now(),
+): void {
+  publishAndSaveResult(services, scoreboardAfterLoss(record, figures));
+  services.gameLostCounter.countLoss();
+  const settings = services.gameSettings.value;
+  reportLevelResult(services.analytics, settings, level.gameType.name, false, level.levelNumber);
+  updateStreakCount(services, settings, now);
+}
+
+export function GameLostScreen({ level, figures }: ResultScreenProps) {
+  const services = useServices();
+  const state = useHeldRecord(services.scoreboard.store);
+  useApplyResultOnce(false, figures, (record) => applyLostResult(services, level, figures, record));
+  useBlockBack();
+  return (
+    <ResultFrame label={`Level ${level.levelNumber} lost`}>
+      {state.status === 'loading' && <InfiniteLoadingIndicator />}
+      {state.status === 'error' && <ResultFailure />}
+      {state.status === 'data' && <LostPage level={level} figures={figures} record={state.value} />}
+    </ResultFrame>
+  );
+}
+
+function LostPage({ level, figures, record }: ResultScreenProps & { record: ScoreboardState }) {
+  const services = useServices();
+  const portrait = useIsPortrait();
+  const dark = useIsDarkMode();
+  const { width, height } = useViewportSize();
+  const lostSinceLastWin = useStore(services.gameLostCounter.store);
+  const score = resultSummary(ravediScoreOf(figures)).comboScore;
+  const colour = dark ? red[300] : red[600];
+  const hero = Math.round(
+    portrait ? Math.min(width * 0.45, height * 0.24) : Math.min(width * 0.26, height * 0.42),
+  );
+
+  const goHome = () => {
+    showInterstitialAd(services.gameSettings.value);
+    goNamed('home');
+  };
+  const replay = () => {
+    const action = replayAction(level.levelNumber, record.totalHearts);
+    if (action.go === 'session') goNamed('session', { level: action.level });
+    else goNamed('watch-rewarded-ad-prompt');
+  };
+
+  const heading = (
+    <ResultPanel>
+      <LottiePlayer src={assets.animatedEmoji.loudlyCrying} size={hero} label="Loudly crying" />
+      <WaveText text="Oops!" color={colour} fontSize={portrait ? 44 : 40} />
+      <Typography component="p" sx={{ fontSize: 22, fontWeight: 700, color: colour }}>
+        Level : {level.levelNumber}
+      </Typography>
+    </ResultPanel>
+  );
+  const rest = (
+    <>
+      <ResultPanel>
+        <ColorizeText text={paddedCount(score)} fontSize={56} label={`Ravedi score: ${score}`} />
+      </ResultPanel>
+      <ResultPanel>
+        <Typography
+          component="p"
+          sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center', minHeight: '3em' }}
+        >
+          <TypedText text={encouragementMessage(lostSinceLastWin)} msPerChar={200} />
+        </Typography>
+      </ResultPanel>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, width: '100%', maxWidth: 520 }}>
+        <Button variant="contained" size="large" startIcon={<HomeRoundedIcon />} onClick={goHome}>
+          {t.goHome}
+        </Button>
+        <Button variant="contained" size="large" startIcon={<ReplayRoundedIcon />} onClick={replay}>
+          Replay
+        </Button>
+      </Box>
+    </>
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 2, display: 'flex' }}>
+      {/* Centred while it fits, scrollable from its top when it does not. */}
+      {portrait ? (
+        <Box
+          sx={{
+            m: 'auto',
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+          }}
+        >
+          {heading}
+          {rest}
+        </Box>
+      ) : (
+        <Box sx={{ m: 'auto', width: '100%', display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ width: '40%', flex: 'none', display: 'flex', justifyContent: 'center' }}>{heading}</Box>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 2,
+            }}
+          >
+            {rest}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,613 @@
+// The won screen: applies the result once, then shows the zone and streak pages (when a zone opened) and
+// the result page. The address carries the outcome, so it is applied only when the level just played
+// handed this outcome over; a reloaded or typed address shows the result and changes nothing.
+import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
+import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocker } from 'react-router';
+import type { StoreApi } from 'zustand';
+import { nowUtc } from '../../core/dates';
+import type { GameLevel } from '../../core/game_levels';
+import type { GameSettingsState } from '../../core/records/game_settings_state';
+import type { ScoreboardState } from '../../core/records/scoreboard_state';
+import {
+  isReviewDue,
+  leaderboardSubmissionAfterWin,
+  nextArrowAction,
+  ravediScoreOf,
+  resultSummary,
+  scoreboardAfterWin,
+  streakAfterPlay,
+  zoneUnlockedBy,
+  type LevelResultFigures,
+} from '../../core/results';
+import type { ReviewPort } from '../../platform/review_port';
+import { reportLevelResult } from '../../state/analytics_controller';
+import { valueOf, type AsyncValue } from '../../state/async_value';
+import { showInterstitialAd } from '../../state/interstitial';
+import { saveScoreboard } from '../../state/isar_db_utilities';
+import { takeOutcomeTicket } from '../../state/level_outcome_ticket';
+import type { AppServices } from '../../state/services';
+import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { goNamed } from '../app/app_routes';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useIsPortrait } from '../app/orientation';
+import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
+import { useViewportSize } from '../level/viewport';
+import { assets } from '../assets';
+import { BackgroundImage } from '../widgets/background_image';
+import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { LottiePlayer } from '../widgets/lottie_player';
+import { usePrefersReducedMotion } from '../widgets/reduced_motion';
+
+export interface ResultScreenProps {
+  readonly level: GameLevel;
+  readonly figures: LevelResultFigures;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Applying a result (shared with the lost screen)
+
+const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
+/** Publishes and saves the new record; the hearts the level held are let go once it is on disk. */
+export function publishAndSaveResult(services: AppServices, next: ScoreboardState): void {
+  void services.scoreboard.updateScoreboard(next);
+  saveScoreboard(services.recordStore, next)
+    .then(() => services.heartsInPlay.clear(next.uid))
+    .catch(warn('saveScoreboard'));
+}
+
+/** A finished level counts as a day played. */
+export function updateStreakCount(
+  services: AppServices,
+  settings: GameSettingsState | undefined,
+  now: number = Date.now(),
+): void {
+  const streak = streakAfterPlay(settings, now);
+  if (streak === undefined) return;
+  services.gameSettings.updateStreakInfo(nowUtc(now), streak).catch(warn('updateStreakInfo'));
+}
+
+/** Everything a win changes, from the first record the screen was given. */
+export function applyWonResult(
+  services: AppServices,
+  level: GameLevel,
+  figures: LevelResultFigures,
+  record: ScoreboardState,
+  now: number = Date.now(),
+): void {
+  const next = scoreboardAfterWin(record, figures, now);
+  publishAndSaveResult(services, next);
+  services.gameLostCounter.resetGameLostCounter();
+  const settings = services.gameSettings.value;
+  reportLevelResult(services.analytics, settings, level.gameType.name, true, level.levelNumber);
+  const submission = leaderboardSubmissionAfterWin(record, next, services.authentication.getUID(), now);
+  if (submission) {
+    services.leaderboardSubmission
+      .submitScore(submission.leaderboardID, submission.entry)
+      .catch(warn('submitScore'));
+  }
+  updateStreakCount(services, settings, now);
+}
+
+/**
+ * Runs `apply` once per visit, with the first record the scoreboard delivers, and only when the ticket
+ * of the level just played matches this outcome. It runs before the first paint, so the screen never
+ * shows the figures from before the result.
+ */
+export function useApplyResultOnce(
+  won: boolean,
+  figures: LevelResultFigures,
+  apply: (record: ScoreboardState) => void,
+): void {
+  const { scoreboard } = useServices();
+  const latest = useRef({ won, figures, apply });
+  const handled = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { won, figures, apply };
+  });
+  useLayoutEffect(() => {
+    const consider = (state: AsyncValue<ScoreboardState>) => {
+      if (handled.current || state.status !== 'data') return;
+      handled.current = true;
+      const { won, figures, apply } = latest.current;
+      if (takeOutcomeTicket({ won, ...figures })) apply(state.value);
+    };
+    consider(scoreboard.store.getState());
+    return scoreboard.store.subscribe(consider);
+  }, [scoreboard]);
+}
+
+/**
+ * The record as the result screens draw it: a spinner until the first record arrives; after that a
+ * change passing through "loading" keeps the last record on screen, so the pages do not reset.
+ */
+export function useHeldRecord<T>(store: StoreApi<AsyncValue<T>>): AsyncValue<T> {
+  const state = useAsyncValue(store);
+  const [held, setHeld] = useState<T | undefined>(() => valueOf(state));
+  if (state.status === 'data' && state.value !== held) setHeld(state.value);
+  if (state.status === 'loading' && held !== undefined) return { status: 'data', value: held };
+  return state;
+}
+
+/** The result screens are left only through their buttons. */
+export function useBlockBack(): void {
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
+  }, [blocker]);
+}
+
+/** "Home" asks for a review after every 20 finished levels, where the platform offers one. */
+export async function showInAppReviewIfRequired(review: ReviewPort, finishedLevels: number): Promise<void> {
+  if (!isReviewDue(finishedLevels)) return;
+  try {
+    if (await review.isAvailable()) await review.requestReview();
+  } catch (error) {
+    console.warn('In-app review failed', error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Shared pieces of the two result screens
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** A heading whose letters rise and fall one after another. */
+export function WaveText({ text, color, fontSize }: { text: string; color?: string; fontSize: number }) {
+  const reduced = usePrefersReducedMotion();
+  return (
+    <Typography
+      component="h1"
+      sx={{
+        fontSize,
+        fontWeight: 900,
+        lineHeight: 1.2,
+        color,
+        textAlign: 'center',
+        '@keyframes glimmora-wave': {
+          '0%, 60%, 100%': { transform: 'translateY(0)' },
+          '30%': { transform: 'translateY(-0.25em)' },
+        },
+      }}
+    >
+      <span style={visuallyHidden}>{text}</span>
+      <span aria-hidden>
+        {[...text].map((letter, i) => (
+          <span
+            key={i}
+            style={{
+              display: 'inline-block',
+              whiteSpace: 'pre',
+              animation: reduced ? undefined : `glimmora-wave 1.6s ease-in-out ${i * 0.08}s infinite`,
+            }}
+          >
+            {letter}
+          </span>
+        ))}
+      </span>
+    </Typography>
+  );
+}
+
+/** A text whose colours flow through it. */
+export function ColorizeText({ text, fontSize, label }: { text: string; fontSize: number; label?: string }) {
+  const reduced = usePrefersReducedMotion();
+  return (
+    <Typography
+      component="p"
+      aria-label={label}
+      sx={{
+        fontSize,
+        fontWeight: 900,
+        lineHeight: 1.1,
+        fontVariantNumeric: 'tabular-nums',
+        backgroundImage: 'linear-gradient(90deg, #7B1FA2, #1E88E5, #FDD835, #E53935, #7B1FA2)',
+        backgroundSize: '300% 100%',
+        backgroundClip: 'text',
+        WebkitBackgroundClip: 'text',
+        color: 'transparent',
+        animation: reduced ? undefined : 'glimmora-colorize 4s linear infinite',
+        '@keyframes glimmora-colorize': {
+          from: { backgroundPosition: '0% 50%' },
+          to: { backgroundPosition: '300% 50%' },
+        },
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** A translucent panel that keeps text readable over the background picture. */
+export function ResultPanel({ children }: { children: ReactNode }) {
+  const dark = useIsDarkMode();
+  return (
+    <Paper
+      elevation={0}
+      sx={{
+        p: { xs: 2, sm: 3 },
+        borderRadius: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        width: '100%',
+        maxWidth: 520,
+        backgroundColor: dark ? 'rgba(24,24,28,0.78)' : 'rgba(255,255,255,0.82)',
+        backdropFilter: 'blur(10px)',
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+/** The full-screen frame over the home screen that both result screens draw in. */
+export function ResultFrame({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="main"
+      aria-label={label}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <BackgroundImage />
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export function ResultFailure() {
+  return (
+    <Typography role="alert" sx={{ m: 'auto', p: 2, textAlign: 'center' }}>
+      {t.somethingWentWrong}
+    </Typography>
+  );
+}
+
+/** Two columns in landscape (the first 40 % of the width), one column in portrait. */
+function PageColumns({ portrait, left, right }: { portrait: boolean; left: ReactNode; right: ReactNode }) {
+  if (portrait) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: '100%' }}>
+        {left}
+        {right}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%' }}>
+      <Box
+        sx={{ width: '40%', flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        {left}
+      </Box>
+      <Box
+        sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        {right}
+      </Box>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The won screen
+
+export function GameWinScreen({ level, figures }: ResultScreenProps) {
+  const services = useServices();
+  const state = useHeldRecord(services.scoreboard.store);
+  useApplyResultOnce(true, figures, (record) => applyWonResult(services, level, figures, record));
+  useBlockBack();
+  return (
+    <ResultFrame label={`Level ${level.levelNumber} won`}>
+      {state.status === 'loading' && <InfiniteLoadingIndicator />}
+      {state.status === 'error' && <ResultFailure />}
+      {state.status === 'data' && <WinPages level={level} figures={figures} record={state.value} />}
+    </ResultFrame>
+  );
+}
+
+function WinPages({ level, figures, record }: ResultScreenProps & { record: ScoreboardState }) {
+  const services = useServices();
+  const portrait = useIsPortrait();
+  const { width, height } = useViewportSize();
+  const reduced = usePrefersReducedMotion();
+  const streak = useRecordField(services.gameSettings.store, (s) => s.currentStreak) ?? 0;
+  const summary = resultSummary(ravediScoreOf(figures));
+  const newZone = zoneUnlockedBy(level.levelNumber);
+  const short = Math.min(width, height);
+  const hero = Math.round(
+    portrait ? Math.min(width * 0.5, height * 0.28) : Math.min(width * 0.25, height * 0.38),
+  );
+  const small = Math.round(Math.max(40, Math.min(64, short * 0.14)));
+
+  const pages: { key: string; content: ReactNode }[] = [];
+  if (newZone !== undefined) {
+    pages.push({
+      key: 'zone',
+      content: (
+        <PageColumns
+          portrait={portrait}
+          left={
+            <ResultPanel>
+              <Typography component="h1" sx={{ fontSize: 32, fontWeight: 900, textAlign: 'center' }}>
+                Congratulations
+              </Typography>
+              <LottiePlayer src={assets.animatedEmoji.confettiBall} size={hero} label="Confetti" />
+            </ResultPanel>
+          }
+          right={
+            <ResultPanel>
+              <Typography component="p" sx={{ fontSize: 28, fontWeight: 800, textAlign: 'center' }}>
+                {t.zoneUnlocked(newZone)}
+              </Typography>
+            </ResultPanel>
+          }
+        />
+      ),
+    });
+    pages.push({
+      key: 'streak',
+      content: (
+        <PageColumns
+          portrait={portrait}
+          left={
+            <ResultPanel>
+              <LottiePlayer src={assets.animatedEmoji.electricity} size={hero} label="Electricity" />
+            </ResultPanel>
+          }
+          right={
+            <ResultPanel>
+              <Typography component="p" sx={{ fontSize: 72, fontWeight: 900, lineHeight: 1 }}>
+                {streak}
+              </Typography>
+              <Typography component="p" sx={{ fontSize: 26, fontWeight: 800 }}>
+                day streak!
+              </Typography>
+              <Typography component="p" sx={{ textAlign: 'center' }}>
+                Play each day so your streak won&apos;t reset
+              </Typography>
+            </ResultPanel>
+          }
+        />
+      ),
+    });
+  }
+  pages.push({
+    key: 'result',
+    content: (
+      <PageColumns
+        portrait={portrait}
+        left={
+          <ResultPanel>
+            <Box
+              role="img"
+              aria-label={`${summary.stars} of 3 stars`}
+              sx={{ display: 'flex', justifyContent: 'center', minHeight: small }}
+            >
+              {Array.from({ length: summary.stars }, (_, i) => (
+                <LottiePlayer key={i} src={assets.animatedEmoji.glowingStar} size={small} />
+              ))}
+            </Box>
+            <WaveText text="You Win!" fontSize={portrait ? 44 : 40} />
+            <Typography component="p" sx={{ fontSize: 22, fontWeight: 700 }}>
+              Level : {level.levelNumber}
+            </Typography>
+          </ResultPanel>
+        }
+        right={
+          <>
+            <ResultPanel>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                <LottiePlayer src={assets.animatedEmoji.cowboy} size={small} />
+                <ColorizeText
+                  text={String(summary.comboScore)}
+                  fontSize={48}
+                  label={`Ravedi score: ${summary.comboScore}`}
+                />
+              </Box>
+            </ResultPanel>
+            <ResultPanel>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                <LottiePlayer src={assets.animatedEmoji.gemStone} size={small} />
+                <Typography component="p" sx={{ fontSize: 22, fontWeight: 800 }}>
+                  You won 1 gems
+                </Typography>
+              </Box>
+            </ResultPanel>
+          </>
+        }
+      />
+    ),
+  });
+
+  const [page, setPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  // While the next arrow scrolls to a page, the positions passed on the way do not change the page.
+  const turningTo = useRef<number | null>(null);
+  const current = Math.min(page, pages.length - 1);
+
+  const turnTo = (target: number) => {
+    setPage(target);
+    const box = pager.current;
+    if (!box || typeof box.scrollTo !== 'function') return;
+    turningTo.current = target;
+    box.scrollTo({ left: target * box.clientWidth, behavior: reduced ? 'auto' : 'smooth' });
+  };
+  const pageAtScroll = (settled: boolean) => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    const at = box.scrollLeft / box.clientWidth;
+    if (turningTo.current !== null) {
+      if (!settled && Math.abs(at - turningTo.current) > 0.02) return;
+      turningTo.current = null;
+    }
+    setPage(Math.max(0, Math.min(pages.length - 1, Math.round(at))));
+  };
+
+  const goHome = () => {
+    void showInAppReviewIfRequired(services.review, record.cumulativeGamePlaySessions);
+    showInterstitialAd(services.gameSettings.value);
+    goNamed('home');
+  };
+  const goNext = () => {
+    const action = nextArrowAction({
+      pageCount: pages.length,
+      currentPage: current,
+      levelNumber: level.levelNumber,
+      totalHearts: record.totalHearts,
+    });
+    switch (action.go) {
+      case 'next-page':
+        turnTo(current + 1);
+        break;
+      case 'home':
+        if (action.interstitial) showInterstitialAd(services.gameSettings.value);
+        goNamed('home');
+        break;
+      case 'watch-rewarded-ad-prompt':
+        goNamed('watch-rewarded-ad-prompt');
+        break;
+      case 'session':
+        goNamed('session', { level: action.level });
+        break;
+    }
+  };
+
+  return (
+    <>
+      <Box
+        ref={pager}
+        onScroll={() => pageAtScroll(false)}
+        onScrollEnd={() => pageAtScroll(true)}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {pages.map((p, i) => (
+          <Box
+            key={p.key}
+            component="section"
+            aria-label={`Page ${i + 1} of ${pages.length}`}
+            aria-hidden={i !== current || undefined}
+            inert={i !== current}
+            sx={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+              overflowY: 'auto',
+              display: 'flex',
+              px: 2,
+              py: 2,
+            }}
+          >
+            {/* Centred while it fits, scrollable from its top when it does not. */}
+            <Box sx={{ m: 'auto', width: '100%' }}>{p.content}</Box>
+          </Box>
+        ))}
+      </Box>
+      <ResultFooter
+        pageCount={pages.length}
+        current={current}
+        start={
+          <Button variant="contained" size="large" startIcon={<HomeRoundedIcon />} onClick={goHome}>
+            {t.goHome}
+          </Button>
+        }
+        end={
+          <IconButton
+            aria-label="Next"
+            onClick={goNext}
+            sx={{
+              width: 72,
+              height: 72,
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              boxShadow: 4,
+              '&:hover': { bgcolor: 'primary.main' },
+              // Touch screens keep :hover after a tap; only a real pointer darkens the button.
+              '@media (hover: hover)': { '&:hover': { bgcolor: 'primary.dark' } },
+            }}
+          >
+            <ArrowForwardRoundedIcon sx={{ fontSize: 48 }} />
+          </IconButton>
+        }
+      />
+    </>
+  );
+}
+
+function ResultFooter({
+  pageCount,
+  current,
+  start,
+  end,
+}: {
+  pageCount: number;
+  current: number;
+  start: ReactNode;
+  end: ReactNode;
+}) {
+  return (
+    <Box
+      component="footer"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 3, py: 1.5 }}
+    >
+      {start}
+      {pageCount > 1 && (
+        <Box aria-hidden sx={{ display: 'flex', gap: 1 }}>
+          {Array.from({ length: pageCount }, (_, i) => (
+            <Box
+              key={i}
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                bgcolor: i === current ? 'primary.main' : 'action.disabled',
+                transition: 'background-color 150ms linear',
+              }}
+            />
+          ))}
+        </Box>
+      )}
+      {end}
+    </Box>
+  );
+}

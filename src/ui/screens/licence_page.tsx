@@ -1,0 +1,110 @@
+// The licences of the packages bundled into the game, listed from the file the build writes.
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  AppBar,
+  Box,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+
+interface LicenceEntry {
+  name: string;
+  version: string;
+  license: string;
+  text: string;
+}
+
+const pageStore = createStore<{ open: boolean }>(() => ({ open: false }));
+
+export function openLicencePage(): void {
+  pageStore.setState({ open: true });
+}
+
+export function LicencePageHost() {
+  const open = useStore(pageStore, (s) => s.open);
+  return open ? <LicencePage onClose={() => pageStore.setState({ open: false })} /> : null;
+}
+
+function isEntry(value: unknown): value is LicenceEntry {
+  const v = value as Record<string, unknown>;
+  return typeof v === 'object' && v !== null && typeof v.name === 'string' && typeof v.license === 'string';
+}
+
+function LicencePage({ onClose }: { onClose: () => void }) {
+  const [entries, setEntries] = useState<LicenceEntry[] | null | 'failed'>(null);
+  useEffect(() => {
+    let live = true;
+    fetch(`${import.meta.env.BASE_URL}licenses.json`)
+      .then((response) =>
+        response.ok ? response.json() : Promise.reject(new Error(String(response.status))),
+      )
+      .then((json: unknown) => live && setEntries(Array.isArray(json) ? json.filter(isEntry) : 'failed'))
+      .catch(() => live && setEntries('failed'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <Box
+      role="dialog"
+      aria-label="Licenses"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1400,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <AppBar position="static" color="default" elevation={2}>
+        <Toolbar variant="dense">
+          <IconButton edge="start" aria-label="Close" onClick={onClose}>
+            <CloseRoundedIcon />
+          </IconButton>
+          <Typography component="h2" sx={{ ml: 1, fontWeight: 700 }}>
+            Licenses · Glimmora {import.meta.env.VITE_APP_VERSION ?? '0.1.0'}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflow: 'auto', p: 2 }}>
+        {entries === null && <InfiniteLoadingIndicator />}
+        {entries === 'failed' && (
+          <Typography>The list of licenses is part of the built game and could not be read here.</Typography>
+        )}
+        {Array.isArray(entries) &&
+          entries.map((entry) => (
+            <Accordion
+              key={`${entry.name}@${entry.version}`}
+              disableGutters
+              slotProps={{ heading: { component: 'h3' } }}
+            >
+              <AccordionSummary expandIcon={<ExpandMoreRoundedIcon />}>
+                <Typography sx={{ fontWeight: 700, mr: 1 }}>{entry.name}</Typography>
+                <Typography color="text.secondary">
+                  {entry.version} · {entry.license}
+                </Typography>
+              </AccordionSummary>
+              <AccordionDetails>
+                <Typography
+                  component="pre"
+                  sx={{ whiteSpace: 'pre-wrap', fontSize: 12, fontFamily: 'monospace' }}
+                >
+                  {entry.text || 'No licence text ships with this package.'}
+                </Typography>
+              </AccordionDetails>
+            </Accordion>
+          ))}
+      </Box>
+    </Box>
+  );
+}

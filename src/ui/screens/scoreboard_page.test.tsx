@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultScoreboardState, type ScoreboardState } from '../../core/records/scoreboard_state';
+import { ScoreboardStatePod } from '../../state/scoreboard_state_provider';
+import type { AppServices } from '../../state/services';
+import type { RecordStore } from '../../platform/store_port';
+import { ServicesContext } from '../app/services_context';
+import { ScoreboardPage } from './scoreboard_page';
+
+// The charts draw in a browser; here each shows what it was given.
+vi.mock('../widgets/charts/combo_score_d7_bar_chart', () => ({
+  ComboScoreD7BarChart: ({ scores }: { scores: ReadonlyMap<string, number> }) => (
+    <p>bars {JSON.stringify([...scores])}</p>
+  ),
+}));
+vi.mock('../widgets/charts/precision_pie_chart', () => ({
+  PrecisionPieChart: ({ correct, wrong }: { correct: number; wrong: number }) => {
+    // Stands for a chart whose code could not be fetched.
+    if (wrong === 13) throw new Error('Failed to fetch dynamically imported module');
+    return (
+      <p>
+        pie {correct}/{wrong}
+      </p>
+    );
+  },
+}));
+vi.mock('../widgets/lottie_player', () => ({ LottiePlayer: () => <div /> }));
+vi.mock('../app/app_routes', () => ({ goNamed: vi.fn() }));
+
+afterEach(cleanup);
+
+async function showWith(changes: Partial<ScoreboardState>) {
+  const pod = new ScoreboardStatePod({} as RecordStore, () => 'p');
+  await pod.updateScoreboard(defaultScoreboardState('p').copyWith(changes));
+  render(
+    <ServicesContext.Provider value={{ scoreboard: pod } as unknown as AppServices}>
+      <ScoreboardPage />
+    </ServicesContext.Provider>,
+  );
+  await screen.findByText(/^bars /);
+}
+
+describe('ScoreboardPage', () => {
+  it('shows the chart and the words collected, but no precision card before the first attempt', async () => {
+    await showWith({ cumulativeWordsFound: 5, cumulativeRavediScoreD7: new Map([['2024-03-13', 8]]) });
+    expect(screen.getByText('Total Ravedi Score')).toBeInTheDocument();
+    expect(screen.getByText('bars [["2024-03-13",8]]')).toBeInTheDocument();
+    expect(screen.getByText('005')).toBeInTheDocument();
+    expect(screen.queryByText('Precision')).toBeNull();
+  });
+
+  it.each([
+    ['a correct attempt', 1, 0],
+    ['a wrong attempt', 0, 1],
+  ])('shows the precision pie after %s', async (_, correct, wrong) => {
+    await showWith({
+      cumulativeCorrectWordsMatchAttempts: correct,
+      cumulativeWrongWordsMatchAttempts: wrong,
+    });
+    expect(screen.getByText('Precision')).toBeInTheDocument();
+    expect(await screen.findByText(`pie ${correct}/${wrong}`)).toBeInTheDocument();
+  });
+
+  it('writes a large count of words in full', async () => {
+    await showWith({ cumulativeWordsFound: 1234 });
+    expect(screen.getByText('1234')).toBeInTheDocument();
+  });
+
+  it('keeps the page when a chart fails, with the failure on that chart’s card', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await showWith({ cumulativeCorrectWordsMatchAttempts: 2, cumulativeWrongWordsMatchAttempts: 13 });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Uh oh. Something went wrong!');
+    expect(screen.getByText('Precision')).toBeInTheDocument();
+    expect(screen.getByText('Total Word Collected')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,149 @@
+// The Scoreboard tab: the combo scores of the last days, the words collected and, once the player has
+// made an attempt, the share of correct and wrong ones.
+import { Box, Fade, Typography } from '@mui/material';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { paddedCount } from '../../core/results';
+import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { useServices } from '../app/services_context';
+import { assets } from '../assets';
+import { Explanation } from '../widgets/explanation';
+import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { InformationItem } from '../widgets/information_items';
+import { LottiePlayer } from '../widgets/lottie_player';
+import { useHeldRecord } from './game_win_screen';
+
+// The charting library is only fetched when this tab is opened.
+const ComboScoreD7BarChart = lazy(() =>
+  import('../widgets/charts/combo_score_d7_bar_chart').then((m) => ({ default: m.ComboScoreD7BarChart })),
+);
+const PrecisionPieChart = lazy(() =>
+  import('../widgets/charts/precision_pie_chart').then((m) => ({ default: m.PrecisionPieChart })),
+);
+
+/** A chart that could not be fetched (offline, or a newer version deployed meanwhile) fails on its own card. */
+class ChartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    console.warn('A chart could not be shown', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Typography role="alert" sx={{ textAlign: 'center', py: 2 }}>
+        {t.somethingWentWrong}
+      </Typography>
+    );
+  }
+}
+
+const explanations = {
+  ravedi: 'Ravedi score takes into account accuracy, how many words were found, length of each words etc.',
+  words: 'Total number of correct words collected.',
+  precision:
+    'Precision chart shows the overall ratio between the total number of correct word collected and wrong attempts to collect word for the levels you played.',
+};
+
+function Item({
+  title,
+  animation,
+  explanation,
+  children,
+}: {
+  title: string;
+  animation: string;
+  explanation: string;
+  children: ReactNode;
+}) {
+  return (
+    <Fade in appear timeout={500}>
+      <Box component="section" aria-label={title}>
+        <InformationItem
+          text={title}
+          animation={<LottiePlayer src={animation} size={48} />}
+          explanation={<Explanation animation={animation} lines={[explanation]} />}
+          content={children}
+        />
+      </Box>
+    </Fade>
+  );
+}
+
+export function ScoreboardPage() {
+  const { scoreboard } = useServices();
+  const state = useHeldRecord(scoreboard.store);
+  if (state.status === 'loading') return <InfiniteLoadingIndicator />;
+  if (state.status === 'error') {
+    return (
+      <Typography sx={{ textAlign: 'center', mt: 12 }} role="alert">
+        {t.somethingWentWrong}
+      </Typography>
+    );
+  }
+  const record = state.value;
+  const attempted =
+    record.cumulativeCorrectWordsMatchAttempts >= 1 || record.cumulativeWrongWordsMatchAttempts >= 1;
+  const chartFallback = <InfiniteLoadingIndicator label="Loading the chart" />;
+  return (
+    <Box
+      component="section"
+      aria-label="Scoreboard"
+      sx={{
+        // Room above for the hearts and gems counter.
+        pt: 'calc(64px + env(safe-area-inset-top))',
+        px: 2,
+        pb: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        maxWidth: 720,
+        mx: 'auto',
+      }}
+    >
+      <Item
+        title="Total Ravedi Score"
+        animation={assets.animatedEmoji.cowboy}
+        explanation={explanations.ravedi}
+      >
+        <ChartBoundary>
+          <Suspense fallback={chartFallback}>
+            <ComboScoreD7BarChart scores={record.cumulativeRavediScoreD7} />
+          </Suspense>
+        </ChartBoundary>
+      </Item>
+      <Item
+        title="Total Word Collected"
+        animation={assets.animatedEmoji.zanyFace}
+        explanation={explanations.words}
+      >
+        <Typography
+          component="p"
+          sx={{ fontSize: 64, fontWeight: 900, textAlign: 'center', lineHeight: 1.1 }}
+        >
+          {paddedCount(record.cumulativeWordsFound)}
+        </Typography>
+      </Item>
+      {attempted && (
+        <Item
+          title="Precision"
+          animation={assets.animatedEmoji.directHit}
+          explanation={explanations.precision}
+        >
+          <ChartBoundary>
+            <Suspense fallback={chartFallback}>
+              <PrecisionPieChart
+                correct={record.cumulativeCorrectWordsMatchAttempts}
+                wrong={record.cumulativeWrongWordsMatchAttempts}
+              />
+            </Suspense>
+          </ChartBoundary>
+        </Item>
+      )}
+    </Box>
+  );
+}

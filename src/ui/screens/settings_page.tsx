@@ -1,0 +1,417 @@
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ListItem,
+  ListItemAvatar,
+  ListItemText,
+  MenuItem,
+  Select,
+  Typography,
+  type SelectChangeEvent,
+} from '@mui/material';
+import BoringAvatar from 'boring-avatars';
+import { useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { makerSiteUrl } from '../../config/env';
+import { isManualBackupOffered } from '../../core/sync/sync_decisions';
+import { appSeedColorList, BackupInterval, DarkMode } from '../../core/records/settings_enums';
+import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/isar_db_utilities';
+import { updateGameSettings } from '../../state/game_settings_provider';
+import { reloadRecordsForCurrentAccount } from '../../state/services';
+import { showSnackBar } from '../../state/snack_bar';
+import { cssColor } from '../app/app_theme';
+import { goNamed } from '../app/app_routes';
+import { useIsDarkMode } from '../app/dark_mode';
+import { useIsPortrait } from '../app/orientation';
+import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
+import { assets } from '../assets';
+import { launchUrlInAppView } from '../widgets/in_app_web_view';
+import { SVGButton } from '../widgets/svg_button';
+import { WrapCard } from '../widgets/wrap_card_item';
+import { openLicencePage } from './licence_page';
+
+const languages = ['English'];
+const darkModeLabels = ['System Default', 'Always', 'Never'];
+const backupLabels = ['Daily', 'Weekly', 'Never'];
+
+/** The settings tab: look, language, colour, backups, pages, and the account. */
+export function SettingsPage() {
+  const services = useServices();
+  const { gameSettings, localSettings, scoreboard, authentication } = services;
+  const settings = useAsyncValue(gameSettings.store);
+  const record = settings.status === 'data' ? settings.value : undefined;
+  const lastBackupOpsDone = useRecordField(localSettings.store, (s) => s.lastBackupOpsDone);
+  const username = useRecordField(scoreboard.store, (s) => s.leaderboardUsername) ?? '';
+  const auth = useStore(authentication.authState);
+  const anonymous = auth.user ? auth.user.isAnonymous : undefined;
+  const [openedAt] = useState(() => Date.now());
+  const [deleting, setDeleting] = useState(false);
+  const dark = useIsDarkMode();
+  const outline = dark ? '#fff' : '#000';
+
+  const change = (changes: Parameters<NonNullable<typeof record>['copyWith']>[0]) => {
+    if (record) updateGameSettings(gameSettings, record.copyWith(changes));
+  };
+  const darkIndex = record ? DarkMode.values.indexOf(record.darkMode) : 0;
+  const backupIndex = record ? BackupInterval.values.indexOf(record.backupInterval) : 0;
+  const backupOffered =
+    record !== undefined &&
+    lastBackupOpsDone !== undefined &&
+    isManualBackupOffered(record.lastBackup, lastBackupOpsDone, openedAt);
+
+  const backup = () => {
+    if (authentication.isUserAnonymous()) {
+      showSnackBar('failure', 'Please sign-in to upgrade');
+      return;
+    }
+    void services.cloudSync?.sync();
+    void localSettings.updateLastBackupOpsDone();
+  };
+
+  const linkGoogle = () =>
+    void authentication.signInWithLinkedGoogle().finally(() => reloadRecordsForCurrentAccount(services));
+
+  return (
+    <Box
+      component="section"
+      aria-label="Settings"
+      sx={{
+        pt: 'calc(64px + env(safe-area-inset-top))',
+        px: 2,
+        pb: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        maxWidth: 720,
+        mx: 'auto',
+      }}
+    >
+      <Typography
+        variant="h5"
+        component="h1"
+        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        Settings
+      </Typography>
+      <FadeIn>
+        <DropdownListItem label="Dark Mode">
+          <LabelledSelect
+            label="Dark Mode"
+            value={darkModeLabels[darkIndex] ?? darkModeLabels[0]!}
+            options={darkModeLabels}
+            onChange={(label) =>
+              change({
+                darkMode:
+                  label === 'System Default' ? 'systemDefault' : label === 'Always' ? 'always' : 'never',
+              })
+            }
+          />
+        </DropdownListItem>
+      </FadeIn>
+      <FadeIn>
+        <DropdownListItem label="Language">
+          <LabelledSelect
+            label="Language"
+            value={languages[0]!}
+            options={languages}
+            onChange={() => change({ supportedLocale: 'en' })}
+          />
+        </DropdownListItem>
+      </FadeIn>
+      <FadeIn>
+        <WrapCard>
+          <Button
+            variant="outlined"
+            sx={{ borderColor: outline }}
+            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/privacy`)}
+          >
+            Privacy
+          </Button>
+          <Button
+            variant="outlined"
+            sx={{ borderColor: outline }}
+            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/terms`)}
+          >
+            Terms
+          </Button>
+          <Button variant="outlined" sx={{ borderColor: outline }} onClick={() => goNamed('consent')}>
+            Consent
+          </Button>
+        </WrapCard>
+      </FadeIn>
+      <FadeIn>
+        <WrapCard>
+          <Button variant="outlined" sx={{ borderColor: outline }} onClick={() => goNamed('credits')}>
+            Credits
+          </Button>
+          <Button variant="outlined" sx={{ borderColor: outline }} onClick={openLicencePage}>
+            License
+          </Button>
+        </WrapCard>
+      </FadeIn>
+      <FadeIn>
+        <AppUIColorSelector />
+      </FadeIn>
+      <FadeIn>
+        <DropdownListItem
+          label="Backup"
+          extra={
+            backupOffered ? (
+              <Button variant="outlined" sx={{ borderColor: outline, mt: 1 }} onClick={backup}>
+                Backup
+              </Button>
+            ) : null
+          }
+        >
+          <LabelledSelect
+            label="Backup interval"
+            value={backupLabels[backupIndex] ?? backupLabels[0]!}
+            options={backupLabels}
+            onChange={(label) =>
+              change({
+                backupInterval: label === 'Daily' ? 'daily' : label === 'Weekly' ? 'weekly' : 'never',
+              })
+            }
+          />
+        </DropdownListItem>
+      </FadeIn>
+      <FadeIn>
+        <WrapCard
+          heading={
+            <ListItem disableGutters>
+              <ListItemAvatar>
+                <Avatar sx={{ bgcolor: 'transparent' }} aria-hidden>
+                  <BoringAvatar name={auth.user?.uid ?? 'EmptyProfileImage'} variant="beam" size={40} />
+                </Avatar>
+              </ListItemAvatar>
+              <ListItemText
+                primary={authentication.getUserEmailId()}
+                secondary={username}
+                slotProps={{ primary: { noWrap: true, component: 'h2', sx: { fontWeight: 700 } } }}
+              />
+            </ListItem>
+          }
+        >
+          {anonymous === false && (
+            <Button variant="outlined" color="error" onClick={() => setDeleting(true)}>
+              Delete my account
+            </Button>
+          )}
+          <Button
+            variant="outlined"
+            sx={{ borderColor: outline }}
+            onClick={() => (anonymous === true ? setDeleting(true) : void authentication.signOut())}
+          >
+            Sign out
+          </Button>
+          {anonymous === true && (
+            <SVGButton
+              src={dark ? assets.authButtons.googleSignInDark : assets.authButtons.googleSignInLight}
+              label="Sign in with Google"
+              width={200}
+              onPress={linkGoogle}
+            />
+          )}
+        </WrapCard>
+      </FadeIn>
+      <AccountDeletionDialog
+        open={deleting}
+        anonymous={anonymous === true}
+        onClose={() => setDeleting(false)}
+      />
+    </Box>
+  );
+}
+
+function FadeIn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        animation: 'glimmora-fade-in 500ms ease-out both',
+        '@keyframes glimmora-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A settings row: the label and the control at the two ends, then any extra rows full width. */
+export function DropdownListItem({
+  label,
+  children,
+  extra,
+  minHeight = 100,
+}: {
+  label: string;
+  children: ReactNode;
+  extra?: ReactNode;
+  minHeight?: number;
+}) {
+  return (
+    <Card sx={{ minHeight }}>
+      <CardContent>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+          <Typography variant="h6" component="h2">
+            {label}
+          </Typography>
+          {children}
+        </Box>
+        {extra}
+      </CardContent>
+    </Card>
+  );
+}
+
+function LabelledSelect({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChange: (label: string) => void;
+}) {
+  return (
+    <Select
+      size="small"
+      value={value}
+      inputProps={{ 'aria-label': label }}
+      onChange={(event: SelectChangeEvent) => onChange(event.target.value)}
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50dvh' } } } }}
+      sx={{ minWidth: 160 }}
+    >
+      {options.map((option) => (
+        <MenuItem key={option} value={option}>
+          {option}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+/** The six seed colours as circles; the chosen one has a visible border. */
+export function AppUIColorSelector() {
+  const { gameSettings } = useServices();
+  const seed = useRecordField(gameSettings.store, (s) => s.appSeedColor);
+  const dark = useIsDarkMode();
+  const selected = Math.max(0, seed === undefined ? 0 : appSeedColorList.indexOf(seed));
+  return (
+    <Card>
+      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
+        <Typography variant="h6" component="h2">
+          Color
+        </Typography>
+        <Box
+          role="radiogroup"
+          aria-label="App colour"
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, justifyContent: 'center', flex: 1 }}
+        >
+          {appSeedColorList.map((color, i) => (
+            <Box
+              key={color}
+              component="button"
+              type="button"
+              role="radio"
+              aria-checked={i === selected}
+              aria-label={`Colour ${i + 1}`}
+              onClick={() => void gameSettings.updateAppSeedColor(color)}
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                cursor: 'pointer',
+                bgcolor: cssColor(color),
+                border:
+                  i === selected ? `3px solid ${dark ? '#fff' : '#000'}` : '1px solid rgba(127,127,127,0.4)',
+                outlineOffset: 2,
+              }}
+            />
+          ))}
+        </Box>
+      </CardContent>
+    </Card>
+  );
+}
+
+function AccountDeletionDialog({
+  open,
+  anonymous,
+  onClose,
+}: {
+  open: boolean;
+  anonymous: boolean;
+  onClose: () => void;
+}) {
+  const services = useServices();
+  const portrait = useIsPortrait();
+  const dark = useIsDarkMode();
+  const remove = async () => {
+    onClose();
+    const settings = services.gameSettings.value;
+    const progress = services.scoreboard.value;
+    if (!services.authentication.getUID()) {
+      showSnackBar(
+        'failure',
+        'Sorry, could not find your account. Please sign in to delete your account',
+        'Oops!',
+      );
+      return;
+    }
+    const outcome = await services.authentication.deleteUserAccount();
+    if (outcome !== 'deleted') {
+      // The account is still there, so its records stay too.
+      if (outcome === 'failed-silently')
+        showSnackBar('failure', 'Your account was not deleted. Please try again.', 'Oops!');
+      return;
+    }
+    setTimeout(() => {
+      void (async () => {
+        if (settings) await deleteCurrentGameSettings(services.recordStore, settings);
+        if (progress) await deleteCurrentScoreboard(services.recordStore, progress);
+        showSnackBar('success', 'Account deleted', 'Nice!');
+      })();
+    }, 0);
+  };
+  const border = `1px solid ${dark ? '#fff' : '#000'}`;
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby="delete-title"
+      slotProps={{ paper: { sx: { maxWidth: portrait ? '95vw' : '60vw' } } }}
+    >
+      <DialogTitle id="delete-title">
+        {anonymous ? 'Sign out and delete?' : 'Delete account and data?'}
+      </DialogTitle>
+      <DialogContent>
+        <Typography gutterBottom>
+          If you wish to proceed, we will delete your account on our server. Your app data will also be
+          deleted and you won&apos;t be able to retrieve it.
+        </Typography>
+        <Typography>
+          Since this is a security-sensitive operation, you can be asked to login before your account can be
+          deleted.
+        </Typography>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
+        <Button variant="contained" color="error" sx={{ border }} onClick={() => void remove()}>
+          Delete my account
+        </Button>
+        <Button variant="contained" sx={{ border }} onClick={onClose}>
+          No
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

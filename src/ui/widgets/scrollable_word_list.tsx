@@ -1,0 +1,232 @@
+// The words of a Word Search level as chips: a sideways strip in portrait, a column in landscape. Found
+// words are struck through; a chip with a meaning opens it.
+import { Box, ButtonBase } from '@mui/material';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { emptyWordDetail, type WordDetail } from '../../core';
+import { useIsDarkMode } from '../app/dark_mode';
+import { assets } from '../assets';
+import { useGameState } from '../level/level_session';
+import { useViewportSize } from '../level/viewport';
+import { showModalBottomSheetWithExplanation } from './bottom_sheet';
+import { Explanation } from './explanation';
+
+const portraitRows = 4;
+const portraitGap = 5;
+/** Height over width of a chip in the sideways strip. */
+const portraitAspect = 0.4;
+const landscapeColumns = 2;
+const landscapeGap = 2;
+/** Width over height of a chip in the column. */
+const landscapeAspect = 2;
+
+/**
+ * A scroll bar thumb that stays in view. Phones draw overlay scroll bars that fade out when the scrolling
+ * stops, so on touch screens the area draws its own thumb, moved by hand on every scroll (no re-render);
+ * with a mouse the browser's own bar, which stays, is kept instead.
+ */
+export function useScrollThumb(axis: 'x' | 'y') {
+  const scrollRef = useRef<HTMLElement>(null);
+  const thumbRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const area = scrollRef.current;
+    const thumb = thumbRef.current;
+    if (!area || !thumb) return;
+    const update = () => {
+      const shown = axis === 'x' ? area.clientWidth : area.clientHeight;
+      const total = axis === 'x' ? area.scrollWidth : area.scrollHeight;
+      const at = axis === 'x' ? area.scrollLeft : area.scrollTop;
+      if (total <= shown + 1) {
+        thumb.style.visibility = 'hidden';
+        return;
+      }
+      const length = Math.max(24, (shown * shown) / total);
+      const offset = ((shown - length) * at) / (total - shown);
+      thumb.style.visibility = 'visible';
+      thumb.style[axis === 'x' ? 'width' : 'height'] = `${length}px`;
+      thumb.style.transform = axis === 'x' ? `translateX(${offset}px)` : `translateY(${offset}px)`;
+    };
+    update();
+    area.addEventListener('scroll', update, { passive: true });
+    // Chips come and go, and found words shrink: the content's size changes without the area's.
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    resized?.observe(area);
+    const changed = typeof MutationObserver === 'function' ? new MutationObserver(update) : undefined;
+    changed?.observe(area, { childList: true, subtree: true, characterData: true });
+    return () => {
+      area.removeEventListener('scroll', update);
+      resized?.disconnect();
+      changed?.disconnect();
+    };
+  }, [axis]);
+  const thumb = (
+    <Box
+      ref={thumbRef}
+      aria-hidden
+      sx={{
+        display: 'none',
+        '@media (pointer: coarse)': { display: 'block' },
+        position: 'absolute',
+        pointerEvents: 'none',
+        borderRadius: 2,
+        bgcolor: 'rgba(128,128,128,0.75)',
+        visibility: 'hidden',
+        ...(axis === 'x' ? { left: 0, bottom: 0, height: 4 } : { top: 0, right: 0, width: 4 }),
+      }}
+    />
+  );
+  return { scrollRef, thumb };
+}
+
+/** The scroll area's own bar gives way to the drawn thumb on touch screens. */
+export const touchScrollBarHidden = {
+  '@media (pointer: coarse)': {
+    scrollbarWidth: 'none',
+    '&::-webkit-scrollbar': { display: 'none' },
+  },
+} as const;
+
+export function ScrollableWordList({
+  fullWordList,
+  words,
+  portrait,
+}: {
+  fullWordList: readonly string[];
+  words: readonly WordDetail[];
+  portrait: boolean;
+}) {
+  const wordsToFind = useGameState((s) => s.wordsToFind);
+  // Until the set-up update lands the record lists no words at all; nothing is found yet then.
+  const started = useGameState((s) => s.wordsToFind.length > 0 || s.correctWordsMatchAttempt > 0);
+  const dark = useIsDarkMode();
+  const { width, height } = useViewportSize();
+  const { scrollRef, thumb } = useScrollThumb(portrait ? 'x' : 'y');
+
+  const chips = fullWordList.map((word, i) => {
+    const found = started && !wordsToFind.includes(word.replaceAll(' ', ''));
+    return <WordChip key={`${word}-${i}`} word={word} found={found} dark={dark} words={words} />;
+  });
+
+  const padding = 4;
+  let frame: { width: number | string; height: number | string };
+  let layout: Record<string, unknown>;
+  if (portrait) {
+    const stripHeight = 0.21 * height;
+    const chipHeight = (stripHeight - 2 * padding - (portraitRows - 1) * portraitGap) / portraitRows;
+    frame = { width: '100%', height: stripHeight };
+    layout = {
+      gridAutoFlow: 'column',
+      gridTemplateRows: `repeat(${portraitRows}, 1fr)`,
+      gridAutoColumns: Math.max(60, chipHeight / portraitAspect),
+      gap: `${portraitGap}px`,
+      overflowX: 'auto',
+      overflowY: 'hidden',
+    };
+  } else {
+    const columnWidth = 0.3 * width;
+    const chipWidth =
+      (columnWidth - 2 * padding - 8 - (landscapeColumns - 1) * landscapeGap) / landscapeColumns;
+    frame = { width: columnWidth, height: '100%' };
+    layout = {
+      gridTemplateColumns: `repeat(${landscapeColumns}, 1fr)`,
+      gridAutoRows: Math.max(28, chipWidth / landscapeAspect),
+      alignContent: 'start',
+      gap: `${landscapeGap}px`,
+      overflowY: 'auto',
+      overflowX: 'hidden',
+    };
+  }
+  return (
+    <Box sx={{ position: 'relative', flex: 'none', ...frame }}>
+      <Box
+        ref={scrollRef}
+        component="ul"
+        aria-label="Words to find"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: `${padding}px`,
+          width: '100%',
+          height: '100%',
+          display: 'grid',
+          ...layout,
+          ...touchScrollBarHidden,
+        }}
+      >
+        {chips}
+      </Box>
+      {thumb}
+    </Box>
+  );
+}
+
+function WordChip({
+  word,
+  found,
+  dark,
+  words,
+}: {
+  word: string;
+  found: boolean;
+  dark: boolean;
+  words: readonly WordDetail[];
+}) {
+  const detail = words.find((w) => w.word === word) ?? emptyWordDetail;
+  const longestPart = Math.max(...word.split(' ').map((part) => part.length), 1);
+  const text = (
+    <Box
+      component="span"
+      sx={{
+        fontWeight: 700,
+        // Long words shrink to fit their chip rather than break inside.
+        fontSize: `min(${found ? 12 : 15}px, calc((100cqw - 10px) / ${0.78 * longestPart}))`,
+        lineHeight: 1.1,
+        textDecoration: found ? 'line-through' : 'none',
+        textDecorationThickness: 2,
+        opacity: found ? 0.7 : 1,
+        color: dark ? '#fff' : '#000',
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {word}
+    </Box>
+  );
+  const chipLook = {
+    width: '100%',
+    height: '100%',
+    display: 'grid',
+    placeItems: 'center',
+    px: 0.5,
+    borderRadius: 2,
+    bgcolor: found ? 'action.selected' : 'background.paper',
+    boxShadow: 1,
+  } as const;
+  let body: ReactNode;
+  if (detail.meaning === '') {
+    body = (
+      <Box component="span" sx={chipLook}>
+        {text}
+      </Box>
+    );
+  } else {
+    const open = () =>
+      showModalBottomSheetWithExplanation(
+        <Explanation animation={assets.animatedEmoji.nerdFace} lines={[detail.meaning]} />,
+        `Meaning of ${word}`,
+      );
+    body = (
+      <ButtonBase onClick={open} aria-label={`${word}. Show its meaning`} sx={chipLook}>
+        {text}
+      </ButtonBase>
+    );
+  }
+  return (
+    <Box
+      component="li"
+      aria-label={found ? `${word}, found` : word}
+      sx={{ minWidth: 0, minHeight: 0, containerType: 'inline-size' }}
+    >
+      {body}
+    </Box>
+  );
+}

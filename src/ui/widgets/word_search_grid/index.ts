@@ -1,0 +1,7 @@
+export {
+  WordSearchGrid,
+  lineColours,
+  type KeptLine,
+  type LineUpdate,
+  type WordSearchGridProps,
+} from './word_search_grid';
