@@ -229,7 +229,8 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
 function SignInFace() {
   const services = useServices();
   useEffect(() => {
-    if (window.location.pathname !== '/') goNamed('home');
+    // After a sign-out (not at start-up, when the automatic sign-in follows), the face sits on Play.
+    if (autoSignIn.decided && window.location.pathname !== '/') goNamed('home');
   }, []);
   const portrait = useIsPortrait();
   const dark = useIsDarkMode();

@@ -61,7 +61,14 @@ export function Anagram({
           <AnagramBoard portrait={portrait} />
         </Box>
         <Box
-          sx={{ gridColumn: portrait ? '1' : '2', gridRow: '2', justifySelf: portrait ? 'center' : 'end' }}
+          sx={{
+            gridColumn: portrait ? '1' : '2',
+            gridRow: '2',
+            justifySelf: portrait ? 'center' : 'end',
+            maxWidth: '100%',
+            pr: portrait ? 0 : 1.5,
+            pb: portrait ? 0 : 1,
+          }}
         >
           <AnagramWordInput level={level} />
         </Box>
@@ -190,7 +197,7 @@ function AnagramWordInput({ level }: { level: GameLevel }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center', justifyContent: 'center' }}>
       <Card
-        sx={{ minWidth: 140, minHeight: 48, px: 2, display: 'grid', placeItems: 'center' }}
+        sx={{ minWidth: 120, minHeight: 48, px: 2, display: 'grid', placeItems: 'center' }}
         aria-label="Your word"
         role="status"
       >
