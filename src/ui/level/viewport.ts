@@ -17,3 +17,9 @@ function snapshot() {
 export function useViewportSize(): { width: number; height: number } {
   return useSyncExternalStore(subscribe, snapshot, () => cached);
 }
+
+/** The circular keyboard's square: 0.35 of the screen's height in portrait, of its width in landscape, never wider than the screen. */
+export function useKeyboardSize(portrait: boolean): number {
+  const { width, height } = useViewportSize();
+  return Math.min(0.35 * (portrait ? height : width), portrait ? width - 16 : height - 16);
+}

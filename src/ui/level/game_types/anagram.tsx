@@ -19,7 +19,7 @@ import { FeedbackLayer } from '../../widgets/feedback_layer';
 import { Keyboard } from '../../widgets/keyboard_widget';
 import { RevealText } from '../../widgets/reveal_text';
 import { useGameState, useHintState, useLevelSession } from '../level_session';
-import { useViewportSize } from '../viewport';
+import { useKeyboardSize } from '../viewport';
 
 /** Find every word made of the given letters. */
 export function Anagram({
@@ -32,8 +32,7 @@ export function Anagram({
   const [letters] = useState(() => shuffled(level.letters, randomInstance));
   const [maxWordLength] = useState(() => findMaxWordLength(shuffledWords));
   const portrait = useIsPortrait();
-  const { width, height } = useViewportSize();
-  const keyboardSize = Math.min(0.35 * (portrait ? height : width), portrait ? width - 16 : height - 16);
+  const keyboardSize = useKeyboardSize(portrait);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <FeedbackLayer />

@@ -12,7 +12,7 @@ import { FeedbackLayer } from '../../widgets/feedback_layer';
 import { Keyboard } from '../../widgets/keyboard_widget';
 import { WordInput } from '../../widgets/word_input';
 import { useGameState } from '../level_session';
-import { useViewportSize } from '../viewport';
+import { useKeyboardSize } from '../viewport';
 
 /**
  * The frame the three single-word games share: the word row, the game's own element, and the circular
@@ -31,11 +31,10 @@ export function SingleWordGame({
 }) {
   const [letters] = useState(() => shuffled(level.letters, randomInstance));
   const portrait = useIsPortrait();
-  const { width, height } = useViewportSize();
   const index = useGameState((s) => s.indexChosen);
   const started = useGameState((s) => s.wordsToFindWithDetails.length > 0);
   const word = shuffledWords[index];
-  const keyboardSize = Math.min(0.35 * (portrait ? height : width), portrait ? width - 16 : height - 16);
+  const keyboardSize = useKeyboardSize(portrait);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <FeedbackLayer />
