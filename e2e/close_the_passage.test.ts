@@ -10,6 +10,17 @@ interface Blank {
   readonly answer: string;
 }
 
+/** Notes the kind of every pointer that presses, to show the drags really came as mouse and as touch. */
+async function recordPointerTypes(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
+    addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
+  });
+}
+const pointerTypesSeen = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());
+
 const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
 
 async function openLevel6(page: Page) {
@@ -26,7 +37,7 @@ async function readBlanks(page: Page): Promise<Blank[]> {
     .locator(':scope > div > *')
     .evaluateAll((elements) =>
       elements.map((e) =>
-        e.getAttribute('role') === 'group' ? e.getAttribute('aria-label')! : e.textContent!,
+        e.getAttribute('role') === 'group' ? e.getAttribute('aria-label')! : e.textContent!.trim(),
       ),
     );
   expect(pieces.length).toBe(passageWords.length);
@@ -36,8 +47,8 @@ async function readBlanks(page: Page): Promise<Blank[]> {
     if (match) blanks.push({ number: Number(match[1]), answer: passageWords[i]! });
     else expect(piece).toBe(passageWords[i]);
   });
-  // Numbered from 1 in reading order.
-  expect(blanks.map((b) => b.number)).toEqual(blanks.map((_, i) => i + 1));
+  // In reading order; the numbers stay with their blanks as others fill.
+  expect(blanks.map((b) => b.number)).toEqual([...blanks.map((b) => b.number)].sort((a, b) => a - b));
   return blanks;
 }
 
@@ -64,7 +75,10 @@ async function dragWithMouse(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
-/** A finger drag: first off the chip area towards the passage (a swipe along it would scroll it), then to the slot. */
+/**
+ * A finger drag: first off the chip area towards the passage (a swipe along the strip would scroll it), then
+ * to the slot.
+ */
 async function dragWithTouch(page: Page, cdp: CDPSession, from: Locator, to: Locator) {
   const start = await centre(from);
   const end = await centre(to);
@@ -84,6 +98,9 @@ async function dragWithTouch(page: Page, cdp: CDPSession, from: Locator, to: Loc
       y: away.y + ((end.y - away.y) * i) / 10,
     });
   }
+  // A finger comes to rest on the blank before it lifts.
+  await page.waitForTimeout(50);
+  await send('touchMove', end);
   await send('touchEnd');
 }
 
@@ -91,9 +108,11 @@ test.describe('close the passage', () => {
   test('level 6: a hint, a wrong drop, then every chip dragged onto its blank wins', async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await recordPointerTypes(page);
     await openLevel6(page);
     const blanks = await readBlanks(page);
     test.skip(blanks.length < 2, 'this opening drew fewer than two blanks');
+    expect(blanks.map((b) => b.number)).toEqual(blanks.map((_, i) => i + 1));
     await expect(chipArea(page).getByRole('button')).toHaveCount(blanks.length);
     await page.screenshot({ path: test.info().outputPath('passage-start.png') });
 
@@ -116,7 +135,10 @@ test.describe('close the passage', () => {
     for (const [i, blank] of blanks.entries()) {
       if (i % 2 === 0) await dragWithMouse(page, chip(page, blank.answer), slot(page, blank.number));
       else await dragWithTouch(page, cdp, chip(page, blank.answer), slot(page, blank.number));
-      if (i === blanks.length - 1) break;
+      if (i === blanks.length - 1) {
+        expect(await pointerTypesSeen(page)).toEqual(['mouse', 'touch']);
+        break;
+      }
       await expect(slot(page, blank.number)).toHaveCount(0);
       await expect(chipArea(page).getByRole('button')).toHaveCount(blanks.length - i - 1);
       if (i === 2) await page.screenshot({ path: test.info().outputPath('passage-three-filled.png') });
@@ -167,6 +189,12 @@ test.describe('close the passage', () => {
     }
     await expect(chipArea(page).getByRole('button')).toHaveCount(blanks.length - 2);
     await expect(page.getByRole('status', { name: 'Attempts left: 3' })).toBeVisible();
+
+    // Turning the phone keeps the blanks drawn and the words placed.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: size.height, height: size.width });
+    await expect(chipArea(page).getByRole('button')).toHaveCount(blanks.length - 2);
+    expect(await readBlanks(page)).toEqual(blanks.slice(2));
   });
 });
 

@@ -48,7 +48,7 @@ test.describe('the home screen', () => {
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: size.height, height: size.width });
     await expect(page.getByRole('button', { name: 'Scoreboard' })).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: 'Scoreboard' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Scoreboard' })).toBeVisible();
     // The bar sits at the bottom in portrait and the rail at the left in landscape.
     const nav = await page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
     if (isPortrait(page)) expect(nav!.y).toBeGreaterThan(page.viewportSize()!.height / 2);

@@ -152,7 +152,8 @@ test.describe('winning a level', () => {
     await expect(win.getByText('You won 1 gems')).toBeVisible();
     await expect(win.getByRole('region', { name: /^Page \d of \d$/ })).toHaveCount(1);
     await expect(win.getByText(/Zone Unlocked/)).toHaveCount(0);
-    await expect(win.getByText(/Earn 1 more heart/)).toHaveCount(0);
+    // A rewarded interstitial is loaded while the page shows, and then the extra-heart offer appears.
+    await expect(win.getByRole('button', { name: /Earn 1 more heart/ })).toBeVisible();
     await shot(page, 'won-level-1');
 
     // Six hearts taken into the level come back, one gem is won, level 2 opens, today's chart gets 8.

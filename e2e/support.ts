@@ -18,12 +18,12 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
 }
 
-/** A returning player who has not answered the consent step starts there. */
+/** A returning player who has not answered the consent step starts there: "Consent" stores the choice. */
 export async function passConsent(page: Page): Promise<void> {
-  const consent = page.getByRole('heading', { name: 'Consent' });
+  const consent = page.getByRole('heading', { name: 'Make Glimmora better and stay free!' });
   const zone = page.getByRole('heading', { name: /^Zone \d+$/ }).first();
   await expect(consent.or(zone)).toBeVisible();
-  if (await consent.isVisible()) await page.getByRole('button', { name: 'Continue' }).click();
+  if (await consent.isVisible()) await page.getByRole('button', { name: 'Consent', exact: true }).click();
 }
 
 type Table = 'scoreboardIsars' | 'gameSettingsIsars';

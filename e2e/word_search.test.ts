@@ -28,6 +28,17 @@ const levelWords = [
 type Cell = { row: number; column: number };
 type Line = { from: Cell; to: Cell };
 
+/** Notes the kind of every pointer that presses, to show the drags really came as mouse and as touch. */
+async function recordPointerTypes(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
+    addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
+  });
+}
+const pointerTypesSeen = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());
+
 const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
 
 async function openLevel5(page: Page) {
@@ -125,6 +136,7 @@ test.describe('word search', () => {
   test('level 5: lines drawn by mouse and by touch find every word and win', async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await recordPointerTypes(page);
     await openLevel5(page);
     const grid = await readGrid(page);
     expect(grid.length).toBeGreaterThanOrEqual(11); // GILAMONSTER needs eleven cells
@@ -148,7 +160,10 @@ test.describe('word search', () => {
       const line = findWord(grid, word);
       if (i % 2 === 0) await drawWithMouse(page, grid, line);
       else await drawWithTouch(page, cdp, grid, line);
-      if (i === hidden.length - 1) break;
+      if (i === hidden.length - 1) {
+        expect(await pointerTypesSeen(page)).toEqual(['mouse', 'touch']);
+        break;
+      }
       await expect(list.getByRole('listitem', { name: `${levelWords[i]}, found` })).toBeVisible();
       if (i === 1) {
         await page.screenshot({ path: test.info().outputPath('word-search-two-found.png') });
@@ -219,6 +234,23 @@ test.describe('word search', () => {
     await expect(page.getByRole('listitem', { name: 'IGUANA, found' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'Line drawn: IGUANA' })).toBeAttached();
   });
+});
+
+test('turning the phone keeps the grid, its lines and the found words', async ({ page }) => {
+  await withProgress(page, { maxLevelNumberUnlocked: 6 });
+  await openLevel5(page);
+  const grid = await readGrid(page);
+  await drawWithMouse(page, grid, findWord(grid, 'CROCODILE'));
+  await expect(page.getByRole('listitem', { name: 'CROCODILE, found' })).toBeVisible();
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  await expect(page.getByRole('listitem', { name: 'CROCODILE, found' })).toBeVisible();
+  expect(await readGrid(page)).toEqual(grid);
+  await expect(page.locator('line[data-word="CROCODILE"]')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('word-search-turned.png') });
+  // The grid still plays after the turn.
+  await drawWithMouse(page, grid, findWord(grid, 'VIPER'));
+  await expect(page.getByRole('listitem', { name: 'VIPER, found' })).toBeVisible();
 });
 
 test.describe('word search in dark mode', () => {

@@ -8,7 +8,18 @@ import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_
 import { WebSpeech } from './platform/adapters/browser/web_speech';
 import { NoReview } from './platform/adapters/browser/no_review';
 import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
-import { DebugLeaderboardSubmission } from './platform/adapters/local/debug_leaderboard_submission';
+import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports';
+import { EmbeddedConsent } from './platform/adapters/local/embedded_consent';
+import { SimulatedAds } from './platform/adapters/simulated/simulated_ads';
+import { initializeConsentHandling, setConsentPort } from './state/consent_form';
+import { withLeaderboardUpkeep } from './platform/adapters/local/leaderboard_upkeep';
+import { NavigatorConnectivity } from './platform/adapters/browser/navigator_connectivity';
+import {
+  attachLeaderboard,
+  LeaderboardController,
+  LeaderboardNotifiers,
+  leaderboardSubmissionThrough,
+} from './state/leaderboard_controller';
 import type { RecordStore } from './platform/store_port';
 import { createAppServices } from './state/services';
 import { createSyncController, syncDepsFromServices } from './state/sync_provider';
@@ -52,6 +63,9 @@ async function main() {
   log('Going full screen');
   enterFullScreenOnFirstTouch();
 
+  // One embedded cloud for the backup and the leaderboards; its zone documents are kept up to date here.
+  const cloud = withLeaderboardUpkeep(createLocalCloud());
+  const leaderboard = new LeaderboardController({ cloud, connectivity: new NavigatorConnectivity() });
   const services = createAppServices(
     recordStore,
     authService,
@@ -60,10 +74,18 @@ async function main() {
     {
       analytics: new DebugAnalytics(),
       review: new NoReview(),
-      leaderboardSubmission: new DebugLeaderboardSubmission(),
+      leaderboardSubmission: leaderboardSubmissionThrough(leaderboard),
+      crashReports: new DebugCrashReports(),
+      ads: new SimulatedAds(),
     },
   );
-  services.cloudSync = createSyncController(syncDepsFromServices(services, createLocalCloud()));
+  setConsentPort(new EmbeddedConsent());
+  initializeConsentHandling();
+  attachLeaderboard(
+    services,
+    new LeaderboardNotifiers(leaderboard, services.scoreboard, () => services.authentication.getUID()),
+  );
+  services.cloudSync = createSyncController(syncDepsFromServices(services, cloud));
   root.render(
     <StrictMode>
       <MyApp services={services} />

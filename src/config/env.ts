@@ -35,3 +35,39 @@ export function leaderboardDocIds(): readonly string[] {
 export function makerSiteUrl(): string {
   return text('VITE_MAKER_SITE_URL', 'https://glimmora.example').replace(/\/+$/, '');
 }
+
+/**
+ * The three ad units (interstitial, rewarded, rewarded interstitial). The defaults are the simulated
+ * network's own ids, in the advertising service's form (a 16-digit publisher part, a 10-digit unit part).
+ */
+export function adUnitIds(): { interstitial: string; rewarded: string; rewardedInterstitial: string } {
+  return {
+    interstitial: text('VITE_AD_UNIT_INTERSTITIAL', 'ca-app-pub-0000000000000000/1000000001'),
+    rewarded: text('VITE_AD_UNIT_REWARDED', 'ca-app-pub-0000000000000000/1000000002'),
+    rewardedInterstitial: text(
+      'VITE_AD_UNIT_REWARDED_INTERSTITIAL',
+      'ca-app-pub-0000000000000000/1000000003',
+    ),
+  };
+}
+
+/** The privacy policy shown for both partners on the consent screen. */
+export function partnersPrivacyPolicyUrl(): string {
+  return text('VITE_PARTNERS_PRIVACY_POLICY_URL', 'https://policies.google.com/privacy');
+}
+
+/** Web pages of the sources the credits screen names. */
+export function creditedSourceUrls(): {
+  confettiBurst: string;
+  fluentEmoji: string;
+  animatedNotoEmoji: string;
+} {
+  return {
+    confettiBurst: text('VITE_CREDIT_CONFETTI_BURST_URL', `${makerSiteUrl()}/assets/ATTRIBUTION.md`),
+    fluentEmoji: text('VITE_CREDIT_FLUENT_EMOJI_URL', 'https://icon-sets.iconify.design/noto/'),
+    animatedNotoEmoji: text(
+      'VITE_CREDIT_ANIMATED_NOTO_EMOJI_URL',
+      'https://github.com/googlefonts/noto-emoji',
+    ),
+  };
+}

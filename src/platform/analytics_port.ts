@@ -5,4 +5,6 @@ export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 export interface AnalyticsPort {
   /** Resolves once the service has accepted the event. */
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  /** The player's analytics consent: while off, nothing is sent and nothing is collected. */
+  setAnalyticsCollectionEnabled?(enabled: boolean): Promise<void>;
 }

@@ -1,6 +1,7 @@
-// Where the result screens ask for an interstitial ad. No ad network is wired in yet, so nothing is
-// shown; the pause the player bought is already honoured here, for when one is.
+// Where screens ask for an interstitial ad. The pause the player bought closes the gate: no interstitial
+// is loaded or shown while `adsPausedUntil` lies ahead.
 import type { GameSettingsState } from '../core/records/game_settings_state';
+import { currentAdController } from './ad_controller';
 
 /** True when an interstitial may be shown now: the settings record is loaded and its ads pause is over. */
 export function interstitialAllowed(
@@ -10,8 +11,17 @@ export function interstitialAllowed(
   return settings !== undefined && settings.adsPausedUntil.epochMs < now;
 }
 
-/** Asks for an interstitial ad. Until the ad controller exists this only checks the pause. */
+/** Shows the held interstitial through the app's ad controller, when the gate is open. */
 export function showInterstitialAd(settings: GameSettingsState | undefined, now: number = Date.now()): void {
   if (!interstitialAllowed(settings, now)) return;
-  console.debug('showInterstitialAd: no ad controller yet');
+  void currentAdController()?.showInterstitialAd();
+}
+
+/** The home screen's preloading, on set-up and every tab change. */
+export function preloadAds(settings: GameSettingsState | undefined, now: number = Date.now()): void {
+  const controller = currentAdController();
+  if (!controller) return;
+  controller.createSingleHeartRewardedInterstitialAd();
+  controller.createDoubleHeartsRewardedAd();
+  if (interstitialAllowed(settings, now)) controller.createInterstitialAd();
 }

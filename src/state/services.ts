@@ -1,6 +1,8 @@
 // The app's long-lived objects, made once by the composition root (main.tsx) and handed to the views.
 
+import type { AdsPort } from '../platform/ads_port';
 import type { AnalyticsPort } from '../platform/analytics_port';
+import type { CrashReportPort } from '../platform/crash_report_port';
 import type { AuthService } from '../platform/auth_port';
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submission_port';
@@ -25,6 +27,10 @@ export interface AppServices {
   readonly analytics: AnalyticsPort;
   readonly review: ReviewPort;
   readonly leaderboardSubmission: LeaderboardSubmissionPort;
+  /** The crash reporter, when start-up chose one. */
+  readonly crashReports?: CrashReportPort;
+  /** The advertising service behind the one ad controller, when start-up chose one. */
+  readonly ads?: AdsPort;
   /** The cloud backup and sync, set up by start-up once the cloud adapter is chosen. */
   cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
   /** Settles once hearts left in a level by an earlier, interrupted run have been given back. */
@@ -40,6 +46,8 @@ export function createAppServices(
     readonly analytics: AnalyticsPort;
     readonly review: ReviewPort;
     readonly leaderboardSubmission: LeaderboardSubmissionPort;
+    readonly crashReports?: CrashReportPort;
+    readonly ads?: AdsPort;
   },
 ): AppServices {
   const authentication = new Authentication(authService);
@@ -56,6 +64,8 @@ export function createAppServices(
     analytics: reporting.analytics,
     review: reporting.review,
     leaderboardSubmission: reporting.leaderboardSubmission,
+    ...(reporting.crashReports ? { crashReports: reporting.crashReports } : {}),
+    ...(reporting.ads ? { ads: reporting.ads } : {}),
     heartsRestored: Promise.resolve(),
   };
   services.heartsRestored = services.scoreboard.build().then(() => restoreHeartsInPlay(services));
@@ -103,4 +113,10 @@ export async function accountRecordsReady(services: AppServices): Promise<void> 
     await waited.catch(() => {});
   }
   await services.scoreboard.settled();
+}
+
+/** The analytics consent switches crash-report collection, then analytics collection. */
+export function setDataCollectionEnabled(services: AppServices, enabled: boolean): void {
+  void services.crashReports?.setCrashlyticsCollectionEnabled(enabled);
+  void services.analytics.setAnalyticsCollectionEnabled?.(enabled);
 }

@@ -3,9 +3,10 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
-import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { ConsentScreen } from '../screens/consent_screen';
+import { CreditsScreen } from '../screens/credits_screen';
+import { WatchRewardedAdPromptScreen } from '../screens/watch_rewarded_ad_prompt_screen';
 
 export type RouteName =
   | 'home'
@@ -81,8 +82,8 @@ const routeObjects: RouteObject[] = [
       { path: 'scoreboard', element: null },
       { path: 'settings', element: null },
       { path: 'consent', element: <ConsentScreen /> },
-      { path: 'credits', element: <PlaceholderScreen title="Credits" /> },
-      { path: 'watch-rewarded-ad-prompt', element: <PlaceholderScreen title="Out of hearts" /> },
+      { path: 'credits', element: <CreditsScreen /> },
+      { path: 'watch-rewarded-ad-prompt', element: <WatchRewardedAdPromptScreen /> },
       { path: 'session', element: <LevelRoute /> },
       { path: 'awesome', element: <ResultRoute won /> },
       { path: 'oops', element: <ResultRoute won={false} /> },

@@ -1,8 +1,9 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { appSeedColorList } from '../../core/records/settings_enums';
-import type { AppServices } from '../../state/services';
+import { adController } from '../../state/ad_controller';
+import { setDataCollectionEnabled, type AppServices } from '../../state/services';
 import { BottomSheetHost } from '../widgets/bottom_sheet';
 import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
 import { InAppWebViewHost } from '../widgets/in_app_web_view';
@@ -23,6 +24,12 @@ export function MyApp({ services }: { services: AppServices }) {
   const systemDark = useSystemPrefersDark();
   const dark = isDarkMode(darkMode, systemDark);
   const theme = useMemo(() => (dark ? AppTheme.dark(seed) : AppTheme.light(seed)), [dark, seed]);
+  useAdController(services);
+  // Collection follows the stored analytics consent once the record is loaded.
+  const analyticsAllowed = useRecordField(services.gameSettings.store, (s) => s.isAnalyticsEnabled);
+  useEffect(() => {
+    if (analyticsAllowed !== undefined) setDataCollectionEnabled(services, analyticsAllowed);
+  }, [services, analyticsAllowed]);
   return (
     <ServicesContext.Provider value={services}>
       <ThemeProvider theme={theme}>
@@ -45,4 +52,26 @@ export function MyApp({ services }: { services: AppServices }) {
       </ThemeProvider>
     </ServicesContext.Provider>
   );
+}
+
+/**
+ * The one ad controller, made with a request that follows the personalised-ads consent as it stands
+ * now (absent settings count as not allowed); a later change applies from the next start.
+ */
+function useAdController(services: AppServices) {
+  useEffect(() => {
+    const ads = services.ads;
+    if (!ads) return;
+    let unmounted = false;
+    let controller: ReturnType<typeof adController> | undefined;
+    void services.gameSettings.settled().then(() => {
+      if (unmounted) return;
+      const personalised = services.gameSettings.value?.isPersonalisedAdsEnabled ?? false;
+      controller = adController(ads, { nonPersonalizedAds: !personalised });
+    });
+    return () => {
+      unmounted = true;
+      void controller?.dispose();
+    };
+  }, [services]);
 }

@@ -10,6 +10,7 @@ import { TypedText } from '../widgets/animated_text';
 import { showModalBottomSheetWithExplanation } from '../widgets/bottom_sheet';
 import { Explanation } from '../widgets/explanation';
 import { useGameState } from './level_session';
+import { visuallyHidden } from '../style/visually_hidden';
 
 /** The free wrong attempts left, rolling to each new value. */
 export function CurrentGameAttemptsLeftText() {
@@ -118,11 +119,7 @@ export function PauseDialog({
       sx={{ '& .MuiDialog-container': { alignItems: 'flex-start' } }}
       slotProps={{ paper: { sx: { mt: 4, p: 3, minWidth: 280 } } }}
     >
-      <Typography
-        id="pause-title"
-        component="h2"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <Typography id="pause-title" component="h2" sx={visuallyHidden}>
         Paused
       </Typography>
       <CyclingTypedTexts />

@@ -12,6 +12,7 @@ import {
 } from '../../core';
 import { saveScoreboard } from '../../state/isar_db_utilities';
 import { accountRecordsReady } from '../../state/services';
+import { showInterstitialAd } from '../../state/interstitial';
 import { goNamed, guardBackNavigation } from '../app/app_routes';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
@@ -135,6 +136,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
         .then(() => services.heartsInPlay.clear(back.uid))
         .catch((error) => console.warn('saveScoreboard failed', error));
     }
+    showInterstitialAd(services.gameSettings.value);
     goNamed('home');
   };
 

@@ -37,9 +37,11 @@ import { useAsyncValue, useRecordField, useServices } from '../app/services_cont
 import { useViewportSize } from '../level/viewport';
 import { assets } from '../assets';
 import { BackgroundImage } from '../widgets/background_image';
+import { EarnOneMoreHeartButton } from '../widgets/earn_more_heart_button';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { usePrefersReducedMotion } from '../widgets/reduced_motion';
+import { visuallyHidden } from '../style/visually_hidden';
 
 export interface ResultScreenProps {
   readonly level: GameLevel;
@@ -152,15 +154,6 @@ export async function showInAppReviewIfRequired(review: ReviewPort, finishedLeve
 
 // ---------------------------------------------------------------------------------------------------
 // Shared pieces of the two result screens
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** A heading whose letters rise and fall one after another. */
 export function WaveText({ text, color, fontSize }: { text: string; color?: string; fontSize: number }) {
@@ -445,6 +438,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
                 </Typography>
               </Box>
             </ResultPanel>
+            <EarnOneMoreHeartButton />
           </>
         }
       />

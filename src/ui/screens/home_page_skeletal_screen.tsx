@@ -34,8 +34,12 @@ import { BackgroundImage } from '../widgets/background_image';
 import { GemsAndHeartsCard } from '../widgets/gems_and_hearts_counter_card';
 import { SVGButton } from '../widgets/svg_button';
 import { LevelSelectionPage } from './level_selection_page';
+import { LeaderboardPage } from './leaderboard_page';
 import { SettingsPage } from './settings_page';
 import { ScoreboardPage } from './scoreboard_page';
+import { MarketPage } from './market_page';
+import { preloadAds } from '../../state/interstitial';
+import { useAdController } from '../app/use_ad_controller';
 
 interface Destination {
   readonly label: string;
@@ -55,6 +59,8 @@ function initiateBottomNavbarItems(): Destination[] {
 
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <LevelSelectionPage />;
+  if (index === 2) return <LeaderboardPage />;
+  if (index === 1) return <MarketPage />;
   if (index === 3) return <ScoreboardPage />;
   if (index === 4) return <SettingsPage />;
   const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];
@@ -116,6 +122,11 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
   const auth = useStore(services.authentication.authState);
   const [selected, setSelected] = useState(initialTabIndex);
   useWriteThroughWatchers();
+  // Ads are made ready on set-up and on every tab change; the interstitial only while ads are not paused.
+  const ads = useAdController();
+  useEffect(() => {
+    if (ads) preloadAds(services.gameSettings.value);
+  }, [ads, selected, services]);
 
   // The address names the tab (a typed address, a reload, the back button): follow it.
   const [shownFor, setShownFor] = useState(initialTabIndex);

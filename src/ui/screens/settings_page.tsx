@@ -36,6 +36,7 @@ import { launchUrlInAppView } from '../widgets/in_app_web_view';
 import { SVGButton } from '../widgets/svg_button';
 import { WrapCard } from '../widgets/wrap_card_item';
 import { openLicencePage } from './licence_page';
+import { visuallyHidden } from '../style/visually_hidden';
 
 const languages = ['English'];
 const darkModeLabels = ['System Default', 'Always', 'Never'];
@@ -93,11 +94,7 @@ export function SettingsPage() {
         mx: 'auto',
       }}
     >
-      <Typography
-        variant="h5"
-        component="h1"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <Typography variant="h5" component="h1" sx={visuallyHidden}>
         Settings
       </Typography>
       <FadeIn>

@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePrefersReducedMotion } from './reduced_motion';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+import { visuallyHidden } from '../style/visually_hidden';
 
 /** Text typed out once, letter by letter; the whole text at once when motion is reduced. */
 export function TypedText({ text, msPerChar = 30 }: { text: string; msPerChar?: number }) {

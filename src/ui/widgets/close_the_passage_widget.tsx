@@ -3,10 +3,12 @@
 import { Box, Card, Typography } from '@mui/material';
 import {
   DndContext,
+  defaultDropAnimation,
   DragOverlay,
   PointerSensor,
   pointerWithin,
   useDndContext,
+  useDndMonitor,
   useDraggable,
   useDroppable,
   useSensor,
@@ -87,25 +89,25 @@ export class PassageOpening {
   drop(index: number, answer: string, dropped: string): void {
     const session = this.session;
     if (session.gameOver.getState()) return;
-    const state = session.gameState.value;
-    const judgement = judgePassageDrop(state, answer, dropped);
-    switch (judgement.kind) {
-      case 'matched': {
-        const words = [...this.words.getState()];
-        words[index] = answer;
-        session.gameState.schedule(() => judgement.state);
-        this.words.setState(words, true);
-        break;
-      }
-      case 'wrong':
-        session.gameState.schedule(() => judgement.state);
-        break;
-      case 'lost':
-        session.goToGameOverScreen(false, state, 300);
-        break;
-      default:
-        break;
+    if (dropped === answer) {
+      // The slot fills at once; the counters follow after the handler returns.
+      const words = [...this.words.getState()];
+      words[index] = answer;
+      session.gameState.schedule((current) => {
+        const judgement = judgePassageDrop(current, answer, dropped);
+        return judgement.kind === 'matched' ? judgement.state : current;
+      });
+      this.words.setState(words, true);
+      return;
     }
+    // Judged against the record as it is after any update still on its way, so none is lost.
+    session.later(() => {
+      if (session.gameOver.getState()) return;
+      const state = session.gameState.value;
+      const judgement = judgePassageDrop(state, answer, dropped);
+      if (judgement.kind === 'lost') session.goToGameOverScreen(false, state, 300);
+      else if (judgement.kind === 'wrong') session.gameState.set(judgement.state);
+    }, 0);
   }
 
   /**
@@ -122,10 +124,15 @@ export class PassageOpening {
 
 const openings = new WeakMap<LevelSession, PassageOpening>();
 
-export function passageOpening(session: LevelSession, passage: string): PassageOpening {
+/** The opening of the level played in this session, made on first use (with `random` choosing its blanks). */
+export function passageOpening(
+  session: LevelSession,
+  passage: string,
+  random: RandomSource = randomInstance,
+): PassageOpening {
   let opening = openings.get(session);
   if (!opening) {
-    opening = new PassageOpening(session, passage);
+    opening = new PassageOpening(session, passage, random);
     openings.set(session, opening);
   }
   return opening;
@@ -297,7 +304,8 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
     if (answer === undefined) {
       pieces.push(
         <Box component="span" key={i} sx={{ fontSize: 17, lineHeight: 1.6 }}>
-          {word}
+          {/* The trailing space keeps the words apart for screen readers; the layout hides it. */}
+          {`${word} `}
         </Box>,
       );
       return;
@@ -305,7 +313,10 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
     const number = opening.blankNumbers.get(i) ?? 0;
     pieces.push(
       <Slot key={i} index={i} answer={answer} number={number}>
-        <Box component="span" sx={{ fontSize: 13, opacity: 0.7, fontWeight: 700, letterSpacing: 1 }}>
+        <Box
+          component="span"
+          sx={{ fontSize: 13, lineHeight: 1, opacity: 0.7, fontWeight: 700, letterSpacing: 1 }}
+        >
           {passageClue(answer, step)}
         </Box>
       </Slot>,
@@ -531,6 +542,8 @@ const chipStyle: CSSProperties = {
   WebkitTouchCallout: 'none',
   outline: 'none',
 };
+// The chip flying back after a drop must not catch the touch that picks up the next one.
+const overlayStyle: CSSProperties = { pointerEvents: 'none' };
 // Its place while it is carried: an empty grey box of the same size.
 const chipPlaceholder = (
   <div style={{ width: '100%', height: '100%', borderRadius: 999, background: '#bdbdbd', opacity: 0.6 }} />
@@ -552,8 +565,16 @@ function Chip({ id, text, children }: { id: string; text: string; children: Reac
 function DraggedChip({ dark }: { dark: boolean }) {
   const { active } = useDndContext();
   const text = chipData(active?.data.current)?.text;
+  // A chip that fits lands where it was let go; any other flies back to its place. The overlay renders
+  // once more after the drop with no chip carried, so whether it fits is kept from the drag itself.
+  const [fits, setFits] = useState(false);
+  useDndMonitor({
+    onDragStart: () => setFits(false),
+    onDragOver: ({ active: carried, over }) =>
+      setFits(slotData(over?.data.current)?.answer === chipData(carried.data.current)?.text),
+  });
   return (
-    <DragOverlay zIndex={1300}>
+    <DragOverlay zIndex={1300} dropAnimation={fits ? null : defaultDropAnimation} style={overlayStyle}>
       {text !== undefined ? <ChipBox text={text} dark={dark} lifted /> : null}
     </DragOverlay>
   );

@@ -101,6 +101,7 @@ describe('the line callback', () => {
     const { line, state, opening } = play();
     line('GILAMONSTER');
     expect(state().correctWordsMatchAttempt).toBe(0);
+    expect(opening.wordsLeftToFind).toHaveLength(3);
     vi.runOnlyPendingTimers();
     expect(state()).toMatchObject({
       correctWordsMatchAttempt: 1,
@@ -136,8 +137,8 @@ describe('the line callback', () => {
     expect(state()).toMatchObject({ attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 1 });
     const before = state();
     line('XYZ');
-    expect(gameOver).toHaveBeenCalledWith(false, before, 300);
     vi.runOnlyPendingTimers();
+    expect(gameOver).toHaveBeenCalledWith(false, before, 300);
     expect(state()).toBe(before);
     // Once over, further lines change nothing.
     line('ASP');
@@ -146,14 +147,15 @@ describe('the line callback', () => {
     expect(session.gameOver.getState()).toBe(true);
   });
 
-  it('wins on the last word with the figures that include it', () => {
+  it('wins on the last word with the figures that include it, even for lines ending in one turn', () => {
     const { line, gameOver } = play();
     line('GILAMONSTER');
     line('XYZ');
-    vi.runOnlyPendingTimers();
     line('ASP');
     vi.runOnlyPendingTimers();
+    expect(gameOver).not.toHaveBeenCalled();
     line('BOA');
+    vi.runOnlyPendingTimers();
     expect(gameOver).toHaveBeenCalledTimes(1);
     const [won, state, delay] = gameOver.mock.calls[0]!;
     expect([won, delay]).toEqual([true, 300]);

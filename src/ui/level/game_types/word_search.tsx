@@ -75,31 +75,35 @@ export class WordSearchOpening {
     log(`onLineUpdate isLineDrawn ${lineDone}`);
     log(`wordsLeftToFind ${listText(this.wordsLeftToFind)}`);
     log(`words ${listText(words)}`);
+    if (!lineDone) return;
+    const length = words[words.length - 1]?.length ?? 0;
+    // Judged after the callback returns, against the record as it is then, so that a line ending before
+    // the previous line's update has landed cannot undo that update.
+    this.session.later(() => this.judge(word, length), 0);
+  };
+
+  private judge(word: string, length: number): void {
     const session = this.session;
+    if (session.gameOver.getState()) return;
     const state = session.gameState.value;
-    if (!lineDone || session.gameOver.getState()) return;
-    const judgement = judgeWordSearchLine(
-      state,
-      this.wordsLeftToFind,
-      word,
-      words[words.length - 1]?.length ?? 0,
-    );
+    const judgement = judgeWordSearchLine(state, this.wordsLeftToFind, word, length);
     switch (judgement.kind) {
       case 'matched':
         this.wordsLeftToFind = judgement.wordsLeft ?? [];
-        session.gameState.schedule(() => judgement.state);
+        session.gameState.set(judgement.state);
         if (judgement.won) session.goToGameOverScreen(true, judgement.state, 300);
         break;
       case 'wrong':
-        session.gameState.schedule(() => judgement.state);
+        session.gameState.set(judgement.state);
         break;
       case 'lost':
+        // The record goes on as it was: the losing line is not counted.
         session.goToGameOverScreen(false, state, 300);
         break;
       default:
         break;
     }
-  };
+  }
 }
 
 const openings = new WeakMap<LevelSession, WordSearchOpening>();
@@ -174,7 +178,6 @@ export function WordSearch({ level }: { level: GameLevel }) {
           alignItems: portrait ? 'center' : 'flex-start',
           gap: 1,
           p: portrait ? 0 : 1,
-          pl: portrait ? 0 : 0,
         }}
       >
         {portrait ? (

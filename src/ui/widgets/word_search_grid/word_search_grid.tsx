@@ -26,6 +26,7 @@ import {
   type GridPoint,
 } from '../../../core/word_search/grid_lines';
 import { usePrefersReducedMotion } from '../reduced_motion';
+import { visuallyHidden } from '../../style/visually_hidden';
 
 /** A line left on the grid. */
 export interface KeptLine {
@@ -45,15 +46,6 @@ export const lineColours = {
 
 const lineWidth = 28;
 const popMs = 200;
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export interface WordSearchGridProps {
   /** Row by row, one letter a cell. */

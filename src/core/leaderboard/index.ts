@@ -1,0 +1,3 @@
+export * from './leaderboard_user_score';
+export * from './ranking';
+export * from './membership';

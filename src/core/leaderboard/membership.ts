@@ -1,0 +1,87 @@
+// Joining, advancing and leaving a zone's leaderboard: the decisions of the Leaderboard tab.
+import { isJoiningDateMoreThan7DaysAgo, nowUtc } from '../dates';
+import { getLeaderboardZoneOfThisLevel, leaderboardInfo, type LeaderboardInfo } from '../leaderboard_info';
+import type { ScoreboardState } from '../records/scoreboard_state';
+import type { LeaderboardUserScore } from './leaderboard_user_score';
+
+/** Gems paid to join a leaderboard, and again to advance to a newer zone's. */
+export const joiningPrice = 3;
+
+/** The zone-table entry of the player's highest unlocked level; the last zone when the key is absent. */
+export function zoneEntryOfLevel(
+  maxLevelNumberUnlocked: number,
+  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+): LeaderboardInfo | undefined {
+  const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(maxLevelNumberUnlocked)}`);
+  return entry ?? [...table.values()].at(-1);
+}
+
+/** Whether the tab lists the leaderboard (rather than offering to join one). */
+export function showsLeaderboard(
+  record: ScoreboardState,
+  isAnonymous: boolean | undefined,
+  now: number = Date.now(),
+): boolean {
+  return (
+    record.leaderboardID !== '' &&
+    !isJoiningDateMoreThan7DaysAgo(record.leaderboardJoiningDate, now) &&
+    isAnonymous === false
+  );
+}
+
+export type JoinDecision =
+  | { readonly kind: 'insufficient-gems' }
+  | { readonly kind: 'sign-in-first' }
+  | { readonly kind: 'join'; readonly record: ScoreboardState };
+
+/**
+ * Pressing "Join" or "Advance": too few gems first, then an anonymous player is asked to sign in;
+ * otherwise the record paying 3 gems for the current zone's leaderboard, joined now.
+ */
+export function decideJoin(
+  record: ScoreboardState,
+  isAnonymous: boolean | undefined,
+  now: number = Date.now(),
+  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+): JoinDecision {
+  if (record.totalGems < joiningPrice) return { kind: 'insufficient-gems' };
+  if (isAnonymous === true) return { kind: 'sign-in-first' };
+  const zone = zoneEntryOfLevel(record.maxLevelNumberUnlocked, table);
+  return {
+    kind: 'join',
+    record: record.copyWith({
+      totalGems: record.totalGems - joiningPrice,
+      leaderboardID: zone?.leaderboardDocID ?? '',
+      leaderboardJoiningDate: nowUtc(now),
+    }),
+  };
+}
+
+/** Leaving keeps everything but the leaderboard id (the joining date and name stay). */
+export function leftRecord(record: ScoreboardState): ScoreboardState {
+  return record.copyWith({ leaderboardID: '' });
+}
+
+/** "Advance" is offered when the current zone has another leaderboard than the one joined. */
+export function isAdvanceOffered(
+  record: ScoreboardState,
+  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+): boolean {
+  const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(record.maxLevelNumberUnlocked)}`);
+  return entry === undefined || entry.leaderboardDocID !== record.leaderboardID;
+}
+
+/** The zone title of a leaderboard id; empty when none matches. */
+export function getCurrentLeaderboardName(
+  leaderboardID: string | undefined,
+  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+): string {
+  if (!leaderboardID) return '';
+  for (const entry of table.values())
+    if (entry.leaderboardDocID === leaderboardID) return entry.leaderboardName;
+  return '';
+}
+
+export function isUserIDPresent(scores: readonly LeaderboardUserScore[], uid: string | undefined): boolean {
+  return scores.some((entry) => entry.userID === uid);
+}

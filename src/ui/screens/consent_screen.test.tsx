@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
+import { isarInit } from '../../platform/adapters/local/dexie_store';
+import type { AuthService } from '../../platform/auth_port';
+import type { SpeechPort } from '../../platform/speech_port';
+import { accountRecordsReady, createAppServices } from '../../state/services';
+import { ServicesContext } from '../app/services_context';
+import { ConsentScreen } from './consent_screen';
+
+const navigation = vi.hoisted(() => ({ goNamed: vi.fn(), guardBackNavigation: vi.fn() }));
+vi.mock('../app/app_routes', () => navigation);
+
+let dbCount = 0;
+
+async function setUp() {
+  const store = await isarInit(`consent-${dbCount++}`);
+  const auth = {
+    currentUser: () => ({ uid: 'player-1', email: null, isAnonymous: true, providerIds: [] }),
+    onAuthStateChanged: () => () => {},
+  } as unknown as AuthService;
+  const collection: string[] = [];
+  const services = createAppServices(store, auth, new MemoryHeartsInPlay(), {} as SpeechPort, {
+    analytics: {
+      logEvent: () => Promise.resolve(),
+      setAnalyticsCollectionEnabled: async (on) => void collection.push(`analytics ${on}`),
+    },
+    crashReports: {
+      setCrashlyticsCollectionEnabled: async (on) => void collection.push(`crashes ${on}`),
+      recordError: () => Promise.resolve(),
+    },
+    review: { isAvailable: async () => false, requestReview: async () => {} },
+    leaderboardSubmission: { submitScore: async () => {} },
+  });
+  await accountRecordsReady(services);
+  await services.gameSettings.settled();
+  const router = createMemoryRouter([{ path: '/', element: <ConsentScreen /> }]);
+  render(
+    <ServicesContext.Provider value={services}>
+      <RouterProvider router={router} />
+    </ServicesContext.Provider>,
+  );
+  const settings = () => services.gameSettings.value!;
+  return { services, collection, settings };
+}
+
+const choices = (s: {
+  isConsentScreenShown: boolean;
+  isAnalyticsEnabled: boolean;
+  isPersonalisedAdsEnabled: boolean;
+}) => ({
+  shown: s.isConsentScreenShown,
+  analytics: s.isAnalyticsEnabled,
+  ads: s.isPersonalisedAdsEnabled,
+});
+
+describe('the consent choices', () => {
+  afterEach(() => {
+    cleanup();
+    navigation.goNamed.mockClear();
+  });
+
+  it.each([
+    { button: 'Consent', value: true },
+    { button: 'Do not consent', value: false },
+  ])(
+    'untouched switches: "$button" stores both consents and marks the screen shown',
+    async ({ button, value }) => {
+      const { settings, collection } = await setUp();
+      expect(choices(settings())).toEqual({ shown: false, analytics: false, ads: false });
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(navigation.goNamed).toHaveBeenCalledWith('home');
+      await waitFor(() => expect(choices(settings())).toEqual({ shown: true, analytics: value, ads: value }));
+      expect(collection).toEqual([`crashes ${value}`, `analytics ${value}`]);
+    },
+  );
+
+  it('a moved switch is stored at once, and the buttons then store nothing', async () => {
+    const { settings, collection } = await setUp();
+    fireEvent.click(screen.getByRole('switch', { name: 'Analytics and Support' }));
+    await waitFor(() => expect(settings().isAnalyticsEnabled).toBe(true));
+    expect(collection).toEqual(['crashes true', 'analytics true']);
+    expect(screen.getByText(/^Thank you for giving us consent to use your data/)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Do not consent' }));
+    expect(navigation.goNamed).toHaveBeenCalledWith('home');
+    // Give a wrongly scheduled store the chance to land before looking.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(choices(settings())).toEqual({ shown: false, analytics: true, ads: false });
+    expect(collection).toEqual(['crashes true', 'analytics true']);
+  });
+
+  it('the personalised-ads switch stores only its own choice', async () => {
+    const { settings, collection } = await setUp();
+    fireEvent.click(screen.getByRole('switch', { name: 'Personalised Advertisements' }));
+    await waitFor(() => expect(settings().isPersonalisedAdsEnabled).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Consent' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(choices(settings())).toEqual({ shown: false, analytics: false, ads: true });
+    expect(collection).toEqual([]);
+  });
+});

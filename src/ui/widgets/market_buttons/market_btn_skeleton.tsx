@@ -1,0 +1,57 @@
+import { ButtonBase } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** How many grid rows the tile's cell spans: one-row tiles lay their content out in a line. */
+export const TileRowsContext = createContext(2);
+
+/** The animation size that fits the tile's cell. */
+export function useTileIconSize(large: number): number {
+  return useContext(TileRowsContext) === 1 ? 30 : large;
+}
+
+/** The common frame of the Market's tiles: fills its grid cell, rounded border, content centred. */
+export function MarketBtnSkeleton({
+  children,
+  color,
+  dark,
+  label,
+  onPress,
+}: {
+  children: ReactNode;
+  color: string;
+  dark: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  const oneRow = useContext(TileRowsContext) === 1;
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onPress}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: oneRow ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: oneRow ? 0.75 : 1,
+        p: oneRow ? 1 : 1.5,
+        textAlign: 'center',
+        borderRadius: '16px',
+        border: `2px solid ${dark ? '#fff' : '#000'}`,
+        backgroundColor: color,
+        color: dark ? '#fff' : '#000',
+        fontWeight: 700,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** Text size that fits the tile's cell. */
+export function useTileFontSize(): { xs: number; sm: number } {
+  return useContext(TileRowsContext) === 1 ? { xs: 13, sm: 16 } : { xs: 15, sm: 17 };
+}

@@ -1,0 +1,14 @@
+import type { RewardListener } from '../../../platform/ads_port';
+import { rewardMessage } from '../../../core/offers';
+import { showSnackBar } from '../../../state/snack_bar';
+import type { AppServices } from '../../../state/services';
+
+/** What both rewarded offers do when the ads service reports the reward: add its hearts, then say so. */
+export function grantHeartsReward(services: AppServices): RewardListener {
+  return (ad, reward) => {
+    console.info(`${String(ad)} with reward ${reward.amount} ${reward.type}`);
+    const amount = Math.trunc(reward.amount);
+    void services.scoreboard.addHeartsBy(amount);
+    setTimeout(() => showSnackBar('success', rewardMessage(amount), 'Nice!'), 0);
+  };
+}
