@@ -404,6 +404,18 @@ test.describe('the Scoreboard tab', () => {
       x: centre.x + 0.6 * (badge.x + badge.width / 2 - centre.x),
       y: centre.y + 0.6 * (badge.y + badge.height / 2 - centre.y),
     };
+    // The pie draws its shares with a short animation once the chart has loaded: wait until the
+    // wrong share is really under that point.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x!, y!)?.closest('[data-section]')?.getAttribute('data-section') ??
+            null,
+          [inside.x, inside.y],
+        ),
+      )
+      .toBe('1');
     await page.mouse.move(inside.x, inside.y);
     await page.mouse.down();
     await expect(pie).toHaveAttribute('data-touched', '1');

@@ -82,7 +82,9 @@ function useElementSize() {
 /** The section under a point of the screen, or −1. */
 function sectionAt(x: number, y: number): number {
   const hit = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(x, y) : null;
-  const section = hit?.closest('[data-section]')?.getAttribute('data-section');
+  // A share's badge belongs to its share: touching it counts as touching the share.
+  const owner = hit?.closest('[data-section], [data-badge]');
+  const section = owner?.getAttribute('data-section') ?? owner?.getAttribute('data-badge');
   return section == null ? -1 : Number(section);
 }
 
