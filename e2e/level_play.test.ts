@@ -1,20 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, watchConsoleErrors, withProgress } from './support';
-
-async function typeOnKeys(page: Page, word: string) {
-  for (const letter of word)
-    await page
-      .getByRole('button', { name: `Letter ${letter}` })
-      .first()
-      .click();
-}
-
-async function openLevel(page: Page, n: number) {
-  await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();
-  await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
-  // The level has taken its hearts once the ring says so.
-  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
-}
+import { openHome, openLevel, typeOnKeys, watchConsoleErrors, withProgress } from './support';
 
 const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
 

@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passageLevels } from '../src/core/levels/passage_levels';
-import { openHome, watchConsoleErrors, withProgress } from './support';
+import { openHome, openLevel, typeOnKeys, watchConsoleErrors, withProgress } from './support';
 
 const day = 86_400_000;
-
-async function typeOnKeys(page: Page, word: string) {
-  for (const letter of word)
-    await page
-      .getByRole('button', { name: `Letter ${letter}` })
-      .first()
-      .click();
-}
-
-async function openLevel(page: Page, n: number) {
-  await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();
-  await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
-}
 
 async function winLevel1(page: Page) {
   await openLevel(page, 1);

@@ -91,3 +91,19 @@ export function isPortrait(page: Page): boolean {
   const size = page.viewportSize();
   return !size || size.width <= size.height;
 }
+
+/** Presses the circular keyboard's keys for each letter in turn. */
+export async function typeOnKeys(page: Page, word: string): Promise<void> {
+  for (const letter of word)
+    await page
+      .getByRole('button', { name: `Letter ${letter}` })
+      .first()
+      .click();
+}
+
+/** Opens a level from the Play tab and waits until it has taken its hearts. */
+export async function openLevel(page: Page, n: number): Promise<void> {
+  await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();
+  await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+}

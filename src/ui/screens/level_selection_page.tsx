@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, ButtonBase, Typography } from '@mui/material';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { useState } from 'react';
@@ -9,6 +9,7 @@ import { useIsDarkMode } from '../app/dark_mode';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { getStandardWrap } from '../widgets/standard_wrap';
+import { TabPageSection } from '../widgets/tab_page_section';
 
 export function LevelSelectionPage() {
   const { scoreboard } = useServices();
@@ -28,24 +29,11 @@ export function LevelSelectionPage() {
     else if (next.go === 'watch-rewarded-ad-prompt') goNamed('watch-rewarded-ad-prompt');
   };
   return (
-    <Box
-      component="section"
-      aria-label="Levels"
-      sx={{
-        pt: 'calc(64px + env(safe-area-inset-top))',
-        px: 2,
-        pb: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
+    <TabPageSection label="Levels">
       {zoneCards(maxLevelNumberUnlocked).map((card) => (
         <LevelSelectionCard key={card.zone} card={card} onTap={tap} />
       ))}
-    </Box>
+    </TabPageSection>
   );
 }
 

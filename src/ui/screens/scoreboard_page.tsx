@@ -11,6 +11,7 @@ import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator'
 import { InformationItem } from '../widgets/information_items';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { useHeldRecord } from './game_win_screen';
+import { TabPageSection } from '../widgets/tab_page_section';
 
 // The charting library is only fetched when this tab is opened.
 const ComboScoreD7BarChart = lazy(() =>
@@ -90,21 +91,7 @@ export function ScoreboardPage() {
     record.cumulativeCorrectWordsMatchAttempts >= 1 || record.cumulativeWrongWordsMatchAttempts >= 1;
   const chartFallback = <InfiniteLoadingIndicator label="Loading the chart" />;
   return (
-    <Box
-      component="section"
-      aria-label="Scoreboard"
-      sx={{
-        // Room above for the hearts and gems counter.
-        pt: 'calc(64px + env(safe-area-inset-top))',
-        px: 2,
-        pb: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
+    <TabPageSection label="Scoreboard">
       <Item
         title="Total Ravedi Score"
         animation={assets.animatedEmoji.cowboy}
@@ -144,6 +131,6 @@ export function ScoreboardPage() {
           </ChartBoundary>
         </Item>
       )}
-    </Box>
+    </TabPageSection>
   );
 }

@@ -37,6 +37,7 @@ import { SVGButton } from '../widgets/svg_button';
 import { WrapCard } from '../widgets/wrap_card_item';
 import { openLicencePage } from './licence_page';
 import { visuallyHidden } from '../style/visually_hidden';
+import { TabPageSection } from '../widgets/tab_page_section';
 
 const languages = ['English'];
 const darkModeLabels = ['System Default', 'Always', 'Never'];
@@ -80,20 +81,7 @@ export function SettingsPage() {
     void authentication.signInWithLinkedGoogle().finally(() => reloadRecordsForCurrentAccount(services));
 
   return (
-    <Box
-      component="section"
-      aria-label="Settings"
-      sx={{
-        pt: 'calc(64px + env(safe-area-inset-top))',
-        px: 2,
-        pb: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
+    <TabPageSection label="Settings">
       <Typography variant="h5" component="h1" sx={visuallyHidden}>
         Settings
       </Typography>
@@ -223,7 +211,7 @@ export function SettingsPage() {
         anonymous={anonymous === true}
         onClose={() => setDeleting(false)}
       />
-    </Box>
+    </TabPageSection>
   );
 }
 
