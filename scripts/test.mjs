@@ -55,6 +55,11 @@ const steps = [
     ],
     { TZ: 'Pacific/Auckland' },
   ],
+  [
+    'Firebase auth adapter on the Auth emulator',
+    process.execPath,
+    [path.join(root, 'scripts', 'firebase_emulator_tests.mjs')],
+  ],
   ['build', bin('vite'), ['build']],
   ['browser tests', bin('playwright'), ['test']],
 ];
@@ -70,7 +75,7 @@ for (const [name, command, args, extraEnv] of steps) {
 let passed = 0;
 let failedTests = 0;
 let skipped = 0;
-for (const file of ['unit.json', 'unit-auckland.json']) {
+for (const file of ['unit.json', 'unit-auckland.json', 'firebase-emulator.json']) {
   const report = path.join(results, file);
   if (!existsSync(report)) continue;
   const json = JSON.parse(readFileSync(report, 'utf8'));

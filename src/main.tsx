@@ -21,6 +21,10 @@ import {
   leaderboardSubmissionThrough,
 } from './state/leaderboard_controller';
 import type { RecordStore } from './platform/store_port';
+import type { AuthService } from './platform/auth_port';
+import type { AnalyticsPort } from './platform/analytics_port';
+import type { CloudDocuments } from './platform/cloud_port';
+import { firebaseOptions, type FirebaseOptions } from './config/env';
 import { createAppServices } from './state/services';
 import { createSyncController, syncDepsFromServices } from './state/sync_provider';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
@@ -32,26 +36,58 @@ import { StartupFailure } from './ui/screens/startup_failure';
 
 const log = (message: string) => console.info(`[main] ${message}`);
 
+interface Backends {
+  readonly auth: AuthService;
+  readonly cloud: CloudDocuments;
+  readonly analytics: AnalyticsPort;
+}
+
+/** The deployment's Firebase project; loaded on demand, so builds without one never fetch the SDK. */
+async function firebaseBackends(options: FirebaseOptions): Promise<Backends> {
+  const [{ loadFirebase }, { createFirebaseAuthService }, { createFirestoreCloud }, { FirebaseAnalytics }] =
+    await Promise.all([
+      import('./platform/adapters/firebase/firebase_app'),
+      import('./platform/adapters/firebase/firebase_auth'),
+      import('./platform/adapters/firebase/firestore_cloud'),
+      import('./platform/adapters/firebase/firebase_analytics'),
+    ]);
+  const app = await loadFirebase(options);
+  // The zone documents are kept up to date by the project's Cloud Function.
+  return {
+    auth: await createFirebaseAuthService(app),
+    cloud: createFirestoreCloud(app),
+    analytics: new FirebaseAnalytics(app),
+  };
+}
+
+/** The embedded, offline adapters: device-local accounts and cloud, events to the debug log. */
+async function embeddedBackends(): Promise<Backends> {
+  const auth = await LocalAuthService.open();
+  auth.setGoogleAccountChooser(requestGoogleAccount);
+  // One embedded cloud for the backup and the leaderboards; its zone documents are kept up to date here.
+  return { auth, cloud: withLeaderboardUpkeep(createLocalCloud()), analytics: new DebugAnalytics() };
+}
+
 async function main() {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
 
   let recordStore: RecordStore | undefined;
-  let authService: LocalAuthService | undefined;
+  let backends: Backends | undefined;
   let initialLocation: string = builtInInitialLocation;
   try {
     recordStore = await isarInit();
-    authService = await LocalAuthService.open();
-    authService.setGoogleAccountChooser(requestGoogleAccount);
-    const uid = authService.currentUser()?.uid;
+    const firebase = firebaseOptions();
+    backends = firebase ? await firebaseBackends(firebase) : await embeddedBackends();
+    const uid = backends.auth.currentUser()?.uid;
     const startupSettings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
     initialLocation = chooseInitialLocation(startupSettings);
   } catch (error) {
     console.warn("Firebase couldn't be initialized: ", error);
   }
 
-  if (!recordStore || !authService) {
+  if (!recordStore || !backends) {
     root.render(<StartupFailure />);
     return;
   }
@@ -63,8 +99,7 @@ async function main() {
   log('Going full screen');
   enterFullScreenOnFirstTouch();
 
-  // One embedded cloud for the backup and the leaderboards; its zone documents are kept up to date here.
-  const cloud = withLeaderboardUpkeep(createLocalCloud());
+  const { auth: authService, cloud, analytics } = backends;
   const leaderboard = new LeaderboardController({ cloud, connectivity: new NavigatorConnectivity() });
   const services = createAppServices(
     recordStore,
@@ -72,7 +107,7 @@ async function main() {
     new LocalStorageHeartsInPlay(),
     new WebSpeech(),
     {
-      analytics: new DebugAnalytics(),
+      analytics,
       review: new NoReview(),
       leaderboardSubmission: leaderboardSubmissionThrough(leaderboard),
       crashReports: new DebugCrashReports(),

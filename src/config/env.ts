@@ -71,3 +71,43 @@ export function creditedSourceUrls(): {
     ),
   };
 }
+
+/** A Firebase project's web options, as `initializeApp` takes them. */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly authDomain?: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly measurementId?: string;
+}
+
+/**
+ * The deployment's Firebase project, or undefined when none is configured (then the embedded adapters
+ * run). The api key, project id and app id are all needed; the rest is optional.
+ */
+export function firebaseOptions(): FirebaseOptions | undefined {
+  return firebaseOptionsFrom(env);
+}
+
+/** `firebaseOptions` over the given settings. */
+export function firebaseOptionsFrom(settings: Env): FirebaseOptions | undefined {
+  const read = (name: string): string | undefined => {
+    const value = settings[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const apiKey = read('VITE_FIREBASE_API_KEY');
+  const projectId = read('VITE_FIREBASE_PROJECT_ID');
+  const appId = read('VITE_FIREBASE_APP_ID');
+  if (!apiKey || !projectId || !appId) return undefined;
+  const optional = {
+    authDomain: read('VITE_FIREBASE_AUTH_DOMAIN'),
+    storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    measurementId: read('VITE_FIREBASE_MEASUREMENT_ID'),
+  };
+  // Unset optional entries are left out rather than passed as undefined.
+  const present = Object.entries(optional).filter(([, value]) => value !== undefined);
+  return { apiKey, projectId, appId, ...Object.fromEntries(present) };
+}
