@@ -1,6 +1,13 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { passageLevels } from '../src/core/levels/passage_levels';
-import { isPortrait, watchConsoleErrors, withProgress } from './support';
+import {
+  isPortrait,
+  pointerTypesSeen,
+  recordPointerTypes,
+  resultFigures,
+  watchConsoleErrors,
+  withProgress,
+} from './support';
 
 const passage = passageLevels.find((level) => level.levelNumber === 6)!.passage;
 const passageWords = passage.split(' ');
@@ -9,19 +16,6 @@ interface Blank {
   readonly number: number;
   readonly answer: string;
 }
-
-/** Notes the kind of every pointer that presses, to show the drags really came as mouse and as touch. */
-async function recordPointerTypes(page: Page) {
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
-    addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
-  });
-}
-const pointerTypesSeen = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());
-
-const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
 
 async function openLevel6(page: Page) {
   await page.goto('/session?level=6');

@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHome, openLevel, typeOnKeys, watchConsoleErrors, withProgress } from './support';
-
-const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
+import { expect, test } from '@playwright/test';
+import { openHome, openLevel, resultFigures, typeOnKeys, watchConsoleErrors, withProgress } from './support';
 
 test.describe('playing a level', () => {
   test('level 1: finding ARTSY, SATYR, STRAY and TRAYS wins', async ({ page }) => {

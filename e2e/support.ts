@@ -107,3 +107,19 @@ export async function openLevel(page: Page, n: number): Promise<void> {
   await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
 }
+
+/** Notes the kind of every pointer that presses, to show the drags really came as mouse and as touch. */
+export async function recordPointerTypes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
+    addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
+  });
+}
+
+export const pointerTypesSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());
+
+/** The six figures a result address carries. */
+export const resultFigures = (page: Page): Record<string, string> =>
+  Object.fromEntries(new URL(page.url()).searchParams.entries());

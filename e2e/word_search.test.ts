@@ -1,45 +1,18 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { watchConsoleErrors, withProgress } from './support';
+import { wordSearchLevels } from '../src/core/levels/word_search_levels';
+import {
+  pointerTypesSeen,
+  recordPointerTypes,
+  resultFigures,
+  watchConsoleErrors,
+  withProgress,
+} from './support';
 
-// Level 5 hides these words (spaces removed in the grid).
-const levelWords = [
-  'BOX TURTLE',
-  'GILA MONSTER',
-  'IGUANA',
-  'GECKO',
-  'COBRA',
-  'PYTHON',
-  'VIPER',
-  'ADDER',
-  'TORTOISE',
-  'CAIMAN',
-  'ALLIGATOR',
-  'CROCODILE',
-  'CHAMELEON',
-  'SKINK',
-  'MAMBA',
-  'ANOLE',
-  'TUATARA',
-  'ASP',
-  'BOA',
-  'GHARIAL',
-];
+// Level 5 hides its catalogue words (spaces removed in the grid).
+const levelWords = wordSearchLevels.find((level) => level.levelNumber === 5)!.words;
 
 type Cell = { row: number; column: number };
 type Line = { from: Cell; to: Cell };
-
-/** Notes the kind of every pointer that presses, to show the drags really came as mouse and as touch. */
-async function recordPointerTypes(page: Page) {
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
-    addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
-  });
-}
-const pointerTypesSeen = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());
-
-const resultFigures = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
 
 async function openLevel5(page: Page) {
   await page.goto('/session?level=5');
