@@ -18,8 +18,11 @@ export function SnackBarHost() {
       open={current !== null}
       autoHideDuration={4000}
       onClose={(_event, reason) => reason !== 'clickaway' && hideSnackBar(current?.id)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 88 } }}
+      // Messages drop in from the top, away from a level's keyboard, grid and chips, and let
+      // taps through to whatever lies under them (only the close button takes a tap), so a
+      // message never stands between the player and the game.
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      sx={{ top: { xs: 'calc(8px + env(safe-area-inset-top, 0px))' }, pointerEvents: 'none' }}
     >
       <Box
         role="status"
@@ -29,12 +32,13 @@ export function SnackBarHost() {
           alignItems: 'flex-start',
           gap: 1,
           minWidth: 280,
-          maxWidth: 560,
+          maxWidth: 480,
           p: 2,
           borderRadius: 4,
           color: current?.kind === 'warning' ? '#1b1b1b' : '#fff',
           backgroundColor: current ? cssColor(snackBarColors[current.kind]) : 'transparent',
           boxShadow: 6,
+          pointerEvents: 'none',
         }}
       >
         <Box sx={{ flex: 1 }}>
@@ -49,7 +53,7 @@ export function SnackBarHost() {
           aria-label="Dismiss message"
           size="small"
           onClick={() => hideSnackBar(current?.id)}
-          sx={{ color: 'inherit' }}
+          sx={{ color: 'inherit', pointerEvents: 'auto' }}
         >
           <CloseRoundedIcon fontSize="small" />
         </IconButton>
