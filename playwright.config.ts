@@ -4,6 +4,8 @@ import { findChromium } from './scripts/find_chromium.mjs';
 // Browser journeys run against the production build, served by `vite preview` on a port of their own
 // so that a running `npm start` does not get in the way.
 const port = Number(process.env.E2E_PORT ?? 4180);
+// E2E_DIST serves another build folder, so two checkouts' runs can share one machine.
+const outDir = process.env.E2E_DIST ?? 'dist';
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -41,7 +43,7 @@ export default defineConfig({
     { name: 'landscape', use: { viewport: { width: 844, height: 390 } } },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+    command: `npx vite preview --outDir ${JSON.stringify(outDir)} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
