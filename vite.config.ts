@@ -1,9 +1,54 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 
+// The default seed colour (the first of the app's seed list), as the browser's theme colour.
+const themeColor = '#f44336';
+
 export default defineConfig({
-  plugins: [react(), licencesPlugin()],
+  plugins: [
+    react(),
+    licencesPlugin(),
+    VitePWA({
+      // A new version waits until the player chooses to reload: a level in play is never cut short.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The icons are already among the precached assets.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Glimmora',
+        short_name: 'Glimmora',
+        description: 'Glimmora: word puzzles for your phone',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: themeColor,
+        background_color: '#2a1660',
+        icons: [
+          { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/assets/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything the game shows or plays is precached, so after one visit it runs with no network.
+        globPatterns: ['**/*.{js,css,html,json,webp,png,svg,ico,woff2,md,webmanifest}'],
+        globIgnores: ['gallery.html', 'assets/gallery-*.js'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Every in-app address is the one page; the asset gallery is a page of its own.
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/gallery/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -129,3 +129,12 @@ async function main() {
 }
 
 void main();
+
+// The offline copy is set up once the first screen is on its way; only the production build has one.
+if (import.meta.env.PROD) {
+  window.addEventListener(
+    'load',
+    () => void import('./platform/adapters/browser/service_worker').then((m) => m.registerServiceWorker()),
+    { once: true },
+  );
+}

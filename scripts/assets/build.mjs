@@ -9,7 +9,7 @@ import { backgroundCount, buildBackground } from './backgrounds.mjs';
 import { buildLevelCompleted } from './confetti.mjs';
 import { notoSvg } from './emoji_source.mjs';
 import { googleButtonSvg } from './google_buttons.mjs';
-import { buildLogo } from './logo.mjs';
+import { buildAppIcon, buildLogo } from './logo.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const publicDir = path.join(root, 'public');
@@ -44,6 +44,11 @@ for (const [file, noto] of [
 }
 
 await emit('assets/branding/splash-screen-android-auth.webp', await buildLogo());
+// The installed app's icons: the badge as it is, and a full-bleed "maskable" one whose badge sits
+// inside the safe circle that launchers crop to.
+for (const size of [192, 512]) await emit(`assets/icons/icon-${size}.png`, await buildAppIcon(size, false));
+await emit('assets/icons/icon-maskable-512.png', await buildAppIcon(512, true));
+await emit('assets/icons/apple-touch-icon-180.png', await buildAppIcon(180, true));
 await emit('assets/auth_buttons/google_sign_in_light.svg', googleButtonSvg('light'));
 await emit('assets/auth_buttons/google_sign_in_dark.svg', googleButtonSvg('dark'));
 

@@ -67,3 +67,15 @@ export function logoSvg() {
 export async function buildLogo() {
   return sharp(Buffer.from(logoSvg())).webp({ quality: 88, alphaQuality: 100, effort: 6 }).toBuffer();
 }
+
+/** A square PNG of the badge; `maskable` fills the square and shrinks the badge into the safe zone. */
+export async function buildAppIcon(size, maskable) {
+  const badge = logoSvg().replace('width="512" height="512"', 'x="56" y="56" width="400" height="400"');
+  const svg = maskable
+    ? `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512"><rect width="512" height="512" fill="#2a1660"/>${badge}</svg>`
+    : logoSvg();
+  return sharp(Buffer.from(svg), { density: 72 * (size / 512) * 2 })
+    .resize(size, size)
+    .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
+    .toBuffer();
+}

@@ -35,6 +35,9 @@ export interface AppLocalizations {
   readonly googleChooserInvalid: string;
   readonly cancel: string;
   readonly continueText: string;
+  readonly updateReady: string;
+  readonly updateReload: string;
+  readonly updateLater: string;
 }
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -80,6 +83,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   googleChooserInvalid: 'Enter an e-mail address such as player@example.com',
   cancel: 'Cancel',
   continueText: 'Continue',
+  updateReady: 'A new version of Glimmora is ready.',
+  updateReload: 'Reload',
+  updateLater: 'Later',
 };
 
 /** The table for a locale: English for "en", and English for anything else, the only language offered. */

@@ -9,6 +9,7 @@ import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
 import { InAppWebViewHost } from '../widgets/in_app_web_view';
 import { LicencePageHost } from '../screens/licence_page';
 import { SnackBarHost } from '../style/snack_bar_host';
+import { UpdatePrompt } from '../widgets/update_prompt';
 import { AppTheme } from './app_theme';
 import { createAppRouter } from './app_routes';
 import { isDarkMode } from './dark_mode';
@@ -49,6 +50,7 @@ export function MyApp({ services }: { services: AppServices }) {
         <GoogleAccountChooserDialog />
         <InAppWebViewHost />
         <LicencePageHost />
+        <UpdatePrompt />
       </ThemeProvider>
     </ServicesContext.Provider>
   );
