@@ -64,6 +64,14 @@ test.describe('installable and offline', () => {
     await page.reload();
     await controlledBy(page);
     await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
+    // Chromium's own reading of the manifest, and its verdict on installing (a test browser profile is
+    // always "incognito", which alone would stop an install prompt, so that one reason is set aside).
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(manifest.url).toMatch(/\/manifest\.webmanifest$/);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 
     // Each kind's screen comes from its own file: all of them must have been precached.
     await page.goto('/session?level=1');
