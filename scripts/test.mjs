@@ -75,7 +75,7 @@ for (const [name, command, args, extraEnv] of steps) {
 let passed = 0;
 let failedTests = 0;
 let skipped = 0;
-for (const file of ['unit.json', 'unit-auckland.json', 'firebase-emulator.json']) {
+for (const file of ['unit.json', 'unit-auckland.json', 'firebase-emulator.json', 'firestore-emulator.json']) {
   const report = path.join(results, file);
   if (!existsSync(report)) continue;
   const json = JSON.parse(readFileSync(report, 'utf8'));

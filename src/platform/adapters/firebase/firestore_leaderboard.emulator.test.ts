@@ -1,0 +1,252 @@
+// @vitest-environment node
+// The leaderboards as real players meet them: signed in on the Auth emulator, each player's score goes
+// through the leaderboard controller and the Firestore adapter to the Firestore emulator (under
+// firestore.rules), and the upkeep function of functions/, run by the Functions emulator, keeps the zone
+// document's top scores. Runs only when FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST name
+// running emulators (scripts/firebase_emulator_tests.mjs starts them).
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { setLogLevel } from 'firebase/firestore/lite';
+import {
+  fromFirestore,
+  leaderboardRegionFromFirestore,
+  type LeaderboardUserScore,
+} from '../../../core/leaderboard';
+import { LeaderboardController } from '../../../state/leaderboard_controller';
+import { CloudTimestamp, serverTimestamp, type CloudDocuments, type CloudFields } from '../../cloud_port';
+import { FixedConnectivity } from '../../connectivity_port';
+import { createFirebaseAuthService, type FirebaseAuth } from './firebase_auth';
+import { createFirestoreCloud } from './firestore_cloud';
+
+const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
+const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+const projectId = 'demo-glimmora';
+
+interface Player {
+  readonly uid: string;
+  readonly name: string;
+  readonly cloud: CloudDocuments;
+  readonly controller: LeaderboardController;
+  readonly messages: string[];
+}
+
+const documentsUrl = () => `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents`;
+
+/** Empties the database. Tried again while an upkeep transaction still holds its locks. */
+async function clearDocuments(): Promise<void> {
+  let response: Response | undefined;
+  for (let attempt = 1; attempt <= 5 && !response?.ok; attempt++) {
+    if (attempt > 1) await new Promise((resolve) => setTimeout(resolve, 200));
+    response = await fetch(documentsUrl().replace('/v1/', '/emulator/v1/'), { method: 'DELETE' });
+  }
+  expect(response?.ok, await response?.text()).toBe(true);
+}
+
+/** Writes a document past the rules: how a score no player could write gets into a zone. */
+async function writeAsAdmin(path: string, fields: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${documentsUrl()}/${path}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const entries = (list: readonly LeaderboardUserScore[]) => list.map((e) => [e.username, e.score]);
+
+if (!firestoreHost || !authHost) {
+  describe('Firestore leaderboards', () => {
+    it.skip('Firestore, Functions and Auth emulators (set FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST to run)', () => {});
+  });
+} else {
+  // The upkeep runs a cold function on its first trigger: seconds, not milliseconds.
+  describe('Firestore leaderboards on the emulators', { timeout: 90_000 }, () => {
+    const apps: FirebaseApp[] = [];
+    const auths: FirebaseAuth[] = [];
+    let alice: Player;
+    let bob: Player;
+    let carol: Player;
+
+    async function signedInPlayer(name: string): Promise<Player> {
+      const app = initializeApp({ apiKey: 'demo-key', projectId, appId: 'demo-app' }, `leaderboard-${name}`);
+      apps.push(app);
+      const auth = await createFirebaseAuthService(app, { emulatorUrl: `http://${authHost}` });
+      auths.push(auth);
+      await auth.signInAnonymously();
+      const uid = auth.currentUser()?.uid;
+      if (!uid) throw new Error(`${name} is not signed in`);
+      const cloud = createFirestoreCloud(app, { emulatorHost: firestoreHost });
+      const messages: string[] = [];
+      const controller = new LeaderboardController({
+        cloud,
+        connectivity: new FixedConnectivity(true),
+        sleep: () => Promise.resolve(),
+        notify: (kind, message, title) => messages.push(`${kind} ${title}: ${message}`),
+      });
+      return { uid, name, cloud, controller, messages };
+    }
+
+    /** A score as the level-won screen sends it: the client's clock, here a stale one. */
+    const scoreOf = (player: Player, score: number): LeaderboardUserScore => ({
+      userID: player.uid,
+      score,
+      username: player.name,
+      updatedOn: { epochMs: Date.UTC(2000, 0, 1), isUtc: true },
+    });
+
+    /** The zone document once the upkeep has written what `done` waits for (bounded). */
+    async function zoneOnceUpkept(
+      zone: string,
+      done: (fields: CloudFields) => boolean,
+    ): Promise<CloudFields> {
+      let fields: CloudFields | undefined;
+      await vi.waitFor(
+        async () => {
+          const read = await alice.cloud.readDocument(`publicLeaderboards/${zone}`);
+          fields = read.kind === 'exists' && done(read.fields) ? read.fields : undefined;
+          expect(fields, `the upkeep's list in ${zone}`).toBeDefined();
+        },
+        { timeout: 45_000, interval: 250 },
+      );
+      return fields!;
+    }
+
+    beforeAll(async () => {
+      // The SDK logs every refused call; the cases check the refusals themselves.
+      setLogLevel('silent');
+      await fetch(`http://${authHost}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
+      alice = await signedInPlayer('Alice');
+      bob = await signedInPlayer('Bob');
+      carol = await signedInPlayer('Carol');
+    });
+
+    beforeEach(async () => {
+      await clearDocuments();
+      for (const player of [alice, bob, carol]) player.messages.length = 0;
+    });
+
+    afterAll(async () => {
+      await Promise.all(auths.map((auth) => auth.dispose()));
+      await Promise.all(apps.map((app) => deleteApp(app)));
+    });
+
+    it('the upkeep ranks the zone, leaves out unreadable scores and follows a changed score', async () => {
+      const zone = 'upkeepZone0000000001';
+      // Documents the upkeep must not list: a score that is no number, and one filed under another id.
+      await writeAsAdmin(`publicLeaderboards/${zone}/scores/unreadable`, {
+        userID: { stringValue: 'unreadable' },
+        score: { stringValue: 'lots' },
+        username: { stringValue: 'Broken' },
+        updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
+      });
+      await writeAsAdmin(`publicLeaderboards/${zone}/scores/misfiled`, {
+        userID: { stringValue: 'somebody-else' },
+        score: { integerValue: '999999' },
+        username: { stringValue: 'Misfiled' },
+        updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
+      });
+      // One after the other, so the server times order Alice's tie with Carol.
+      await alice.controller.submitScore(scoreOf(alice, 300), zone);
+      await bob.controller.submitScore(scoreOf(bob, 500), zone);
+      await carol.controller.submitScore(scoreOf(carol, 300), zone);
+
+      const hasAll = (fields: CloudFields) => (fields['topScores'] as unknown[] | undefined)?.length === 3;
+      const first = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, hasAll));
+      expect(entries(first.topScores)).toEqual([
+        ['Bob', 500],
+        ['Alice', 300],
+        ['Carol', 300],
+      ]);
+      expect(first.topScores.map((e) => e.userID)).toEqual([bob.uid, alice.uid, carol.uid]);
+      // The times listed are the server's, not the stale ones the players sent.
+      for (const entry of first.topScores)
+        expect(entry.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
+
+      await carol.controller.submitScore(scoreOf(carol, 900), zone);
+      const carolFirst = (fields: CloudFields) => {
+        const list = leaderboardRegionFromFirestore(fields).topScores;
+        return list[0]?.userID === carol.uid;
+      };
+      const second = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, carolFirst));
+      expect(entries(second.topScores)).toEqual([
+        ['Carol', 900],
+        ['Bob', 500],
+        ['Alice', 300],
+      ]);
+      // The week's reset time stays; the document's own time moves on.
+      expect(second.lastResetTimestamp).toEqual(first.lastResetTimestamp);
+      expect(second.updatedOn.epochMs).toBeGreaterThanOrEqual(first.updatedOn.epochMs);
+
+      // What the leaderboard screen reads through the controller.
+      expect(entries(await bob.controller.getTopScoresInZonalLeaderboard(zone))).toEqual(
+        entries(second.topScores),
+      );
+      expect([...alice.messages, ...bob.messages, ...carol.messages]).toEqual([]);
+    });
+
+    it("gives a player's own score with its rank from the aggregate count", async () => {
+      const zone = 'rankZone000000000001';
+      await alice.controller.submitScore(scoreOf(alice, 300), zone);
+      await bob.controller.submitScore(scoreOf(bob, 500), zone);
+      await carol.controller.submitScore(scoreOf(carol, 300), zone);
+
+      const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(zone, alice.uid);
+      expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Alice' });
+      expect(aliceScore.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
+      // Ties share the lower rank: Bob, Alice and Carol all hold at least 300.
+      expect(aliceRank).toBe(3);
+      expect((await bob.controller.getCurrentPlayerScoreWithRank(zone, bob.uid))[1]).toBe(1);
+      expect(alice.messages).toEqual([]);
+
+      const [missing, missingRank] = await alice.controller.getCurrentPlayerScoreWithRank(
+        'emptyZone',
+        alice.uid,
+      );
+      expect([missing.username, missingRank]).toEqual(['NOT_FOUND', 11]);
+      expect(alice.messages).toEqual(["warning Oh Hey!: Could not find the current user's score."]);
+
+      const listed = await bob.cloud.listCollection(`publicLeaderboards/${zone}/scores`);
+      expect(listed.map((d) => d.id)).toEqual([alice.uid, bob.uid, carol.uid].sort());
+      expect(listed.map((d) => fromFirestore(d.fields).username).sort()).toEqual(['Alice', 'Bob', 'Carol']);
+    });
+
+    it('tells the player when the cloud refuses a score', async () => {
+      await alice.controller.submitScore({ ...scoreOf(alice, 10), username: '' }, 'refusedZone');
+      // Another player's document under one's own name is refused as well.
+      await alice.controller.submitScore({ ...scoreOf(bob, 10) }, 'refusedZone');
+      expect(alice.messages).toEqual([
+        'failure Oops!: Failed to submit score in the leaderboard',
+        'failure Oops!: Failed to submit score in the leaderboard',
+      ]);
+      expect(await bob.cloud.readDocument(`publicLeaderboards/refusedZone/scores/${bob.uid}`)).toEqual({
+        kind: 'missing',
+      });
+    });
+
+    it("keeps a player's backup theirs: the owner round-trips it, another player can neither read nor write it", async () => {
+      const path = `users/${alice.uid}`;
+      const backup = {
+        leaderboardUsername: 'Alice',
+        hearts: 4,
+        ratio: 0.75,
+        premium: false,
+        lastBackup: new CloudTimestamp(Date.UTC(2025, 0, 6, 10)),
+        levels: [1, 2, 3],
+        settings: { darkMode: 'system', sound: true, nothing: null },
+      };
+      await alice.cloud.writeDocument(path, { ...backup, savedAt: serverTimestamp() });
+      const read = await alice.cloud.readDocument(path);
+      expect(read.kind).toBe('exists');
+      const fields = read.kind === 'exists' ? read.fields : {};
+      expect(fields).toMatchObject(backup);
+      expect(fields['savedAt']).toBeInstanceOf(CloudTimestamp);
+
+      const peek = await bob.cloud.readDocument(path);
+      expect(peek.kind).toBe('failed');
+      expect(peek.kind === 'failed' ? peek.error : undefined).toMatchObject({ code: 'permission-denied' });
+      await expect(bob.cloud.writeDocument(path, { hearts: 0 })).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    });
+  });
+}
