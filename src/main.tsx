@@ -26,6 +26,7 @@ import type { AnalyticsPort } from './platform/analytics_port';
 import type { CloudDocuments } from './platform/cloud_port';
 import { firebaseOptions, type FirebaseOptions } from './config/env';
 import { createAppServices } from './state/services';
+import { followOtherTabs } from './state/follow_other_tabs';
 import { createSyncController, syncDepsFromServices } from './state/sync_provider';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
@@ -121,6 +122,7 @@ async function main() {
     new LeaderboardNotifiers(leaderboard, services.scoreboard, () => services.authentication.getUID()),
   );
   services.cloudSync = createSyncController(syncDepsFromServices(services, cloud));
+  followOtherTabs(services);
   root.render(
     <StrictMode>
       <MyApp services={services} />

@@ -11,27 +11,92 @@ import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
 import type { RecordCollection, RecordStore } from '../platform/store_port';
+import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
 
 interface Keyed {
   id?: number;
   uid?: string;
+  toJson(): unknown;
+}
+
+/** What a save did: wrote the record, found it stored already, or refused it as based on an older copy. */
+export type SaveOutcome = 'saved' | 'unchanged' | 'stale';
+
+/**
+ * The stored form of each record as this store connection last read or wrote it, by table and uid.
+ * Another tab has its own connection and so its own copies; a stored record that differs from ours
+ * was written by somebody else since.
+ */
+const lastSeen = new WeakMap<RecordStore, Map<string, string>>();
+
+function seenBy(store: RecordStore): Map<string, string> {
+  let seen = lastSeen.get(store);
+  if (!seen) lastSeen.set(store, (seen = new Map()));
+  return seen;
+}
+
+const seenKey = (table: RecordTable, uid: string | undefined) => `${table}\u0000${uid ?? ''}`;
+const storedText = (record: Keyed | undefined) => (record ? JSON.stringify(record.toJson()) : 'none');
+
+/** Notes the stored form of a record this connection has just read or written itself. */
+export function noteStoredRecord(
+  store: RecordStore,
+  table: RecordTable,
+  uid: string | undefined,
+  record: Keyed | undefined,
+): void {
+  seenBy(store).set(seenKey(table, uid), storedText(record));
 }
 
 async function saveRecord<T extends Keyed>(
   store: RecordStore,
+  table: RecordTable,
   collection: RecordCollection<T>,
   record: T,
-): Promise<void> {
-  await store.transaction(async () => {
-    const target =
-      (await collection.findFirstByUid(record.uid)) ?? (await collection.findFirstByUid('default'));
+): Promise<SaveOutcome> {
+  const seen = seenBy(store);
+  const key = seenKey(table, record.uid);
+  // Read, compare and write in one transaction: the store runs write transactions one at a time,
+  // across tabs too, so nobody can save in between.
+  const outcome = await store.transaction(async (): Promise<SaveOutcome> => {
+    const own = await collection.findFirstByUid(record.uid);
+    const stored = storedText(own);
+    if (own && stored === storedText(record)) {
+      seen.set(key, stored);
+      return 'unchanged';
+    }
+    const base = seen.get(key);
+    if (base !== undefined && base !== stored) return 'stale';
+    const target = own ?? (await collection.findFirstByUid('default'));
     if (target?.id !== undefined) record.id = target.id;
     await collection.put(record);
+    // As read back: the store's own form can differ in detail (a date's zone flag) from ours.
+    seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
+    // Taking over the signed-out record leaves none under "default", as this tab knows.
+    if (!own && target) seen.set(seenKey(table, 'default'), storedText(undefined));
+    return 'saved';
   });
+  const change = { table, uid: record.uid ?? '' };
+  if (outcome === 'saved') announceRecordChange(change);
+  if (outcome === 'stale') recordChangedElsewhere(change);
+  return outcome;
+}
+
+/** Whether the stored record differs from this connection's copy (another tab saved it since). */
+export async function storedRecordChanged(
+  store: RecordStore,
+  table: RecordTable,
+  uid: string | undefined,
+): Promise<boolean> {
+  const base = seenBy(store).get(seenKey(table, uid));
+  if (base === undefined) return false;
+  const collection = table === 'scoreboard' ? store.scoreboardIsars : store.gameSettingsIsars;
+  return storedText(await collection.findFirstByUid(uid)) !== base;
 }
 
 async function deleteRecord<T extends Keyed>(
   store: RecordStore,
+  table: RecordTable,
   collection: RecordCollection<T>,
   uid: string,
 ): Promise<void> {
@@ -39,23 +104,24 @@ async function deleteRecord<T extends Keyed>(
     const target = await collection.findFirstByUid(uid);
     if (target?.id !== undefined) await collection.deleteById(target.id);
   });
+  seenBy(store).delete(seenKey(table, uid));
 }
 
-export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<void> {
-  return saveRecord(store, store.scoreboardIsars, scoreboardIsarFromState(state));
+export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
+  return saveRecord(store, 'scoreboard', store.scoreboardIsars, scoreboardIsarFromState(state));
 }
 
-export function saveCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<void> {
-  return saveRecord(store, store.gameSettingsIsars, gameSettingsIsarFromState(state));
+export function saveCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<SaveOutcome> {
+  return saveRecord(store, 'gameSettings', store.gameSettingsIsars, gameSettingsIsarFromState(state));
 }
 
 /** Used by account deletion; nothing happens when no record of that uid is stored. */
 export function deleteCurrentScoreboard(store: RecordStore, state: ScoreboardState): Promise<void> {
-  return deleteRecord(store, store.scoreboardIsars, state.uid);
+  return deleteRecord(store, 'scoreboard', store.scoreboardIsars, state.uid);
 }
 
 export function deleteCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<void> {
-  return deleteRecord(store, store.gameSettingsIsars, state.uid);
+  return deleteRecord(store, 'gameSettings', store.gameSettingsIsars, state.uid);
 }
 
 /**
@@ -70,6 +136,7 @@ export async function loadScoreboardState(
   names?: RandomUsernameGenerator,
 ): Promise<ScoreboardState> {
   const stored = await store.scoreboardIsars.findFirstByUid(uid);
+  noteStoredRecord(store, 'scoreboard', uid, stored);
   return scoreboardStateFromIsar(uid ?? 'default', stored, now, names);
 }
 
@@ -80,5 +147,6 @@ export async function loadGameSettingsState(
   now: number = Date.now(),
 ): Promise<GameSettingsState> {
   const stored = await store.gameSettingsIsars.findFirstByUid(uid);
+  noteStoredRecord(store, 'gameSettings', uid, stored);
   return gameSettingsStateFromIsar(uid ?? 'default', stored, now);
 }

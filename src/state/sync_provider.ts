@@ -6,6 +6,7 @@
 // so progress saved just before the request would be missed if the request merely joined it, while one
 // follow-up started after every waiting request covers them all.
 
+import { announceRecordChange } from './cross_tab';
 import { nowUtc } from '../core/dates';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import {
@@ -253,6 +254,8 @@ export function createSyncController(deps: SyncDeps): SyncController {
           return;
         }
         await backupIsarDatabaseToFirestore(deps, uid);
+        // The backup stamped the stored settings: load them, so the next save starts from that copy.
+        deps.reload();
       }),
   };
 }
@@ -266,6 +269,10 @@ export function syncDepsFromServices(services: AppServices, cloud: CloudDocument
     reload: () => {
       void services.scoreboard.reloadScoreboardState();
       void services.gameSettings.reloadGameSettingsState();
+      // The sync wrote the store itself: the other tabs load the records too.
+      const uid = services.authentication.getUID();
+      if (uid)
+        for (const table of ['scoreboard', 'gameSettings'] as const) announceRecordChange({ table, uid });
     },
   };
 }

@@ -1,0 +1,143 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
+import { defaultGameSettingsState } from '../core/records/game_settings_state';
+import { RandomUsernameGenerator } from '../core/random_username_generator';
+import { SeededRandom } from '../core/random';
+import { isarInit } from '../platform/adapters/local/dexie_store';
+import type { RecordStore } from '../platform/store_port';
+import {
+  announceRecordChange,
+  closeCrossTab,
+  onRecordChangedElsewhere,
+  type RecordChange,
+} from './cross_tab';
+import {
+  loadGameSettingsState,
+  loadScoreboardState,
+  saveCurrentGameSettings,
+  saveScoreboard,
+  storedRecordChanged,
+} from './isar_db_utilities';
+
+const now = Date.UTC(2026, 11, 1, 12);
+const uid = 'player-1';
+let opened: RecordStore[] = [];
+let counter = 0;
+
+/** Two tabs of the game: two connections to one database, each with its own copies of the records. */
+async function twoTabs(): Promise<[RecordStore, RecordStore]> {
+  const name = `cross-tab-test-${++counter}`;
+  const tabs: [RecordStore, RecordStore] = [await isarInit(name), await isarInit(name)];
+  opened.push(...tabs);
+  return tabs;
+}
+
+// One base record, so that two saves of the same figures are the same record.
+const base = defaultScoreboardState(uid, now, new RandomUsernameGenerator(new SeededRandom(1)));
+const progress = (level: number, gems = 20): ScoreboardState =>
+  base.copyWith({ maxLevelNumberUnlocked: level, totalGems: gems });
+
+afterEach(() => {
+  for (const store of opened) store.close();
+  opened = [];
+  closeCrossTab();
+});
+
+describe('two tabs saving one record', () => {
+  it('refuses a save based on an older copy, and keeps the newer progress', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    await loadScoreboardState(a, uid, now);
+    await loadScoreboardState(b, uid, now);
+
+    expect(await saveScoreboard(b, progress(5))).toBe('saved');
+    // Tab a still holds level 1; its next save (say, a gem spent) would wind level 5 back to 1.
+    expect(await saveScoreboard(a, progress(1, 10))).toBe('stale');
+    expect((await loadScoreboardState(a, uid, now)).maxLevelNumberUnlocked).toBe(5);
+    // Once it has loaded the newer copy, its saves go through again.
+    expect(await saveScoreboard(a, progress(5, 10))).toBe('saved');
+    expect(await loadScoreboardState(b, uid, now)).toMatchObject({
+      maxLevelNumberUnlocked: 5,
+      totalGems: 10,
+    });
+  });
+
+  it.each([
+    // What a tab saves right after loading, as its write-through watcher does: nothing to write, and
+    // nothing to tell, or two tabs would keep reloading each other.
+    ['a save of the record as loaded', (loaded: ScoreboardState) => loaded, 'unchanged'],
+    ['a change on top of it', (loaded: ScoreboardState) => loaded.copyWith({ totalGems: 1 }), 'saved'],
+  ] as const)('%s', async (_name, next, outcome) => {
+    const [a] = await twoTabs();
+    await saveScoreboard(a, progress(3));
+    const loaded = await loadScoreboardState(a, uid, now);
+    expect(await saveScoreboard(a, next(loaded))).toBe(outcome);
+  });
+
+  it('lets a tab save that never read the record (the first save of a new account)', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(2));
+    expect(await saveScoreboard(b, progress(3))).toBe('saved');
+  });
+
+  it('guards the settings record the same way', async () => {
+    const [a, b] = await twoTabs();
+    const settings = defaultGameSettingsState(uid, 'build', now);
+    await saveCurrentGameSettings(a, settings);
+    await loadGameSettingsState(a, uid, now);
+    await loadGameSettingsState(b, uid, now);
+    expect(await saveCurrentGameSettings(b, settings.copyWith({ darkMode: 'always' }))).toBe('saved');
+    expect(await saveCurrentGameSettings(a, settings.copyWith({ darkMode: 'never' }))).toBe('stale');
+    expect((await loadGameSettingsState(a, uid, now)).darkMode).toBe('always');
+  });
+
+  it('tells a tab coming back to the front whether the store changed while it was away', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    await loadScoreboardState(a, uid, now);
+    expect(await storedRecordChanged(a, 'scoreboard', uid)).toBe(false);
+    await loadScoreboardState(b, uid, now);
+    await saveScoreboard(b, progress(2));
+    expect(await storedRecordChanged(a, 'scoreboard', uid)).toBe(true);
+  });
+});
+
+describe('telling the other tabs', () => {
+  it('announces saves and refusals, and nothing for a save that changed nothing', async () => {
+    const heard: RecordChange[] = [];
+    const post = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+    // The store posts on channels of its own too; only ours counts here.
+    const ours = () =>
+      post.mock.calls
+        .filter((_call, i) => (post.mock.contexts[i] as BroadcastChannel).name === 'glimmora-records')
+        .map(([message]) => message as unknown);
+    onRecordChangedElsewhere((change) => heard.push(change));
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    expect(ours()).toEqual([{ table: 'scoreboard', uid }]);
+    await saveScoreboard(a, await loadScoreboardState(a, uid, now));
+    await loadScoreboardState(b, uid, now);
+    expect(ours()).toHaveLength(1);
+    await saveScoreboard(b, progress(2));
+    expect(ours()).toHaveLength(2);
+    // The refused save is this tab's own news: it must load the record again.
+    expect(await saveScoreboard(a, progress(1, 5))).toBe('stale');
+    expect(heard).toEqual([{ table: 'scoreboard', uid }]);
+  });
+
+  it('hears what another tab announces, and ignores strangers on the channel', async () => {
+    const heard: RecordChange[] = [];
+    onRecordChangedElsewhere((change) => heard.push(change));
+    const other = new BroadcastChannel('glimmora-records');
+    other.postMessage({ table: 'scoreboard', uid: 'x' });
+    other.postMessage({ table: 'users', uid: 'x' });
+    other.postMessage('reload everything');
+    await vi.waitFor(() => expect(heard).toEqual([{ table: 'scoreboard', uid: 'x' }]));
+    other.close();
+    // Our own announcement is not echoed back to us.
+    announceRecordChange({ table: 'gameSettings', uid: 'y' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toHaveLength(1);
+  });
+});
