@@ -25,7 +25,7 @@ test('two tabs of the game: progress won in one shows in the other, and neither 
   await expect(first.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
   await first.screenshot({ path: test.info().outputPath('first-tab.png') });
 
-  // The first tab now changes its own progress (a dark-mode switch and a level) and the second sees it.
+  // The first tab now wins a level of its own, and the second sees it.
   await openLevel(first, 2);
   await typeOnKeys(first, 'LEVEL');
   await expect(first).toHaveURL(/\/awesome\?/);
