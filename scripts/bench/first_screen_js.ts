@@ -1,0 +1,204 @@
+// JavaScript a phone loads before the first screen shows: a new player's (home), the next start's (the
+// consent step), home after consenting, and home as a returning player's first screen. Each file's size is
+// gzip level 9 of the built file on disk, so the figure does not depend on how a host compresses.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { launchChromium, passConsent, phoneContext, waitForHome } from './browser';
+import { benchTarget, figure, table } from './report';
+import { shareBySource } from './source_map_share';
+
+const bench = 'first-screen JS';
+const budgetKb = 180;
+const { url, dist } = benchTarget();
+
+interface Loaded {
+  readonly path: string;
+  /** Bytes on the wire as the page saw them (vite preview gzips on the fly), 0 when unknown. */
+  readonly served: number;
+}
+
+/** Every .js file of this origin the page has loaded so far, by its resource timing entries. */
+async function scriptsLoaded(page: Page): Promise<Loaded[]> {
+  return page.evaluate((origin) => {
+    const seen = new Map<string, number>();
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const at = new URL(entry.name);
+      if (at.origin !== origin || !at.pathname.endsWith('.js')) continue;
+      seen.set(at.pathname, Math.max(seen.get(at.pathname) ?? 0, entry.encodedBodySize));
+    }
+    return [...seen].map(([path, served]) => ({ path, served }));
+  }, new URL(url).origin);
+}
+
+const gzipCache = new Map<string, { raw: number; gzip: number } | undefined>();
+function onDisk(urlPath: string): { raw: number; gzip: number } | undefined {
+  if (!gzipCache.has(urlPath)) {
+    const file = path.join(dist, decodeURIComponent(urlPath));
+    gzipCache.set(
+      urlPath,
+      existsSync(file)
+        ? (() => {
+            const bytes = readFileSync(file);
+            return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+          })()
+        : undefined,
+    );
+  }
+  return gzipCache.get(urlPath);
+}
+
+/** Waits for the consent step or the home screen, whichever the start chose. */
+async function firstScreen(page: Page): Promise<'consent' | 'home'> {
+  const consent = page.getByRole('heading', { name: 'Make Glimmora better and stay free!' });
+  const home = page.getByRole('heading', { name: /^Zone \d+$/ }).first();
+  await consent.or(home).first().waitFor({ state: 'visible', timeout: 30_000 });
+  return (await consent.isVisible()) ? 'consent' : 'home';
+}
+
+const kb = (bytes: number) => (bytes / 1000).toFixed(1);
+
+/** The biggest share of a file by the source map ("react-dom 94%"), since chunk names can mislead. */
+function mostly(urlPath: string): string {
+  const share = shareBySource(path.join(dist, decodeURIComponent(urlPath)));
+  if (!share) return '';
+  const chars = [...share.values()].reduce((a, b) => a + b, 0);
+  const [group, n] = [...share].sort(([, a], [, b]) => b - a)[0] ?? ['', 0];
+  return chars > 0 ? `${group} ${Math.round((100 * n) / chars)}%` : '';
+}
+
+/**
+ * What the screen's files are made of, by package, from the build's hidden source maps: each file's gzip
+ * size shared out in proportion to the generated code each package accounts for (an estimate: gzip does
+ * not compress every part alike).
+ */
+function printShares(rows: readonly { path: string; gzip: number; raw: number }[]): void {
+  const groups = new Map<string, { raw: number; gzip: number }>();
+  let mapped = 0;
+  for (const row of rows) {
+    const share = shareBySource(path.join(dist, decodeURIComponent(row.path)));
+    if (!share) continue;
+    mapped++;
+    const chars = [...share.values()].reduce((a, b) => a + b, 0);
+    for (const [group, n] of share) {
+      const sum = groups.get(group) ?? { raw: 0, gzip: 0 };
+      sum.raw += (row.raw * n) / chars;
+      sum.gzip += (row.gzip * n) / chars;
+      groups.set(group, sum);
+    }
+  }
+  if (mapped === 0) {
+    console.log('  (no source maps beside the built files: no breakdown by package)');
+    return;
+  }
+  const top = [...groups].sort(([, a], [, b]) => b.gzip - a.gzip).slice(0, 15);
+  console.log(
+    `  made of (by package or source folder, from the source maps of ${mapped} of ${rows.length} files):`,
+  );
+  console.log(
+    table(
+      ['~gzip KB', 'raw KB', 'from'],
+      top.map(([group, sum]) => [kb(sum.gzip), kb(sum.raw), group]),
+      '    ',
+    ),
+  );
+}
+
+interface Screen {
+  readonly name: string;
+  readonly files: readonly Loaded[];
+}
+
+function report(screen: Screen, before: ReadonlySet<string>): number {
+  let total = 0;
+  const rows = screen.files
+    .map((file) => {
+      const sizes = onDisk(file.path);
+      return { ...file, raw: sizes?.raw ?? Number.NaN, gzip: sizes?.gzip ?? file.served, missing: !sizes };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  for (const row of rows) total += row.gzip;
+  const missing = rows.filter((r) => r.missing);
+  console.log(`\n${screen.name}: ${rows.length} JS files`);
+  const shown = rows.slice(0, 12);
+  console.log(
+    table(
+      ['gzip KB', 'raw KB', 'served KB', 'file', 'mostly', 'note'],
+      shown.map((r) => [
+        kb(r.gzip),
+        Number.isNaN(r.raw) ? '?' : kb(r.raw),
+        r.served ? kb(r.served) : 'cached',
+        r.path,
+        mostly(r.path),
+        before.size > 0 && !before.has(r.path) ? 'loaded after consent' : '',
+      ]),
+    ),
+  );
+  if (rows.length > shown.length)
+    console.log(
+      `  ... and ${rows.length - shown.length} smaller files (${kb(rows.slice(shown.length).reduce((s, r) => s + r.gzip, 0))} KB gzip)`,
+    );
+  if (missing.length > 0)
+    console.log(`  (not on disk, counted at their served size: ${missing.map((m) => m.path).join(', ')})`);
+  figure(bench, screen.name, total / 1000, 'KB gzip', { max: budgetKb });
+  printShares(rows);
+  return total;
+}
+
+const browser = await launchChromium();
+try {
+  const context = await phoneContext(browser, url);
+  // A service worker fetches on its own (precaching): noted apart, it is not what the screen waited for.
+  const workerScripts = new Set<string>();
+  context.on('request', (request) => {
+    const at = new URL(request.url());
+    if (request.serviceWorker() && at.pathname.endsWith('.js')) workerScripts.add(at.pathname);
+  });
+  const page = await context.newPage();
+  console.log(
+    'JavaScript loaded for the first screen (phone viewport, fresh profile; each file gzip -9 of the built file,\n' +
+      '"served" is what vite preview sent, gzipped on the fly, "cached" a revalidated copy; 1 KB = 1000 bytes; files listed from the page\'s\n' +
+      'resource timing entries once the screen is shown and the network is quiet)',
+  );
+
+  // A new player starts on home; the consent step comes on the next start, until it is answered.
+  await page.goto('/');
+  const fresh = await firstScreen(page);
+  await page.waitForLoadState('networkidle');
+  report({ name: `new player's first screen (${fresh})`, files: await scriptsLoaded(page) }, new Set());
+
+  let consentShown = fresh === 'consent';
+  if (!consentShown) {
+    await page.reload();
+    consentShown = (await firstScreen(page)) === 'consent';
+    await page.waitForLoadState('networkidle');
+    if (consentShown) {
+      const consent = await scriptsLoaded(page);
+      report({ name: "next start's first screen (consent)", files: consent }, new Set());
+      await passConsent(page);
+      await page.waitForLoadState('networkidle');
+      report(
+        { name: 'home after consent (that start in all)', files: await scriptsLoaded(page) },
+        new Set(consent.map((f) => f.path)),
+      );
+    }
+  }
+  if (!consentShown) console.log('\n  (the consent step never showed: no consent figures)');
+
+  // Once consent is answered, every start shows home first.
+  await page.reload();
+  await waitForHome(page);
+  await page.waitForLoadState('networkidle');
+  report({ name: "returning player's first screen (home)", files: await scriptsLoaded(page) }, new Set());
+
+  if (workerScripts.size > 0) {
+    const gzip = [...workerScripts].reduce((sum, p) => sum + (onDisk(p)?.gzip ?? 0), 0);
+    console.log(
+      `\n  The service worker also fetched ${workerScripts.size} JS files itself (${kb(gzip)} KB gzip; precache, not counted above).`,
+    );
+  }
+  await context.close();
+} finally {
+  await browser.close();
+}

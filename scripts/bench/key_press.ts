@@ -1,0 +1,290 @@
+// Key press to the letter painted, on level 1 (an Anagram): keys tapped on the circular keyboard and typed
+// on a hardware keyboard, measured in the page itself, then again with the CPU slowed 4x.
+//
+// Per press: the timeStamp of the event that types the letter (the tap's click, the key's keydown); a
+// MutationObserver sees the "Your word" status take the new letter; the next requestAnimationFrame, then
+// a MessageChannel message posted from it, marks the end of that frame's work on the main thread (style,
+// layout, paint handed to the compositor). Event Timing entries (durationThreshold 16) are collected
+// alongside as a cross-check: they end at the frame's presentation, but are reported only from 16 ms.
+import type { CDPSession, Page } from '@playwright/test';
+import { launchChromium, passConsent, phoneContext, settle, waitForLevel } from './browser';
+import {
+  mainThreadSelfTime,
+  printMainThread,
+  printSelfTime,
+  profileSelfTime,
+  traceCategories,
+} from './profile';
+import { benchTarget, figure, percentile, table } from './report';
+
+const bench = 'key press to paint';
+const presses = Number(process.argv.find((a) => a.startsWith('--presses='))?.split('=')[1] ?? 100);
+const budgetMs = 16;
+const { url, dist } = benchTarget();
+// Level 1's keys, typed in this order they spell a word of the level; once found, typing it again and
+// submitting only clears the word, so the rounds cost nothing.
+const word = 'ARTSY';
+
+interface Press {
+  readonly events: Record<string, number>;
+  readonly changed: number;
+  readonly frame: number;
+  readonly end: number;
+}
+interface EventEntry {
+  readonly name: string;
+  readonly startTime: number;
+  readonly duration: number;
+  readonly processingStart: number;
+  readonly processingEnd: number;
+}
+interface KeyBench {
+  arm(expect: string): void;
+  readonly presses: Press[];
+  readonly events: EventEntry[];
+  text(): string;
+}
+type BenchWindow = Window & { keyBench: KeyBench };
+
+async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const status = document.querySelector('[role="status"][aria-label="Your word"]');
+    if (!status) throw new Error('no "Your word" status on the page');
+    let armed: { expect: string; events: Record<string, number> } | undefined;
+    const presses: Press[] = [];
+    const events: EventEntry[] = [];
+    for (const type of ['pointerdown', 'pointerup', 'click', 'keydown'])
+      addEventListener(
+        type,
+        (event) => {
+          if (armed && !(type in armed.events)) armed.events[type] = event.timeStamp;
+        },
+        { capture: true },
+      );
+    new MutationObserver(() => {
+      if (!armed || (status.textContent ?? '').trim() !== armed.expect) return;
+      const press = armed;
+      armed = undefined;
+      const changed = performance.now();
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          presses.push({ events: press.events, changed, frame, end: performance.now() });
+        channel.port2.postMessage(0);
+      });
+    }).observe(status, { childList: true, subtree: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEventTiming[])
+        events.push({
+          name: e.name,
+          startTime: e.startTime,
+          duration: e.duration,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+        });
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    (window as unknown as BenchWindow).keyBench = {
+      arm: (expect) => (armed = { expect, events: {} }),
+      presses,
+      events,
+      text: () => (status.textContent ?? '').trim(),
+    };
+  });
+}
+
+const pressCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).keyBench.presses.length);
+
+async function waitForText(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((text) => (window as unknown as BenchWindow).keyBench.text() === text, text, {
+    polling: 10,
+    timeout: 10_000,
+  });
+}
+
+type Mode = 'tap' | 'key';
+
+/** Types the word letter by letter `rounds` times, submitting (which clears it) after each round. */
+async function series(page: Page, mode: Mode, count: number): Promise<Press[]> {
+  // Taps go straight to the keys' centres: the locator's checks before each tap would run in the page
+  // between presses (and under the profiler).
+  const at = new Map<string, { x: number; y: number }>();
+  for (const [name, key] of [...word]
+    .map((l) => [l, page.getByRole('button', { name: `Letter ${l}` }).first()] as const)
+    .concat([['Submit', page.getByRole('button', { name: 'Submit' })]])) {
+    const box = await key.boundingBox();
+    if (!box) throw new Error(`no box for ${name}`);
+    at.set(name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  const start = await pressCount(page);
+  const rounds = Math.ceil(count / word.length);
+  for (let round = 0; round < rounds; round++) {
+    // A focused button would take Enter for itself.
+    if (mode === 'key') await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let i = 0; i < word.length; i++) {
+      const done = await pressCount(page);
+      await page.evaluate(
+        (expect) => (window as unknown as BenchWindow).keyBench.arm(expect),
+        word.slice(0, i + 1),
+      );
+      if (mode === 'tap') await page.touchscreen.tap(at.get(word[i]!)!.x, at.get(word[i]!)!.y);
+      else await page.keyboard.press(word[i]!.toLowerCase());
+      await page.waitForFunction(
+        (done) => (window as unknown as BenchWindow).keyBench.presses.length > done,
+        done,
+        { polling: 10, timeout: 10_000 },
+      );
+      // Let the frame after the letter finish before the next press.
+      await page.waitForTimeout(30);
+    }
+    if (mode === 'tap') await page.touchscreen.tap(at.get('Submit')!.x, at.get('Submit')!.y);
+    else await page.keyboard.press('Enter');
+    await waitForText(page, '');
+    await page.waitForTimeout(50);
+  }
+  const all = await page.evaluate(() => (window as unknown as BenchWindow).keyBench.presses);
+  return all.slice(start, start + count);
+}
+
+const ms = (v: number) => v.toFixed(1);
+
+function summarise(
+  name: string,
+  mode: Mode,
+  list: readonly Press[],
+  entries: readonly EventEntry[],
+  budget: boolean,
+) {
+  const trigger = mode === 'tap' ? 'click' : 'keydown';
+  const missing = list.filter((p) => p.events[trigger] === undefined).length;
+  if (missing > 0) throw new Error(`${missing} presses saw no ${trigger} event`);
+  const total = list.map((p) => p.end - p.events[trigger]!).sort((a, b) => a - b);
+  const part = (f: (p: Press) => number) =>
+    percentile(
+      list.map(f).sort((a, b) => a - b),
+      50,
+    );
+  const med = percentile(total, 50);
+  const p95 = percentile(total, 95);
+  console.log(
+    `\n  ${name}: ${list.length} presses, from ${trigger} to the end of the frame that shows the letter` +
+      (mode === 'tap'
+        ? ` (from touch start: median ${ms(part((p) => p.end - (p.events.pointerdown ?? Number.NaN)))} ms)`
+        : ''),
+  );
+  console.log(
+    table(
+      ['', 'median ms', 'p95 ms', 'max ms'],
+      [
+        ['event to letter in the page', ms(part((p) => p.changed - p.events[trigger]!)), '', ''],
+        ['letter to frame start', ms(part((p) => p.frame - p.changed)), '', ''],
+        ['frame start to after paint', ms(part((p) => p.end - p.frame)), '', ''],
+        ['in all', ms(med), ms(p95), ms(total.at(-1)!)],
+      ],
+      '    ',
+    ),
+  );
+  const interesting = entries.filter((e) =>
+    ['pointerdown', 'pointerup', 'click', 'keydown'].includes(e.name),
+  );
+  console.log(`    Event Timing: ${interesting.length} entries of 16 ms or more during the series`);
+  const names = [...new Set(interesting.map((e) => e.name))];
+  if (names.length > 0) {
+    const med = (list: EventEntry[], f: (e: EventEntry) => number) =>
+      ms(
+        percentile(
+          list.map(f).sort((a, b) => a - b),
+          50,
+        ),
+      );
+    console.log(
+      table(
+        ['event', 'entries', 'duration', 'input delay', 'handlers', 'to paint', 'longest'],
+        names.map((n) => {
+          const list = interesting.filter((e) => e.name === n);
+          return [
+            n,
+            String(list.length),
+            med(list, (e) => e.duration),
+            med(list, (e) => e.processingStart - e.startTime),
+            med(list, (e) => e.processingEnd - e.processingStart),
+            med(list, (e) => e.startTime + e.duration - e.processingEnd),
+            ms(Math.max(...list.map((e) => e.duration))),
+          ];
+        }),
+        '      ',
+      ),
+    );
+    console.log('      (medians in ms; Event Timing rounds durations to 8 ms)');
+  }
+  figure(bench, `${name}, median`, med, 'ms', budget ? { max: budgetMs } : undefined);
+  figure(bench, `${name}, p95`, p95, 'ms');
+}
+
+async function eventEntries(page: Page, since: number): Promise<EventEntry[]> {
+  return page.evaluate(
+    (since) => (window as unknown as BenchWindow).keyBench.events.filter((e) => e.startTime >= since),
+    since,
+  );
+}
+
+const browser = await launchChromium();
+try {
+  const context = await phoneContext(browser, url);
+  const page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  console.log(
+    `Key press to the letter painted on level 1, ${presses} presses per series (phone viewport; in-page measure:\n` +
+      'event timeStamp -> "Your word" changes -> requestAnimationFrame -> MessageChannel tick after the frame)',
+  );
+  await page.goto('/');
+  await passConsent(page);
+  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await waitForLevel(page, 1);
+  await settle(page, 1000);
+  await installProbe(page);
+  // Find the word once, so that each round after only clears it.
+  for (const letter of word) await page.keyboard.press(letter.toLowerCase());
+  await waitForText(page, word);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: `Found: ${word}. Show its meaning` }).waitFor({ timeout: 10_000 });
+  await waitForText(page, '');
+  await settle(page, 500);
+
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const label = rate === 1 ? '' : `, CPU ${rate}x slower`;
+    for (const mode of ['tap', 'key'] as const) {
+      const since = await page.evaluate(() => performance.now());
+      const list = await series(page, mode, presses);
+      summarise(
+        `${mode === 'tap' ? 'tapped key' : 'hardware key'}${label}`,
+        mode,
+        list,
+        await eventEntries(page, since),
+        rate === 1,
+      );
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Extra presses under the tracer and the profiler, not counted above (both slow the page down).
+  for (const mode of ['tap', 'key'] as const) {
+    await browser.startTracing(page, { categories: traceCategories });
+    await series(page, mode, 20);
+    printMainThread(
+      `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys, traced`,
+      mainThreadSelfTime(await browser.stopTracing()),
+    );
+    const rows = await profileSelfTime(cdp, dist, url, async () => void (await series(page, mode, 20)));
+    printSelfTime(
+      `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys under the CPU profiler`,
+      rows,
+    );
+  }
+  if (!new URL(page.url()).pathname.startsWith('/session'))
+    throw new Error(`the level closed during the series (now at ${page.url()})`);
+  await context.close();
+} finally {
+  await browser.close();
+}
