@@ -20,20 +20,21 @@ export interface JourneyTally {
   leaderboardName?: string;
 }
 
+// CSS entrances are run to their end, so a picture shows the screen as it settles rather than mid-fade.
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${test.info().project.name}.png`) });
+  page.screenshot({
+    path: test.info().outputPath(`${name}-${test.info().project.name}.png`),
+    animations: 'disabled',
+  });
 
 const snack = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
 const tab = (page: Page, name: 'Play' | 'Market' | 'Leaderboard' | 'Scoreboard' | 'Settings') =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 
-/**
- * By keyboard: in portrait, once the Settings tab has been open, a tap on the tab bar is caught by the
- * page's main area instead (Playwright: "<main> intercepts pointer events").
- */
+/** A tap on the tab bar (the rail in landscape). */
 async function openTab(page: Page, name: Parameters<typeof tab>[1]) {
-  await tab(page, name).press('Enter');
+  await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
 }
 
@@ -351,8 +352,7 @@ export async function signInWithGoogle(page: Page, tally: JourneyTally, email: s
   await expect(page.getByRole('region', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Anonymous' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete my account' })).toBeHidden();
-  // Low on the page, where the fixed tab bar can sit over it while the page settles.
-  await page.getByRole('button', { name: 'Sign in with Google' }).press('Enter');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const chooser = page.getByRole('dialog', { name: 'Choose a Google account' });
   await expect(chooser).toBeVisible();
   await chooser.getByLabel('E-mail address').fill(email);
@@ -423,7 +423,7 @@ async function settingsAnHourLater(page: Page) {
  * A manual backup of the progress made since the automatic first one: the local copy, with more levels
  * played, replaces the cloud's (never the other way round).
  */
-export async function backUp(page: Page): Promise<void> {
+export async function backUp(page: Page, tally: JourneyTally): Promise<void> {
   await openTab(page, 'Settings');
   // The first backup is under an hour old: no button yet.
   await expect(backupButton(page)).toBeHidden();
@@ -431,6 +431,8 @@ export async function backUp(page: Page): Promise<void> {
   await backupButton(page).click();
   await expect(snack(page, /Backup has been updated|Conflict resolved: Cloud data updated/)).toBeVisible();
   await expect(backupButton(page)).toBeHidden();
+  // The backup loads the records again from the device: they hold everything played.
+  await expectCounters(page, tally);
   await shot(page, '12-backed-up');
 }
 
@@ -511,7 +513,7 @@ export async function playWholeJourney(page: Page, options: JourneyOptions): Pro
   await spendGemsInMarket(page, tally);
   await signInWithGoogle(page, tally, options.email);
   await joinLeaderboardAndFindRow(page, tally);
-  await backUp(page);
+  await backUp(page, tally);
   await reloadAndFindEverything(page, tally);
   return tally;
 }
