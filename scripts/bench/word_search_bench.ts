@@ -1,5 +1,7 @@
-// Word-search generation over the catalogue's word-search levels: many runs each, as the game makes
-// them (the fixed request, the shared kind of generator), timed one by one.
+// Word-search generation over the catalogue's word-search levels: many runs each, timed one by one, each
+// the call the game makes when a level opens (a new generator on the shared kind of random source, the
+// level's words without blanks, the fixed request). Every grid is then checked, outside the timing: no
+// error, and every word readable along one of the eight directions.
 import { performance } from 'node:perf_hooks';
 import {
   GameTypes,
@@ -8,35 +10,69 @@ import {
   gameLevels,
   wordSearchSettings,
   wordSearchWordLists,
+  wsOrientations,
+  type WSGrid,
 } from '../../src/core';
 
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
 const medianBudgetMs = 1;
+
+// The game logs to the debug console; a listener that drops the lines still has them built, as there.
+const log = (line: string) => void line;
 
 function percentile(sorted: number[], p: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)] ?? Number.NaN;
 }
 
+function readable(grid: WSGrid, word: string): boolean {
+  for (let y = 0; y < grid.length; y++) {
+    for (let x = 0; x < (grid[y]?.length ?? 0); x++) {
+      if (grid[y]?.[x] !== word[0]) continue;
+      for (const at of Object.values(wsOrientations)) {
+        if ([...word].every((letter, i) => grid[at(x, y, i).y]?.[at(x, y, i).x] === letter)) return true;
+      }
+    }
+  }
+  return false;
+}
+
 const rows: string[][] = [];
-let allWithin = true;
+const failures: string[] = [];
+let withinBudget = true;
 for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch)) {
   const { fullWordListWithoutSpaces } = wordSearchWordLists(level.words);
   const random = new SeededRandom(level.levelNumber * 7919);
-  const safety = new WordSearchSafety(random);
   const times: number[] = [];
   const sizes = new Map<number, number>();
-  let failures = 0;
+  let failed = 0;
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
-    const result = safety.newPuzzle(fullWordListWithoutSpaces, wordSearchSettings(random));
+    const result = new WordSearchSafety(random, log).newPuzzle(
+      fullWordListWithoutSpaces,
+      wordSearchSettings(random),
+    );
     times.push(performance.now() - start);
-    if (result.errors.length > 0 || !result.puzzle) failures++;
-    else sizes.set(result.puzzle.length, (sizes.get(result.puzzle.length) ?? 0) + 1);
+    const grid = result.puzzle;
+    const missing = grid ? fullWordListWithoutSpaces.filter((word) => !readable(grid, word)) : [];
+    if (result.errors.length > 0 || !grid || missing.length > 0) {
+      failed++;
+      if (failed <= 3) {
+        const why =
+          result.errors.length > 0
+            ? result.errors.join('; ')
+            : grid
+              ? `not in the grid: ${missing.join(', ')}`
+              : 'no grid';
+        failures.push(`level ${level.levelNumber}, run ${i + 1}: ${why}`);
+      }
+    } else {
+      sizes.set(grid.length, (sizes.get(grid.length) ?? 0) + 1);
+    }
   }
   times.sort((a, b) => a - b);
   const median = percentile(times, 50);
-  if (median >= medianBudgetMs || failures > 0) allWithin = false;
+  if (median >= medianBudgetMs) withinBudget = false;
   const sizeText = [...sizes.entries()]
     .sort(([a], [b]) => a - b)
     .map(([n, count]) => `${n}x${n}:${count}`)
@@ -48,7 +84,7 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
     median.toFixed(3),
     percentile(times, 99).toFixed(3),
     sizeText,
-    String(failures),
+    String(failed),
   ]);
 }
 
@@ -61,4 +97,13 @@ console.log(
 console.log(line(header));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));
-console.log(`\n${allWithin ? 'Every level within budget' : 'Some level is over budget'}`);
+console.log('');
+if (failures.length === 0) {
+  console.log(`Every level generated without error over ${runs} runs, every word readable in its grid`);
+} else {
+  console.log('Failures (at most three per level):');
+  for (const failure of failures) console.log(`  ${failure}`);
+}
+console.log(
+  withinBudget && failures.length === 0 ? 'Every level within budget' : 'Some level is over budget or failed',
+);

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '../random';
-import { WordSearchSafety } from './word_search_puzzle_generator';
+import { gameLevels } from '../game_levels';
+import { GameTypes } from '../game_types';
+import { SeededRandom, type RandomSource } from '../random';
+import { WordSearchSafety, defaultFillLetters } from './word_search_puzzle_generator';
 import { wsCheckOrientations } from './word_search_puzzle_generator_check_orientations';
-import { wsOrientations } from './word_search_puzzle_generator_orientations';
+import { wsOrientations, type WSPositionFn } from './word_search_puzzle_generator_orientations';
 import { wsSkipOrientations } from './word_search_puzzle_generator_skip_orientations';
-import { WSOrientation, puzzleText, type WSGrid, type WSSettings } from './ws_types';
-import { wordSearchOrientations, wordSearchSettings } from './word_search_game';
+import {
+  WSOrientation,
+  puzzleText,
+  type WSGrid,
+  type WSLocation,
+  type WSNewPuzzle,
+  type WSSettings,
+} from './ws_types';
+import { wordSearchOrientations, wordSearchSettings, wordSearchWordLists } from './word_search_game';
 
 const all = WSOrientation.values;
 
@@ -275,5 +284,218 @@ describe('the game request', () => {
     expect(vowels / letters.length).toBeGreaterThan(0.28);
     expect(vowels / letters.length).toBeLessThan(0.32);
     for (const c of new Set(letters)) expect('BCDFGHJKLMNPQRSTVWXYZAEIOU').toContain(c);
+  });
+});
+
+// The generator written out plainly, cell by cell through the direction tables: a fresh grid per attempt,
+// every start the fit and skip tables visit, the overlap counted letter by letter, the candidates pruned
+// at the end. The generator must make exactly the same grids, errors and random draws.
+function plainOverlap(word: string, grid: WSGrid, x: number, y: number, at: WSPositionFn): number {
+  let count = 0;
+  for (let i = 0; i < word.length; i++) {
+    const p = at(x, y, i);
+    const cell = grid[p.y]?.[p.x];
+    if (cell === undefined) return -1;
+    if (cell === '') continue;
+    if (cell !== word[i]) return -1;
+    count++;
+  }
+  return count;
+}
+
+function plainBestLocations(grid: WSGrid, request: WSSettings, word: string): WSLocation[] {
+  const { width: w, height: h } = request;
+  const l = word.length;
+  const found: WSLocation[] = [];
+  let best = 0;
+  for (const orientation of request.orientations) {
+    let x = 0;
+    let y = 0;
+    while (y < h) {
+      if (!wsCheckOrientations[orientation](x, y, h, w, l)) {
+        ({ x, y } = wsSkipOrientations[orientation](x, y, l));
+        continue;
+      }
+      const overlap = plainOverlap(word, grid, x, y, wsOrientations[orientation]);
+      if (overlap >= best) {
+        found.push({ x, y, orientation, overlap });
+        best = overlap;
+      }
+      if (x + 1 >= w) {
+        x = 0;
+        y += 1;
+      } else {
+        x += 1;
+      }
+    }
+  }
+  return found.filter((location) => location.overlap >= best);
+}
+
+function plainPuzzle(random: RandomSource, words: readonly string[], request: WSSettings): WSNewPuzzle {
+  if (words.length === 0) return { puzzle: undefined, errors: ['Zero words provided'] };
+  const sorted = [...words].sort((a, b) => b.length - a.length);
+  let { width, height } = request;
+  for (let enlargements = 0; ; enlargements++) {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const size = { ...request, width, height };
+      const grid: WSGrid = Array.from({ length: height }, () => Array.from({ length: width }, () => ''));
+      const placed = sorted.every((word) => {
+        const found = plainBestLocations(grid, size, word);
+        if (found.length === 0) return false;
+        const { x, y, orientation } = found[random.nextInt(found.length)] as WSLocation;
+        for (let i = 0; i < word.length; i++) {
+          const p = wsOrientations[orientation](x, y, i);
+          (grid[p.y] as string[])[p.x] = word[i] as string;
+        }
+        return true;
+      });
+      if (placed) {
+        const fill =
+          request.fillLetter ??
+          (() => defaultFillLetters[random.nextInt(defaultFillLetters.length)] as string);
+        for (const row of grid) for (let x = 0; x < row.length; x++) if (row[x] === '') row[x] = fill();
+        return { puzzle: grid, errors: [] };
+      }
+    }
+    if (enlargements === 10) {
+      return {
+        puzzle: undefined,
+        errors: [`No valid ${width}x${height} grid found and not allowed to grow more`],
+      };
+    }
+    width += 1;
+    height += 1;
+  }
+}
+
+/** The generator and the plain version from the same seed: same result, and the same draws consumed. */
+function expectSameAsPlain(
+  words: readonly string[],
+  request: (random: RandomSource) => WSSettings,
+  seed: number,
+) {
+  const random = new SeededRandom(seed);
+  const plainRandom = new SeededRandom(seed);
+  const result = new WordSearchSafety(random).newPuzzle(words, request(random));
+  const what = `${JSON.stringify(words)} ${JSON.stringify(request(new SeededRandom(0)))} seed ${seed}`;
+  expect(result, what).toEqual(plainPuzzle(plainRandom, words, request(plainRandom)));
+  expect(random.nextInt(2 ** 32), what).toBe(plainRandom.nextInt(2 ** 32));
+  return result;
+}
+
+describe('the generator against its plain version', () => {
+  const wordSearchLevels = gameLevels.filter((level) => level.gameType === GameTypes.wordSearch);
+
+  it.each(wordSearchLevels.map((level) => [level.levelNumber, level] as const))(
+    'level %i: every seed gives the plain grid, square, upper case, with every word along a game direction',
+    (_, level) => {
+      const { fullWordListWithoutSpaces: words } = wordSearchWordLists(level.words);
+      for (let seed = 1; seed <= 15; seed++) {
+        const result = expectSameAsPlain(words, wordSearchSettings, level.levelNumber * 1000 + seed);
+        expect(result.errors).toEqual([]);
+        const grid = result.puzzle as WSGrid;
+        expect(grid.length).toBeGreaterThanOrEqual(10);
+        for (const row of grid) expect(row.join('')).toMatch(new RegExp(`^[A-Z]{${grid.length}}$`));
+        for (const word of words) expect(occurrences(grid, word).length, word).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  // Small alphabets so that words cross and share letters; sizes on both sides of what line masks hold
+  // (31 cells), empty words, copies, words longer than the grid, missing or partial direction lists.
+  const cases: { name: string; words: string[]; request: WSSettings }[] = [];
+  const dice = new SeededRandom(2024);
+  const someWord = (letters: string, longest: number) =>
+    Array.from({ length: dice.nextInt(longest + 1) }, () => letters[dice.nextInt(letters.length)]).join('');
+  for (let k = 0; k < 120; k++) {
+    const words = Array.from({ length: 1 + dice.nextInt(7) }, () => someWord('ABCDE', 8));
+    if (k % 10 === 0) words.push(words[0] as string);
+    const orientations = all.filter(() => dice.nextDouble() < 0.6);
+    cases.push({
+      name: `small ${k}`,
+      words,
+      request: { width: 1 + dice.nextInt(7), height: 1 + dice.nextInt(7), orientations },
+    });
+  }
+  cases.push(
+    {
+      name: 'growing past what the masks hold',
+      words: ['ABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFG', 'BAD', 'CAB'],
+      request: settings(30, 31),
+    },
+    {
+      // A long word fills places past 31; the short ones must still find the blanks left at the start.
+      name: 'rows longer than the masks hold',
+      words: ['AB'.repeat(18) + 'A', 'XY', 'YX', 'BA'],
+      request: settings(40, 1),
+    },
+    {
+      name: 'more letters than the masks keep, in a small grid',
+      words: [
+        String.fromCharCode(...Array.from({ length: 70 }, (_, i) => 0x100 + i)).slice(0, 6),
+        'ĀāĂ',
+      ].concat(
+        Array.from({ length: 12 }, (_, k) =>
+          String.fromCharCode(...Array.from({ length: 6 }, (_, i) => 0x110 + 6 * k + i)),
+        ),
+      ),
+      request: settings(9, 9),
+    },
+    {
+      name: 'a 31-letter word on 31 cells',
+      words: ['ABCDEFGHIJKLMNOPQRSTUVWXYZABCDE', 'EDCBA'],
+      request: settings(31, 31),
+    },
+    {
+      name: 'more letters than the masks keep',
+      words: [String.fromCharCode(...Array.from({ length: 70 }, (_, i) => 0x100 + i)), 'ĀāĂ', 'ĂāĀ'],
+      request: settings(70, 2, ['horizontal', 'horizontalBack', 'diagonal']),
+    },
+    { name: 'an empty word among others', words: ['', 'AB', ''], request: settings(3, 3) },
+    { name: 'only empty words', words: ['', ''], request: settings(2, 2) },
+    { name: 'no direction at all', words: ['AB'], request: settings(4, 4, []) },
+    { name: 'an empty start', words: ['ABC', 'CA'], request: settings(0, 0) },
+    { name: 'a fractional width', words: ['ABC', 'BCA', 'CAB'], request: settings(2.5, 3) },
+    { name: 'one row', words: ['ABCD', 'DC', 'BA'], request: settings(6, 1) },
+    { name: 'letters beyond A to Z', words: ['ÉTÉ', 'été', 'ÉÉ'], request: settings(4, 4) },
+  );
+
+  it.each(cases)('$name', ({ words, request }) => {
+    for (let seed = 1; seed <= 3; seed++) expectSameAsPlain(words, () => request, seed);
+  });
+
+  it('lists the same best locations as the plain scan on caller grids, and places the same pick', () => {
+    const dice = new SeededRandom(77);
+    for (let k = 0; k < 300; k++) {
+      const request = settings(
+        1 + dice.nextInt(6),
+        1 + dice.nextInt(6),
+        all.filter(() => dice.nextDouble() < 0.7),
+      );
+      // Some caller grids are smaller than the request or hold a cell that is not one letter.
+      const rows = Math.max(0, request.height - (k % 7 === 0 ? 1 : 0));
+      const grid: WSGrid = Array.from({ length: rows }, () =>
+        Array.from({ length: request.width }, () => ['', '', 'A', 'B', 'C'][dice.nextInt(5)] as string),
+      );
+      if (k % 11 === 0 && grid[0]) grid[0][0] = 'AB';
+      const word = Array.from({ length: dice.nextInt(5) }, () => 'ABC'[dice.nextInt(3)]).join('');
+      const what = `${JSON.stringify(grid)} ${JSON.stringify(request)} ${word}`;
+      const expected = plainBestLocations(grid, request, word);
+      expect(generator().safety._findBestLocations(grid, request, word), what).toEqual(expected);
+
+      const placed = grid.map((row) => [...row]);
+      const placedOk = new WordSearchSafety(new SeededRandom(k))._placeWordInPuzzle(placed, request, word);
+      expect(placedOk, what).toBe(expected.length > 0);
+      if (placedOk) {
+        const { x, y, orientation } = expected[new SeededRandom(k).nextInt(expected.length)] as WSLocation;
+        const plain = grid.map((row) => [...row]);
+        for (let i = 0; i < word.length; i++) {
+          const p = wsOrientations[orientation](x, y, i);
+          (plain[p.y] as string[])[p.x] = word[i] as string;
+        }
+        expect(placed, what).toEqual(plain);
+      }
+    }
   });
 });
