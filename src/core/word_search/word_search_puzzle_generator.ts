@@ -262,8 +262,17 @@ function wordOf(word: string, alphabet?: Map<number, number>): Word {
   return { codes, letters, reversed: letters.slice().reverse() };
 }
 
+/** One requested direction, with its entries in the three tables, its step and its family of lines. */
+interface Direction {
+  readonly orientation: WSOrientation;
+  readonly step: Step;
+  readonly fits: WSCheckFn;
+  readonly skip: WSSkipFn;
+  readonly axis: Axis | undefined;
+}
+
 /** Where the plain scan keeps its candidates: pairs of (index of the direction, place in its starts). */
-let scalarCandidates = new Int32Array(2 * 8 * 20 * 20);
+let plainCandidates = new Int32Array(2 * 8 * 20 * 20);
 
 /**
  * A grid under construction, for the request's directions. Its letters are always kept flat; when the
@@ -273,13 +282,7 @@ let scalarCandidates = new Int32Array(2 * 8 * 20 * 20);
 class Board {
   readonly size: number;
   readonly codes: Int32Array;
-  private readonly directions: readonly {
-    readonly orientation: WSOrientation;
-    readonly step: Step;
-    readonly fits: WSCheckFn;
-    readonly skip: WSSkipFn;
-    readonly axis: Axis | undefined;
-  }[];
+  private readonly directions: readonly Direction[];
   /** Set when the masks are kept: per family, each line's filled cells, and its cells per letter. */
   private readonly filled: Int32Array[] | undefined;
   private readonly byLetter: Int32Array[] | undefined;
@@ -363,7 +366,7 @@ class Board {
   }
 
   private startsOf(o: number, l: number): StartCells {
-    const { orientation, fits, skip, step } = this.directions[o] as Board['directions'][number];
+    const { orientation, fits, skip, step } = this.directions[o] as Direction;
     return this.tables.startsFor(orientation, fits, skip, step, l);
   }
 
@@ -397,7 +400,7 @@ class Board {
     const window = lowBits(l);
     let best = 0;
     for (let o = 0; o < this.directions.length; o++) {
-      const axis = (this.directions[o] as Board['directions'][number]).axis as Axis;
+      const axis = (this.directions[o] as Direction).axis as Axis;
       const valid = (this.lastStarts[o] as StartCells).valid as Int32Array;
       const lineFilled = filled[axis.family] as Int32Array;
       const lineLetters = byLetter[axis.family] as Int32Array;
@@ -444,14 +447,14 @@ class Board {
   private scanCells(word: Int32Array): number {
     const { codes, tables } = this;
     const l = word.length;
-    if (scalarCandidates.length < 2 * this.directions.length * this.size) {
-      scalarCandidates = new Int32Array(2 * this.directions.length * this.size);
+    if (plainCandidates.length < 2 * this.directions.length * this.size) {
+      plainCandidates = new Int32Array(2 * this.directions.length * this.size);
     }
-    const found = scalarCandidates;
+    const found = plainCandidates;
     let count = 0;
     let best = 0;
     for (let o = 0; o < this.directions.length; o++) {
-      const { dx, dy } = (this.directions[o] as Board['directions'][number]).step;
+      const { dx, dy } = (this.directions[o] as Direction).step;
       const starts = (this.lastStarts[o] as StartCells).cells;
       const d = dy * tables.columns + dx;
       for (let s = 0; s < starts.length; s++) {
@@ -491,14 +494,16 @@ class Board {
   /** Candidate `pick` of the last scan, counted in scan order: its direction and place in its starts. */
   private candidate(pick: number): { o: number; r: number } {
     if (!this.lastMasked) {
-      return { o: scalarCandidates[2 * pick] as number, r: scalarCandidates[2 * pick + 1] as number };
+      return { o: plainCandidates[2 * pick] as number, r: plainCandidates[2 * pick + 1] as number };
     }
     let o = 0;
     while (pick >= (this.lastCounts[o] as number)) pick -= this.lastCounts[o++] as number;
     // Within the direction, walk its starts in scan order and count the best ones.
     const line = (this.lastStarts[o] as StartCells).line as Int32Array;
     const low = (this.lastStarts[o] as StartCells).low as Int32Array;
-    const filled = (this.filled as Int32Array[])[(this.directions[o]?.axis as Axis).family] as Int32Array;
+    const filled = (this.filled as Int32Array[])[
+      ((this.directions[o] as Direction).axis as Axis).family
+    ] as Int32Array;
     const window = lowBits(this.lastLength);
     const goodBase = o * this.goodStride;
     for (let r = 0; r < line.length; r++) {
@@ -518,7 +523,7 @@ class Board {
     return {
       x: xs[r] as number,
       y: ys[r] as number,
-      orientation: (this.directions[o] as Board['directions'][number]).orientation,
+      orientation: (this.directions[o] as Direction).orientation,
     };
   }
 
@@ -526,7 +531,7 @@ class Board {
   place(word: Word, pick: number): void {
     const { o, r } = this.candidate(pick);
     const start = (this.lastStarts[o] as StartCells).cells[r] as number;
-    const { dx, dy } = (this.directions[o] as Board['directions'][number]).step;
+    const { dx, dy } = (this.directions[o] as Direction).step;
     const d = dy * this.tables.columns + dx;
     for (let i = 0; i < word.codes.length; i++) {
       const cell = start + i * d;
