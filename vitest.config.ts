@@ -8,5 +8,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The colour library's own modules import each other without file extensions, which only a
+    // bundler resolves: let Vite handle it.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -25,9 +25,14 @@ function filesUnder(dir: string): string[] {
 }
 
 function pathsNamedInSource(): string[] {
-  const sources = filesUnder(path.join(root, 'src')).filter(
-    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
-  );
+  // The page and the web manifest (in the build config) name the installed app's icons.
+  const sources = [
+    ...filesUnder(path.join(root, 'src')).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    ),
+    path.join(root, 'index.html'),
+    path.join(root, 'vite.config.ts'),
+  ];
   return sources.flatMap((file) => readFileSync(file, 'utf8').match(assetPattern) ?? []);
 }
 

@@ -3,6 +3,7 @@
 export interface AppLocalizations {
   readonly appTitle: string;
   readonly somethingWentWrong: string;
+  readonly screenFailed: string;
   readonly levelNotFoundTitle: string;
   readonly levelNotFoundMessage: string;
   readonly levelLockedTitle: string;
@@ -43,6 +44,7 @@ export interface AppLocalizations {
 export const AppLocalizationsEn: AppLocalizations = {
   appTitle: 'Glimmora',
   somethingWentWrong: 'Uh oh. Something went wrong!',
+  screenFailed: 'This screen could not be shown. Check your connection and try again.',
   levelNotFoundTitle: 'Level not found',
   levelNotFoundMessage: 'This address does not name a level of the game.',
   levelLockedTitle: 'Level locked',

@@ -4,9 +4,22 @@ import { createBrowserRouter, type RouteObject } from 'react-router';
 import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
 import { NotFoundScreen } from '../screens/not_found_screen';
-import { ConsentScreen } from '../screens/consent_screen';
-import { CreditsScreen } from '../screens/credits_screen';
-import { WatchRewardedAdPromptScreen } from '../screens/watch_rewarded_ad_prompt_screen';
+import { PlaceholderScreen } from '../screens/placeholder_screen';
+import { AppLocalizationsEn as t } from './app_localizations';
+import { lazy } from 'react';
+import { OnDemand } from './lazy_screen';
+
+const ConsentScreen = lazy(() =>
+  import('../screens/consent_screen').then((m) => ({ default: m.ConsentScreen })),
+);
+const CreditsScreen = lazy(() =>
+  import('../screens/credits_screen').then((m) => ({ default: m.CreditsScreen })),
+);
+const WatchRewardedAdPromptScreen = lazy(() =>
+  import('../screens/watch_rewarded_ad_prompt_screen').then((m) => ({
+    default: m.WatchRewardedAdPromptScreen,
+  })),
+);
 
 export type RouteName =
   | 'home'
@@ -75,15 +88,38 @@ const routeObjects: RouteObject[] = [
   {
     path: '/',
     element: <HomeLayout />,
+    // A screen that cannot be drawn (its code failed to arrive, say) leaves a way home, not a blank page.
+    errorElement: <PlaceholderScreen title={t.somethingWentWrong} message={t.screenFailed} />,
     children: [
       { index: true, element: null },
       { path: 'market', element: null },
       { path: 'leaderboard', element: null },
       { path: 'scoreboard', element: null },
       { path: 'settings', element: null },
-      { path: 'consent', element: <ConsentScreen /> },
-      { path: 'credits', element: <CreditsScreen /> },
-      { path: 'watch-rewarded-ad-prompt', element: <WatchRewardedAdPromptScreen /> },
+      {
+        path: 'consent',
+        element: (
+          <OnDemand>
+            <ConsentScreen />
+          </OnDemand>
+        ),
+      },
+      {
+        path: 'credits',
+        element: (
+          <OnDemand>
+            <CreditsScreen />
+          </OnDemand>
+        ),
+      },
+      {
+        path: 'watch-rewarded-ad-prompt',
+        element: (
+          <OnDemand>
+            <WatchRewardedAdPromptScreen />
+          </OnDemand>
+        ),
+      },
       { path: 'session', element: <LevelRoute /> },
       { path: 'awesome', element: <ResultRoute won /> },
       { path: 'oops', element: <ResultRoute won={false} /> },

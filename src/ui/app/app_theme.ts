@@ -1,18 +1,17 @@
 // Material 3 colour schemes from the seed colour, light and dark, mapped onto the MUI palette.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Scheme, hexFromArgb } from '@material/material-color-utilities';
+import { seedPalettes, type SchemePalette, type SeedPalettes } from './seed_palettes';
 
-function themeFrom(scheme: Scheme, mode: 'light' | 'dark'): Theme {
-  const hex = (argb: number) => hexFromArgb(argb);
+export function themeFrom(palette: SchemePalette, mode: 'light' | 'dark'): Theme {
   return createTheme({
     palette: {
       mode,
-      primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
-      secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
-      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
-      background: { default: hex(scheme.background), paper: hex(scheme.surface) },
-      text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
-      divider: hex(scheme.outlineVariant),
+      primary: { main: palette.primary, contrastText: palette.onPrimary },
+      secondary: { main: palette.secondary, contrastText: palette.onSecondary },
+      error: { main: palette.error, contrastText: palette.onError },
+      background: { default: palette.background, paper: palette.surface },
+      text: { primary: palette.onSurface, secondary: palette.onSurfaceVariant },
+      divider: palette.outlineVariant,
     },
     shape: { borderRadius: 12 },
     typography: {
@@ -21,13 +20,16 @@ function themeFrom(scheme: Scheme, mode: 'light' | 'dark'): Theme {
   });
 }
 
-/** ARGB seed (as stored) to an unsigned 32-bit number. */
-const argb = (seed: number) => seed >>> 0;
+/** The precomputed palettes of a seed the settings offer; undefined for any other stored seed. */
+export function knownSeedPalettes(seed: number): SeedPalettes | undefined {
+  return seedPalettes.get(seed >>> 0);
+}
 
-export const AppTheme = {
-  light: (seed: number): Theme => themeFrom(Scheme.light(argb(seed)), 'light'),
-  dark: (seed: number): Theme => themeFrom(Scheme.dark(argb(seed)), 'dark'),
-};
+/** Works out the palettes of any seed, loading the colour library first. */
+export async function computeSeedPalettes(seed: number): Promise<SeedPalettes> {
+  const { palettesOfSeed } = await import('./scheme_palette');
+  return palettesOfSeed(seed);
+}
 
 /** A colour constant (ARGB) as a CSS colour. */
 export function cssColor(argbColor: number): string {

@@ -7,10 +7,11 @@ import { setDataCollectionEnabled, type AppServices } from '../../state/services
 import { BottomSheetHost } from '../widgets/bottom_sheet';
 import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
 import { InAppWebViewHost } from '../widgets/in_app_web_view';
-import { LicencePageHost } from '../screens/licence_page';
+import { LicencePageHost } from '../screens/licence_page_host';
 import { SnackBarHost } from '../style/snack_bar_host';
 import { UpdatePrompt } from '../widgets/update_prompt';
-import { AppTheme } from './app_theme';
+import { computeSeedPalettes, knownSeedPalettes, themeFrom } from './app_theme';
+import type { SeedPalettes } from './seed_palettes';
 import { createAppRouter } from './app_routes';
 import { isDarkMode } from './dark_mode';
 import { ServicesContext, useRecordField } from './services_context';
@@ -24,7 +25,11 @@ export function MyApp({ services }: { services: AppServices }) {
     useRecordField(services.gameSettings.store, (s) => s.appSeedColor) ?? (appSeedColorList[0] as number);
   const systemDark = useSystemPrefersDark();
   const dark = isDarkMode(darkMode, systemDark);
-  const theme = useMemo(() => (dark ? AppTheme.dark(seed) : AppTheme.light(seed)), [dark, seed]);
+  const palettes = useSeedPalettes(seed);
+  const theme = useMemo(
+    () => (dark ? themeFrom(palettes.dark, 'dark') : themeFrom(palettes.light, 'light')),
+    [dark, palettes],
+  );
   useAdController(services);
   // Collection follows the stored analytics consent once the record is loaded.
   const analyticsAllowed = useRecordField(services.gameSettings.store, (s) => s.isAnalyticsEnabled);
@@ -54,6 +59,28 @@ export function MyApp({ services }: { services: AppServices }) {
       </ThemeProvider>
     </ServicesContext.Provider>
   );
+}
+
+/**
+ * The palettes of the seed: at once for the seeds the settings offer, and for any other stored seed
+ * once the colour library has worked them out (the default seed's until then).
+ */
+function useSeedPalettes(seed: number): SeedPalettes {
+  const known = knownSeedPalettes(seed);
+  const [computed, setComputed] = useState<{ seed: number; palettes: SeedPalettes } | undefined>();
+  useEffect(() => {
+    if (knownSeedPalettes(seed)) return;
+    let current = true;
+    void computeSeedPalettes(seed).then((palettes) => {
+      if (current) setComputed({ seed, palettes });
+    });
+    return () => {
+      current = false;
+    };
+  }, [seed]);
+  if (known) return known;
+  if (computed?.seed === seed) return computed.palettes;
+  return knownSeedPalettes(appSeedColorList[0] as number) as SeedPalettes;
 }
 
 /**

@@ -34,10 +34,16 @@ import { BackgroundImage } from '../widgets/background_image';
 import { GemsAndHeartsCard } from '../widgets/gems_and_hearts_counter_card';
 import { SVGButton } from '../widgets/svg_button';
 import { LevelSelectionPage } from './level_selection_page';
-import { LeaderboardPage } from './leaderboard_page';
-import { SettingsPage } from './settings_page';
-import { ScoreboardPage } from './scoreboard_page';
-import { MarketPage } from './market_page';
+import { lazy } from 'react';
+import { OnDemand } from '../app/lazy_screen';
+
+// The Play tab comes with the first screen; the other tabs load when first opened.
+const LeaderboardPage = lazy(() =>
+  import('./leaderboard_page').then((m) => ({ default: m.LeaderboardPage })),
+);
+const SettingsPage = lazy(() => import('./settings_page').then((m) => ({ default: m.SettingsPage })));
+const ScoreboardPage = lazy(() => import('./scoreboard_page').then((m) => ({ default: m.ScoreboardPage })));
+const MarketPage = lazy(() => import('./market_page').then((m) => ({ default: m.MarketPage })));
 import { preloadAds } from '../../state/interstitial';
 import { useAdController } from '../app/use_ad_controller';
 
@@ -59,10 +65,30 @@ function initiateBottomNavbarItems(): Destination[] {
 
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <LevelSelectionPage />;
-  if (index === 2) return <LeaderboardPage />;
-  if (index === 1) return <MarketPage />;
-  if (index === 3) return <ScoreboardPage />;
-  if (index === 4) return <SettingsPage />;
+  if (index === 2)
+    return (
+      <OnDemand>
+        <LeaderboardPage />
+      </OnDemand>
+    );
+  if (index === 1)
+    return (
+      <OnDemand>
+        <MarketPage />
+      </OnDemand>
+    );
+  if (index === 3)
+    return (
+      <OnDemand>
+        <ScoreboardPage />
+      </OnDemand>
+    );
+  if (index === 4)
+    return (
+      <OnDemand>
+        <SettingsPage />
+      </OnDemand>
+    );
   const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '70dvh', p: 2 }}>

@@ -2,15 +2,20 @@
 // checked before a screen is built, and a bad one gets a plain screen with a way home.
 import { useState } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
-import { LevelSkeletalScreen } from '../level/level_skeletal_screen';
 import { tryFindLevelByNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
 import { parseResultFigures } from '../../core/results';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useRecordField, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
-import { GameLostScreen } from './game_lost_screen';
-import { GameWinScreen } from './game_win_screen';
+import { lazy } from 'react';
+import { OnDemand } from '../app/lazy_screen';
+
+const LevelSkeletalScreen = lazy(() =>
+  import('../level/level_skeletal_screen').then((m) => ({ default: m.LevelSkeletalScreen })),
+);
+const GameWinScreen = lazy(() => import('./game_win_screen').then((m) => ({ default: m.GameWinScreen })));
+const GameLostScreen = lazy(() => import('./game_lost_screen').then((m) => ({ default: m.GameLostScreen })));
 import { PlaceholderScreen } from './placeholder_screen';
 
 export function LevelRoute() {
@@ -29,7 +34,11 @@ export function LevelRoute() {
   if (!level) return <PlaceholderScreen title={t.levelNotFoundTitle} message={t.levelNotFoundMessage} />;
   if (!current) return <InfiniteLoadingIndicator />;
   if (!current.open) return <PlaceholderScreen title={t.levelLockedTitle} message={t.levelLockedMessage} />;
-  return <LevelSkeletalScreen key={level.levelNumber} level={level} />;
+  return (
+    <OnDemand key={level.levelNumber}>
+      <LevelSkeletalScreen level={level} />
+    </OnDemand>
+  );
 }
 
 export function ResultRoute({ won }: { won: boolean }) {
@@ -42,8 +51,12 @@ export function ResultRoute({ won }: { won: boolean }) {
   }
   // One screen per visit: a new address starts afresh.
   return won ? (
-    <GameWinScreen key={location.key} level={level} figures={figures} />
+    <OnDemand key={location.key}>
+      <GameWinScreen level={level} figures={figures} />
+    </OnDemand>
   ) : (
-    <GameLostScreen key={location.key} level={level} figures={figures} />
+    <OnDemand key={location.key}>
+      <GameLostScreen level={level} figures={figures} />
+    </OnDemand>
   );
 }

@@ -12,8 +12,6 @@ import {
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 
 interface LicenceEntry {
@@ -23,23 +21,12 @@ interface LicenceEntry {
   text: string;
 }
 
-const pageStore = createStore<{ open: boolean }>(() => ({ open: false }));
-
-export function openLicencePage(): void {
-  pageStore.setState({ open: true });
-}
-
-export function LicencePageHost() {
-  const open = useStore(pageStore, (s) => s.open);
-  return open ? <LicencePage onClose={() => pageStore.setState({ open: false })} /> : null;
-}
-
 function isEntry(value: unknown): value is LicenceEntry {
   const v = value as Record<string, unknown>;
   return typeof v === 'object' && v !== null && typeof v.name === 'string' && typeof v.license === 'string';
 }
 
-function LicencePage({ onClose }: { onClose: () => void }) {
+export function LicencePage({ onClose }: { onClose: () => void }) {
   const [entries, setEntries] = useState<LicenceEntry[] | null | 'failed'>(null);
   useEffect(() => {
     let live = true;

@@ -35,7 +35,7 @@ import { assets } from '../assets';
 import { launchUrlInAppView } from '../widgets/in_app_web_view';
 import { SVGButton } from '../widgets/svg_button';
 import { WrapCard } from '../widgets/wrap_card_item';
-import { openLicencePage } from './licence_page';
+import { openLicencePage } from './licence_page_host';
 import { visuallyHidden } from '../style/visually_hidden';
 import { TabPageSection } from '../widgets/tab_page_section';
 

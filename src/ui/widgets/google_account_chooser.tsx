@@ -1,13 +1,12 @@
 // The offline stand-in for Google's account chooser: it takes an e-mail address that names the account
 // on this device. The embedded authentication adapter asks it through `requestGoogleAccount`.
-import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { useLatched } from '../app/lazy_screen';
 
 type Resolve = (choice: { email: string } | null) => void;
-const chooserStore = createStore<{ pending: Resolve | null }>(() => ({ pending: null }));
+export const chooserStore = createStore<{ pending: Resolve | null }>(() => ({ pending: null }));
 
 export function requestGoogleAccount(): Promise<{ email: string } | null> {
   return new Promise((resolve) => {
@@ -16,52 +15,16 @@ export function requestGoogleAccount(): Promise<{ email: string } | null> {
   });
 }
 
-const validEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
+const ChooserView = lazy(() =>
+  import('./google_account_chooser_view').then((m) => ({ default: m.GoogleAccountChooserView })),
+);
 
+/** Drawn once by the root view; the dialog's code loads the first time an account is asked for. */
 export function GoogleAccountChooserDialog() {
-  const pending = useStore(chooserStore, (s) => s.pending);
-  const [email, setEmail] = useState('');
-  const [touched, setTouched] = useState(false);
-  const finish = (choice: { email: string } | null) => {
-    pending?.(choice);
-    chooserStore.setState({ pending: null });
-    setEmail('');
-    setTouched(false);
-  };
-  const invalid = touched && !validEmail(email);
-  return (
-    <Dialog open={pending !== null} onClose={() => finish(null)} aria-labelledby="google-chooser-title">
-      <form
-        onSubmit={(event) => {
-          event.preventDefault();
-          setTouched(true);
-          if (validEmail(email)) finish({ email: email.trim() });
-        }}
-      >
-        <DialogTitle id="google-chooser-title">{t.googleChooserTitle}</DialogTitle>
-        <DialogContent>
-          <Alert severity="info" sx={{ mb: 2 }}>
-            {t.googleChooserNote}
-          </Alert>
-          <TextField
-            autoFocus
-            fullWidth
-            type="email"
-            label={t.googleChooserEmail}
-            value={email}
-            onChange={(event) => setEmail(event.target.value)}
-            error={invalid}
-            helperText={invalid ? t.googleChooserInvalid : ' '}
-            slotProps={{ htmlInput: { autoComplete: 'email', inputMode: 'email' } }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => finish(null)}>{t.cancel}</Button>
-          <Button type="submit" variant="contained">
-            {t.continueText}
-          </Button>
-        </DialogActions>
-      </form>
-    </Dialog>
-  );
+  const open = useLatched(useStore(chooserStore, (s) => s.pending !== null));
+  return open ? (
+    <Suspense fallback={null}>
+      <ChooserView />
+    </Suspense>
+  ) : null;
 }

@@ -1,16 +1,10 @@
 // A web page shown inside the game, full screen over it: a framed page with a progress bar, its title,
 // reload, and "Open in system browser".
-import { AppBar, Box, IconButton, LinearProgress, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
-import { useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { makerSiteUrl } from '../../config/env';
-import { isValidUrl } from '../../core/urls';
 
-const webViewStore = createStore<{ url: string | null }>(() => ({ url: null }));
+export const webViewStore = createStore<{ url: string | null }>(() => ({ url: null }));
 
 /** Opens an address in the in-app web view, above the current screen. */
 export function launchUrlInAppView(url: string): void {
@@ -29,97 +23,14 @@ export function openInSystemBrowser(url: string): void {
   }
 }
 
-/** Drawn once by the root view. */
+const InAppWebView = lazy(() => import('./in_app_web_view_page').then((m) => ({ default: m.InAppWebView })));
+
+/** Drawn once by the root view; the view's code loads the first time an address is opened in it. */
 export function InAppWebViewHost() {
   const url = useStore(webViewStore, (s) => s.url);
-  return url === null ? null : <InAppWebView key={url} url={url} />;
-}
-
-export function InAppWebView({ url }: { url: string }) {
-  const address = isValidUrl(url) && /^https?:/i.test(url) ? url : `${makerSiteUrl()}/`;
-  const [progress, setProgress] = useState(0);
-  const [title, setTitle] = useState('');
-  const [reloads, setReloads] = useState(0);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const frame = useRef<HTMLIFrameElement>(null);
-  const getAppBarTitle = () => {
-    try {
-      const pageTitle = frame.current?.contentDocument?.title;
-      if (pageTitle) setTitle(pageTitle);
-      else setTitle(new URL(address).hostname);
-    } catch {
-      // Another site's page keeps its title to itself: show where it is from.
-      setTitle(new URL(address).hostname);
-    }
-  };
-  return (
-    <Box
-      role="dialog"
-      aria-label="Web page"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1400,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static" color="default" elevation={2}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" aria-label="Close" onClick={closeInAppWebView}>
-            <CloseRoundedIcon />
-          </IconButton>
-          <Typography noWrap sx={{ flex: 1, mx: 1 }} component="h2">
-            {title}
-          </Typography>
-          <IconButton
-            aria-label="Reload"
-            onClick={() => {
-              setProgress(0);
-              setReloads((n) => n + 1);
-            }}
-          >
-            <RefreshRoundedIcon />
-          </IconButton>
-          <IconButton aria-label="More" onClick={(event) => setMenuAnchor(event.currentTarget)}>
-            <MoreVertRoundedIcon />
-          </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-            <MenuItem
-              onClick={() => {
-                setMenuAnchor(null);
-                try {
-                  openInSystemBrowser(address);
-                } catch (error) {
-                  console.warn(error);
-                }
-              }}
-            >
-              Open in system browser
-            </MenuItem>
-          </Menu>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ position: 'relative', flex: 1 }}>
-        {progress < 100 && (
-          <LinearProgress
-            aria-label="Loading the page"
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
-          />
-        )}
-        <iframe
-          key={reloads}
-          ref={frame}
-          src={address}
-          title={title || 'Web page'}
-          onLoad={() => {
-            setProgress(100);
-            getAppBarTitle();
-          }}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-        />
-      </Box>
-    </Box>
+  return url === null ? null : (
+    <Suspense fallback={null}>
+      <InAppWebView key={url} url={url} />
+    </Suspense>
   );
 }
