@@ -45,21 +45,41 @@ afterEach(() => {
 });
 
 describe('two tabs saving one record', () => {
-  it('refuses a save based on an older copy, and keeps the newer progress', async () => {
+  it('a save made from an older copy keeps both tabs’ progress instead of winding it back', async () => {
     const [a, b] = await twoTabs();
     await saveScoreboard(a, progress(1));
     await loadScoreboardState(a, uid, now);
     await loadScoreboardState(b, uid, now);
 
     expect(await saveScoreboard(b, progress(5))).toBe('saved');
-    // Tab a still holds level 1; its next save (say, a gem spent) would wind level 5 back to 1.
-    expect(await saveScoreboard(a, progress(1, 10))).toBe('stale');
-    expect((await loadScoreboardState(a, uid, now)).maxLevelNumberUnlocked).toBe(5);
-    // Once it has loaded the newer copy, its saves go through again.
-    expect(await saveScoreboard(a, progress(5, 10))).toBe('saved');
+    // Tab a still holds level 1 when it spends 10 gems: saved as it is, level 5 would be lost.
+    expect(await saveScoreboard(a, progress(1, 10))).toBe('merged');
     expect(await loadScoreboardState(b, uid, now)).toMatchObject({
       maxLevelNumberUnlocked: 5,
       totalGems: 10,
+    });
+    // Having merged, tab a knows the stored copy: its next save on it goes through as it is.
+    const current = await loadScoreboardState(a, uid, now);
+    expect(await saveScoreboard(a, current.copyWith({ totalGems: 5 }))).toBe('saved');
+  });
+
+  it('two tabs winning levels and spending gems at once lose nothing', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(2));
+    const seenByA = await loadScoreboardState(a, uid, now);
+    const seenByB = await loadScoreboardState(b, uid, now);
+    await saveScoreboard(
+      a,
+      seenByA.copyWith({ maxLevelNumberUnlocked: 3, totalHearts: seenByA.totalHearts - 1 }),
+    );
+    await saveScoreboard(
+      b,
+      seenByB.copyWith({ totalGems: seenByB.totalGems - 20, totalHearts: seenByB.totalHearts + 3 }),
+    );
+    expect(await loadScoreboardState(a, uid, now)).toMatchObject({
+      maxLevelNumberUnlocked: 3,
+      totalGems: 0,
+      totalHearts: seenByA.totalHearts + 2,
     });
   });
 
@@ -88,8 +108,11 @@ describe('two tabs saving one record', () => {
     await loadGameSettingsState(a, uid, now);
     await loadGameSettingsState(b, uid, now);
     expect(await saveCurrentGameSettings(b, settings.copyWith({ darkMode: 'always' }))).toBe('saved');
-    expect(await saveCurrentGameSettings(a, settings.copyWith({ darkMode: 'never' }))).toBe('stale');
-    expect((await loadGameSettingsState(a, uid, now)).darkMode).toBe('always');
+    // Both tabs changed the same setting: the later choice stands, and the other tab's other changes stay.
+    expect(await saveCurrentGameSettings(a, settings.copyWith({ darkMode: 'never', currentStreak: 4 }))).toBe(
+      'merged',
+    );
+    expect(await loadGameSettingsState(b, uid, now)).toMatchObject({ darkMode: 'never', currentStreak: 4 });
   });
 
   it('tells a tab coming back to the front whether the store changed while it was away', async () => {
@@ -121,8 +144,9 @@ describe('telling the other tabs', () => {
     expect(ours()).toHaveLength(1);
     await saveScoreboard(b, progress(2));
     expect(ours()).toHaveLength(2);
-    // The refused save is this tab's own news: it must load the record again.
-    expect(await saveScoreboard(a, progress(1, 5))).toBe('stale');
+    // A merged save is news for both: the other tabs and this one load the merged record.
+    expect(await saveScoreboard(a, progress(1, 5))).toBe('merged');
+    expect(ours()).toHaveLength(3);
     expect(heard).toEqual([{ table: 'scoreboard', uid }]);
   });
 

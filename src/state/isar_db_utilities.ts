@@ -2,6 +2,8 @@
 // under a real uid takes over the record written under "default" before anybody signed in.
 
 import {
+  GameSettingsIsar,
+  ScoreboardIsar,
   gameSettingsIsarFromState,
   gameSettingsStateFromIsar,
   scoreboardIsarFromState,
@@ -11,6 +13,7 @@ import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
 import type { RecordCollection, RecordStore } from '../platform/store_port';
+import { rebaseRecordJson } from '../core/records/rebase';
 import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
 
 interface Keyed {
@@ -19,8 +22,11 @@ interface Keyed {
   toJson(): unknown;
 }
 
-/** What a save did: wrote the record, found it stored already, or refused it as based on an older copy. */
-export type SaveOutcome = 'saved' | 'unchanged' | 'stale';
+/**
+ * What a save did: wrote the record, found it stored already, or (the record having been made from an
+ * older copy than the stored one) replayed its changes on the stored record.
+ */
+export type SaveOutcome = 'saved' | 'unchanged' | 'merged';
 
 /**
  * The stored form of each record as this store connection last read or wrote it, by table and uid.
@@ -53,6 +59,7 @@ async function saveRecord<T extends Keyed>(
   table: RecordTable,
   collection: RecordCollection<T>,
   record: T,
+  fromJson: (json: unknown) => T,
 ): Promise<SaveOutcome> {
   const seen = seenBy(store);
   const key = seenKey(table, record.uid);
@@ -66,7 +73,20 @@ async function saveRecord<T extends Keyed>(
       return 'unchanged';
     }
     const base = seen.get(key);
-    if (base !== undefined && base !== stored) return 'stale';
+    if (own && base !== undefined && base !== 'none' && base !== stored) {
+      // Another tab saved since this one read the record: keep both tabs' changes.
+      const merged = fromJson(
+        rebaseRecordJson(
+          JSON.parse(base) as Record<string, unknown>,
+          record.toJson() as Record<string, unknown>,
+          own.toJson() as Record<string, unknown>,
+        ),
+      );
+      merged.id = own.id;
+      await collection.put(merged);
+      seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
+      return 'merged';
+    }
     const target = own ?? (await collection.findFirstByUid('default'));
     if (target?.id !== undefined) record.id = target.id;
     await collection.put(record);
@@ -77,8 +97,9 @@ async function saveRecord<T extends Keyed>(
     return 'saved';
   });
   const change = { table, uid: record.uid ?? '' };
-  if (outcome === 'saved') announceRecordChange(change);
-  if (outcome === 'stale') recordChangedElsewhere(change);
+  if (outcome !== 'unchanged') announceRecordChange(change);
+  // This tab's own copy is not what is stored now: it loads the merged record.
+  if (outcome === 'merged') recordChangedElsewhere(change);
   return outcome;
 }
 
@@ -108,11 +129,19 @@ async function deleteRecord<T extends Keyed>(
 }
 
 export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
-  return saveRecord(store, 'scoreboard', store.scoreboardIsars, scoreboardIsarFromState(state));
+  return saveRecord(store, 'scoreboard', store.scoreboardIsars, scoreboardIsarFromState(state), (json) =>
+    ScoreboardIsar.fromJson(json),
+  );
 }
 
 export function saveCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<SaveOutcome> {
-  return saveRecord(store, 'gameSettings', store.gameSettingsIsars, gameSettingsIsarFromState(state));
+  return saveRecord(
+    store,
+    'gameSettings',
+    store.gameSettingsIsars,
+    gameSettingsIsarFromState(state),
+    (json) => GameSettingsIsar.fromJson(json),
+  );
 }
 
 /** Used by account deletion; nothing happens when no record of that uid is stored. */
