@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { playWholeJourney, spendGemsInMarket, startAsNewPlayer, winLevelsInOrder } from './journey_steps';
+import {
+  backUp,
+  playWholeJourney,
+  reloadAndFindEverything,
+  signInWithGoogle,
+  spendGemsInMarket,
+  startAsNewPlayer,
+  winLevelsInOrder,
+} from './journey_steps';
 import { watchConsoleErrors } from './support';
 
 // Each journey plays many levels one after the other.
@@ -14,6 +22,30 @@ test('a new player: consent, levels 1 to 7, the Market, Google, a leaderboard, a
   });
   // Seven wins before the Market and one after joining; 20 + 8 gems, less 20 for the pause and 3 to join.
   expect(tally).toMatchObject({ open: 9, gems: 5, hearts: 20 });
+  expect(errors).toEqual([]);
+});
+
+test('offline after the first visit: levels 1 to 7, the Market, Google, a backup and a reload', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsoleErrors(page);
+  const tally = await startAsNewPlayer(page);
+  // The first visit left the whole game in the service worker's cache: from here on, no network.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
+
+  await winLevelsInOrder(page, tally, 7);
+  await spendGemsInMarket(page, tally);
+  await signInWithGoogle(page, tally, `offline-${test.info().project.name}@example.com`);
+  await backUp(page, tally);
+  await reloadAndFindEverything(page, tally);
+  expect(tally).toMatchObject({ open: 8, hearts: 20 });
   expect(errors).toEqual([]);
 });
 
