@@ -38,6 +38,8 @@ function readable(grid: WSGrid, word: string): boolean {
 }
 
 const rows: string[][] = [];
+/** The very first call, before the engine has optimised anything: closest to one opening in a fresh tab. */
+let firstCallMs: number | undefined;
 const failures: string[] = [];
 let withinBudget = true;
 for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch)) {
@@ -53,6 +55,7 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
       wordSearchSettings(random),
     );
     times.push(performance.now() - start);
+    firstCallMs ??= times[0];
     const grid = result.puzzle;
     const missing = grid ? fullWordListWithoutSpaces.filter((word) => !readable(grid, word)) : [];
     if (result.errors.length > 0 || !grid || missing.length > 0) {
@@ -72,7 +75,8 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
   }
   times.sort((a, b) => a - b);
   const median = percentile(times, 50);
-  if (median >= medianBudgetMs) withinBudget = false;
+  const within = median < medianBudgetMs && failed === 0;
+  if (!within) withinBudget = false;
   const sizeText = [...sizes.entries()]
     .sort(([a], [b]) => a - b)
     .map(([n, count]) => `${n}x${n}:${count}`)
@@ -85,10 +89,11 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
     percentile(times, 99).toFixed(3),
     sizeText,
     String(failed),
+    within ? 'within budget' : 'OVER BUDGET',
   ]);
 }
 
-const header = ['level', 'category', 'words', 'median ms', 'p99 ms', 'grid sizes (count)', 'failures'];
+const header = ['level', 'category', 'words', 'median ms', 'p99 ms', 'grid sizes (count)', 'failures', ''];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
 const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
 console.log(
@@ -97,6 +102,9 @@ console.log(
 console.log(line(header));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));
+console.log(
+  `\nFirst call of the run (level ${rows[0]?.[0]}, code not yet optimised): ${firstCallMs?.toFixed(3)} ms`,
+);
 console.log('');
 if (failures.length === 0) {
   console.log(`Every level generated without error over ${runs} runs, every word readable in its grid`);
@@ -104,6 +112,4 @@ if (failures.length === 0) {
   console.log('Failures (at most three per level):');
   for (const failure of failures) console.log(`  ${failure}`);
 }
-console.log(
-  withinBudget && failures.length === 0 ? 'Every level within budget' : 'Some level is over budget or failed',
-);
+console.log(withinBudget ? 'Every level within budget' : 'Some level is over budget or failed');

@@ -97,6 +97,12 @@ interface StartCells {
   readonly valid: Int32Array | undefined;
 }
 
+function doubled(values: Int32Array): Int32Array {
+  const more = new Int32Array(2 * values.length);
+  more.set(values);
+  return more;
+}
+
 /** A requested side as a number of cells, the way an array length reads it (whole, not negative). */
 function cellsAlong(side: number): number {
   return side > 0 ? Math.floor(side) : 0;
@@ -157,22 +163,43 @@ class SizeTables {
     return starts;
   }
 
+  // Both run once per size, direction and length, usually while the code is still cold (the first
+  // level opened): plain loops over typed arrays, no closures.
   private scanStarts(fits: WSCheckFn, skip: WSSkipFn, { dx, dy }: Step, l: number): StartCells {
     const { w, h, columns, rows } = this;
-    const inside = (x: number, y: number) => x >= 0 && x < columns && y >= 0 && y < rows;
-    const xs: number[] = [];
-    const ys: number[] = [];
+    // Room for every cell; an empty word also fits at starts past the last column (a fractional width).
+    let xs = new Int32Array(Math.max(1, this.size));
+    let ys = new Int32Array(xs.length);
+    let count = 0;
     let x = 0;
     let y = 0;
     while (y < h) {
       if (!fits(x, y, h, w, l)) {
-        ({ x, y } = skip(x, y, l));
+        const next = skip(x, y, l);
+        x = next.x;
+        y = next.y;
         continue;
       }
       // A jump may land past the last column (a word wider than the grid): nothing fits there.
-      if (l === 0 || (inside(x, y) && inside(x + dx * (l - 1), y + dy * (l - 1)))) {
-        xs.push(x);
-        ys.push(y);
+      const endX = x + dx * (l - 1);
+      const endY = y + dy * (l - 1);
+      const inside =
+        x >= 0 &&
+        x < columns &&
+        y >= 0 &&
+        y < rows &&
+        endX >= 0 &&
+        endX < columns &&
+        endY >= 0 &&
+        endY < rows;
+      if (l === 0 || inside) {
+        if (count === xs.length) {
+          xs = doubled(xs);
+          ys = doubled(ys);
+        }
+        xs[count] = x;
+        ys[count] = y;
+        count++;
       }
       // The next row starts at column 0 either way.
       if (x + 1 >= w) {
@@ -182,11 +209,13 @@ class SizeTables {
         x += 1;
       }
     }
+    const cells = new Int32Array(count);
+    for (let r = 0; r < count; r++) cells[r] = (ys[r] as number) * columns + (xs[r] as number);
     // Every record has all the fields, so the scans see one shape.
     return {
-      xs: Int32Array.from(xs),
-      ys: Int32Array.from(ys),
-      cells: Int32Array.from(xs, (x, r) => (ys[r] as number) * columns + x),
+      xs: xs.slice(0, count),
+      ys: ys.slice(0, count),
+      cells,
       line: undefined,
       low: undefined,
       valid: undefined,
@@ -201,11 +230,14 @@ class SizeTables {
     const line = new Int32Array(cells.length);
     const low = new Int32Array(cells.length);
     const valid = new Int32Array(this.lineCount[axis.family] as number);
-    cells.forEach((cell, r) => {
-      line[r] = lines[cell] as number;
-      low[r] = (places[cell] as number) - (axis.forward ? 0 : l - 1);
-      valid[line[r] as number] = (valid[line[r] as number] as number) | (1 << (low[r] as number));
-    });
+    const lowEnd = axis.forward ? 0 : l - 1;
+    for (let r = 0; r < cells.length; r++) {
+      const cell = cells[r] as number;
+      const at = lines[cell] as number;
+      line[r] = at;
+      low[r] = (places[cell] as number) - lowEnd;
+      valid[at] = (valid[at] as number) | (1 << (low[r] as number));
+    }
     return { ...starts, line, low, valid };
   }
 }
