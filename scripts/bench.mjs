@@ -70,13 +70,20 @@ async function stopServer() {
   if (!server) return;
   const { child, exited } = server;
   server = undefined;
-  try {
-    // Its own process group: vite and anything it started.
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
+  // Its own process group: vite and anything it started.
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // already gone
+    }
+  };
+  signal('SIGTERM');
+  const timeout = Symbol('timeout');
+  if ((await Promise.race([exited, new Promise((r) => setTimeout(() => r(timeout), 5000))])) === timeout) {
+    signal('SIGKILL');
+    await exited;
   }
-  await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
 }
 
 process.once('SIGINT', async () => {
@@ -106,6 +113,7 @@ if (!built) {
   for (const [name] of browserSteps) outcomes.push({ name, status: 'no build' });
 } else {
   console.log(`  built into ${dist}`);
+  console.log(`  machine load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs`);
   let url;
   try {
     url = await serve();
@@ -130,6 +138,9 @@ const figures = existsSync(results)
 rmSync(work, { recursive: true, force: true });
 
 console.log('\n=== Summary ===\n');
+// Timings depend on what else the machine is doing.
+const load = os.loadavg().map((n) => n.toFixed(1));
+console.log(`  machine load average ${load.join(', ')} (1, 5, 15 min) on ${os.cpus().length} CPUs\n`);
 const budgetText = ({ max, min }, unit) =>
   [max !== undefined && `at most ${max}${unit ? ` ${unit}` : ''}`, min !== undefined && `at least ${min}`]
     .filter(Boolean)

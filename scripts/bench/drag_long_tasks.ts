@@ -382,7 +382,7 @@ const levels: Level[] = [
 console.log(
   `Long tasks while dragging (phone viewport, a pointer move every ${spacing} px of each drag; 'longtask' and\n` +
     "'long-animation-frame' observers in the page; the window opens once the level has loaded and gone quiet,\n" +
-    'so loading is excluded)',
+    `so loading is excluded; the CPU-slowed series stop after ${slowLimit} words or chips)`,
 );
 const browser = await launchChromium();
 let failures = 0;

@@ -17,18 +17,25 @@ interface Loaded {
   readonly path: string;
   /** Bytes on the wire as the page saw them (vite preview gzips on the fly), 0 when unknown. */
   readonly served: number;
+  /** Answered by the service worker (from its cache), not the network. */
+  readonly fromWorker: boolean;
 }
 
 /** Every .js file of this origin the page has loaded so far, by its resource timing entries. */
 async function scriptsLoaded(page: Page): Promise<Loaded[]> {
   return page.evaluate((origin) => {
-    const seen = new Map<string, number>();
+    const seen = new Map<string, { path: string; served: number; fromWorker: boolean }>();
     for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
       const at = new URL(entry.name);
       if (at.origin !== origin || !at.pathname.endsWith('.js')) continue;
-      seen.set(at.pathname, Math.max(seen.get(at.pathname) ?? 0, entry.encodedBodySize));
+      const before = seen.get(at.pathname);
+      seen.set(at.pathname, {
+        path: at.pathname,
+        served: Math.max(before?.served ?? 0, entry.encodedBodySize),
+        fromWorker: (before?.fromWorker ?? false) || entry.workerStart > 0,
+      });
     }
-    return [...seen].map(([path, served]) => ({ path, served }));
+    return [...seen.values()];
   }, new URL(url).origin);
 }
 
@@ -73,7 +80,7 @@ function mostly(urlPath: string): string {
  * size shared out in proportion to the generated code each package accounts for (an estimate: gzip does
  * not compress every part alike).
  */
-function printShares(rows: readonly { path: string; gzip: number; raw: number }[]): void {
+function printShares(rows: readonly { path: string; gzip: number; raw: number }[], onlyNew: boolean): void {
   const groups = new Map<string, { raw: number; gzip: number }>();
   let mapped = 0;
   for (const row of rows) {
@@ -92,9 +99,10 @@ function printShares(rows: readonly { path: string; gzip: number; raw: number }[
     console.log('  (no source maps beside the built files: no breakdown by package)');
     return;
   }
-  const top = [...groups].sort(([, a], [, b]) => b.gzip - a.gzip).slice(0, 15);
+  const top = [...groups].sort(([, a], [, b]) => b.gzip - a.gzip).slice(0, onlyNew ? 6 : 15);
   console.log(
-    `  made of (by package or source folder, from the source maps of ${mapped} of ${rows.length} files):`,
+    `  ${onlyNew ? 'the files not broken down above are' : 'made of'} (by package or source folder, from the` +
+      ` source maps of ${mapped} of ${rows.length} files):`,
   );
   console.log(
     table(
@@ -109,6 +117,9 @@ interface Screen {
   readonly name: string;
   readonly files: readonly Loaded[];
 }
+
+/** Files whose make-up has been shown already: each screen breaks down only what it adds. */
+const brokenDown = new Set<string>();
 
 function report(screen: Screen, before: ReadonlySet<string>): number {
   let total = 0;
@@ -128,7 +139,7 @@ function report(screen: Screen, before: ReadonlySet<string>): number {
       shown.map((r) => [
         kb(r.gzip),
         Number.isNaN(r.raw) ? '?' : kb(r.raw),
-        r.served ? kb(r.served) : 'cached',
+        r.fromWorker ? 'worker' : r.served ? kb(r.served) : 'cached',
         r.path,
         mostly(r.path),
         before.size > 0 && !before.has(r.path) ? 'loaded after consent' : '',
@@ -142,7 +153,9 @@ function report(screen: Screen, before: ReadonlySet<string>): number {
   if (missing.length > 0)
     console.log(`  (not on disk, counted at their served size: ${missing.map((m) => m.path).join(', ')})`);
   figure(bench, screen.name, total / 1000, 'KB gzip', { max: budgetKb });
-  printShares(rows);
+  const added = rows.filter((r) => !brokenDown.has(r.path));
+  for (const row of added) brokenDown.add(row.path);
+  if (added.length > 0) printShares(added, added.length < rows.length);
   return total;
 }
 
@@ -157,9 +170,12 @@ try {
   });
   const page = await context.newPage();
   console.log(
-    'JavaScript loaded for the first screen (phone viewport, fresh profile; each file gzip -9 of the built file,\n' +
-      '"served" is what vite preview sent, gzipped on the fly, "cached" a revalidated copy; 1 KB = 1000 bytes; files listed from the page\'s\n' +
-      'resource timing entries once the screen is shown and the network is quiet)',
+    [
+      'JavaScript loaded for the first screen (phone viewport, fresh profile). Files are listed from the',
+      "page's resource timing entries once the screen is shown and the network is quiet; each is counted at",
+      'gzip -9 of the built file on disk (1 KB = 1000 bytes). "served" is what vite preview sent, gzipped on',
+      'the fly; "cached" marks a revalidated copy, "worker" one the service worker answered from its cache.',
+    ].join('\n'),
   );
 
   // A new player starts on home; the consent step comes on the next start, until it is answered.

@@ -115,6 +115,53 @@ function failingAudits(lhr: Result, id: string): string[] {
     });
 }
 
+type Item = Record<string, unknown>;
+const items = (lhr: Result, id: string): Item[] => {
+  const details = lhr.audits[id]?.details as { items?: Item[] } | undefined;
+  return Array.isArray(details?.items) ? details.items : [];
+};
+const shortUrl = (value: unknown) => {
+  const text = String(value ?? '');
+  try {
+    const at = new URL(text);
+    return at.origin === new URL(url).origin ? at.pathname : text;
+  } catch {
+    return text;
+  }
+};
+const nodeText = (node: unknown) => {
+  const n = (node ?? {}) as { nodeLabel?: string; selector?: string };
+  return `${n.selector ?? '?'}${n.nodeLabel ? ` "${n.nodeLabel.slice(0, 60)}"` : ''}`;
+};
+
+/** What the performance audits point at: the scripts that run longest, main-thread work, what shifts. */
+function printPerformanceDetails(lhr: Result): void {
+  const scripts = items(lhr, 'bootup-time')
+    .slice(0, 4)
+    .map(
+      (i) =>
+        `${shortUrl(i.url)} ${Number(i.total).toFixed(0)} ms (scripting ${Number(i.scripting).toFixed(0)} ms)`,
+    );
+  if (scripts.length > 0) console.log(`    JavaScript execution time: ${scripts.join('; ')}`);
+  const work = items(lhr, 'mainthread-work-breakdown')
+    .slice(0, 5)
+    .map((i) => `${String(i.groupLabel ?? i.group)} ${Number(i.duration).toFixed(0)} ms`);
+  if (work.length > 0) console.log(`    main-thread work: ${work.join('; ')}`);
+  const shifts = items(lhr, 'layout-shifts')
+    .slice(0, 3)
+    .map((i) => `${nodeText(i.node)} (score ${Number(i.score).toFixed(3)})`);
+  if (shifts.length > 0) console.log(`    layout shifts: ${shifts.join('; ')}`);
+  const lcp = items(lhr, 'largest-contentful-paint-element')
+    .flatMap((i) => ((i as { items?: Item[] }).items ?? [i]).filter((x) => x.node))
+    .slice(0, 1)
+    .map((i) => nodeText(i.node));
+  if (lcp.length > 0) console.log(`    largest contentful paint element: ${lcp.join('; ')}`);
+  const unused = items(lhr, 'unused-javascript')
+    .slice(0, 4)
+    .map((i) => `${shortUrl(i.url)} ${(Number(i.wastedBytes) / 1000).toFixed(0)} KB unused`);
+  if (unused.length > 0) console.log(`    unused JavaScript: ${unused.join('; ')}`);
+}
+
 console.log(
   `Lighthouse ${runs} runs on ${url}/ (default mobile config, simulated throttling, fresh profile each run)`,
 );
@@ -171,5 +218,6 @@ for (const category of categories) {
   const failing = failingAudits(results[run]!, category);
   console.log(`\n  ${category} under 95: failing audits (run ${run + 1}):`);
   for (const line of failing.length > 0 ? failing : ['(none scored under 0.9)']) console.log(`    - ${line}`);
+  if (category === 'performance') printPerformanceDetails(results[run]!);
 }
 console.log(`\n  reports: ${path.relative(process.cwd(), reportDir)}/lighthouse-<run>.html`);
