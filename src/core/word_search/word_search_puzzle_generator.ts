@@ -168,8 +168,8 @@ class SizeTables {
   private scanStarts(fits: WSCheckFn, skip: WSSkipFn, { dx, dy }: Step, l: number): StartCells {
     const { w, h, columns, rows } = this;
     // Room for every cell; an empty word also fits at starts past the last column (a fractional width).
-    let xs = new Int32Array(Math.max(1, this.size));
-    let ys = new Int32Array(xs.length);
+    let xs: Int32Array = new Int32Array(Math.max(1, this.size));
+    let ys: Int32Array = new Int32Array(xs.length);
     let count = 0;
     let x = 0;
     let y = 0;
