@@ -229,6 +229,8 @@ export function ResultPanel({ children }: { children: ReactNode }) {
       elevation={0}
       sx={{
         p: { xs: 2, sm: 3 },
+        // A phone held sideways has little height: slimmer panels keep the page's buttons in view.
+        '@media (max-height: 500px)': { p: 1.5, gap: 1 },
         borderRadius: 4,
         display: 'flex',
         flexDirection: 'column',
@@ -305,7 +307,15 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
         {left}
       </Box>
       <Box
-        sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          '@media (max-height: 500px)': { gap: 1 },
+        }}
       >
         {right}
       </Box>

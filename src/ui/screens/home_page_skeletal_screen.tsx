@@ -277,7 +277,10 @@ function SignInFace() {
       <img
         src={`${import.meta.env.BASE_URL}${assets.branding.splashScreen}`}
         alt="Glimmora"
-        style={{ width: portrait ? '70vw' : '30vw', maxWidth: 420, height: 'auto' }}
+        // The badge is square: its box is sized before the picture arrives, so nothing below it jumps.
+        width={512}
+        height={512}
+        style={{ width: portrait ? '70vw' : '30vw', maxWidth: 420, height: 'auto', aspectRatio: '1 / 1' }}
       />
       <Card sx={{ width: '100%', maxWidth: 480 }}>
         <CardContent>
