@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findLevelByNumber } from '../src/core/game_levels';
 import { openLevel, resultFigures, typeOnKeys } from './support';
+import { findWord, readGrid, type Cell } from './word_grid';
 
 /** What the player has earned so far, as the screens should show it. */
 export interface JourneyTally {
@@ -114,49 +115,6 @@ async function playByKeys(page: Page, words: readonly string[], submit: boolean)
   }
 }
 
-type Cell = { row: number; column: number };
-
-/** The grid as the page labels it: "Row 1 column 2: B". */
-async function readGrid(page: Page): Promise<string[][]> {
-  await expect(page.getByRole('gridcell').first()).toBeVisible();
-  const labels = await page
-    .getByRole('gridcell')
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
-  const grid: string[][] = [];
-  for (const label of labels) {
-    const match = /^Row (\d+) column (\d+): (.)$/.exec(label);
-    if (!match) throw new Error(`unexpected cell label ${label}`);
-    const [, row, column, letter] = match;
-    (grid[Number(row) - 1] ??= [])[Number(column) - 1] = letter!;
-  }
-  return grid;
-}
-
-/** Where a word reads from its first letter to its last, in any of the eight directions. */
-function findWord(grid: string[][], word: string): { from: Cell; to: Cell } {
-  for (let row = 0; row < grid.length; row++) {
-    for (let column = 0; column < grid[row]!.length; column++) {
-      for (const [dr, dc] of [
-        [0, 1],
-        [0, -1],
-        [1, 0],
-        [-1, 0],
-        [1, 1],
-        [1, -1],
-        [-1, 1],
-        [-1, -1],
-      ] as const) {
-        let k = 0;
-        while (k < word.length && grid[row + k * dr]?.[column + k * dc] === word[k]) k++;
-        if (k === word.length) {
-          return { from: { row, column }, to: { row: row + (k - 1) * dr, column: column + (k - 1) * dc } };
-        }
-      }
-    }
-  }
-  throw new Error(`${word} is not in the grid`);
-}
-
 async function centreOf(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -166,6 +124,7 @@ async function centreOf(locator: Locator) {
 
 /** Word Search: a line drawn over each word of the level, from its first letter to its last. */
 async function playWordSearch(page: Page, words: readonly string[]): Promise<void> {
+  await expect(page.getByRole('gridcell').first()).toBeVisible();
   const grid = await readGrid(page);
   const cell = (c: Cell) =>
     page.getByRole('gridcell', {

@@ -8,7 +8,7 @@ import {
   startAsNewPlayer,
   winLevelsInOrder,
 } from './journey_steps';
-import { watchConsoleErrors } from './support';
+import { controlledBy, goOffline, offlineCopyReady, watchConsoleErrors } from './support';
 
 // Each journey plays many levels one after the other.
 test.setTimeout(300_000);
@@ -32,12 +32,10 @@ test('offline after the first visit: levels 1 to 7, the Market, Google, a backup
   const errors = watchConsoleErrors(page);
   const tally = await startAsNewPlayer(page);
   // The first visit left the whole game in the service worker's cache: from here on, no network.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await context.setOffline(true);
+  await offlineCopyReady(page);
+  await goOffline(context, page);
   await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await controlledBy(page);
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
 
   await winLevelsInOrder(page, tally, 7);

@@ -2,25 +2,17 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openHome, passConsent, typeOnKeys, watchConsoleErrors, withProgress } from './support';
-
-/** Waits until the service worker has precached the game and is active. */
-async function offlineCopyReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
-
-/** Waits until the page is served by the service worker (true from the first reload after it installed). */
-async function controlledBy(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
-
-async function goOffline(context: BrowserContext, page: Page): Promise<void> {
-  await context.setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-}
+import { expect, test } from '@playwright/test';
+import {
+  controlledBy,
+  goOffline,
+  offlineCopyReady,
+  openHome,
+  passConsent,
+  typeOnKeys,
+  watchConsoleErrors,
+  withProgress,
+} from './support';
 
 test.describe('installable and offline', () => {
   test('the manifest names the game and its icons load', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 // Shared steps of the browser journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { changeStoredRecords, storedRecordCount } from './stored_records';
 
 /** Collects console errors and uncaught page errors; assert it is empty at the end of a journey. */
 export function watchConsoleErrors(page: Page): string[] {
@@ -26,37 +27,7 @@ export async function passConsent(page: Page): Promise<void> {
   if (await consent.isVisible()) await page.getByRole('button', { name: 'Consent', exact: true }).click();
 }
 
-type Table = 'scoreboardIsars' | 'gameSettingsIsars';
-
-/** Changes fields of every stored record of a table straight in IndexedDB (as an older session would have left them). */
-export async function changeStoredRecords(
-  page: Page,
-  table: Table,
-  changes: Record<string, unknown>,
-): Promise<void> {
-  await page.evaluate(
-    async ({ table, changes }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('glimmora');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const store = db.transaction(table, 'readwrite').objectStore(table);
-      const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const request = store.getAll();
-        request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-        request.onerror = () => reject(request.error);
-      });
-      for (const row of rows) store.put({ ...row, ...changes });
-      await new Promise<void>((resolve, reject) => {
-        store.transaction.oncomplete = () => resolve();
-        store.transaction.onerror = () => reject(store.transaction.error);
-      });
-      db.close();
-    },
-    { table, changes },
-  );
-}
+export { changeStoredRecords, storedRecordCount } from './stored_records';
 
 /** Seeds the progress record and reloads the game on it. */
 export async function withProgress(page: Page, changes: Record<string, unknown>): Promise<void> {
@@ -68,23 +39,6 @@ export async function withProgress(page: Page, changes: Record<string, unknown>)
   await page.reload();
   await passConsent(page);
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
-}
-
-export async function storedRecordCount(page: Page, table: Table): Promise<number> {
-  return page.evaluate(async (table) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    if (!db.objectStoreNames.contains(table)) return 0;
-    const count = await new Promise<number>((resolve) => {
-      const request = db.transaction(table).objectStore(table).count();
-      request.onsuccess = () => resolve(request.result);
-    });
-    db.close();
-    return count;
-  }, table);
 }
 
 export function isPortrait(page: Page): boolean {
@@ -123,3 +77,22 @@ export const pointerTypesSeen = (page: Page): Promise<string[]> =>
 /** The six figures a result address carries. */
 export const resultFigures = (page: Page): Record<string, string> =>
   Object.fromEntries(new URL(page.url()).searchParams.entries());
+
+// The offline copy of the game.
+
+/** Waits until the service worker has precached the game and is active. */
+export async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** Waits until the page is served by the service worker (true from the first reload after it installed). */
+export async function controlledBy(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+export async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+}

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { wordSearchLevels } from '../src/core/levels/word_search_levels';
+import { findWord, readGrid, type Cell, type Line } from './word_grid';
 import {
   pointerTypesSeen,
   recordPointerTypes,
@@ -11,56 +12,11 @@ import {
 // Level 5 hides its catalogue words (spaces removed in the grid).
 const levelWords = wordSearchLevels.find((level) => level.levelNumber === 5)!.words;
 
-type Cell = { row: number; column: number };
-type Line = { from: Cell; to: Cell };
-
 async function openLevel5(page: Page) {
   await page.goto('/session?level=5');
   await expect(page.getByRole('main', { name: 'Level 5' })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
   await expect(page.getByRole('gridcell').first()).toBeVisible();
-}
-
-/** The grid as the page labels it: "Row 1 column 2: B". */
-async function readGrid(page: Page): Promise<string[][]> {
-  const labels = await page
-    .getByRole('gridcell')
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
-  const grid: string[][] = [];
-  for (const label of labels) {
-    const match = /^Row (\d+) column (\d+): (.)$/.exec(label);
-    if (!match) throw new Error(`unexpected cell label ${label}`);
-    const [, row, column, letter] = match;
-    (grid[Number(row) - 1] ??= [])[Number(column) - 1] = letter!;
-  }
-  return grid;
-}
-
-const directions = [
-  [0, 1],
-  [0, -1],
-  [1, 0],
-  [-1, 0],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-  [-1, -1],
-] as const;
-
-/** Where a word reads from its first letter to its last, in any of the eight directions. */
-function findWord(grid: string[][], word: string): Line {
-  for (let row = 0; row < grid.length; row++) {
-    for (let column = 0; column < grid[row]!.length; column++) {
-      for (const [dr, dc] of directions) {
-        let k = 0;
-        while (k < word.length && grid[row + k * dr]?.[column + k * dc] === word[k]) k++;
-        if (k === word.length) {
-          return { from: { row, column }, to: { row: row + (k - 1) * dr, column: column + (k - 1) * dc } };
-        }
-      }
-    }
-  }
-  throw new Error(`${word} is not in the grid`);
 }
 
 /** A straight line of three letters that spells none of the level's words (nor is part of the list). */

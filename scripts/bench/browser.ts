@@ -6,6 +6,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from '@playwright/test';
+import { changeStoredRecords, storedRecordCount } from '../../e2e/stored_records';
 import { findChromium } from '../find_chromium.mjs';
 
 /** This machine's network is closed: nothing in the browser may reach out on its own. */
@@ -69,52 +70,13 @@ export async function withProgress(page: Page, changes: Record<string, unknown>)
   await page.goto('/');
   await passConsent(page);
   // The signed-in player's record is written a moment after the home screen shows.
-  for (let i = 0; i < 100 && (await storedRecords(page)) === 0; i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 100 && (await storedRecordCount(page, 'scoreboardIsars')) === 0; i++)
+    await page.waitForTimeout(100);
   await page.waitForTimeout(300);
-  const changed = await page.evaluate(async (changes) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = db.transaction('scoreboardIsars', 'readwrite').objectStore('scoreboardIsars');
-    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
-      const request = store.getAll();
-      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-      request.onerror = () => reject(request.error);
-    });
-    for (const row of rows) store.put({ ...row, ...changes });
-    await new Promise<void>((resolve, reject) => {
-      store.transaction.oncomplete = () => resolve();
-      store.transaction.onerror = () => reject(store.transaction.error);
-    });
-    db.close();
-    return rows.length;
-  }, changes);
+  const changed = await changeStoredRecords(page, 'scoreboardIsars', changes);
   if (changed === 0) throw new Error('no stored progress record to change');
   await page.reload();
   await passConsent(page);
-}
-
-async function storedRecords(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    if (!db.objectStoreNames.contains('scoreboardIsars')) {
-      db.close();
-      return 0;
-    }
-    const count = await new Promise<number>((resolve) => {
-      const request = db.transaction('scoreboardIsars').objectStore('scoreboardIsars').count();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(0);
-    });
-    db.close();
-    return count;
-  });
 }
 
 /** Waits until a level's screen is up and has taken its hearts. */

@@ -17,6 +17,7 @@ import {
   shortSource,
   traceCategories,
 } from './profile';
+import { findWord, parseCellLabel, type Cell } from '../../e2e/word_grid';
 import { benchTarget, figure, table } from './report';
 import { originOfChar } from './source_map_share';
 
@@ -128,18 +129,6 @@ interface Series {
 
 // ----- level 5: the word-search grid
 
-type Cell = { row: number; column: number };
-const directions = [
-  [0, 1],
-  [0, -1],
-  [1, 0],
-  [-1, 0],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-  [-1, -1],
-] as const;
-
 async function readGrid(page: Page): Promise<{ letters: string[][]; centres: Point[][] }> {
   const cells = await page.getByRole('gridcell').evaluateAll((cells) =>
     cells.map((cell) => {
@@ -154,26 +143,11 @@ async function readGrid(page: Page): Promise<{ letters: string[][]; centres: Poi
   const letters: string[][] = [];
   const centres: Point[][] = [];
   for (const cell of cells) {
-    const match = /^Row (\d+) column (\d+): (.)$/.exec(cell.label);
-    if (!match) throw new Error(`unexpected cell label ${cell.label}`);
-    const row = Number(match[1]) - 1;
-    const column = Number(match[2]) - 1;
-    (letters[row] ??= [])[column] = match[3]!;
+    const { row, column, letter } = parseCellLabel(cell.label);
+    (letters[row] ??= [])[column] = letter;
     (centres[row] ??= [])[column] = { x: cell.x, y: cell.y };
   }
   return { letters, centres };
-}
-
-function findWord(grid: string[][], word: string): { from: Cell; to: Cell } {
-  for (let row = 0; row < grid.length; row++)
-    for (let column = 0; column < grid[row]!.length; column++)
-      for (const [dr, dc] of directions) {
-        let k = 0;
-        while (k < word.length && grid[row + k * dr]?.[column + k * dc] === word[k]) k++;
-        if (k === word.length)
-          return { from: { row, column }, to: { row: row + (k - 1) * dr, column: column + (k - 1) * dc } };
-      }
-  throw new Error(`${word} is not in the grid`);
 }
 
 async function openWordSearch(page: Page): Promise<void> {

@@ -42,10 +42,12 @@ function seenBy(store: RecordStore): Map<string, string> {
 }
 
 const seenKey = (table: RecordTable, uid: string | undefined) => `${table}\u0000${uid ?? ''}`;
-const storedText = (record: Keyed | undefined) => (record ? JSON.stringify(record.toJson()) : 'none');
+/** The stored form of "no record". */
+const absent = 'none';
+const storedText = (record: Keyed | undefined) => (record ? JSON.stringify(record.toJson()) : absent);
 
-/** Notes the stored form of a record this connection has just read or written itself. */
-export function noteStoredRecord(
+/** Notes the stored form of a record this connection has just read itself. */
+function noteStoredRecord(
   store: RecordStore,
   table: RecordTable,
   uid: string | undefined,
@@ -73,28 +75,25 @@ async function saveRecord<T extends Keyed>(
       return 'unchanged';
     }
     const base = seen.get(key);
-    if (own && base !== undefined && base !== 'none' && base !== stored) {
-      // Another tab saved since this one read the record: keep both tabs' changes.
-      const merged = fromJson(
-        rebaseRecordJson(
-          JSON.parse(base) as Record<string, unknown>,
-          record.toJson() as Record<string, unknown>,
-          own.toJson() as Record<string, unknown>,
-        ),
-      );
-      merged.id = own.id;
-      await collection.put(merged);
-      seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
-      return 'merged';
-    }
+    // Another tab saved since this one read the record: replay this tab's changes on its copy.
+    const merge = own !== undefined && base !== undefined && base !== absent && base !== stored;
     const target = own ?? (await collection.findFirstByUid('default'));
-    if (target?.id !== undefined) record.id = target.id;
-    await collection.put(record);
+    const written = merge
+      ? fromJson(
+          rebaseRecordJson(
+            JSON.parse(base) as Record<string, unknown>,
+            record.toJson() as Record<string, unknown>,
+            own.toJson() as Record<string, unknown>,
+          ),
+        )
+      : record;
+    if (target?.id !== undefined) written.id = target.id;
+    await collection.put(written);
     // As read back: the store's own form can differ in detail (a date's zone flag) from ours.
     seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
     // Taking over the signed-out record leaves none under "default", as this tab knows.
-    if (!own && target) seen.set(seenKey(table, 'default'), storedText(undefined));
-    return 'saved';
+    if (!own && target) seen.set(seenKey(table, 'default'), absent);
+    return merge ? 'merged' : 'saved';
   });
   const change = { table, uid: record.uid ?? '' };
   if (outcome !== 'unchanged') announceRecordChange(change);

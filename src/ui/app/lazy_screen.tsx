@@ -8,11 +8,11 @@ export function OnDemand({ children }: { children: ReactNode }) {
 }
 
 /**
- * True from the first time `flag` is true: a host whose code loads on first use keeps its view drawn
- * afterwards, so that closing plays the view's own exit animation.
+ * Draws an app-wide overlay whose code loads the first time it opens, and keeps it drawn from then on
+ * (so that closing plays the overlay's own exit animation); nothing is drawn, or loaded, before.
  */
-export function useLatched(flag: boolean): boolean {
-  const [latched, setLatched] = useState(false);
-  if (flag && !latched) setLatched(true);
-  return latched || flag;
+export function DrawnOnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

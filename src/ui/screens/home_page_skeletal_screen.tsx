@@ -63,30 +63,16 @@ function initiateBottomNavbarItems(): Destination[] {
   ];
 }
 
+/** The tabs after Play, in bar order; each loads its code the first time it is opened. */
+const laterTabs = [MarketPage, LeaderboardPage, ScoreboardPage, SettingsPage];
+
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <LevelSelectionPage />;
-  if (index === 2)
+  const Later = laterTabs[index - 1];
+  if (Later)
     return (
       <OnDemand>
-        <LeaderboardPage />
-      </OnDemand>
-    );
-  if (index === 1)
-    return (
-      <OnDemand>
-        <MarketPage />
-      </OnDemand>
-    );
-  if (index === 3)
-    return (
-      <OnDemand>
-        <ScoreboardPage />
-      </OnDemand>
-    );
-  if (index === 4)
-    return (
-      <OnDemand>
-        <SettingsPage />
+        <Later />
       </OnDemand>
     );
   const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];

@@ -1,6 +1,6 @@
 // The one modal bottom sheet with which the app explains things and makes offers.
-import { lazy, Suspense } from 'react';
-import { useLatched } from '../app/lazy_screen';
+import { lazy } from 'react';
+import { DrawnOnceOpened } from '../app/lazy_screen';
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
@@ -27,10 +27,9 @@ const BottomSheetView = lazy(() =>
 
 /** Drawn once by the root view; its view's code loads the first time it opens. */
 export function BottomSheetHost() {
-  const open = useLatched(useStore(sheetStore, (s) => s.content !== null));
-  return open ? (
-    <Suspense fallback={null}>
+  return (
+    <DrawnOnceOpened open={useStore(sheetStore, (s) => s.content !== null)}>
       <BottomSheetView />
-    </Suspense>
-  ) : null;
+    </DrawnOnceOpened>
+  );
 }

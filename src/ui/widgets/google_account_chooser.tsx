@@ -1,9 +1,9 @@
 // The offline stand-in for Google's account chooser: it takes an e-mail address that names the account
 // on this device. The embedded authentication adapter asks it through `requestGoogleAccount`.
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { useLatched } from '../app/lazy_screen';
+import { DrawnOnceOpened } from '../app/lazy_screen';
 
 type Resolve = (choice: { email: string } | null) => void;
 export const chooserStore = createStore<{ pending: Resolve | null }>(() => ({ pending: null }));
@@ -21,10 +21,9 @@ const ChooserView = lazy(() =>
 
 /** Drawn once by the root view; the dialog's code loads the first time an account is asked for. */
 export function GoogleAccountChooserDialog() {
-  const open = useLatched(useStore(chooserStore, (s) => s.pending !== null));
-  return open ? (
-    <Suspense fallback={null}>
+  return (
+    <DrawnOnceOpened open={useStore(chooserStore, (s) => s.pending !== null)}>
       <ChooserView />
-    </Suspense>
-  ) : null;
+    </DrawnOnceOpened>
+  );
 }
