@@ -2,10 +2,14 @@
 // on a hardware keyboard, measured in the page itself, then again with the CPU slowed 4x.
 //
 // Per press: the timeStamp of the event that types the letter (the tap's click, the key's keydown); a
-// MutationObserver sees the "Your word" status take the new letter; the next requestAnimationFrame, then
-// a MessageChannel message posted from it, marks the end of that frame's work on the main thread (style,
-// layout, paint handed to the compositor). Event Timing entries (durationThreshold 16) are collected
-// alongside as a cross-check: they end at the frame's presentation, but are reported only from 16 ms.
+// MutationObserver sees the "Your word" status take the new letter. The end is the end of the main
+// thread's work (style, layout, paint handed to the compositor) for the frame that shows the letter,
+// marked by a MessageChannel message posted from that frame's requestAnimationFrame callbacks. Two frames
+// are watched: the first one after the event (a callback asked for from the event itself, ahead of the
+// page's own, so it runs first in that frame), which shows the letter when the letter came before that
+// frame's paint; otherwise the frame after the letter. Event Timing entries (durationThreshold 16) are
+// collected alongside as a cross-check: they end at the frame's presentation, but are reported only from
+// 16 ms.
 import type { CDPSession, Page } from '@playwright/test';
 import { launchChromium, passConsent, phoneContext, settle, waitForLevel } from './browser';
 import {
@@ -27,9 +31,13 @@ const word = 'ARTSY';
 
 interface Press {
   readonly events: Record<string, number>;
+  /** When the page's first listener saw the event that types the letter. */
+  readonly delivered: number;
   readonly changed: number;
   readonly frame: number;
   readonly end: number;
+  /** The letter was drawn in the first frame after the event. */
+  readonly firstFrame: boolean;
 }
 interface EventEntry {
   readonly name: string;
@@ -39,7 +47,7 @@ interface EventEntry {
   readonly processingEnd: number;
 }
 interface KeyBench {
-  arm(expect: string): void;
+  arm(expect: string, trigger: string): void;
   readonly presses: Press[];
   readonly events: EventEntry[];
   text(): string;
@@ -50,29 +58,76 @@ async function installProbe(page: Page): Promise<void> {
   await page.evaluate(() => {
     const status = document.querySelector('[role="status"][aria-label="Your word"]');
     if (!status) throw new Error('no "Your word" status on the page');
-    let armed: { expect: string; events: Record<string, number> } | undefined;
+    interface Armed {
+      expect: string;
+      events: Record<string, number>;
+      trigger: string;
+      delivered?: number;
+      first?: { start: number; end?: number };
+      changed?: number;
+    }
+    let armed: Armed | undefined;
     const presses: Press[] = [];
     const events: EventEntry[] = [];
+    const afterFrameWork = (done: (end: number) => void) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    };
+    const settle = (press: Armed) => {
+      if (press.changed === undefined || press.first?.end === undefined) return;
+      armed = undefined;
+      const { changed, first } = press;
+      if (changed <= first.end!) {
+        presses.push({
+          events: press.events,
+          delivered: press.delivered!,
+          changed,
+          frame: first.start,
+          end: first.end!,
+          firstFrame: true,
+        });
+        return;
+      }
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        afterFrameWork((end) =>
+          presses.push({
+            events: press.events,
+            delivered: press.delivered!,
+            changed,
+            frame,
+            end,
+            firstFrame: false,
+          }),
+        );
+      });
+    };
     for (const type of ['pointerdown', 'pointerup', 'click', 'keydown'])
       addEventListener(
         type,
         (event) => {
-          if (armed && !(type in armed.events)) armed.events[type] = event.timeStamp;
+          const press = armed;
+          if (!press || type in press.events) return;
+          press.events[type] = event.timeStamp;
+          if (type !== press.trigger) return;
+          press.delivered = performance.now();
+          requestAnimationFrame(() => {
+            const first: { start: number; end?: number } = { start: performance.now() };
+            press.first = first;
+            afterFrameWork((end) => {
+              first.end = end;
+              settle(press);
+            });
+          });
         },
         { capture: true },
       );
     new MutationObserver(() => {
-      if (!armed || (status.textContent ?? '').trim() !== armed.expect) return;
       const press = armed;
-      armed = undefined;
-      const changed = performance.now();
-      requestAnimationFrame(() => {
-        const frame = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          presses.push({ events: press.events, changed, frame, end: performance.now() });
-        channel.port2.postMessage(0);
-      });
+      if (!press || press.changed !== undefined || (status.textContent ?? '').trim() !== press.expect) return;
+      press.changed = performance.now();
+      settle(press);
     }).observe(status, { childList: true, subtree: true, characterData: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as PerformanceEventTiming[])
@@ -85,7 +140,7 @@ async function installProbe(page: Page): Promise<void> {
         });
     }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     (window as unknown as BenchWindow).keyBench = {
-      arm: (expect) => (armed = { expect, events: {} }),
+      arm: (expect, trigger) => (armed = { expect, trigger, events: {} }),
       presses,
       events,
       text: () => (status.textContent ?? '').trim(),
@@ -105,8 +160,21 @@ async function waitForText(page: Page, text: string): Promise<void> {
 
 type Mode = 'tap' | 'key';
 
+/** How long a finger rests on a key: a tap's lift, which presses the key, comes this long after it lands. */
+const holdMs = 60;
+
+/**
+ * A tap sent as its two touch events, so each carries the time it was sent: Playwright's own tap stamps
+ * the lift with the landing's time, which would put the press before the finger was lifted.
+ */
+async function tap(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Types the word letter by letter `rounds` times, submitting (which clears it) after each round. */
-async function series(page: Page, mode: Mode, count: number): Promise<Press[]> {
+async function series(page: Page, cdp: CDPSession, mode: Mode, count: number): Promise<Press[]> {
   // Taps go straight to the keys' centres: the locator's checks before each tap would run in the page
   // between presses (and under the profiler).
   const at = new Map<string, { x: number; y: number }>();
@@ -125,20 +193,22 @@ async function series(page: Page, mode: Mode, count: number): Promise<Press[]> {
     for (let i = 0; i < word.length; i++) {
       const done = await pressCount(page);
       await page.evaluate(
-        (expect) => (window as unknown as BenchWindow).keyBench.arm(expect),
-        word.slice(0, i + 1),
+        ([expect, trigger]) => (window as unknown as BenchWindow).keyBench.arm(expect!, trigger!),
+        [word.slice(0, i + 1), mode === 'tap' ? 'click' : 'keydown'],
       );
-      if (mode === 'tap') await page.touchscreen.tap(at.get(word[i]!)!.x, at.get(word[i]!)!.y);
+      if (mode === 'tap') await tap(cdp, at.get(word[i]!)!);
       else await page.keyboard.press(word[i]!.toLowerCase());
       await page.waitForFunction(
         (done) => (window as unknown as BenchWindow).keyBench.presses.length > done,
         done,
         { polling: 10, timeout: 10_000 },
       );
-      // Let the frame after the letter finish before the next press.
-      await page.waitForTimeout(30);
+      // Let the frame after the letter finish before the next press, then wait a random part of a
+      // frame more: a fixed pause would land every press at the same point of the display's frame
+      // cycle, as no player's fingers do.
+      await page.waitForTimeout(30 + Math.random() * 17);
     }
-    if (mode === 'tap') await page.touchscreen.tap(at.get('Submit')!.x, at.get('Submit')!.y);
+    if (mode === 'tap') await tap(cdp, at.get('Submit')!);
     else await page.keyboard.press('Enter');
     await waitForText(page, '');
     await page.waitForTimeout(50);
@@ -170,16 +240,27 @@ function summarise(
   console.log(
     `\n  ${name}: ${list.length} presses, from ${trigger} to the end of the frame that shows the letter` +
       (mode === 'tap'
-        ? ` (from touch start: median ${ms(part((p) => p.end - (p.events.pointerdown ?? Number.NaN)))} ms)`
+        ? ` (the finger rests ${holdMs} ms; from its landing: median ${ms(part((p) => p.end - (p.events.pointerdown ?? Number.NaN)))} ms)`
         : ''),
   );
   console.log(
     table(
       ['', 'median ms', 'p95 ms', 'max ms'],
       [
-        ['event to letter in the page', ms(part((p) => p.changed - p.events[trigger]!)), '', ''],
-        ['letter to frame start', ms(part((p) => p.frame - p.changed)), '', ''],
-        ['frame start to after paint', ms(part((p) => p.end - p.frame)), '', ''],
+        [
+          'event to the page (browser input delivery)',
+          ms(part((p) => p.delivered - p.events[trigger]!)),
+          '',
+          '',
+        ],
+        ['page gets the event to letter in the page', ms(part((p) => p.changed - p.delivered)), '', ''],
+        ['letter to frame start', ms(part((p) => Math.max(0, p.frame - p.changed))), '', ''],
+        [
+          'frame start (or letter) to after paint',
+          ms(part((p) => p.end - Math.max(p.frame, p.changed))),
+          '',
+          '',
+        ],
         ['in all', ms(med), ms(p95), ms(total.at(-1)!)],
       ],
       '    ',
@@ -187,6 +268,9 @@ function summarise(
   );
   const interesting = entries.filter((e) =>
     ['pointerdown', 'pointerup', 'click', 'keydown'].includes(e.name),
+  );
+  console.log(
+    `    drawn in the first frame after the event: ${list.filter((p) => p.firstFrame).length} of ${list.length}`,
   );
   console.log(`    Event Timing: ${interesting.length} entries of 16 ms or more during the series`);
   const names = [...new Set(interesting.map((e) => e.name))];
@@ -257,7 +341,7 @@ try {
     const label = rate === 1 ? '' : `, CPU ${rate}x slower`;
     for (const mode of ['tap', 'key'] as const) {
       const since = await page.evaluate(() => performance.now());
-      const list = await series(page, mode, presses);
+      const list = await series(page, cdp, mode, presses);
       summarise(
         `${mode === 'tap' ? 'tapped key' : 'hardware key'}${label}`,
         mode,
@@ -271,12 +355,12 @@ try {
   // Extra presses under the tracer and the profiler, not counted above (both slow the page down).
   for (const mode of ['tap', 'key'] as const) {
     await browser.startTracing(page, { categories: traceCategories });
-    await series(page, mode, 20);
+    await series(page, cdp, mode, 20);
     printMainThread(
       `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys, traced`,
       mainThreadSelfTime(await browser.stopTracing()),
     );
-    const rows = await profileSelfTime(cdp, dist, url, async () => void (await series(page, mode, 20)));
+    const rows = await profileSelfTime(cdp, dist, url, async () => void (await series(page, cdp, mode, 20)));
     printSelfTime(
       `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys under the CPU profiler`,
       rows,

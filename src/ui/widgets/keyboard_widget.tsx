@@ -1,7 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { keyboardKeyPositions, pressKey } from '../../core';
 import { showSnackBar } from '../../state/snack_bar';
+import { beforeNextPaint } from '../app/before_next_paint';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useLevelSession } from '../level/level_session';
 import { usePrefersReducedMotion } from './reduced_motion';
@@ -27,12 +28,12 @@ export function Keyboard({
   );
   const press = useMemo(
     () => (letter: string) => {
-      // Handled on the next turn, from the record as it is then.
-      setTimeout(() => {
+      // Handled on a later turn, from the record as it is then, in time for the next frame.
+      beforeNextPaint(() => {
         const result = pressKey(session.gameState.value, letter, maxInputLength);
         if (result.accepted) session.gameState.set(result.state);
         else showSnackBar('failure', 'Word you are seeking is not that long, submit now', 'Oops');
-      }, 0);
+      });
     },
     [session, maxInputLength],
   );
@@ -92,38 +93,58 @@ function KeyboardKey({
   );
 }
 
-/** Small white dots drifting out from the centre along twelve directions; decoration only. */
+/**
+ * Small white dots drifting out from the centre along twelve directions; decoration only. They run on
+ * the Web Animations API, not CSS animations: the page listens for CSS animations' iteration events
+ * (React does, at its root), and twelve staggered iterations then keep the main thread drawing a frame
+ * every few milliseconds, which holds each typed letter back to the frame after. Negative delays have
+ * every dot under way from the start.
+ */
 function Particles({ size }: { size: number }) {
   const reduced = usePrefersReducedMotion();
-  if (reduced) return null;
+  const holder = useRef<HTMLDivElement>(null);
   const distance = 0.4 * size;
+  useEffect(() => {
+    const dots = holder.current ? [...holder.current.children] : [];
+    const running = dots.flatMap((dot, a) => {
+      if (typeof dot.animate !== 'function') return [];
+      const angle = (30 * a * Math.PI) / 180;
+      const to = `translate(${(Math.cos(angle) * distance).toFixed(1)}px, ${(Math.sin(angle) * distance).toFixed(1)}px)`;
+      return [
+        dot.animate(
+          [
+            { transform: 'translate(0, 0)', opacity: 0.9 },
+            { transform: to, opacity: 0 },
+          ],
+          { duration: 2400, delay: -200 * a, iterations: Infinity, easing: 'ease-out' },
+        ),
+      ];
+    });
+    return () => running.forEach((animation) => animation.cancel());
+  }, [distance, reduced]);
+  if (reduced) return null;
   return (
-    <Box aria-hidden sx={{ position: 'absolute', left: size / 2, top: size / 2, pointerEvents: 'none' }}>
-      {Array.from({ length: 12 }, (_, a) => {
-        const angle = (30 * a * Math.PI) / 180;
-        return (
-          <Box
-            key={a}
-            sx={{
-              position: 'absolute',
-              width: 6,
-              height: 6,
-              ml: '-3px',
-              mt: '-3px',
-              borderRadius: '50%',
-              bgcolor: '#fff',
-              boxShadow: '0 0 4px rgba(0,0,0,0.35)',
-              '--dx': `${Math.cos(angle) * distance}px`,
-              '--dy': `${Math.sin(angle) * distance}px`,
-              animation: `glimmora-particle 2.4s ${(a * 0.2).toFixed(1)}s infinite ease-out`,
-              '@keyframes glimmora-particle': {
-                from: { transform: 'translate(0, 0)', opacity: 0.9 },
-                to: { transform: 'translate(var(--dx), var(--dy))', opacity: 0 },
-              },
-            }}
-          />
-        );
-      })}
+    <Box
+      ref={holder}
+      aria-hidden
+      sx={{ position: 'absolute', left: size / 2, top: size / 2, pointerEvents: 'none' }}
+    >
+      {Array.from({ length: 12 }, (_, a) => (
+        <Box
+          key={a}
+          sx={{
+            position: 'absolute',
+            width: 6,
+            height: 6,
+            ml: '-3px',
+            mt: '-3px',
+            borderRadius: '50%',
+            bgcolor: '#fff',
+            boxShadow: '0 0 4px rgba(0,0,0,0.35)',
+            opacity: 0,
+          }}
+        />
+      ))}
     </Box>
   );
 }
