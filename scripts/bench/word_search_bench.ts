@@ -7,12 +7,12 @@ import {
   GameTypes,
   SeededRandom,
   WordSearchSafety,
-  gameLevels,
   wordSearchSettings,
   wordSearchWordLists,
   wsOrientations,
   type WSGrid,
 } from '../../src/core';
+import { gameLevels } from '../../src/core/game_levels';
 
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
 const medianBudgetMs = 1;

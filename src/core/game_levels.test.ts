@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from './game_types';
-import { findLevelByNumber, gameLevels, type GameLevel } from './game_levels';
+import { findLevelByNumber, gameLevels, tryFindLevelByNumber, type GameLevel } from './game_levels';
+import { isCatalogueLevelNumber, lastLevelNumber } from './level_numbers';
 
 const kindByCycle = [
   GameTypes.anagram,
@@ -26,6 +27,12 @@ function mentions(text: string, word: string): boolean {
 }
 
 describe('the catalogue', () => {
+  it('has a level for exactly the numbers the routes accept without loading it', () => {
+    expect(lastLevelNumber).toBe(gameLevels.at(-1)?.levelNumber);
+    for (const n of [-1, 0, 0.5, 1, 2, 30, 59, 60, 60.5, 61, Number.NaN, Number.POSITIVE_INFINITY])
+      expect(isCatalogueLevelNumber(n), String(n)).toBe(tryFindLevelByNumber(n) !== undefined);
+  });
+
   it('holds levels 1 to 60 in order, each kind at its place in the cycle of six', () => {
     expect(gameLevels.map((l) => l.levelNumber)).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
     for (const level of gameLevels) {

@@ -80,10 +80,9 @@ function buildCatalogue(): readonly GameLevel[] {
 }
 
 /** The 60 built-in levels, numbers 1 to 60 in order. */
-export const gameLevels: readonly GameLevel[] = buildCatalogue();
+export const gameLevels: readonly GameLevel[] = /* @__PURE__ */ buildCatalogue();
 
-/** The number of the last level of the catalogue. */
-export const lastLevelNumber = 60;
+export { lastLevelNumber } from './level_numbers';
 
 /** The single level with this number; raises when none or several match. */
 export function findLevelByNumber(levelNumber: number): GameLevel {

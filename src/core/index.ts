@@ -2,13 +2,10 @@
 
 export { GameTypes } from './game_types';
 export { createWordDetail, emptyWordDetail, type WordDetail } from './word_details';
-export {
-  gameLevels,
-  lastLevelNumber,
-  findLevelByNumber,
-  tryFindLevelByNumber,
-  type GameLevel,
-} from './game_levels';
+// The catalogue itself (`gameLevels`, `findLevelByNumber`, `tryFindLevelByNumber`) is imported from
+// './game_levels' directly, by the level screens only: its words are not part of the first screen.
+export type { GameLevel } from './game_levels';
+export { lastLevelNumber, isCatalogueLevelNumber } from './level_numbers';
 export {
   LeaderboardInfo,
   leaderboardInfo,

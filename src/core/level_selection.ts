@@ -1,6 +1,6 @@
 // The level selection's zones: groups of six levels, the highest zone reached first.
 
-import { lastLevelNumber } from './game_levels';
+import { lastLevelNumber } from './level_numbers';
 
 /** The number of zone cards: the zone of the highest unlocked level, at least 1. */
 export function getGridChildCount(maxLevelNumberUnlocked: number): number {

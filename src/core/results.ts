@@ -2,7 +2,7 @@
 // small decisions they take from it (zone pages, streak, where the buttons lead, what they say).
 
 import { dayDifferenceFromToday, isJoiningDateMoreThan7DaysAgo, nowUtc, type Moment } from './dates';
-import { lastLevelNumber } from './game_levels';
+import { lastLevelNumber } from './level_numbers';
 import type { ScoreboardState } from './records/scoreboard_state';
 import { parseIntegerQuery } from './route_query';
 import {

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { StrictMode, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findLevelByNumber } from '../../core';
+import { findLevelByNumber } from '../../core/game_levels';
 import { localDayKey } from '../../core/dates';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import type { LeaderboardUserScore, LevelResultFigures } from '../../core/results';

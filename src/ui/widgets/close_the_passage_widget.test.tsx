@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findLevelByNumber, GameState, type GameLevel, type RandomSource } from '../../core';
+import { GameState, type GameLevel, type RandomSource } from '../../core';
+import { findLevelByNumber } from '../../core/game_levels';
 import { showSnackBar } from '../../state/snack_bar';
 import { LevelSession, LevelSessionContext } from '../level/level_session';
 import { CloseThePassageWidget, PassageOpening, passageOpening } from './close_the_passage_widget';

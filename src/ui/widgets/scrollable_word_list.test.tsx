@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWordDetail, findLevelByNumber, GameState } from '../../core';
+import { createWordDetail, GameState } from '../../core';
+import { findLevelByNumber } from '../../core/game_levels';
 import { LevelSession, LevelSessionContext } from '../level/level_session';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
 import { ScrollableWordList } from './scrollable_word_list';

@@ -3,11 +3,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createWordDetail,
-  findLevelByNumber,
   GameState,
   seedRandomInstance,
   type GameLevel,
 } from '../../../core';
+import { findLevelByNumber } from '../../../core/game_levels';
 import { goNamed } from '../../app/app_routes';
 import { LevelSession, LevelSessionContext } from '../level_session';
 import { WordSearch, WordSearchOpening, wordSearchOpening } from './word_search';
