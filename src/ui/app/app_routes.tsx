@@ -1,6 +1,6 @@
 // The route table: one root route ("home", "/") and ten children. Navigation goes by route name and
 // always replaces the current location.
-import { createBrowserRouter, type RouteObject } from 'react-router';
+import { createBrowserRouter, type RouteObject } from './router';
 import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
 import { NotFoundScreen } from '../screens/not_found_screen';

@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { RouterProvider } from 'react-router';
+import { RouterProvider } from './router';
 import { appSeedColorList } from '../../core/records/settings_enums';
 import { adController } from '../../state/ad_controller';
 import { setDataCollectionEnabled, type AppServices } from '../../state/services';

@@ -1,6 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocker } from 'react-router';
+import { useBlocker } from '../app/router';
 import {
   GameTypes,
   heartsTakenAtStart,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
 import { isarInit } from '../../platform/adapters/local/dexie_store';

@@ -1,6 +1,6 @@
 import { Box, Button, Switch, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useBlocker } from 'react-router';
+import { useBlocker } from '../app/router';
 import { partnersPrivacyPolicyUrl } from '../../config/env';
 import { initializeConsentHandling } from '../../state/consent_form';
 import { updateGameSettings } from '../../state/game_settings_provider';

@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findLevelByNumber } from '../../core/game_levels';
 import { localDayKey } from '../../core/dates';

@@ -5,7 +5,7 @@ import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocker } from 'react-router';
+import { useBlocker } from '../app/router';
 import type { StoreApi } from 'zustand';
 import { nowUtc } from '../../core/dates';
 import type { GameLevel } from '../../core/game_levels';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Outlet, useLocation } from 'react-router';
+import { Outlet, useLocation } from '../app/router';
 import { isOverlayPath, tabIndexOfPath } from '../app/app_routes';
 import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
 

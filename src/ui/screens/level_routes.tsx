@@ -2,7 +2,7 @@
 // checked before a screen is built, and a bad one gets a plain screen with a way home. The catalogue's
 // content arrives with the screens that show a level, not with the first screen.
 import { lazy, useState } from 'react';
-import { useLocation, useSearchParams } from 'react-router';
+import { useLocation, useSearchParams } from '../app/router';
 import { isCatalogueLevelNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
 import { parseResultFigures, type LevelResultFigures } from '../../core/results';

@@ -1,12 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createWordDetail,
-  GameState,
-  seedRandomInstance,
-  type GameLevel,
-} from '../../../core';
+import { createWordDetail, GameState, seedRandomInstance, type GameLevel } from '../../../core';
 import { findLevelByNumber } from '../../../core/game_levels';
 import { goNamed } from '../../app/app_routes';
 import { LevelSession, LevelSessionContext } from '../level_session';
