@@ -1,6 +1,6 @@
 // Start-up: open the store and the account service, read the signed-in account's settings, choose the
 // first screen, and draw the root view. Only this file chooses adapters.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isarInit } from './platform/adapters/local/dexie_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
@@ -123,10 +123,14 @@ async function main() {
   );
   services.cloudSync = createSyncController(syncDepsFromServices(services, cloud));
   followOtherTabs(services);
-  root.render(
-    <StrictMode>
-      <MyApp services={services} />
-    </StrictMode>,
+  // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
+  // first screen (the splash stays up meanwhile) instead of holding the page in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp services={services} />
+      </StrictMode>,
+    ),
   );
 }
 
