@@ -4,7 +4,7 @@ import { defaultScoreboardState, type ScoreboardState } from '../core/records/sc
 import { defaultGameSettingsState } from '../core/records/game_settings_state';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
 import { SeededRandom } from '../core/random';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import {
   announceRecordChange,
