@@ -95,6 +95,19 @@ describe('two tabs saving one record', () => {
     expect(await saveScoreboard(a, next(loaded))).toBe(outcome);
   });
 
+  it('two tabs saving at the same moment take turns: one saves, the other merges onto it', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(2));
+    const seenByA = await loadScoreboardState(a, uid, now);
+    const seenByB = await loadScoreboardState(b, uid, now);
+    const outcomes = await Promise.all([
+      saveScoreboard(a, seenByA.copyWith({ maxLevelNumberUnlocked: 3 })),
+      saveScoreboard(b, seenByB.copyWith({ totalGems: 5 })),
+    ]);
+    expect([...outcomes].sort()).toEqual(['merged', 'saved']);
+    expect(await loadScoreboardState(a, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 3, totalGems: 5 });
+  });
+
   it('lets a tab save that never read the record (the first save of a new account)', async () => {
     const [a, b] = await twoTabs();
     await saveScoreboard(a, progress(2));
