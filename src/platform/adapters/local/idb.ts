@@ -161,7 +161,7 @@ async function openDatabase(name: string, version: number, schema: Schema): Prom
     db = await openAt(name, version, schema);
   } catch (error) {
     if (errorName(error) !== 'VersionError') throw error;
-    // A later build has upgraded it: what this one needs is there all the same.
+    // A later build has upgraded it: take it at its version, as long as what this one needs is there.
     db = await openAt(name, undefined, schema);
   }
   if (hasSchema(db, schema)) return db;
