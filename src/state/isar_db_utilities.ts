@@ -95,8 +95,10 @@ async function saveRecord<T extends Keyed>(
       : record;
     if (target?.id !== undefined) written.id = target.id;
     await collection.put(written);
-    // As read back: the store's own form can differ in detail (a date's zone flag) from ours.
-    seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
+    // As read back: the store's own form can differ in detail (a date's zone flag) from ours. After a
+    // merge, though, this tab goes on from its own copy until it has loaded the merged record: a save
+    // made from that copy in between replays only what changed since this one.
+    seen.set(key, merge ? storedText(record) : storedText(await collection.findFirstByUid(record.uid)));
     // Taking over the signed-out record leaves none under "default", as this tab knows.
     if (!own && target) seen.set(seenKey(table, 'default'), absent);
     return merge ? 'merged' : 'saved';
