@@ -17,13 +17,20 @@ export interface RecordCollection<T> {
   all(): Promise<T[]>;
 }
 
-export interface RecordStore {
+/** Both collections; outside a transaction each operation is a short transaction of its own. */
+export interface RecordCollections {
   readonly gameSettingsIsars: RecordCollection<GameSettingsIsar>;
   readonly scoreboardIsars: RecordCollection<ScoreboardIsar>;
+}
+
+export interface RecordStore extends RecordCollections {
   /**
-   * Runs `work` in one write transaction over both collections. Inside it, await only the collections'
-   * own operations: waiting on anything else (a timer, the network) ends the transaction early.
+   * Runs `work` in one write transaction over both collections, which it is given as `tx`: only their
+   * operations are part of the transaction. Inside it, await only those operations: waiting on anything
+   * else (a timer, the network) lets the transaction commit early, and what follows then fails. When the
+   * work throws, nothing it wrote is kept and the error is passed on; the result comes once the
+   * transaction has committed, so a read made after it sees the writes.
    */
-  transaction<R>(work: () => Promise<R>): Promise<R>;
+  transaction<R>(work: (tx: RecordCollections) => Promise<R>): Promise<R>;
   close(): void;
 }

@@ -4,7 +4,7 @@ import { defaultScoreboardState, type ScoreboardState } from '../core/records/sc
 import { defaultGameSettingsState } from '../core/records/game_settings_state';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
 import { SeededRandom } from '../core/random';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import {
   announceRecordChange,
@@ -63,6 +63,18 @@ describe('two tabs saving one record', () => {
     expect(await saveScoreboard(a, current.copyWith({ totalGems: 5 }))).toBe('saved');
   });
 
+  it('a further save from the older copy, before the tab has loaded the merged record, merges again', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    await loadScoreboardState(a, uid, now);
+    await loadScoreboardState(b, uid, now);
+    await saveScoreboard(b, progress(5));
+    expect(await saveScoreboard(a, progress(1, 10))).toBe('merged');
+    // Tab a's copy is still the old one until its reload lands; it spends more gems meanwhile.
+    expect(await saveScoreboard(a, progress(1, 5))).toBe('merged');
+    expect(await loadScoreboardState(b, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 5, totalGems: 5 });
+  });
+
   it('two tabs winning levels and spending gems at once lose nothing', async () => {
     const [a, b] = await twoTabs();
     await saveScoreboard(a, progress(2));
@@ -93,6 +105,19 @@ describe('two tabs saving one record', () => {
     await saveScoreboard(a, progress(3));
     const loaded = await loadScoreboardState(a, uid, now);
     expect(await saveScoreboard(a, next(loaded))).toBe(outcome);
+  });
+
+  it('two tabs saving at the same moment take turns: one saves, the other merges onto it', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(2));
+    const seenByA = await loadScoreboardState(a, uid, now);
+    const seenByB = await loadScoreboardState(b, uid, now);
+    const outcomes = await Promise.all([
+      saveScoreboard(a, seenByA.copyWith({ maxLevelNumberUnlocked: 3 })),
+      saveScoreboard(b, seenByB.copyWith({ totalGems: 5 })),
+    ]);
+    expect([...outcomes].sort()).toEqual(['merged', 'saved']);
+    expect(await loadScoreboardState(a, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 3, totalGems: 5 });
   });
 
   it('lets a tab save that never read the record (the first save of a new account)', async () => {
@@ -130,7 +155,7 @@ describe('telling the other tabs', () => {
   it('announces saves and refusals, and nothing for a save that changed nothing', async () => {
     const heard: RecordChange[] = [];
     const post = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
-    // The store posts on channels of its own too; only ours counts here.
+    // Only the records channel counts here, whatever else may post on channels of its own.
     const ours = () =>
       post.mock.calls
         .filter((_call, i) => (post.mock.contexts[i] as BroadcastChannel).name === 'glimmora-records')

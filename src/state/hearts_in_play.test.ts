@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
 import {
   LocalStorageHeartsInPlay,
   MemoryHeartsInPlay,

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
-import { Dexie } from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultGameSettingsState } from '../core/records/game_settings_state';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { defaultScoreboardState } from '../core/records/scoreboard_state';
 import { SeededRandom } from '../core/random';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRaw } from '../test/raw_indexed_db';
 import type { RecordStore } from '../platform/store_port';
 import {
   deleteCurrentGameSettings,
@@ -146,10 +146,9 @@ describe('loading', () => {
 
   it('fills a damaged stored row with defaults field by field', async () => {
     const { store, name } = await freshStore();
-    const raw = new Dexie(name);
-    await raw.open();
+    const raw = await openRaw(name);
     opened.push(raw);
-    await raw.table('scoreboardIsars').add({
+    await raw.add('scoreboardIsars', {
       uid: 'user-1',
       totalHearts: 'lots',
       totalGems: 7,
@@ -158,7 +157,7 @@ describe('loading', () => {
       leaderboardJoiningDate: 'yesterday',
       leaderboardUsername: 42,
     });
-    await raw.table('gameSettingsIsars').add({
+    await raw.add('gameSettingsIsars', {
       uid: 'user-1',
       darkMode: 'purple',
       appSeedColor: '#ff0000',

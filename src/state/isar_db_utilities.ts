@@ -12,7 +12,7 @@ import {
 import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
-import type { RecordCollection, RecordStore } from '../platform/store_port';
+import type { RecordCollection, RecordCollections, RecordStore } from '../platform/store_port';
 import { rebaseRecordJson } from '../core/records/rebase';
 import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
 
@@ -56,10 +56,15 @@ function noteStoredRecord(
   seenBy(store).set(seenKey(table, uid), storedText(record));
 }
 
+/** Which collection of a store (or of a transaction's) holds the records of a table. */
+type CollectionOf<T> = (collections: RecordCollections) => RecordCollection<T>;
+const scoreboards: CollectionOf<ScoreboardIsar> = (c) => c.scoreboardIsars;
+const gameSettings: CollectionOf<GameSettingsIsar> = (c) => c.gameSettingsIsars;
+
 async function saveRecord<T extends Keyed>(
   store: RecordStore,
   table: RecordTable,
-  collection: RecordCollection<T>,
+  pick: CollectionOf<T>,
   record: T,
   fromJson: (json: unknown) => T,
 ): Promise<SaveOutcome> {
@@ -67,7 +72,8 @@ async function saveRecord<T extends Keyed>(
   const key = seenKey(table, record.uid);
   // Read, compare and write in one transaction: the store runs write transactions one at a time,
   // across tabs too, so nobody can save in between.
-  const outcome = await store.transaction(async (): Promise<SaveOutcome> => {
+  const outcome = await store.transaction(async (tx): Promise<SaveOutcome> => {
+    const collection = pick(tx);
     const own = await collection.findFirstByUid(record.uid);
     const stored = storedText(own);
     if (own && stored === storedText(record)) {
@@ -89,8 +95,10 @@ async function saveRecord<T extends Keyed>(
       : record;
     if (target?.id !== undefined) written.id = target.id;
     await collection.put(written);
-    // As read back: the store's own form can differ in detail (a date's zone flag) from ours.
-    seen.set(key, storedText(await collection.findFirstByUid(record.uid)));
+    // As read back: the store's own form can differ in detail (a date's zone flag) from ours. After a
+    // merge, though, this tab goes on from its own copy until it has loaded the merged record: a save
+    // made from that copy in between replays only what changed since this one.
+    seen.set(key, merge ? storedText(record) : storedText(await collection.findFirstByUid(record.uid)));
     // Taking over the signed-out record leaves none under "default", as this tab knows.
     if (!own && target) seen.set(seenKey(table, 'default'), absent);
     return merge ? 'merged' : 'saved';
@@ -110,17 +118,18 @@ export async function storedRecordChanged(
 ): Promise<boolean> {
   const base = seenBy(store).get(seenKey(table, uid));
   if (base === undefined) return false;
-  const collection = table === 'scoreboard' ? store.scoreboardIsars : store.gameSettingsIsars;
+  const collection = table === 'scoreboard' ? scoreboards(store) : gameSettings(store);
   return storedText(await collection.findFirstByUid(uid)) !== base;
 }
 
 async function deleteRecord<T extends Keyed>(
   store: RecordStore,
   table: RecordTable,
-  collection: RecordCollection<T>,
+  pick: CollectionOf<T>,
   uid: string,
 ): Promise<void> {
-  await store.transaction(async () => {
+  await store.transaction(async (tx) => {
+    const collection = pick(tx);
     const target = await collection.findFirstByUid(uid);
     if (target?.id !== undefined) await collection.deleteById(target.id);
   });
@@ -128,28 +137,24 @@ async function deleteRecord<T extends Keyed>(
 }
 
 export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
-  return saveRecord(store, 'scoreboard', store.scoreboardIsars, scoreboardIsarFromState(state), (json) =>
+  return saveRecord(store, 'scoreboard', scoreboards, scoreboardIsarFromState(state), (json) =>
     ScoreboardIsar.fromJson(json),
   );
 }
 
 export function saveCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<SaveOutcome> {
-  return saveRecord(
-    store,
-    'gameSettings',
-    store.gameSettingsIsars,
-    gameSettingsIsarFromState(state),
-    (json) => GameSettingsIsar.fromJson(json),
+  return saveRecord(store, 'gameSettings', gameSettings, gameSettingsIsarFromState(state), (json) =>
+    GameSettingsIsar.fromJson(json),
   );
 }
 
 /** Used by account deletion; nothing happens when no record of that uid is stored. */
 export function deleteCurrentScoreboard(store: RecordStore, state: ScoreboardState): Promise<void> {
-  return deleteRecord(store, 'scoreboard', store.scoreboardIsars, state.uid);
+  return deleteRecord(store, 'scoreboard', scoreboards, state.uid);
 }
 
 export function deleteCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<void> {
-  return deleteRecord(store, 'gameSettings', store.gameSettingsIsars, state.uid);
+  return deleteRecord(store, 'gameSettings', gameSettings, state.uid);
 }
 
 /**

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameSettingsIsar } from '../core/records/isar_records';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import { GameSettings, LocalSettings } from './game_settings_provider';
 import { GameLostCounter } from './game_lost_counter_provider';

@@ -8,7 +8,7 @@ import {
   type ScoreboardIsarFields,
 } from '../core/records/isar_records';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
-import { isarInit } from '../platform/adapters/local/dexie_store';
+import { isarInit } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';

@@ -68,7 +68,7 @@ export async function backupIsarDatabaseToFirestore(deps: SyncDeps, uid: string)
     const scoreboard = await recordStore.scoreboardIsars.findFirstByUid(uid);
     if (settings && scoreboard) {
       settings.lastBackup = nowUtc((deps.now ?? Date.now)());
-      await recordStore.transaction(() => recordStore.gameSettingsIsars.put(settings));
+      await recordStore.transaction((tx) => tx.gameSettingsIsars.put(settings));
     }
     await deps.cloud.writeDocument(userDocumentPath(uid), {
       gameSettings: settings ? { ...settings.toJson() } : null,
@@ -99,9 +99,9 @@ export async function resolveConflictCloudWins(
   const { recordStore } = deps;
   cloudSettings.id = localSettings.id;
   cloudScoreboard.id = localScoreboard.id;
-  await recordStore.transaction(async () => {
-    await recordStore.gameSettingsIsars.put(cloudSettings);
-    await recordStore.scoreboardIsars.put(cloudScoreboard);
+  await recordStore.transaction(async (tx) => {
+    await tx.gameSettingsIsars.put(cloudSettings);
+    await tx.scoreboardIsars.put(cloudScoreboard);
   });
   notifier(deps)('help', 'Conflict resolved: Local data updated', 'Hmm');
 }

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
-import { isarInit } from '../../platform/adapters/local/dexie_store';
+import { isarInit } from '../../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../../platform/auth_port';
 import type { SpeechPort } from '../../platform/speech_port';
 import { accountRecordsReady, createAppServices } from '../../state/services';

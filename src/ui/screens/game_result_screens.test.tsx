@@ -9,7 +9,7 @@ import { localDayKey } from '../../core/dates';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import type { LeaderboardUserScore, LevelResultFigures } from '../../core/results';
 import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
-import { isarInit } from '../../platform/adapters/local/dexie_store';
+import { isarInit } from '../../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../../platform/auth_port';
 import type { SpeechPort } from '../../platform/speech_port';
 import { loadScoreboardState, saveScoreboard } from '../../state/isar_db_utilities';

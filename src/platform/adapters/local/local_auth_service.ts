@@ -2,8 +2,8 @@
 // current sign-in are kept in IndexedDB, so a sign-in survives reloads. Its "Google" sign-in asks an
 // account chooser (an offline dialog that takes an e-mail address) instead of Google.
 
-import Dexie, { type Table } from 'dexie';
 import { AuthServiceError, type AuthService, type AuthUser, type GoogleCredential } from '../../auth_port';
+import { Database, request } from './idb';
 
 interface AccountRow {
   uid: string;
@@ -18,13 +18,61 @@ interface SessionRow {
   signedInAt: number;
 }
 
-class AuthDatabase extends Dexie {
-  accounts!: Table<AccountRow, string>;
-  session!: Table<SessionRow, string>;
+/**
+ * Accounts by uid, looked up by e-mail too, and the current sign-in under the key "current"; the
+ * version and stores the first builds made with Dexie (`version(1).stores({ accounts: 'uid, email',
+ * session: 'key' })`).
+ */
+class AuthDatabase {
+  private readonly db: Database;
 
   constructor(name: string) {
-    super(name);
-    this.version(1).stores({ accounts: 'uid, email', session: 'key' });
+    this.db = new Database(name, 10, {
+      accounts: { keyPath: 'uid', indexes: ['email'] },
+      session: { keyPath: 'key' },
+    });
+  }
+
+  /** One request, in a short transaction of its own. */
+  private run<R>(
+    store: 'accounts' | 'session',
+    mode: IDBTransactionMode,
+    req: (s: IDBObjectStore) => IDBRequest<R>,
+  ): Promise<R> {
+    return this.db.transaction(store, mode, (tx) => request(req(tx.objectStore(store))));
+  }
+
+  account(uid: string): Promise<AccountRow | undefined> {
+    return this.run('accounts', 'readonly', (s) => s.get(uid));
+  }
+
+  /** The account of that e-mail address; the first by uid should there be several. */
+  accountByEmail(email: string): Promise<AccountRow | undefined> {
+    return this.run('accounts', 'readonly', (s) => s.index('email').get(email));
+  }
+
+  async putAccount(account: AccountRow): Promise<void> {
+    await this.run('accounts', 'readwrite', (s) => s.put(account));
+  }
+
+  async deleteAccount(uid: string): Promise<void> {
+    await this.run('accounts', 'readwrite', (s) => s.delete(uid));
+  }
+
+  session(): Promise<SessionRow | undefined> {
+    return this.run('session', 'readonly', (s) => s.get('current'));
+  }
+
+  async putSession(session: SessionRow): Promise<void> {
+    await this.run('session', 'readwrite', (s) => s.put(session));
+  }
+
+  async deleteSession(): Promise<void> {
+    await this.run('session', 'readwrite', (s) => s.delete('current'));
+  }
+
+  close(): void {
+    this.db.close();
   }
 }
 
@@ -72,8 +120,8 @@ export class LocalAuthService implements AuthService {
 
   private async restore(): Promise<void> {
     try {
-      const session = await this.db.session.get('current');
-      const account = session ? await this.db.accounts.get(session.uid) : undefined;
+      const session = await this.db.session();
+      const account = session ? await this.db.account(session.uid) : undefined;
       if (session && account) {
         this.user = toUser(account);
         this.signedInAt = session.signedInAt;
@@ -98,9 +146,9 @@ export class LocalAuthService implements AuthService {
   private async setCurrent(account: AccountRow | null): Promise<void> {
     if (account) {
       this.signedInAt = this.now();
-      await this.db.session.put({ key: 'current', uid: account.uid, signedInAt: this.signedInAt });
+      await this.db.putSession({ key: 'current', uid: account.uid, signedInAt: this.signedInAt });
     } else {
-      await this.db.session.delete('current');
+      await this.db.deleteSession();
     }
     this.user = account ? toUser(account) : null;
     for (const listener of [...this.listeners]) listener(this.user);
@@ -110,7 +158,7 @@ export class LocalAuthService implements AuthService {
     // Like the real service: an anonymous sign-in while signed in anonymously keeps that account.
     if (this.user?.isAnonymous) return;
     const account: AccountRow = { uid: newUid(), email: null, isAnonymous: true, providerIds: [] };
-    await this.db.accounts.put(account);
+    await this.db.putAccount(account);
     await this.setCurrent(account);
   }
 
@@ -129,21 +177,21 @@ export class LocalAuthService implements AuthService {
   }
 
   async signInWithCredential(credential: GoogleCredential): Promise<void> {
-    const existing = await this.db.accounts.where('email').equals(credential.email).first();
+    const existing = await this.db.accountByEmail(credential.email);
     const account: AccountRow = existing ?? {
       uid: newUid(),
       email: credential.email,
       isAnonymous: false,
       providerIds: [credential.providerId],
     };
-    if (!existing) await this.db.accounts.put(account);
+    if (!existing) await this.db.putAccount(account);
     await this.setCurrent(account);
   }
 
   async linkWithCredential(credential: GoogleCredential): Promise<void> {
     const user = this.user;
     if (!user) throw new AuthServiceError('no-current-user', 'No user is signed in.');
-    const other = await this.db.accounts.where('email').equals(credential.email).first();
+    const other = await this.db.accountByEmail(credential.email);
     if (other && other.uid !== user.uid) {
       throw new AuthServiceError(
         'credential-already-in-use',
@@ -162,7 +210,7 @@ export class LocalAuthService implements AuthService {
       isAnonymous: false,
       providerIds: ['google.com', ...user.providerIds],
     };
-    await this.db.accounts.put(account);
+    await this.db.putAccount(account);
     await this.setCurrent(account);
   }
 
@@ -179,7 +227,7 @@ export class LocalAuthService implements AuthService {
         'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
       );
     }
-    await this.db.accounts.delete(user.uid);
+    await this.db.deleteAccount(user.uid);
     await this.setCurrent(null);
   }
 
@@ -193,7 +241,7 @@ export class LocalAuthService implements AuthService {
     if (credential.email !== user.email)
       throw new AuthServiceError('user-mismatch', 'The account chosen is not this user.');
     this.signedInAt = this.now();
-    await this.db.session.put({ key: 'current', uid: user.uid, signedInAt: this.signedInAt });
+    await this.db.putSession({ key: 'current', uid: user.uid, signedInAt: this.signedInAt });
   }
 
   /** For tests. */

@@ -3,7 +3,6 @@
 // the cloud's rules that callers could come to rely on: whole-document writes, the server-time marker
 // (refused inside lists), no lists inside lists, counts and listings over direct children only.
 
-import { Dexie, type Table } from 'dexie';
 import {
   CloudTimestamp,
   errorOf,
@@ -16,6 +15,7 @@ import {
   type CloudValue,
   type CloudWriteFields,
 } from '../../cloud_port';
+import { Database, request, type Schema } from './idb';
 
 interface DocumentRow {
   /** The full document path, the primary key. */
@@ -90,23 +90,17 @@ function decodeFields(fields: Record<string, unknown>): CloudFields {
   return out;
 }
 
-class CloudDatabase extends Dexie {
-  documents!: Table<DocumentRow, string>;
-
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ documents: 'path, parent' });
-  }
-}
+/** Documents by path, looked up by their collection too: what Dexie's `documents: 'path, parent'` made. */
+const documentsSchema: Schema = { documents: { keyPath: 'path', indexes: ['parent'] } };
 
 class LocalCloudDocuments implements LocalCloud {
-  private readonly db: CloudDatabase;
+  private readonly db: Database;
   private readonly now: () => number;
   private readFailure: Error | undefined;
   private writeFailure: Error | undefined;
 
   constructor(options: LocalCloudOptions) {
-    this.db = new CloudDatabase(options.name ?? 'glimmora-cloud');
+    this.db = new Database(options.name ?? 'glimmora-cloud', 10, documentsSchema);
     this.now = options.now ?? Date.now;
   }
 
@@ -122,7 +116,7 @@ class LocalCloudDocuments implements LocalCloud {
     try {
       this.checkReads();
       pathSegments(path, 'document');
-      const row = await this.db.documents.get(path);
+      const row: DocumentRow | undefined = await this.onDocuments('readonly', (s) => s.get(path));
       return row === undefined ? { kind: 'missing' } : { kind: 'exists', fields: decodeFields(row.fields) };
     } catch (reason) {
       return { kind: 'failed', error: errorOf(reason) };
@@ -137,31 +131,29 @@ class LocalCloudDocuments implements LocalCloud {
     }
     // One time for the whole write, as the server stamps every marker of a commit alike.
     const stored = encode(fields, path, false, new Date(this.now())) as Record<string, unknown>;
-    await this.db.documents.put({
+    const row: DocumentRow = {
       path,
       parent: segments.slice(0, -1).join('/'),
       id: segments[segments.length - 1] as string,
       fields: stored,
-    });
+    };
+    await this.onDocuments('readwrite', (s) => s.put(row));
   }
 
   async countWhereAtLeast(collectionPath: string, field: string, value: number): Promise<number> {
     this.checkReads();
     pathSegments(collectionPath, 'collection');
-    return this.db.documents
-      .where('parent')
-      .equals(collectionPath)
-      .filter((row) => {
-        const v = row.fields[field];
-        return typeof v === 'number' && v >= value;
-      })
-      .count();
+    const rows = await this.children(collectionPath);
+    return rows.filter((row) => {
+      const v = row.fields[field];
+      return typeof v === 'number' && v >= value;
+    }).length;
   }
 
   async listCollection(collectionPath: string): Promise<CloudDocument[]> {
     this.checkReads();
     pathSegments(collectionPath, 'collection');
-    const rows = await this.db.documents.where('parent').equals(collectionPath).toArray();
+    const rows = await this.children(collectionPath);
     return rows
       .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
       .map((row) => ({ id: row.id, fields: decodeFields(row.fields) }));
@@ -169,6 +161,16 @@ class LocalCloudDocuments implements LocalCloud {
 
   close(): void {
     this.db.close();
+  }
+
+  /** One request on the documents, in a short transaction of its own. */
+  private onDocuments<R>(mode: IDBTransactionMode, req: (s: IDBObjectStore) => IDBRequest<R>): Promise<R> {
+    return this.db.transaction('documents', mode, (tx) => request(req(tx.objectStore('documents'))));
+  }
+
+  /** The documents directly in that collection. */
+  private children(collectionPath: string): Promise<DocumentRow[]> {
+    return this.onDocuments('readonly', (s) => s.index('parent').getAll(collectionPath));
   }
 
   private checkReads(): void {

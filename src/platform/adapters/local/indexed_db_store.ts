@@ -1,11 +1,14 @@
-// The embedded local store: Dexie on IndexedDB, one table per record type. Rows are plain objects:
-// moments as microseconds since the epoch, enumerations as member names, absent values left out.
-// Rows come back validated field by field, so a damaged or half-written row loses only its bad fields.
+// The embedded local store: an IndexedDB database (through our thin layer in `idb.ts`) with one object
+// store per record type, keyed by an auto-incremented id. Its name, version and stores are those the
+// first builds created with Dexie, so players' existing records open as they were. Rows are plain
+// objects: moments as microseconds since the epoch, enumerations as member names, absent values left
+// out. Rows come back validated field by field, so a damaged or half-written row loses only its bad
+// fields.
 
-import { Dexie, type Table } from 'dexie';
 import type { Moment } from '../../../core/dates';
 import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../core/records/isar_records';
-import type { RecordCollection, RecordStore } from '../../store_port';
+import type { RecordCollection, RecordCollections, RecordStore } from '../../store_port';
+import { Database, findFirst, request, type Schema } from './idb';
 
 type Row = Record<string, unknown> & { id?: number };
 
@@ -76,32 +79,41 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   return record;
 }
 
-class DexieCollection<T extends StoredRecord> implements RecordCollection<T> {
+/** Runs one operation on an object store: in a short transaction of its own, or in a running one. */
+type OnStore = <R>(mode: IDBTransactionMode, operation: (store: IDBObjectStore) => Promise<R>) => Promise<R>;
+
+class StoreCollection<T extends StoredRecord> implements RecordCollection<T> {
   constructor(
-    private readonly table: Table<Row, number>,
+    private readonly onStore: OnStore,
     private readonly type: RecordType<T>,
   ) {}
 
   async findFirstByUid(uid: string | undefined): Promise<T | undefined> {
     // A uid of the wrong kind reads as absent, as every other damaged field does.
     const uidOf = (row: Row) => (typeof row.uid === 'string' ? row.uid : undefined);
-    const row = await this.table.filter((r) => uidOf(r) === uid).first();
-    return row === undefined ? undefined : decode(this.type, row);
+    return this.onStore('readonly', async (store) => {
+      const row = await findFirst(store, (r) => uidOf(r as Row) === uid);
+      return row === undefined ? undefined : decode(this.type, row);
+    });
   }
 
   async put(record: T): Promise<number> {
-    const id = await this.table.put(encode(this.type, record));
-    record.id = id;
-    return id;
+    return this.onStore('readwrite', async (store) => {
+      const id = (await request(store.put(encode(this.type, record)))) as number;
+      record.id = id;
+      return id;
+    });
   }
 
   async deleteById(id: number): Promise<void> {
-    await this.table.delete(id);
+    return this.onStore('readwrite', (store) => request(store.delete(id)));
   }
 
   async all(): Promise<T[]> {
-    const rows = await this.table.toArray();
-    return rows.map((row) => decode(this.type, row));
+    return this.onStore('readonly', async (store) => {
+      const rows = await request(store.getAll());
+      return rows.map((row) => decode(this.type, row));
+    });
   }
 }
 
@@ -115,21 +127,39 @@ const scoreboardType: RecordType<ScoreboardIsar> = {
   create: () => new ScoreboardIsar(),
 };
 
-class DexieRecordStore implements RecordStore {
+const settingsStore = 'gameSettingsIsars';
+const scoreboardStore = 'scoreboardIsars';
+
+/** What Dexie's `version(1).stores({ gameSettingsIsars: '++id', scoreboardIsars: '++id' })` made. */
+const schema: Schema = {
+  [settingsStore]: { keyPath: 'id', autoIncrement: true },
+  [scoreboardStore]: { keyPath: 'id', autoIncrement: true },
+};
+const version = 10;
+
+function collections(onStore: (name: string) => OnStore): RecordCollections {
+  return {
+    gameSettingsIsars: new StoreCollection(onStore(settingsStore), gameSettingsType),
+    scoreboardIsars: new StoreCollection(onStore(scoreboardStore), scoreboardType),
+  };
+}
+
+class IndexedDbRecordStore implements RecordStore {
   readonly gameSettingsIsars: RecordCollection<GameSettingsIsar>;
   readonly scoreboardIsars: RecordCollection<ScoreboardIsar>;
-  private readonly tables: Table<Row, number>[];
 
-  constructor(private readonly db: Dexie) {
-    const settings = db.table<Row, number>('gameSettingsIsars');
-    const scoreboards = db.table<Row, number>('scoreboardIsars');
-    this.tables = [settings, scoreboards];
-    this.gameSettingsIsars = new DexieCollection(settings, gameSettingsType);
-    this.scoreboardIsars = new DexieCollection(scoreboards, scoreboardType);
+  constructor(private readonly db: Database) {
+    const own = collections(
+      (name) => (mode, operation) => db.transaction(name, mode, (tx) => operation(tx.objectStore(name))),
+    );
+    this.gameSettingsIsars = own.gameSettingsIsars;
+    this.scoreboardIsars = own.scoreboardIsars;
   }
 
-  transaction<R>(work: () => Promise<R>): Promise<R> {
-    return this.db.transaction('rw', this.tables, work);
+  transaction<R>(work: (tx: RecordCollections) => Promise<R>): Promise<R> {
+    return this.db.transaction([settingsStore, scoreboardStore], 'readwrite', (tx) =>
+      work(collections((name) => (_mode, operation) => operation(tx.objectStore(name)))),
+    );
   }
 
   close(): void {
@@ -139,8 +169,7 @@ class DexieRecordStore implements RecordStore {
 
 /** Opens (creating when new) the game's database; run once at start-up, before any record is loaded. */
 export async function isarInit(name = 'glimmora'): Promise<RecordStore> {
-  const db = new Dexie(name);
-  db.version(1).stores({ gameSettingsIsars: '++id', scoreboardIsars: '++id' });
-  await db.open();
-  return new DexieRecordStore(db);
+  const db = new Database(name, version, schema);
+  await db.connect();
+  return new IndexedDbRecordStore(db);
 }

@@ -1,26 +1,25 @@
 import 'fake-indexeddb/auto';
-import { Dexie } from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameSettingsIsar, ScoreboardIsar } from '../../../core/records/isar_records';
 import type { RecordStore } from '../../store_port';
-import { isarInit } from './dexie_store';
+import { openRaw } from '../../../test/raw_indexed_db';
+import { isarInit } from './indexed_db_store';
 
 let opened: { close(): void }[] = [];
 let counter = 0;
 
 async function freshStore(): Promise<{ store: RecordStore; name: string }> {
-  const name = `dexie-store-test-${++counter}`;
+  const name = `indexed-db-store-test-${++counter}`;
   const store = await isarInit(name);
   opened.push(store);
   return { store, name };
 }
 
-/** A second connection that sees the tables as they are, to read and write rows past the adapter. */
-async function rawTables(name: string) {
-  const db = new Dexie(name);
-  await db.open();
-  opened.push(db);
-  return { settings: db.table('gameSettingsIsars'), scoreboards: db.table('scoreboardIsars') };
+/** A second connection that sees the stores as they are, to read and write rows past the adapter. */
+async function rawStores(name: string) {
+  const raw = await openRaw(name);
+  opened.push(raw);
+  return raw;
 }
 
 afterEach(() => {
@@ -62,8 +61,8 @@ describe('put and read back', () => {
   it('keeps moments as microseconds, names for enumerations and leaves absent values out', async () => {
     const { store, name } = await freshStore();
     const id = await store.gameSettingsIsars.put(settings());
-    const raw = await rawTables(name);
-    expect(await raw.settings.get(id)).toEqual({
+    const raw = await rawStores(name);
+    expect(await raw.get('gameSettingsIsars', id)).toEqual({
       id,
       uid: 'user-1',
       darkMode: 'never',
@@ -142,28 +141,43 @@ describe('deleteById', () => {
 });
 
 describe('transaction', () => {
-  it('gives the result of its work and commits writes to both tables', async () => {
+  it('gives the result of its work and commits writes to both stores', async () => {
     const { store } = await freshStore();
-    const result = await store.transaction(async () => {
-      await store.gameSettingsIsars.put(settings());
-      await store.scoreboardIsars.put(new ScoreboardIsar({ uid: 'user-1' }));
-      return (await store.scoreboardIsars.findFirstByUid('user-1'))?.uid;
+    const result = await store.transaction(async (tx) => {
+      await tx.gameSettingsIsars.put(settings());
+      await tx.scoreboardIsars.put(new ScoreboardIsar({ uid: 'user-1' }));
+      return (await tx.scoreboardIsars.findFirstByUid('user-1'))?.uid;
     });
     expect(result).toBe('user-1');
     expect((await store.gameSettingsIsars.all()).length).toBe(1);
     expect((await store.scoreboardIsars.all()).length).toBe(1);
   });
 
-  it('writes nothing to either table when the work fails', async () => {
+  it('writes nothing to either store when the work fails, and passes its error on', async () => {
+    const { store } = await freshStore();
+    await store.gameSettingsIsars.put(settings({ currentStreak: 1 }));
+    const interrupted = new Error('interrupted');
+    await expect(
+      store.transaction(async (tx) => {
+        const own = await tx.gameSettingsIsars.findFirstByUid('user-1');
+        await tx.gameSettingsIsars.put(settings({ id: own?.id, currentStreak: 2 }));
+        await tx.scoreboardIsars.put(new ScoreboardIsar({ uid: 'user-1' }));
+        await tx.gameSettingsIsars.deleteById(own?.id ?? -1);
+        throw interrupted;
+      }),
+    ).rejects.toBe(interrupted);
+    expect((await store.gameSettingsIsars.all()).map((r) => r.currentStreak)).toEqual([1]);
+    expect(await store.scoreboardIsars.all()).toEqual([]);
+  });
+
+  it('fails, rather than hanging or writing outside it, when the work waits on something else', async () => {
     const { store } = await freshStore();
     await expect(
-      store.transaction(async () => {
-        await store.gameSettingsIsars.put(settings());
-        await store.scoreboardIsars.put(new ScoreboardIsar({ uid: 'user-1' }));
-        throw new Error('interrupted');
+      store.transaction(async (tx) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await tx.scoreboardIsars.put(new ScoreboardIsar({ uid: 'late' }));
       }),
-    ).rejects.toThrow('interrupted');
-    expect(await store.gameSettingsIsars.all()).toEqual([]);
+    ).rejects.toThrow();
     expect(await store.scoreboardIsars.all()).toEqual([]);
   });
 });
@@ -171,8 +185,8 @@ describe('transaction', () => {
 describe('damaged rows', () => {
   it('read back with the bad fields absent and the good ones kept', async () => {
     const { store, name } = await freshStore();
-    const raw = await rawTables(name);
-    await raw.scoreboards.add({
+    const raw = await rawStores(name);
+    await raw.add('scoreboardIsars', {
       uid: 'user-1',
       totalHearts: 'lots',
       totalGems: 7,
@@ -183,7 +197,7 @@ describe('damaged rows', () => {
       leaderboardUsername: { first: 'Nova' },
       somethingElse: true,
     });
-    await raw.settings.add({
+    await raw.add('gameSettingsIsars', {
       uid: 42,
       darkMode: 'purple',
       isAnalyticsEnabled: 'yes',
