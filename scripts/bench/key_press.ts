@@ -304,6 +304,13 @@ function summarise(
   }
   figure(bench, `${name}, median`, med, 'ms', budget ? { max: budgetMs } : undefined);
   figure(bench, `${name}, p95`, p95, 'ms');
+  // The part the page controls: from its first listener seeing the event to the letter painted.
+  figure(
+    bench,
+    `${name}, from the page getting the event, median`,
+    part((p) => p.end - p.delivered),
+    'ms',
+  );
 }
 
 async function eventEntries(page: Page, since: number): Promise<EventEntry[]> {
