@@ -173,10 +173,19 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
   );
 }
 
+/** The letters typed so far: the only part drawn again for each key, so a letter reaches its frame sooner. */
+function TypedLetters() {
+  const typed = useGameState((s) => s.inputCharacter);
+  return (
+    <Typography sx={{ fontWeight: 800, fontSize: 22, letterSpacing: 2 }}>
+      {getCombinedString(typed)}
+    </Typography>
+  );
+}
+
 /** The typed letters and "Submit", which judges them. */
 function AnagramWordInput({ level }: { level: GameLevel }) {
   const session = useLevelSession();
-  const typed = useGameState((s) => s.inputCharacter);
   useEffect(() => {
     const submit = () => {
       const state = session.gameState.value;
@@ -200,9 +209,7 @@ function AnagramWordInput({ level }: { level: GameLevel }) {
         aria-label="Your word"
         role="status"
       >
-        <Typography sx={{ fontWeight: 800, fontSize: 22, letterSpacing: 2 }}>
-          {getCombinedString(typed)}
-        </Typography>
+        <TypedLetters />
       </Card>
       <Button variant="contained" startIcon={<CheckRoundedIcon />} onClick={() => session.keys.submit?.()}>
         Submit
