@@ -78,29 +78,15 @@ async function installProbe(page: Page): Promise<void> {
       if (press.changed === undefined || press.first?.end === undefined) return;
       armed = undefined;
       const { changed, first } = press;
+      const record = (frame: number, end: number, firstFrame: boolean) =>
+        presses.push({ events: press.events, delivered: press.delivered!, changed, frame, end, firstFrame });
       if (changed <= first.end!) {
-        presses.push({
-          events: press.events,
-          delivered: press.delivered!,
-          changed,
-          frame: first.start,
-          end: first.end!,
-          firstFrame: true,
-        });
+        record(first.start, first.end!, true);
         return;
       }
       requestAnimationFrame(() => {
         const frame = performance.now();
-        afterFrameWork((end) =>
-          presses.push({
-            events: press.events,
-            delivered: press.delivered!,
-            changed,
-            frame,
-            end,
-            firstFrame: false,
-          }),
-        );
+        afterFrameWork((end) => record(frame, end, false));
       });
     };
     for (const type of ['pointerdown', 'pointerup', 'click', 'keydown'])

@@ -1,5 +1,6 @@
 // For tests: a database as it is on disk, read and written past the adapters. It opens without asking
 // for a version, so it upgrades nothing and sees the stores exactly as they were made.
+import { request } from '../platform/adapters/local/idb';
 
 export interface RawDatabase {
   readonly db: IDBDatabase;
@@ -8,20 +9,13 @@ export interface RawDatabase {
   close(): void;
 }
 
-export function requestResult<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 export async function openRaw(name: string): Promise<RawDatabase> {
-  const db = await requestResult(indexedDB.open(name));
+  const db = await request(indexedDB.open(name));
   const on = (store: string, mode: IDBTransactionMode) => db.transaction(store, mode).objectStore(store);
   return {
     db,
-    add: (store, row) => requestResult(on(store, 'readwrite').add(row)),
-    get: (store, key) => requestResult(on(store, 'readonly').get(key)),
+    add: (store, row) => request(on(store, 'readwrite').add(row)),
+    get: (store, key) => request(on(store, 'readonly').get(key)),
     close: () => db.close(),
   };
 }

@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -150,6 +151,8 @@ function memoryHistory(initialEntries: readonly string[]): History {
   };
 }
 
+const unblocked: Blocker = { state: 'unblocked', reset: () => {}, proceed: () => {} };
+
 function createRouter(routes: readonly RouteObject[], history: History): AppRouter {
   const listeners = new Set<() => void>();
   const guards: { test: BlockerTest; onChange: (blocker: Blocker) => void }[] = [];
@@ -158,7 +161,6 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
   // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again.
   let moving: 'undo' | 'proceed' | undefined;
   const notify = () => listeners.forEach((listener) => listener());
-  const unblocked: Blocker = { state: 'unblocked', reset: () => {}, proceed: () => {} };
 
   /** The guard that holds this navigation back, if any (the latest registered first). */
   const guardFor = (historyAction: HistoryAction) =>
@@ -237,12 +239,16 @@ export function createMemoryRouter(
   return createRouter(routes, memoryHistory(options.initialEntries ?? ['/']));
 }
 
-/** The routes from the root to the one that draws this address, or none. */
-export function matchRoutes(routes: readonly RouteObject[], pathname: string): RouteObject[] {
-  const segments = pathname
+/** A path's segments, as matched: without empty ones, in lower case. */
+const segmentsOf = (path: string) =>
+  path
     .split('/')
     .filter((s) => s !== '')
     .map((s) => s.toLowerCase());
+
+/** The routes from the root to the one that draws this address, or none. */
+export function matchRoutes(routes: readonly RouteObject[], pathname: string): RouteObject[] {
+  const segments = segmentsOf(pathname);
   const walk = (list: readonly RouteObject[], rest: readonly string[]): RouteObject[] | undefined => {
     for (const route of list) {
       if (route.index) {
@@ -251,10 +257,7 @@ export function matchRoutes(routes: readonly RouteObject[], pathname: string): R
       }
       const path = route.path ?? '';
       if (path === '*') return [route];
-      const own = path
-        .split('/')
-        .filter((s) => s !== '')
-        .map((s) => s.toLowerCase());
+      const own = segmentsOf(path);
       if (own.some((s, i) => rest[i] !== s)) continue;
       const left = rest.slice(own.length);
       if (route.children) {
@@ -353,11 +356,12 @@ export function useSearchParams(): readonly [URLSearchParams] {
 /** Holds back the navigations `test` picks (the browser's back button, say) until reset or carried out. */
 export function useBlocker(test: BlockerTest): Blocker {
   const { router } = useRouterState();
-  const [blocker, setBlocker] = useState<Blocker>({
-    state: 'unblocked',
-    reset: () => {},
-    proceed: () => {},
+  const [blocker, setBlocker] = useState<Blocker>(unblocked);
+  // Registered once; the latest test decides (callers pass a new function on every drawing).
+  const latest = useRef(test);
+  useEffect(() => {
+    latest.current = test;
   });
-  useEffect(() => router.block(test, setBlocker), [router, test]);
+  useEffect(() => router.block((navigation) => latest.current(navigation), setBlocker), [router]);
   return blocker;
 }

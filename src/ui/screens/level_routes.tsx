@@ -1,7 +1,7 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home. The catalogue's
 // content arrives with the screens that show a level, not with the first screen.
-import { lazy, useState } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { useLocation, useSearchParams } from '../app/router';
 import { isCatalogueLevelNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
@@ -10,6 +10,7 @@ import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useRecordField, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { OnDemand } from '../app/lazy_screen';
+import type { ResultScreenProps } from './game_win_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 
 const catalogue = () => import('../../core/game_levels');
@@ -21,20 +22,18 @@ const LevelSkeletalScreen = lazy(() =>
     ),
   })),
 );
-const GameWinScreen = lazy(() =>
-  Promise.all([import('./game_win_screen'), catalogue()]).then(([screen, levels]) => ({
-    default: ({ figures }: { figures: LevelResultFigures }) => (
-      <screen.GameWinScreen level={levels.findLevelByNumber(figures.level)} figures={figures} />
-    ),
-  })),
-);
-const GameLostScreen = lazy(() =>
-  Promise.all([import('./game_lost_screen'), catalogue()]).then(([screen, levels]) => ({
-    default: ({ figures }: { figures: LevelResultFigures }) => (
-      <screen.GameLostScreen level={levels.findLevelByNumber(figures.level)} figures={figures} />
-    ),
-  })),
-);
+/** A result screen, loaded with the catalogue, for the level its figures name. */
+function resultScreen(load: () => Promise<ComponentType<ResultScreenProps>>) {
+  return lazy(() =>
+    Promise.all([load(), catalogue()]).then(([Screen, levels]) => ({
+      default: ({ figures }: { figures: LevelResultFigures }) => (
+        <Screen level={levels.findLevelByNumber(figures.level)} figures={figures} />
+      ),
+    })),
+  );
+}
+const GameWinScreen = resultScreen(() => import('./game_win_screen').then((m) => m.GameWinScreen));
+const GameLostScreen = resultScreen(() => import('./game_lost_screen').then((m) => m.GameLostScreen));
 
 export function LevelRoute() {
   const [query] = useSearchParams();

@@ -1,17 +1,8 @@
 // The licences of the packages bundled into the game, listed from the file the build writes.
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  AppBar,
-  Box,
-  IconButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import { useEffect, useState } from 'react';
+import { FullScreenPage } from '../widgets/full_screen_page';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 
 interface LicenceEntry {
@@ -41,28 +32,15 @@ export function LicencePage({ onClose }: { onClose: () => void }) {
     };
   }, []);
   return (
-    <Box
-      role="dialog"
-      aria-label="Licenses"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1400,
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <FullScreenPage
+      label="Licenses"
+      onClose={onClose}
+      bar={
+        <Typography component="h2" sx={{ ml: 1, fontWeight: 700 }}>
+          Licenses · Glimmora {import.meta.env.VITE_APP_VERSION ?? '0.1.0'}
+        </Typography>
+      }
     >
-      <AppBar position="static" color="default" elevation={2}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" aria-label="Close" onClick={onClose}>
-            <CloseRoundedIcon />
-          </IconButton>
-          <Typography component="h2" sx={{ ml: 1, fontWeight: 700 }}>
-            Licenses · Glimmora {import.meta.env.VITE_APP_VERSION ?? '0.1.0'}
-          </Typography>
-        </Toolbar>
-      </AppBar>
       <Box sx={{ flex: 1, overflow: 'auto', p: 2 }}>
         {entries === null && <InfiniteLoadingIndicator />}
         {entries === 'failed' && (
@@ -92,6 +70,6 @@ export function LicencePage({ onClose }: { onClose: () => void }) {
             </Accordion>
           ))}
       </Box>
-    </Box>
+    </FullScreenPage>
   );
 }

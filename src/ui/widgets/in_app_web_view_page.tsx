@@ -1,11 +1,11 @@
 // The in-app web view itself, loaded the first time an address is opened in it.
-import { AppBar, Box, IconButton, LinearProgress, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import { Box, IconButton, LinearProgress, Menu, MenuItem, Typography } from '@mui/material';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 import { useRef, useState } from 'react';
 import { makerSiteUrl } from '../../config/env';
 import { isValidUrl } from '../../core/urls';
+import { FullScreenPage } from './full_screen_page';
 import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view';
 
 export function InAppWebView({ url }: { url: string }) {
@@ -26,23 +26,11 @@ export function InAppWebView({ url }: { url: string }) {
     }
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="Web page"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1400,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static" color="default" elevation={2}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" aria-label="Close" onClick={closeInAppWebView}>
-            <CloseRoundedIcon />
-          </IconButton>
+    <FullScreenPage
+      label="Web page"
+      onClose={closeInAppWebView}
+      bar={
+        <>
           <Typography noWrap sx={{ flex: 1, mx: 1 }} component="h2">
             {title}
           </Typography>
@@ -72,8 +60,9 @@ export function InAppWebView({ url }: { url: string }) {
               Open in system browser
             </MenuItem>
           </Menu>
-        </Toolbar>
-      </AppBar>
+        </>
+      }
+    >
       <Box sx={{ position: 'relative', flex: 1 }}>
         {progress < 100 && (
           <LinearProgress
@@ -93,6 +82,6 @@ export function InAppWebView({ url }: { url: string }) {
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
       </Box>
-    </Box>
+    </FullScreenPage>
   );
 }

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { describeDatabase, openRaw, requestResult } from '../../../test/raw_indexed_db';
+import { describeDatabase, openRaw } from '../../../test/raw_indexed_db';
 import { Database, request, type Schema } from './idb';
 
 let opened: { close(): void }[] = [];
@@ -27,11 +27,9 @@ function database(name: string): Database {
 async function madeElsewhere(name: string, version: number, upgrade: (db: IDBDatabase) => void) {
   const req = indexedDB.open(name, version);
   req.onupgradeneeded = () => upgrade(req.result);
-  const db = await requestResult(req);
+  const db = await request(req);
   if (db.objectStoreNames.contains('items')) {
-    await requestResult(
-      db.transaction('items', 'readwrite').objectStore('items').put({ key: 'a', group: 'g' }),
-    );
+    await request(db.transaction('items', 'readwrite').objectStore('items').put({ key: 'a', group: 'g' }));
   }
   db.close();
 }
@@ -84,7 +82,7 @@ describe('open failures', () => {
   it('rejects, not hangs, while another connection holds an older version, and opens once it lets go', async () => {
     const name = nextName();
     // An old connection that does not close when asked to, as a stuck tab would.
-    const old = await requestResult(indexedDB.open(name, 1));
+    const old = await request(indexedDB.open(name, 1));
     const db = database(name);
     await expect(db.connect()).rejects.toThrow(
       `Could not open the database "${name}": another tab holds it open at an older version`,
@@ -112,14 +110,14 @@ describe('other connections', () => {
     const name = nextName();
     const db = database(name);
     await db.connect();
-    const upgraded = await requestResult(indexedDB.open(name, 11));
+    const upgraded = await request(indexedDB.open(name, 11));
     upgraded.close();
     expect(await readItem(db, 'a')).toBeUndefined();
 
     const deletion = indexedDB.deleteDatabase(name);
     const blocked = vi.fn();
     deletion.onblocked = blocked;
-    await requestResult(deletion);
+    await request(deletion);
     expect(blocked).not.toHaveBeenCalled();
     expect((await db.connect()).version).toBe(10);
   });
@@ -133,7 +131,7 @@ describe('other connections', () => {
     const deletion = indexedDB.deleteDatabase(name);
     const blocked = vi.fn();
     deletion.onblocked = blocked;
-    await requestResult(deletion);
+    await request(deletion);
     expect(blocked).not.toHaveBeenCalled();
   });
 });
@@ -153,6 +151,6 @@ describe('transactions', () => {
     const raw = await openRaw(name);
     opened.push(raw);
     expect(await raw.get('items', 'x')).toBeUndefined();
-    expect(await requestResult(raw.db.transaction('log').objectStore('log').count())).toBe(0);
+    expect(await request(raw.db.transaction('log').objectStore('log').count())).toBe(0);
   });
 });

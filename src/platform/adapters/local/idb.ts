@@ -229,6 +229,15 @@ export class Database {
     return settle(db.transaction(stores, mode), work);
   }
 
+  /** One request on one store, in a short transaction of its own. */
+  run<R>(
+    store: string,
+    mode: IDBTransactionMode,
+    make: (store: IDBObjectStore) => IDBRequest<R>,
+  ): Promise<R> {
+    return this.transaction(store, mode, (tx) => request(make(tx.objectStore(store))));
+  }
+
   close(): void {
     this.closed = true;
     this.connection?.close();

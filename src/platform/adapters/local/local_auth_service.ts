@@ -3,7 +3,7 @@
 // account chooser (an offline dialog that takes an e-mail address) instead of Google.
 
 import { AuthServiceError, type AuthService, type AuthUser, type GoogleCredential } from '../../auth_port';
-import { Database, request } from './idb';
+import { Database } from './idb';
 
 interface AccountRow {
   uid: string;
@@ -33,42 +33,33 @@ class AuthDatabase {
     });
   }
 
-  /** One request, in a short transaction of its own. */
-  private run<R>(
-    store: 'accounts' | 'session',
-    mode: IDBTransactionMode,
-    req: (s: IDBObjectStore) => IDBRequest<R>,
-  ): Promise<R> {
-    return this.db.transaction(store, mode, (tx) => request(req(tx.objectStore(store))));
-  }
-
   account(uid: string): Promise<AccountRow | undefined> {
-    return this.run('accounts', 'readonly', (s) => s.get(uid));
+    return this.db.run('accounts', 'readonly', (s) => s.get(uid));
   }
 
   /** The account of that e-mail address; the first by uid should there be several. */
   accountByEmail(email: string): Promise<AccountRow | undefined> {
-    return this.run('accounts', 'readonly', (s) => s.index('email').get(email));
+    return this.db.run('accounts', 'readonly', (s) => s.index('email').get(email));
   }
 
   async putAccount(account: AccountRow): Promise<void> {
-    await this.run('accounts', 'readwrite', (s) => s.put(account));
+    await this.db.run('accounts', 'readwrite', (s) => s.put(account));
   }
 
   async deleteAccount(uid: string): Promise<void> {
-    await this.run('accounts', 'readwrite', (s) => s.delete(uid));
+    await this.db.run('accounts', 'readwrite', (s) => s.delete(uid));
   }
 
   session(): Promise<SessionRow | undefined> {
-    return this.run('session', 'readonly', (s) => s.get('current'));
+    return this.db.run('session', 'readonly', (s) => s.get('current'));
   }
 
   async putSession(session: SessionRow): Promise<void> {
-    await this.run('session', 'readwrite', (s) => s.put(session));
+    await this.db.run('session', 'readwrite', (s) => s.put(session));
   }
 
   async deleteSession(): Promise<void> {
-    await this.run('session', 'readwrite', (s) => s.delete('current'));
+    await this.db.run('session', 'readwrite', (s) => s.delete('current'));
   }
 
   close(): void {

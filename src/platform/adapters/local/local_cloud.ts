@@ -15,7 +15,7 @@ import {
   type CloudValue,
   type CloudWriteFields,
 } from '../../cloud_port';
-import { Database, request, type Schema } from './idb';
+import { Database, type Schema } from './idb';
 
 interface DocumentRow {
   /** The full document path, the primary key. */
@@ -165,7 +165,7 @@ class LocalCloudDocuments implements LocalCloud {
 
   /** One request on the documents, in a short transaction of its own. */
   private onDocuments<R>(mode: IDBTransactionMode, req: (s: IDBObjectStore) => IDBRequest<R>): Promise<R> {
-    return this.db.transaction('documents', mode, (tx) => request(req(tx.objectStore('documents'))));
+    return this.db.run('documents', mode, req);
   }
 
   /** The documents directly in that collection. */
