@@ -101,7 +101,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
         word: 'MARBLE',
         hint: 'A hard, polished stone used for statues and floors, or a little glass ball that children play with.',
         meaning:
-          'A hard crystalline limestone that takes a high polish; also a small glass ball used in games.',
+          'A hard crystalline rock formed from limestone, which takes a high polish; also a small glass ball used in games.',
       },
       {
         word: 'RAMBLE',
@@ -201,7 +201,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
       },
       {
         word: 'INDENT',
-        hint: 'To start a line of text a little further in from the margin, as at the start of a paragraph.',
+        hint: 'To start a line of text a little farther in from the margin, as at the start of a paragraph.',
         meaning:
           'To begin a line farther from the margin than the others; also a notch or hollow in an edge or surface.',
       },

@@ -41,7 +41,7 @@ export const guessTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'SEDAN',
-        hint: 'A car with four doors, a fixed roof and a separate trunk at the back for luggage.',
+        hint: 'A car with a fixed roof, usually four doors and a separate trunk at the back for luggage.',
         meaning: '',
       },
     ],

@@ -58,7 +58,7 @@ export const whatsTheWordLevels: readonly LetterLevelContent[] = [
         word: 'GRIZZLY',
         hint: 'A large brown bear of North America with silver-tipped fur and a hump on its shoulders.',
         meaning:
-          'Think wild North America: A powerful bear of the forests and mountains of Alaska and Canada, famous for catching salmon in rushing rivers.',
+          'Think wild North America: A powerful bear of the forests and mountains of Alaska, western Canada and the northern Rockies, famous for catching salmon in rushing rivers.',
       },
     ],
   },
