@@ -69,7 +69,7 @@ function wordsOf(text: string): string[] {
 
 const stripSuffixes = ['ING', 'ION', 'EST', 'ER', 'ED', 'ES', 'LY', 'S', 'Y'];
 const stripPrefixes = ['RE', 'DE', 'IN', 'UN'];
-/** Roots shorter than this are too common as words to ban (ETA would give ET). */
+/** Roots shorter than this are too common as words to ban (ONES would give ON). */
 const minRootLength = 3;
 
 /** The two words of the compound answers, which suffix stripping cannot find. */
@@ -273,10 +273,15 @@ describe('the house spelling check', () => {
 });
 
 describe('the house style of our texts', () => {
+  it('exempts only texts that exist, so the list of fixed texts stays true', () => {
+    const ids = new Set(allTexts.map((t) => t.id));
+    expect([...fixedTextIds].filter((id) => !ids.has(id))).toEqual([]);
+  });
+
   it.each(ourTexts.map((t) => [t.id, t] as const))('%s is in US spelling with plain punctuation', (_, t) => {
     expect(ukFormsIn(t.text), t.text).toEqual([]);
     expect(t.text, 'curly quotes or double spaces').not.toMatch(/[‘’“”]| {2}/);
-    expect(t.text, 'starts with a capital and ends with a full stop').toMatch(/^[A-Z0-9"].*[.!?]$/s);
+    expect(t.text, 'starts with a capital and ends with a period').toMatch(/^[A-Z0-9"].*[.!?]$/s);
   });
 
   it.each(
