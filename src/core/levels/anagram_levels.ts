@@ -101,7 +101,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
         word: 'MARBLE',
         hint: 'A hard, polished stone used for statues and floors, or a little glass ball that children play with.',
         meaning:
-          'A hard crystalline rock formed from limestone, which takes a high polish; also a small glass ball used in games.',
+          'A hard crystalline rock, formed from limestone, that takes a high polish; also a small glass ball used in games.',
       },
       {
         word: 'RAMBLE',
