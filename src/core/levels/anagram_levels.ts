@@ -8,14 +8,14 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'ARTSY',
-        hint: 'Describes someone who loves to show off a creative, bohemian style, perhaps with paint on their clothes and a beret.',
-        meaning: 'Showily or pretentiously interested in the arts.',
+        hint: 'Describes someone who likes to show off a love of galleries, poetry and painting, with a style to match.',
+        meaning: 'Showily or pretentiously keen on painting, music and other creative work.',
       },
       {
         word: 'SATYR',
-        hint: 'A woodland creature from Greek myth, part man and part goat, known for merrymaking with wine and music.',
+        hint: "A woodland creature from Greek myth, a man with a horse's ears and tail, known for merrymaking with wine and music.",
         meaning:
-          'In Greek mythology, a woodland spirit with the body of a man and the ears, tail or legs of a goat.',
+          'In Greek mythology, a woodland spirit in the form of a man with the ears and tail of a horse, a follower of Dionysus.',
       },
       {
         word: 'STRAY',
@@ -62,19 +62,19 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'ALPS',
-        hint: 'A great mountain range in Europe that stretches across Switzerland, Austria, France and Italy.',
+        hint: 'A great mountain range in Europe that stretches across eight countries, among them Switzerland, Austria, France and Italy.',
         meaning: 'The high mountain range of south-central Europe; also any high mountains.',
       },
       {
         word: 'LAPS',
-        hint: 'Complete circuits of a racing track or a swimming pool; runners count them as they go round.',
+        hint: 'Complete circuits of a racing track or a swimming pool; runners count them as they go around.',
         meaning:
           'Single circuits of a track or course; also the tops of the thighs of people who are sitting.',
       },
       {
         word: 'PALS',
         hint: 'An informal word for good friends or buddies you like to hang out with.',
-        meaning: 'Close friends; mates or buddies.',
+        meaning: 'Close friends or companions.',
       },
       {
         word: 'SLAP',
@@ -95,13 +95,13 @@ export const anagramLevels: readonly LetterLevelContent[] = [
       {
         word: 'BLAMER',
         hint: "A person who always points the finger and insists that every fault is someone else's.",
-        meaning: 'One who blames; a person who holds others responsible for a fault.',
+        meaning: 'A person who holds others responsible for every fault or failure.',
       },
       {
         word: 'MARBLE',
         hint: 'A hard, polished stone used for statues and floors, or a little glass ball that children play with.',
         meaning:
-          'A hard crystalline limestone that takes a high polish; also a small glass ball used in games.',
+          'A hard crystalline rock, formed from limestone, that takes a high polish; also a small glass ball used in games.',
       },
       {
         word: 'RAMBLE',
@@ -117,7 +117,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'ATE',
-        hint: 'The past tense of having a meal: yesterday I did this to a whole pizza all by myself.',
+        hint: 'The past tense of the verb for having a meal: yesterday I did this to a whole pizza all by myself.',
         meaning: 'Past tense of the verb meaning to take food into the mouth and swallow it.',
       },
       {
@@ -160,7 +160,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
       {
         word: 'DEBAR',
         hint: 'A formal verb meaning to shut someone out or forbid them from taking part in something.',
-        meaning: 'To exclude or bar someone from a place, a right or an activity.',
+        meaning: 'To exclude someone formally, by rule or by law, from a place, a right or an activity.',
       },
     ],
   },
@@ -170,23 +170,23 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'AUTOCRINE',
-        hint: 'A biology term for a chemical signal that a cell releases and then responds to itself.',
-        meaning: 'Of cell signalling in which a substance secreted by a cell acts on that same cell.',
+        hint: 'A biology term describing signaling in which a cell responds to a chemical messenger that it has released itself.',
+        meaning: 'Of cell signaling in which a substance secreted by a cell acts on that same cell.',
       },
       {
         word: 'CAUTIONER',
         hint: 'A person who gives warnings and keeps advising others to be careful.',
-        meaning: 'One who cautions; a person who warns others.',
+        meaning: 'A person who warns others of danger and urges them to take care.',
       },
       {
         word: 'REAUCTION',
         hint: 'To put an item up for sale to the highest bidder a second time, after the first sale fell through.',
-        meaning: 'To auction again; to offer for sale by bidding once more.',
+        meaning: 'To offer something for sale to bidders once more, as when the winning bidder fails to pay.',
       },
       {
         word: 'RECAUTION',
         hint: 'To give someone a fresh warning to be careful, repeating advice that was already given once.',
-        meaning: 'To caution again; to warn once more.',
+        meaning: 'To warn someone once more of a danger they were already told about.',
       },
     ],
   },
@@ -196,13 +196,14 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'DENTIN',
-        hint: 'The hard, bony tissue inside a tooth that lies just beneath the shiny enamel.',
+        hint: 'The hard, yellowish tissue inside a tooth that lies just beneath the shiny enamel.',
         meaning: 'The hard, dense tissue beneath the enamel that forms the bulk of a tooth.',
       },
       {
         word: 'INDENT',
-        hint: 'To start a line of text a little further in from the margin, as at the start of a paragraph.',
-        meaning: 'To begin a line farther from the margin than the others; also a notch or dent.',
+        hint: 'To start a line of text a little farther in from the margin, as at the start of a paragraph.',
+        meaning:
+          'To begin a line farther from the margin than the others; also a notch or hollow in an edge or surface.',
       },
       {
         word: 'INTEND',
@@ -211,7 +212,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
       },
       {
         word: 'TINNED',
-        hint: 'A British word for food sealed in metal cans, like the beans or soup in the cupboard.',
+        hint: 'A British word for food sealed in metal cans, like the beans or soup on a pantry shelf.',
         meaning: 'Preserved in a sealed metal can; canned.',
       },
     ],
@@ -222,8 +223,8 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'LIGHTPOST',
-        hint: 'A tall pole along a street that holds up a lamp to brighten the pavement at night.',
-        meaning: 'A post that supports a street lamp or other outdoor light.',
+        hint: 'A tall pole along a street that holds up a lamp to brighten the sidewalk at night.',
+        meaning: 'An upright pole that carries a street lamp or another lamp outdoors.',
       },
       {
         word: 'SPOTLIGHT',
@@ -233,14 +234,13 @@ export const anagramLevels: readonly LetterLevelContent[] = [
       },
       {
         word: 'STOPLIGHT',
-        hint: 'The signal at a road junction that turns red, amber and green to control the traffic.',
+        hint: 'The signal at an intersection that turns red, yellow and green to control the traffic.',
         meaning: 'A traffic signal; also a red brake lamp on the back of a vehicle.',
       },
       {
         word: 'TOPLIGHTS',
-        hint: "Lamps placed high up, such as the lamp at a ship's masthead or the lamps shining down from a ceiling.",
-        meaning:
-          'Lights at the top of something, such as a masthead light on a ship or lighting from above in a room.',
+        hint: "Lanterns hung high on a ship's mast, where other vessels can see them at night.",
+        meaning: "Signal lanterns carried high on a ship's masts, marking the vessel's position after dark.",
       },
     ],
   },
@@ -250,7 +250,7 @@ export const anagramLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'EONS',
-        hint: 'Immensely long stretches of time spanning ages; waiting in a slow queue can feel like this.',
+        hint: 'Immensely long stretches of time spanning ages; waiting in a slow checkout line can feel like this.',
         meaning: 'Indefinitely long periods of time; also the largest divisions of geological time.',
       },
       {

@@ -8,7 +8,7 @@ export const guessTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'CLOUD',
-        hint: 'A white or grey mass floating high in the sky, made of tiny water droplets, that may bring rain.',
+        hint: 'A white or gray mass floating high in the sky, made of tiny water droplets, that may bring rain.',
         meaning: '',
       },
     ],
@@ -41,7 +41,7 @@ export const guessTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'SEDAN',
-        hint: 'A car with four doors, a fixed roof and a separate trunk at the back for luggage.',
+        hint: 'A car with a fixed roof, usually four doors and a separate trunk at the back for luggage.',
         meaning: '',
       },
     ],
@@ -63,7 +63,7 @@ export const guessTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'HYENA',
-        hint: 'A spotted African scavenger of the savanna, known for a call that sounds like wild laughter.',
+        hint: 'A spotted African hunter of the savanna that brings down most of its own prey, known for a call that sounds like wild laughter.',
         meaning: '',
       },
     ],
@@ -74,7 +74,7 @@ export const guessTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'CONVENIENCE',
-        hint: 'The quality of being easy and handy, saving you time or effort, like a corner shop open all night.',
+        hint: 'The quality of being easy and handy, saving you time or effort, like a corner store open all night.',
         meaning: '',
       },
     ],

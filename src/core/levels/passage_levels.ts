@@ -25,17 +25,17 @@ export const passageLevels: readonly PassageLevelContent[] = [
   {
     levelNumber: 30,
     passage:
-      'Every capital city has its own heartbeat, from the grand boulevards of Paris to the crowded markets of Cairo. In Tokyo the trains arrive to the second, while in Rome you might wait for a bus beside ruins that are two thousand years old. Wherever you travel, the best way to learn a city is to walk its streets and taste its food.',
+      'Every capital city has its own heartbeat, from the grand boulevards of Paris to the crowded markets of Cairo. In Tokyo neon signs glow above busy crossings, while in Rome you can eat lunch beside ruins that are two thousand years old. Wherever you travel, the best way to learn a city is to walk its streets and taste its food.',
   },
   {
     levelNumber: 36,
     passage:
-      'Before the show, the actress sat at a mirror framed with bright bulbs and began her make-up. She smoothed on foundation, dusted her cheeks with pink blush and drew a fine line of black liner along each eye. Finally she painted her lips a deep red, blinked at her reflection and smiled, ready to face the crowd.',
+      'Before the show, the actress sat at a mirror framed with bright bulbs and began her makeup. She smoothed on foundation, dusted her cheeks with pink blush and drew a fine line of black liner along each eye. Finally she painted her lips a deep red, blinked at her reflection and smiled, ready to face the crowd.',
   },
   {
     levelNumber: 42,
     passage:
-      'In the corner of the greenhouse, a fat cactus shared a shelf with a trailing ivy and a pot of fresh mint. Outside, sunflowers turned their golden faces toward the morning light, and bees buzzed lazily among the lavender. Every plant needs water, soil and sunshine, but each one asks for them in its own quiet way.',
+      'In the corner of the greenhouse, a fat cactus shared a shelf with a trailing ivy and a pot of fresh mint. Outside, sunflowers turned their golden faces toward the morning light, and bees buzzed lazily among the lavender. Every plant needs water, yet each one asks for it in its own quiet way, from a sip a month to a daily soaking.',
   },
   {
     levelNumber: 48,
@@ -45,7 +45,7 @@ export const passageLevels: readonly PassageLevelContent[] = [
   {
     levelNumber: 54,
     passage:
-      'The old jeweler opened a velvet box and tipped a small rainbow of gems onto the counter. There was a ruby as red as a cherry, a sapphire as blue as a deep lake and an emerald that glowed like wet grass after rain. Under the lamp, a single diamond caught the light and scattered it into tiny sparks across the wall.',
+      'The old jeweler opened a velvet box and tipped a small rainbow of gems onto the counter. There were a ruby as red as a cherry, a sapphire as blue as a deep lake and an emerald that glowed like wet grass after rain. Under the lamp, a single diamond caught the light and scattered it into tiny sparks across the wall.',
   },
   {
     levelNumber: 60,

@@ -30,7 +30,7 @@ export const spellTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'PITCH',
-        hint: 'A field where football or cricket is played, or how high or low a musical note sounds.',
+        hint: 'A throw of the ball to the batter in baseball, or how high or low a musical note sounds.',
         meaning: '',
       },
     ],
@@ -74,7 +74,7 @@ export const spellTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'COMPARTMENT',
-        hint: 'A separate section inside a bag, drawer or train carriage, made for keeping things apart.',
+        hint: 'A separate section inside a bag, drawer or train car, made for keeping things apart.',
         meaning: '',
       },
     ],

@@ -22,7 +22,7 @@ export const whatsTheWordLevels: readonly LetterLevelContent[] = [
         word: 'WARDROBE',
         hint: 'A tall piece of bedroom furniture with doors, where you hang up your shirts and dresses.',
         meaning:
-          'Think bedroom storage: A tall cupboard with a rail inside for hanging clothes, or the whole collection of outfits a person owns.',
+          'Think bedroom storage: A tall cabinet with a rod inside for hanging clothes, or the whole collection of outfits a person owns.',
       },
     ],
   },
@@ -44,7 +44,7 @@ export const whatsTheWordLevels: readonly LetterLevelContent[] = [
     words: [
       {
         word: 'PIGEON',
-        hint: 'A plump grey bird that pecks at crumbs in city squares and coos on the rooftops.',
+        hint: 'A plump gray bird that pecks at crumbs in city squares and coos on the rooftops.',
         meaning:
           'Think city squares: A common bird often fed bread crumbs by visitors; some kinds were once trained to carry messages home over long distances.',
       },
@@ -58,7 +58,7 @@ export const whatsTheWordLevels: readonly LetterLevelContent[] = [
         word: 'GRIZZLY',
         hint: 'A large brown bear of North America with silver-tipped fur and a hump on its shoulders.',
         meaning:
-          'Think wild North America: A powerful bear of the forests and mountains of Alaska and Canada, famous for catching salmon in rushing rivers.',
+          'Think wild North America: A powerful bear of the forests and mountains of Alaska, western Canada and the northern Rockies, famous for catching salmon in rushing rivers.',
       },
     ],
   },
@@ -94,7 +94,7 @@ export const whatsTheWordLevels: readonly LetterLevelContent[] = [
         word: 'GRIMACE',
         hint: 'A twisted look on the face that shows pain, disgust or dislike.',
         meaning:
-          'Think sour lemons: The face you pull when you taste something awful or feel a sudden pain, with a wrinkled nose and a stretched mouth.',
+          'Think sour lemons: The face you make when you taste something awful or feel a sudden pain, with a wrinkled nose and a stretched mouth.',
       },
     ],
   },
