@@ -344,6 +344,11 @@ export function Outlet() {
   return <>{useContext(OutletContext)}</>;
 }
 
+/** The router the screens are drawn by (the app's, or a test's in-memory one). */
+export function useRouter(): AppRouter {
+  return useRouterState().router;
+}
+
 export function useLocation(): AppLocation {
   return useRouterState().location;
 }

@@ -5,7 +5,7 @@ import { partnersPrivacyPolicyUrl } from '../../config/env';
 import { initializeConsentHandling } from '../../state/consent_form';
 import { updateGameSettings } from '../../state/game_settings_provider';
 import { setDataCollectionEnabled } from '../../state/services';
-import { goNamed, guardBackNavigation } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';
 import { ConsentItemCard } from '../widgets/consent_item_card';
 
@@ -23,6 +23,7 @@ const adsOff =
  * here: then the switches stand (each stored as it moves) and the buttons only go home.
  */
 export function ConsentScreen() {
+  const { goNamed, guardBackNavigation } = useNavigation();
   const services = useServices();
   const { gameSettings } = services;
   const analytics = useRecordField(gameSettings.store, (s) => s.isAnalyticsEnabled) ?? false;
@@ -33,7 +34,7 @@ export function ConsentScreen() {
   useEffect(() => {
     initializeConsentHandling();
     guardBackNavigation();
-  }, []);
+  }, [guardBackNavigation]);
   // The back gesture stays on this screen.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   useEffect(() => {

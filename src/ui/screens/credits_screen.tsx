@@ -2,7 +2,7 @@ import { AppBar, Box, Button, IconButton, keyframes, Toolbar, Typography } from 
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
 import { creditedSourceUrls } from '../../config/env';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { InformationItem } from '../widgets/information_items';
 import { launchUrlInAppView } from '../widgets/in_app_web_view';
@@ -45,6 +45,7 @@ function SourceButton({ label, url }: { label: string; url: string }) {
 
 /** Who made the animations and emoji the game shows. */
 export function CreditsScreen() {
+  const { goNamed } = useNavigation();
   const dark = useIsDarkMode();
   const urls = creditedSourceUrls();
   return (

@@ -27,7 +27,7 @@ import { updateGameSettings } from '../../state/game_settings_provider';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
@@ -45,6 +45,7 @@ const backupLabels = ['Daily', 'Weekly', 'Never'];
 
 /** The settings tab: look, language, colour, backups, pages, and the account. */
 export function SettingsPage() {
+  const { goNamed } = useNavigation();
   const services = useServices();
   const { gameSettings, localSettings, scoreboard, authentication } = services;
   const settings = useAsyncValue(gameSettings.store);
