@@ -1,7 +1,6 @@
 import { Box, Button, Switch, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocker } from '../app/router';
-import { partnersPrivacyPolicyUrl } from '../../config/env';
 import { initializeConsentHandling } from '../../state/consent_form';
 import { updateGameSettings } from '../../state/game_settings_provider';
 import { setDataCollectionEnabled } from '../../state/services';
@@ -29,12 +28,12 @@ export function ConsentScreen() {
   const analytics = useRecordField(gameSettings.store, (s) => s.isAnalyticsEnabled) ?? false;
   const personalisedAds = useRecordField(gameSettings.store, (s) => s.isPersonalisedAdsEnabled) ?? false;
   const [buttonsDecide, setButtonsDecide] = useState(true);
-  const policy = partnersPrivacyPolicyUrl();
+  const policy = services.links.partnersPrivacyPolicy;
 
   useEffect(() => {
-    initializeConsentHandling();
+    initializeConsentHandling(services.consent);
     guardBackNavigation();
-  }, [guardBackNavigation]);
+  }, [guardBackNavigation, services.consent]);
   // The back gesture stays on this screen.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   useEffect(() => {

@@ -19,7 +19,6 @@ import {
 import BoringAvatar from 'boring-avatars';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { makerSiteUrl } from '../../config/env';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
 import { appSeedColorList, BackupInterval, DarkMode } from '../../core/records/settings_enums';
 import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/isar_db_utilities';
@@ -116,14 +115,14 @@ export function SettingsPage() {
           <Button
             variant="outlined"
             sx={{ borderColor: outline }}
-            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/privacy`)}
+            onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/privacy`)}
           >
             Privacy
           </Button>
           <Button
             variant="outlined"
             sx={{ borderColor: outline }}
-            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/terms`)}
+            onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/terms`)}
           >
             Terms
           </Button>
