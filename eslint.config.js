@@ -11,6 +11,12 @@ const platformZone = {
   message: 'platform never imports state or ui.',
 };
 
+const uiAdaptersZone = {
+  target: './src/ui',
+  from: './src/platform/adapters',
+  message: 'Screens get adapters from the services container, never by import.',
+};
+
 /** The layer rules: files in `target` may not import from `from`. */
 const layerZones = [
   {
@@ -21,6 +27,7 @@ const layerZones = [
   },
   platformZone,
   { target: './src/state', from: './src/ui', message: 'state never imports ui.' },
+  uiAdaptersZone,
   {
     target: ['./src/core', './src/platform', './src/ui'],
     from: './src/config',
@@ -67,12 +74,13 @@ export default tseslint.config(
     },
   },
   {
-    // An adapter's emulator test drives the adapter through the state code that uses it.
-    files: ['src/platform/**/*.test.ts'],
+    // Tests put the pieces together themselves: an adapter's emulator test drives it through the state
+    // code that uses it, and a screen's test builds its services on the real local adapters.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: layerZones.filter((zone) => zone !== platformZone) },
+        { zones: layerZones.filter((zone) => zone !== platformZone && zone !== uiAdaptersZone) },
       ],
     },
   },
