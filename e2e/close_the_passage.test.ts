@@ -92,8 +92,9 @@ async function dragWithTouch(page: Page, cdp: CDPSession, from: Locator, to: Loc
       y: away.y + ((end.y - away.y) * i) / 10,
     });
   }
-  // A finger comes to rest on the blank before it lifts.
-  await page.waitForTimeout(50);
+  // A finger comes to rest on the blank before it lifts: once the game has taken the chip to be over it.
+  const blank = await to.getAttribute('aria-label');
+  await expect(page.getByText(new RegExp(` is over ${blank}\\.$`))).toBeAttached();
   await send('touchMove', end);
   await send('touchEnd');
 }

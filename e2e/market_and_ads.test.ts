@@ -84,10 +84,13 @@ test.describe('the Market', () => {
     await expect(ad(page)).toBeVisible();
     await ad(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(ad(page)).toBeHidden();
-    // Wait for the next ad to be ready, well past where the closed one would have ended.
-    await expect(tile).toBeVisible();
-    await page.waitForTimeout(2500);
     await expect(page.getByRole('button', { name: 'Hearts: 22' })).toBeVisible();
+    // One more ad watched to its end, which ends after the closed one would have: its 2 hearts only.
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(ad(page)).toBeVisible();
+    await expect(ad(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Hearts: 24' })).toBeVisible();
   });
 });
 
@@ -148,7 +151,9 @@ test('with no hearts, the prompt earns one from an ad', async ({ page }) => {
   await expect(page).toHaveURL(/\/watch-rewarded-ad-prompt$/);
   await expect(page.getByText('You need at least 1 heart to play')).toBeVisible();
   // Let the line finish typing before the picture.
-  await page.waitForTimeout(1500);
+  await expect(
+    page.getByRole('heading', { name: 'You need at least 1 heart to play' }).locator('[aria-hidden]'),
+  ).toHaveText('You need at least 1 heart to play');
   await shot(page, 'no-hearts-prompt');
   await page.getByRole('button', { name: 'Earn 1 heart' }).click();
   await expect(ad(page)).toBeVisible();

@@ -34,9 +34,12 @@ export async function withProgress(page: Page, changes: Record<string, unknown>)
   await openHome(page);
   // Let the write-through watchers store the signed-in player's record first.
   await expect.poll(() => storedRecordCount(page, 'scoreboardIsars')).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  // Changed while the game is not running (on the asset gallery, a page of the same origin), so no write of its own
+  // can land after the change and undo it.
+  const address = page.url();
+  await page.goto('/gallery.html');
   await changeStoredRecords(page, 'scoreboardIsars', changes);
-  await page.reload();
+  await page.goto(address);
   await passConsent(page);
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
 }

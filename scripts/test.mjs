@@ -3,36 +3,18 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { bin, ensureInstalled, root, run } from './lib.mjs';
-import { findChromium } from './find_chromium.mjs';
+import { ensureChromium } from './find_chromium.mjs';
 
 ensureInstalled();
 
-function ensureChromium() {
-  let found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log("No Chromium found: installing Debian's chromium...");
-    run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium']);
-    found = findChromium();
-  }
-  if (!found) {
-    console.log("No Chromium on PATH or in CHROMIUM_PATH: trying Playwright's own download...");
-    if (run(bin('playwright'), ['install', 'chromium']) === 0) return undefined; // Playwright finds its own
-    console.error('No Chromium could be found or installed. Set CHROMIUM_PATH to a Chromium executable.');
-    process.exit(1);
-  }
-  return found;
-}
-
-const chromium = ensureChromium();
+const chromium = ensureChromium(bin('playwright'));
 const env = { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) };
 const results = path.join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 
 const steps = [
-  ['type-check', bin('tsc'), ['--noEmit', '-p', '.']],
+  // The same command as `npm run typecheck`.
+  ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['formatting', bin('prettier'), ['--check', '.']],
   [
@@ -55,6 +37,7 @@ const steps = [
     ],
     { TZ: 'Pacific/Auckland' },
   ],
+  ['functions/ compile', process.execPath, [path.join(root, 'scripts', 'functions_build.mjs')]],
   [
     'Firebase auth adapter on the Auth emulator',
     process.execPath,

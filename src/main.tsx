@@ -11,23 +11,19 @@ import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
 import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports';
 import { EmbeddedConsent } from './platform/adapters/local/embedded_consent';
 import { SimulatedAds } from './platform/adapters/simulated/simulated_ads';
-import { initializeConsentHandling, setConsentPort } from './state/consent_form';
+import { initializeConsentHandling } from './state/consent_form';
 import { withLeaderboardUpkeep } from './platform/adapters/local/leaderboard_upkeep';
 import { NavigatorConnectivity } from './platform/adapters/browser/navigator_connectivity';
-import {
-  attachLeaderboard,
-  LeaderboardController,
-  LeaderboardNotifiers,
-  leaderboardSubmissionThrough,
-} from './state/leaderboard_controller';
+import { LeaderboardController, leaderboardSubmissionThrough } from './state/leaderboard_controller';
 import type { RecordStore } from './platform/store_port';
 import type { AuthService } from './platform/auth_port';
 import type { AnalyticsPort } from './platform/analytics_port';
 import type { CloudDocuments } from './platform/cloud_port';
-import { firebaseOptions, type FirebaseOptions } from './config/env';
+import { firebaseOptions, leaderboardDocIds, type FirebaseOptions } from './config/env';
+import { buildLeaderboardInfo } from './core/leaderboard_info';
+import { deploymentLinks } from './state/deployment_links';
 import { createAppServices } from './state/services';
 import { followOtherTabs } from './state/follow_other_tabs';
-import { createSyncController, syncDepsFromServices } from './state/sync_provider';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
 import { MyApp } from './ui/app/my_app';
@@ -113,15 +109,14 @@ async function main() {
       leaderboardSubmission: leaderboardSubmissionThrough(leaderboard),
       crashReports: new DebugCrashReports(),
       ads: new SimulatedAds(),
+      consent: new EmbeddedConsent(),
+      cloud,
+      leaderboard,
+      leaderboards: buildLeaderboardInfo(leaderboardDocIds()),
+      links: deploymentLinks(),
     },
   );
-  setConsentPort(new EmbeddedConsent());
-  initializeConsentHandling();
-  attachLeaderboard(
-    services,
-    new LeaderboardNotifiers(leaderboard, services.scoreboard, () => services.authentication.getUID()),
-  );
-  services.cloudSync = createSyncController(syncDepsFromServices(services, cloud));
+  initializeConsentHandling(services.consent);
   followOtherTabs(services);
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.
@@ -140,7 +135,11 @@ void main();
 if (import.meta.env.PROD) {
   window.addEventListener(
     'load',
-    () => void import('./platform/adapters/browser/service_worker').then((m) => m.registerServiceWorker()),
+    () =>
+      void Promise.all([
+        import('./platform/adapters/browser/service_worker'),
+        import('./state/app_update'),
+      ]).then(([worker, update]) => worker.registerServiceWorker(update.newVersionWaiting)),
     { once: true },
   );
 }

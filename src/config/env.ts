@@ -72,16 +72,9 @@ export function creditedSourceUrls(): {
   };
 }
 
-/** A Firebase project's web options, as `initializeApp` takes them. */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly authDomain?: string;
-  readonly projectId: string;
-  readonly appId: string;
-  readonly storageBucket?: string;
-  readonly messagingSenderId?: string;
-  readonly measurementId?: string;
-}
+import type { FirebaseOptions } from '../platform/firebase_options';
+
+export type { FirebaseOptions };
 
 /**
  * The deployment's Firebase project, or undefined when none is configured (then the embedded adapters

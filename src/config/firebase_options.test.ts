@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firebaseOptionsFrom } from './env';
+import { firebaseOptionsFrom, leaderboardDocIds } from './env';
 
 const all = {
   VITE_FIREBASE_API_KEY: 'key',
@@ -43,5 +43,14 @@ describe('firebaseOptions', () => {
     });
     expect(options).toEqual({ apiKey: 'key', projectId: 'glimmora-prod', appId: '1:2:web:3' });
     expect(Object.keys(options ?? {})).not.toContain('measurementId');
+  });
+});
+
+describe('leaderboardDocIds', () => {
+  it('gives the ten zones 20-character document ids when none are configured', () => {
+    const ids = leaderboardDocIds();
+    expect(ids).toHaveLength(10);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(new Set(ids).size).toBe(10);
   });
 });

@@ -1,5 +1,3 @@
-import { leaderboardDocIds } from '../config/env';
-
 /** A zonal leaderboard: the cloud document that holds it and the zone's title. */
 export class LeaderboardInfo {
   constructor(
@@ -30,25 +28,17 @@ const zoneNames = [
   'Doyen',
 ] as const;
 
+/** The ten zones, "zone_1" to "zone_10" in this order, on the deployment's document ids (zone 1 first). */
 export function buildLeaderboardInfo(docIds: readonly string[]): ReadonlyMap<string, LeaderboardInfo> {
   return new Map(
     zoneNames.map((name, i) => [`zone_${i + 1}`, new LeaderboardInfo(docIds[i] ?? '', name)] as const),
   );
 }
 
-/** The ten zones, "zone_1" to "zone_10" in this order. */
-export const leaderboardInfo: ReadonlyMap<string, LeaderboardInfo> =
-  buildLeaderboardInfo(leaderboardDocIds());
-
-function zoneNumberOfKey(key: string | undefined): number {
-  return Number.parseInt((key ?? 'zone_1').split('_')[1] ?? '1', 10);
-}
-
 /** The leaderboard zone of a level: 120 levels per zone, at most the last zone. */
 export function getLeaderboardZoneOfThisLevel(levelNumber: number): number {
   const z = Math.trunc(Math.ceil(levelNumber / 120));
-  const keys = [...leaderboardInfo.keys()];
-  if (z === 0) return zoneNumberOfKey(keys[0]);
-  const last = zoneNumberOfKey(keys[keys.length - 1]);
+  if (z === 0) return 1;
+  const last = zoneNames.length;
   return z < last ? z : last;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from './game_types';
 import { findLevelByNumber } from './game_levels';
-import { getLeaderboardZoneOfThisLevel, leaderboardInfo } from './leaderboard_info';
+import { buildLeaderboardInfo, getLeaderboardZoneOfThisLevel } from './leaderboard_info';
 import { getCombinedHintsForAllWord, getInstructions, hintTextFor, setUpLevel } from './level_screen';
 import {
   SeededRandom,
@@ -29,11 +29,13 @@ describe('leaderboard zones', () => {
     expect(getLeaderboardZoneOfThisLevel(level)).toBe(zone);
   });
 
-  it('lists zone_1 to zone_10 in order with 20-character document ids', () => {
+  it('lists zone_1 to zone_10 in order on the document ids it is given, zone 1 first', () => {
+    const docIds = Array.from({ length: 10 }, (_, i) => `board${String(i + 1).padStart(15, '0')}`);
+    const leaderboardInfo = buildLeaderboardInfo(docIds);
     expect([...leaderboardInfo.keys()]).toEqual(Array.from({ length: 10 }, (_, i) => `zone_${i + 1}`));
     expect(leaderboardInfo.get('zone_1')?.leaderboardName).toBe('Novice ');
     expect(leaderboardInfo.get('zone_10')?.leaderboardName).toBe('Doyen');
-    for (const info of leaderboardInfo.values()) expect(info.leaderboardDocID).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect([...leaderboardInfo.values()].map((info) => info.leaderboardDocID)).toEqual(docIds);
     expect(String(leaderboardInfo.get('zone_2'))).toBe(
       `LeaderboardInfo(leaderboardDocID: ${leaderboardInfo.get('zone_2')?.leaderboardDocID}, leaderboardName: Adept)`,
     );

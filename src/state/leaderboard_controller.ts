@@ -284,14 +284,3 @@ export class LeaderboardNotifiers {
     return this.current;
   }
 }
-
-const attached = new WeakMap<object, LeaderboardNotifiers>();
-
-/** Hands the notifiers to the screens of one set of app services (done by start-up). */
-export function attachLeaderboard(services: object, notifiers: LeaderboardNotifiers): void {
-  attached.set(services, notifiers);
-}
-
-export function leaderboardNotifiersOf(services: object): LeaderboardNotifiers | undefined {
-  return attached.get(services);
-}

@@ -1,9 +1,12 @@
 // The app's long-lived objects, made once by the composition root (main.tsx) and handed to the views.
+// The container is read-only and frozen: everything in it is chosen when it is made.
 
 import type { AdsPort } from '../platform/ads_port';
 import type { AnalyticsPort } from '../platform/analytics_port';
 import type { CrashReportPort } from '../platform/crash_report_port';
 import type { AuthService } from '../platform/auth_port';
+import type { CloudDocuments } from '../platform/cloud_port';
+import type { ConsentPort } from '../platform/consent_port';
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submission_port';
 import type { ReviewPort } from '../platform/review_port';
@@ -14,6 +17,11 @@ import { GameLostCounter } from './game_lost_counter_provider';
 import { saveScoreboard } from './isar_db_utilities';
 import { GameSettings, LocalSettings } from './game_settings_provider';
 import { ScoreboardStatePod } from './scoreboard_state_provider';
+import { buildLeaderboardInfo, type LeaderboardInfo } from '../core/leaderboard_info';
+import { leaderboardDocIds } from '../config/env';
+import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_controller';
+import { createSyncController, syncDepsFromServices } from './sync_provider';
+import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 
 export interface AppServices {
   readonly recordStore: RecordStore;
@@ -31,10 +39,49 @@ export interface AppServices {
   readonly crashReports?: CrashReportPort;
   /** The advertising service behind the one ad controller, when start-up chose one. */
   readonly ads?: AdsPort;
-  /** The cloud backup and sync, set up by start-up once the cloud adapter is chosen. */
-  cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
+  /** The advertising service's consent form, when start-up chose one. */
+  readonly consent?: ConsentPort;
+  /** The cloud backup and sync, when start-up chose a cloud. */
+  readonly cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
+  /** What the Leaderboard tab watches, when start-up chose a leaderboard. */
+  readonly leaderboard?: LeaderboardNotifiers;
+  /** The ten zones' leaderboards, on the deployment's document ids. */
+  readonly leaderboards: ReadonlyMap<string, LeaderboardInfo>;
+  readonly links: DeploymentLinks;
+  /** The latest loading of the account's records (start-up's, or the one after a change of account). */
+  readonly accountLoad: AccountLoad;
   /** Settles once hearts left in a level by an earlier, interrupted run have been given back. */
-  heartsRestored: Promise<void>;
+  readonly heartsRestored: Promise<void>;
+}
+
+/** Follows the latest loading of the account's records, so that a wait covers one started meanwhile. */
+export class AccountLoad {
+  private latest: Promise<void> = Promise.resolve();
+
+  get current(): Promise<void> {
+    return this.latest;
+  }
+
+  follow(run: Promise<void>): Promise<void> {
+    this.latest = run;
+    return run;
+  }
+}
+
+/** The adapters and settings start-up chose beyond the store, the account service and speech. */
+export interface ServiceChoices {
+  readonly analytics: AnalyticsPort;
+  readonly review: ReviewPort;
+  readonly leaderboardSubmission: LeaderboardSubmissionPort;
+  readonly crashReports?: CrashReportPort;
+  readonly ads?: AdsPort;
+  readonly consent?: ConsentPort;
+  /** The cloud the backup and sync use. */
+  readonly cloud?: CloudDocuments;
+  readonly leaderboard?: LeaderboardController;
+  /** Defaults to the deployment's settings. */
+  readonly leaderboards?: ReadonlyMap<string, LeaderboardInfo>;
+  readonly links?: DeploymentLinks;
 }
 
 export function createAppServices(
@@ -42,34 +89,43 @@ export function createAppServices(
   authService: AuthService,
   heartsInPlay: HeartsInPlayStore,
   speech: SpeechPort,
-  reporting: {
-    readonly analytics: AnalyticsPort;
-    readonly review: ReviewPort;
-    readonly leaderboardSubmission: LeaderboardSubmissionPort;
-    readonly crashReports?: CrashReportPort;
-    readonly ads?: AdsPort;
-  },
+  choices: ServiceChoices,
 ): AppServices {
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
-  const services: AppServices = {
+  const scoreboard = new ScoreboardStatePod(recordStore, uid);
+  const gameSettings = new GameSettings(recordStore, uid);
+  const accountLoad = new AccountLoad();
+  const { cloud, leaderboard, leaderboards, links, ...ports } = choices;
+  // Left out rather than present as undefined, so that a spread or a key test sees only what was chosen.
+  const chosen = Object.fromEntries(Object.entries(ports).filter(([, port]) => port !== undefined));
+  const services: AppServices = Object.freeze({
+    ...(chosen as Pick<ServiceChoices, keyof typeof ports>),
     recordStore,
     authentication,
-    scoreboard: new ScoreboardStatePod(recordStore, uid),
-    gameSettings: new GameSettings(recordStore, uid),
+    scoreboard,
+    gameSettings,
     localSettings: new LocalSettings(),
     gameLostCounter: new GameLostCounter(),
     heartsInPlay,
     speech,
-    analytics: reporting.analytics,
-    review: reporting.review,
-    leaderboardSubmission: reporting.leaderboardSubmission,
-    ...(reporting.crashReports ? { crashReports: reporting.crashReports } : {}),
-    ...(reporting.ads ? { ads: reporting.ads } : {}),
-    heartsRestored: Promise.resolve(),
-  };
-  services.heartsRestored = services.scoreboard.build().then(() => restoreHeartsInPlay(services));
-  void services.gameSettings.build();
+    ...(cloud
+      ? {
+          cloudSync: createSyncController(
+            syncDepsFromServices({ recordStore, authentication, scoreboard, gameSettings }, cloud),
+          ),
+        }
+      : {}),
+    ...(leaderboard ? { leaderboard: new LeaderboardNotifiers(leaderboard, scoreboard, uid) } : {}),
+    leaderboards: leaderboards ?? buildLeaderboardInfo(leaderboardDocIds()),
+    links: links ?? deploymentLinks(),
+    accountLoad,
+    get heartsRestored() {
+      return accountLoad.current;
+    },
+  });
+  void accountLoad.follow(scoreboard.build().then(() => restoreHeartsInPlay(services)));
+  void gameSettings.build();
   void services.localSettings.build();
   return services;
 }
@@ -101,8 +157,7 @@ export function reloadRecordsForCurrentAccount(services: AppServices): Promise<v
     await services.scoreboard.reloadScoreboardState();
     await restoreHeartsInPlay(services);
   })();
-  services.heartsRestored = run;
-  return run;
+  return services.accountLoad.follow(run);
 }
 
 /** Resolves once the current account's records are loaded and settled (waiting out any reload under way). */

@@ -261,7 +261,10 @@ export function createSyncController(deps: SyncDeps): SyncController {
 }
 
 /** The sync's dependencies taken from the app's services, with the two reloads started and not awaited. */
-export function syncDepsFromServices(services: AppServices, cloud: CloudDocuments): SyncDeps {
+export function syncDepsFromServices(
+  services: Pick<AppServices, 'recordStore' | 'authentication' | 'scoreboard' | 'gameSettings'>,
+  cloud: CloudDocuments,
+): SyncDeps {
   return {
     recordStore: services.recordStore,
     cloud,

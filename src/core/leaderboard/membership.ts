@@ -1,6 +1,6 @@
 // Joining, advancing and leaving a zone's leaderboard: the decisions of the Leaderboard tab.
 import { isJoiningDateMoreThan7DaysAgo, nowUtc } from '../dates';
-import { getLeaderboardZoneOfThisLevel, leaderboardInfo, type LeaderboardInfo } from '../leaderboard_info';
+import { getLeaderboardZoneOfThisLevel, type LeaderboardInfo } from '../leaderboard_info';
 import type { ScoreboardState } from '../records/scoreboard_state';
 import type { LeaderboardUserScore } from './leaderboard_user_score';
 
@@ -10,7 +10,7 @@ export const joiningPrice = 3;
 /** The zone-table entry of the player's highest unlocked level; the last zone when the key is absent. */
 export function zoneEntryOfLevel(
   maxLevelNumberUnlocked: number,
-  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+  table: ReadonlyMap<string, LeaderboardInfo>,
 ): LeaderboardInfo | undefined {
   const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(maxLevelNumberUnlocked)}`);
   return entry ?? [...table.values()].at(-1);
@@ -42,7 +42,7 @@ export function decideJoin(
   record: ScoreboardState,
   isAnonymous: boolean | undefined,
   now: number = Date.now(),
-  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+  table: ReadonlyMap<string, LeaderboardInfo>,
 ): JoinDecision {
   if (record.totalGems < joiningPrice) return { kind: 'insufficient-gems' };
   if (isAnonymous === true) return { kind: 'sign-in-first' };
@@ -65,7 +65,7 @@ export function leftRecord(record: ScoreboardState): ScoreboardState {
 /** "Advance" is offered when the current zone has another leaderboard than the one joined. */
 export function isAdvanceOffered(
   record: ScoreboardState,
-  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+  table: ReadonlyMap<string, LeaderboardInfo>,
 ): boolean {
   const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(record.maxLevelNumberUnlocked)}`);
   return entry === undefined || entry.leaderboardDocID !== record.leaderboardID;
@@ -74,7 +74,7 @@ export function isAdvanceOffered(
 /** The zone title of a leaderboard id; empty when none matches. */
 export function getCurrentLeaderboardName(
   leaderboardID: string | undefined,
-  table: ReadonlyMap<string, LeaderboardInfo> = leaderboardInfo,
+  table: ReadonlyMap<string, LeaderboardInfo>,
 ): string {
   if (!leaderboardID) return '';
   for (const entry of table.values())

@@ -1,13 +1,15 @@
-// The route table: one root route ("home", "/") and ten children. Navigation goes by route name and
-// always replaces the current location.
+// The router's table: one root route ("home", "/") whose children are the other named routes, each
+// drawn by its screen. Names, addresses and tabs come from the route table in state/navigation.
+import type { ReactNode } from 'react';
+import { lazy } from 'react';
 import { createBrowserRouter, type RouteObject } from './router';
 import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { AppLocalizationsEn as t } from './app_localizations';
-import { lazy } from 'react';
 import { OnDemand } from './lazy_screen';
+import { routeTable, type RouteName } from '../../state/navigation';
 
 const ConsentScreen = lazy(() =>
   import('../screens/consent_screen').then((m) => ({ default: m.ConsentScreen })),
@@ -21,70 +23,33 @@ const WatchRewardedAdPromptScreen = lazy(() =>
   })),
 );
 
-export type RouteName =
-  | 'home'
-  | 'market'
-  | 'leaderboard'
-  | 'scoreboard'
-  | 'settings'
-  | 'consent'
-  | 'credits'
-  | 'watch-rewarded-ad-prompt'
-  | 'session'
-  | 'game_won'
-  | 'game_lost';
-
-export const appRoutes: readonly { name: RouteName; path: string; query: readonly string[] }[] = [
-  { name: 'home', path: '/', query: [] },
-  { name: 'market', path: 'market', query: [] },
-  { name: 'leaderboard', path: 'leaderboard', query: [] },
-  { name: 'scoreboard', path: 'scoreboard', query: [] },
-  { name: 'settings', path: 'settings', query: [] },
-  { name: 'consent', path: 'consent', query: [] },
-  { name: 'credits', path: 'credits', query: [] },
-  { name: 'watch-rewarded-ad-prompt', path: 'watch-rewarded-ad-prompt', query: [] },
-  { name: 'session', path: 'session', query: ['level'] },
-  { name: 'game_won', path: 'awesome', query: resultQuery() },
-  { name: 'game_lost', path: 'oops', query: resultQuery() },
-];
-
-function resultQuery() {
-  return [
-    'level',
-    'heartsLeft',
-    'correctWordMatchAttempts',
-    'wrongWordMatchAttempts',
-    'numberOfWordsInThisGame',
-    'totalWordLength',
-  ] as const;
-}
-
-/** The tab each home route shows first. */
-export const tabIndexOfPath: Readonly<Record<string, number>> = {
-  '/': 0,
-  '/market': 1,
-  '/leaderboard': 2,
-  '/scoreboard': 3,
-  '/settings': 4,
+/** What each child of home draws; the tabs draw nothing of their own (home shows them). */
+const screens: Record<Exclude<RouteName, 'home'>, ReactNode> = {
+  market: null,
+  leaderboard: null,
+  scoreboard: null,
+  settings: null,
+  consent: (
+    <OnDemand>
+      <ConsentScreen />
+    </OnDemand>
+  ),
+  credits: (
+    <OnDemand>
+      <CreditsScreen />
+    </OnDemand>
+  ),
+  'watch-rewarded-ad-prompt': (
+    <OnDemand>
+      <WatchRewardedAdPromptScreen />
+    </OnDemand>
+  ),
+  session: <LevelRoute />,
+  game_won: <ResultRoute won />,
+  game_lost: <ResultRoute won={false} />,
 };
 
-export const tabRouteNames: readonly RouteName[] = [
-  'home',
-  'market',
-  'leaderboard',
-  'scoreboard',
-  'settings',
-];
-
-export function pathOf(name: RouteName, query: Record<string, string | number> = {}): string {
-  const route = appRoutes.find((r) => r.name === name);
-  if (!route) throw new Error(`No route is named ${name}`);
-  const path = route.path === '/' ? '/' : `/${route.path}`;
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-  return search ? `${path}?${search}` : path;
-}
-
-const routeObjects: RouteObject[] = [
+export const appRouteObjects: readonly RouteObject[] = [
   {
     path: '/',
     element: <HomeLayout />,
@@ -92,37 +57,9 @@ const routeObjects: RouteObject[] = [
     errorElement: <PlaceholderScreen title={t.somethingWentWrong} message={t.screenFailed} />,
     children: [
       { index: true, element: null },
-      { path: 'market', element: null },
-      { path: 'leaderboard', element: null },
-      { path: 'scoreboard', element: null },
-      { path: 'settings', element: null },
-      {
-        path: 'consent',
-        element: (
-          <OnDemand>
-            <ConsentScreen />
-          </OnDemand>
-        ),
-      },
-      {
-        path: 'credits',
-        element: (
-          <OnDemand>
-            <CreditsScreen />
-          </OnDemand>
-        ),
-      },
-      {
-        path: 'watch-rewarded-ad-prompt',
-        element: (
-          <OnDemand>
-            <WatchRewardedAdPromptScreen />
-          </OnDemand>
-        ),
-      },
-      { path: 'session', element: <LevelRoute /> },
-      { path: 'awesome', element: <ResultRoute won /> },
-      { path: 'oops', element: <ResultRoute won={false} /> },
+      ...routeTable.flatMap((route) =>
+        route.name === 'home' ? [] : [{ path: route.path, element: screens[route.name] }],
+      ),
       { path: '*', element: <NotFoundScreen /> },
     ],
   },
@@ -132,27 +69,6 @@ let router: ReturnType<typeof createBrowserRouter> | undefined;
 
 /** Builds the router once; the root view keeps it for its life. */
 export function createAppRouter() {
-  router ??= createBrowserRouter(routeObjects);
+  router ??= createBrowserRouter(appRouteObjects);
   return router;
-}
-
-/**
- * Goes to a route by name; the whole location is replaced. A level is the exception: it is pushed, so
- * that the browser's back button stays inside the game, where the level turns it into a pause.
- */
-export function goNamed(name: RouteName, query: Record<string, string | number> = {}): void {
-  void createAppRouter().navigate(pathOf(name, query), { replace: name !== 'session' });
-}
-
-/** Makes sure the browser has an entry of ours to go back to (a level opened straight from its address). */
-export function guardBackNavigation(): void {
-  const state = window.history.state as { idx?: number } | null;
-  if ((state?.idx ?? 0) === 0) {
-    void createAppRouter().navigate(window.location.pathname + window.location.search, { replace: false });
-  }
-}
-
-/** Children of home that cover it (everything but the five tabs). */
-export function isOverlayPath(pathname: string): boolean {
-  return !(pathname in tabIndexOfPath);
 }

@@ -191,4 +191,77 @@ describe('the router', () => {
     expect(where()).toBe('/session 5');
     expect(screen.getByText('paused')).toBeTruthy();
   });
+
+  it('two back presses in a row on a guarded screen: held once, and proceeding goes back one entry', async () => {
+    let held: { reset: () => void; proceed: () => void } | undefined;
+    const router = createMemoryRouter(
+      appTable((reset, proceed) => (held = { reset, proceed })),
+      { initialEntries: ['/', '/nowhere', '/session?level=2'] },
+    );
+    await show(router);
+    await act(async () => {
+      router.go(-1);
+      router.go(-1);
+    });
+    expect(where()).toBe('/session 2');
+    expect(screen.getByText('paused')).toBeTruthy();
+    await act(async () => held!.proceed());
+    expect(where()).toBe('/nowhere -');
+  });
+
+  it('two back presses in a row without a guard go back two entries', async () => {
+    const router = createMemoryRouter(
+      appTable(() => {}),
+      { initialEntries: ['/'] },
+    );
+    await show(router);
+    await act(async () => router.navigate('/nowhere'));
+    await act(async () => router.navigate('/broken-not'));
+    await act(async () => {
+      router.go(-1);
+      router.go(-1);
+    });
+    expect(where()).toBe('/ -');
+  });
+
+  it('in the browser: two back presses in a row on a level are held, and the level stays', async () => {
+    window.history.replaceState(null, '', '/');
+    const router = createBrowserRouter(appTable(() => {}));
+    await show(router);
+    await act(async () => router.navigate('/session?level=6'));
+    await act(async () => {
+      window.history.back();
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(window.location.pathname).toBe('/session');
+    expect(where()).toBe('/session 6');
+    expect(screen.getByText('paused')).toBeTruthy();
+  });
+
+  it('in the browser: an entry that is not ours (a link to #part of the page) is no back press', async () => {
+    window.history.replaceState(null, '', '/');
+    const router = createBrowserRouter(appTable(() => {}));
+    await show(router);
+    await act(async () => router.navigate('/session?level=7'));
+    // What a fragment link does: a new entry without our state, and a popstate for it.
+    await act(async () => {
+      window.history.pushState(null, '', '/session?level=7#clue');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(window.location.hash).toBe('#clue');
+    expect(where()).toBe('/session 7');
+    expect(screen.getByText('playing')).toBeTruthy();
+
+    // A real back press afterwards is held as usual, and the level stays.
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(window.location.pathname).toBe('/session');
+    expect(screen.getByText('paused')).toBeTruthy();
+  });
 });

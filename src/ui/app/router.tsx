@@ -76,7 +76,8 @@ interface History {
   write(to: string, action: 'PUSH' | 'REPLACE', key: string): void;
   /** Moves by `delta` entries; the move is reported through `listen` (asynchronously for the browser). */
   go(delta: number): void;
-  listen(onPop: () => void): void;
+  /** `foreign`: the entry moved to was made without the router (a link to a #fragment, say). */
+  listen(onPop: (foreign?: boolean) => void): void;
 }
 
 function browserHistory(): History {
@@ -112,9 +113,20 @@ function browserHistory(): History {
     },
     go: (delta) => window.history.go(delta),
     listen(onPop) {
-      window.addEventListener('popstate', () => {
+      window.addEventListener('popstate', (event) => {
+        // The event's own copy of the entry's state: what the entry held when we arrived on it.
+        const foreign = !entryState(event.state);
+        if (foreign) {
+          // Made after the entry we were on, within the same visit: it gets the next place and that
+          // visit's key, so the screen stays as it is and a later back press is counted right.
+          const held = window.history.state as Record<string, unknown> | null;
+          window.history.replaceState(
+            { ...(held ?? {}), idx: current.index + 1, key: current.location.key },
+            '',
+          );
+        }
         current = read();
-        onPop();
+        onPop(foreign);
       });
     },
   };
@@ -174,7 +186,13 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
     guard.onChange({ state: 'blocked', reset: () => settle(), proceed: () => settle(proceed) });
   };
 
-  history.listen(() => {
+  history.listen((foreign) => {
+    if (foreign) {
+      // No back or forward press: nothing to guard.
+      index = history.index;
+      notify();
+      return;
+    }
     const delta = history.index - index;
     if (moving === 'undo') {
       moving = undefined;
@@ -342,6 +360,11 @@ export function RouterProvider({ router }: { router: AppRouter }) {
 /** Where a layout route draws its matched child. */
 export function Outlet() {
   return <>{useContext(OutletContext)}</>;
+}
+
+/** The router the screens are drawn by (the app's, or a test's in-memory one). */
+export function useRouter(): AppRouter {
+  return useRouterState().router;
 }
 
 export function useLocation(): AppLocation {

@@ -7,7 +7,7 @@ import type { GameLevel } from '../../core/game_levels';
 import type { ProgressiveHintState } from '../../core/progressive_hint_state';
 import { CurrentGameState, CurrentProgressiveHintState } from '../../state/game_states_provider';
 import { issueOutcomeTicket } from '../../state/level_outcome_ticket';
-import { goNamed } from '../app/app_routes';
+import type { Navigation } from '../../state/navigation';
 
 export class LevelSession {
   readonly gameState = new CurrentGameState();
@@ -34,7 +34,10 @@ export class LevelSession {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
-  constructor(readonly level: GameLevel) {}
+  constructor(
+    readonly level: GameLevel,
+    private readonly navigation: Navigation,
+  ) {}
 
   /** Sets the game-over flag and, after the delay, goes to the result route with the six figures. */
   goToGameOverScreen(won: boolean, state: GameState, delayMs: number): void {
@@ -43,7 +46,7 @@ export class LevelSession {
     console.debug(won ? 'going to game win screen' : 'going to game lost screen');
     const outcome = outcomeOf(this.level.levelNumber, state);
     issueOutcomeTicket({ ...outcome, won });
-    this.later(() => goNamed(won ? 'game_won' : 'game_lost', outcomeQuery(outcome)), delayMs);
+    this.later(() => this.navigation.goNamed(won ? 'game_won' : 'game_lost', outcomeQuery(outcome)), delayMs);
   }
 
   /** A timer that dies with the level screen. */

@@ -13,7 +13,7 @@ import {
 import { saveScoreboard } from '../../state/isar_db_utilities';
 import { accountRecordsReady } from '../../state/services';
 import { showInterstitialAd } from '../../state/interstitial';
-import { goNamed, guardBackNavigation } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
 import { BackgroundImage } from '../widgets/background_image';
@@ -36,7 +36,9 @@ import { otherGameViews } from './other_game_views';
 /** The screen that hosts one level of any kind. */
 export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   const services = useServices();
-  const [session] = useState(() => new LevelSession(level));
+  const navigation = useNavigation();
+  const { goNamed, guardBackNavigation } = navigation;
+  const [session] = useState(() => new LevelSession(level, navigation));
   const [setup] = useState(() => setUpLevel(level, randomInstance));
   const [paused, setPaused] = useState(false);
   const portrait = useIsPortrait();
@@ -88,7 +90,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   useEffect(() => () => session.dispose(), [session]);
 
   // The browser's back button and back gesture pause the level instead of leaving it.
-  useEffect(() => guardBackNavigation(), []);
+  useEffect(() => guardBackNavigation(), [guardBackNavigation]);
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   const pauseShown = paused || blocker.state === 'blocked';
   const resume = () => {

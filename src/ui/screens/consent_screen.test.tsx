@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from '../app/router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
 import { isarInit } from '../../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../../platform/auth_port';
@@ -10,9 +10,6 @@ import type { SpeechPort } from '../../platform/speech_port';
 import { accountRecordsReady, createAppServices } from '../../state/services';
 import { ServicesContext } from '../app/services_context';
 import { ConsentScreen } from './consent_screen';
-
-const navigation = vi.hoisted(() => ({ goNamed: vi.fn(), guardBackNavigation: vi.fn() }));
-vi.mock('../app/app_routes', () => navigation);
 
 let dbCount = 0;
 
@@ -37,14 +34,20 @@ async function setUp() {
   });
   await accountRecordsReady(services);
   await services.gameSettings.settled();
-  const router = createMemoryRouter([{ path: '/', element: <ConsentScreen /> }]);
+  const router = createMemoryRouter(
+    [{ path: '/', children: [{ path: 'consent', element: <ConsentScreen /> }] }],
+    {
+      initialEntries: ['/consent'],
+    },
+  );
+  const where = () => router.location.pathname;
   render(
     <ServicesContext.Provider value={services}>
       <RouterProvider router={router} />
     </ServicesContext.Provider>,
   );
   const settings = () => services.gameSettings.value!;
-  return { services, collection, settings };
+  return { services, collection, settings, where };
 }
 
 const choices = (s: {
@@ -58,10 +61,7 @@ const choices = (s: {
 });
 
 describe('the consent choices', () => {
-  afterEach(() => {
-    cleanup();
-    navigation.goNamed.mockClear();
-  });
+  afterEach(cleanup);
 
   it.each([
     { button: 'Consent', value: true },
@@ -69,24 +69,24 @@ describe('the consent choices', () => {
   ])(
     'untouched switches: "$button" stores both consents and marks the screen shown',
     async ({ button, value }) => {
-      const { settings, collection } = await setUp();
+      const { settings, collection, where } = await setUp();
       expect(choices(settings())).toEqual({ shown: false, analytics: false, ads: false });
       fireEvent.click(screen.getByRole('button', { name: button }));
-      expect(navigation.goNamed).toHaveBeenCalledWith('home');
+      expect(where()).toBe('/');
       await waitFor(() => expect(choices(settings())).toEqual({ shown: true, analytics: value, ads: value }));
       expect(collection).toEqual([`crashes ${value}`, `analytics ${value}`]);
     },
   );
 
   it('a moved switch is stored at once, and the buttons then store nothing', async () => {
-    const { settings, collection } = await setUp();
+    const { settings, collection, where } = await setUp();
     fireEvent.click(screen.getByRole('switch', { name: 'Analytics and Support' }));
     await waitFor(() => expect(settings().isAnalyticsEnabled).toBe(true));
     expect(collection).toEqual(['crashes true', 'analytics true']);
     expect(screen.getByText(/^Thank you for giving us consent to use your data/)).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Do not consent' }));
-    expect(navigation.goNamed).toHaveBeenCalledWith('home');
+    expect(where()).toBe('/');
     // Give a wrongly scheduled store the chance to land before looking.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(choices(settings())).toEqual({ shown: false, analytics: true, ads: false });

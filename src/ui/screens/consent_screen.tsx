@@ -1,11 +1,10 @@
 import { Box, Button, Switch, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocker } from '../app/router';
-import { partnersPrivacyPolicyUrl } from '../../config/env';
 import { initializeConsentHandling } from '../../state/consent_form';
 import { updateGameSettings } from '../../state/game_settings_provider';
 import { setDataCollectionEnabled } from '../../state/services';
-import { goNamed, guardBackNavigation } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';
 import { ConsentItemCard } from '../widgets/consent_item_card';
 
@@ -23,17 +22,18 @@ const adsOff =
  * here: then the switches stand (each stored as it moves) and the buttons only go home.
  */
 export function ConsentScreen() {
+  const { goNamed, guardBackNavigation } = useNavigation();
   const services = useServices();
   const { gameSettings } = services;
   const analytics = useRecordField(gameSettings.store, (s) => s.isAnalyticsEnabled) ?? false;
   const personalisedAds = useRecordField(gameSettings.store, (s) => s.isPersonalisedAdsEnabled) ?? false;
   const [buttonsDecide, setButtonsDecide] = useState(true);
-  const policy = partnersPrivacyPolicyUrl();
+  const policy = services.links.partnersPrivacyPolicy;
 
   useEffect(() => {
-    initializeConsentHandling();
+    initializeConsentHandling(services.consent);
     guardBackNavigation();
-  }, []);
+  }, [guardBackNavigation, services.consent]);
   // The back gesture stays on this screen.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { AppBar, Box, Button, IconButton, keyframes, Toolbar, Typography } from '@mui/material';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
-import { creditedSourceUrls } from '../../config/env';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
+import { useServices } from '../app/services_context';
 import { useIsDarkMode } from '../app/dark_mode';
 import { InformationItem } from '../widgets/information_items';
 import { launchUrlInAppView } from '../widgets/in_app_web_view';
@@ -45,8 +45,9 @@ function SourceButton({ label, url }: { label: string; url: string }) {
 
 /** Who made the animations and emoji the game shows. */
 export function CreditsScreen() {
+  const { goNamed } = useNavigation();
   const dark = useIsDarkMode();
-  const urls = creditedSourceUrls();
+  const urls = useServices().links.creditedSources;
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 20, overflowY: 'auto', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="default" elevation={1}>

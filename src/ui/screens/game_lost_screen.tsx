@@ -21,7 +21,7 @@ import { reportLevelResult } from '../../state/analytics_controller';
 import { showInterstitialAd } from '../../state/interstitial';
 import type { AppServices } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
@@ -79,6 +79,7 @@ function LostPage({ level, figures, record }: ResultScreenProps & { record: Scor
   const dark = useIsDarkMode();
   const { width, height } = useViewportSize();
   const lostSinceLastWin = useStore(services.gameLostCounter.store);
+  const { goNamed } = useNavigation();
   const score = resultSummary(ravediScoreOf(figures)).comboScore;
   const colour = dark ? red[300] : red[600];
   const hero = Math.round(

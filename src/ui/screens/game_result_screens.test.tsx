@@ -16,11 +16,10 @@ import { loadScoreboardState, saveScoreboard } from '../../state/isar_db_utiliti
 import { clearOutcomeTicket, issueOutcomeTicket } from '../../state/level_outcome_ticket';
 import { accountRecordsReady, createAppServices, type AppServices } from '../../state/services';
 import { ServicesContext } from '../app/services_context';
+import { pathOf, type RouteName } from '../../state/navigation';
 import { GameLostScreen } from './game_lost_screen';
 import { GameWinScreen, showInAppReviewIfRequired } from './game_win_screen';
 
-const navigation = vi.hoisted(() => ({ goNamed: vi.fn() }));
-vi.mock('../app/app_routes', () => navigation);
 // The animations play in a browser; here they only need to be present.
 vi.mock('../widgets/lottie_player', () => ({
   LottiePlayer: ({ src, label }: { src: string; label?: string }) => (
@@ -92,8 +91,12 @@ const figures = (level: number, changes: Partial<LevelResultFigures> = {}): Leve
   ...changes,
 });
 
+/** Where the screen sent the player, in order. */
+let visits: string[] = [];
+
 function show(f: Fixture, screenFor: ReactElement) {
   const router = createMemoryRouter([{ path: '*', element: screenFor }], { initialEntries: ['/awesome'] });
+  router.subscribe(() => visits.push(router.location.pathname + router.location.search));
   return render(
     <StrictMode>
       <ServicesContext.Provider value={f.services}>
@@ -115,7 +118,7 @@ const stored = (f: Fixture) => loadScoreboardState(f.services.recordStore, uid);
 
 beforeEach(() => {
   clearOutcomeTicket();
-  navigation.goNamed.mockReset();
+  visits = [];
 });
 afterEach(() => {
   cleanup();
@@ -261,9 +264,9 @@ describe('the won screen’s pages', () => {
     fireEvent.click(next);
     expect(screen.getByRole('region', { name: 'Page 3 of 3' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'You Win!' })).toBeInTheDocument();
-    expect(navigation.goNamed).not.toHaveBeenCalled();
+    expect(visits).toEqual([]);
     fireEvent.click(next);
-    expect(navigation.goNamed).toHaveBeenCalledWith('session', { level: 7 });
+    expect(visits).toContain(pathOf('session', { level: 7 }));
     expect(f.services.scoreboard.value?.maxLevelNumberUnlocked).toBe(7);
   });
 
@@ -288,14 +291,14 @@ describe('the won screen’s pages', () => {
     );
     showWin(f, figures(level, { heartsLeft: 0 }));
     fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
-    expect(navigation.goNamed).toHaveBeenCalledWith(...expected);
+    expect(visits).toContain(pathOf(...(expected as [RouteName])));
   });
 
   it('goes home from "Home"', async () => {
     const f = await makeServices();
     showWin(f, figures(2));
     fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
-    expect(navigation.goNamed).toHaveBeenCalledWith('home');
+    expect(visits).toContain(pathOf('home'));
   });
 });
 
@@ -357,7 +360,7 @@ describe('the lost screen', () => {
 
     // With no hearts after the loss, "Replay" leads to the rewarded-ad prompt.
     fireEvent.click(screen.getByRole('button', { name: 'Replay' }));
-    expect(navigation.goNamed).toHaveBeenCalledWith('watch-rewarded-ad-prompt');
+    expect(visits).toContain(pathOf('watch-rewarded-ad-prompt'));
   });
 
   it('picks the words by the levels lost since the last win, this one included', async () => {
@@ -385,6 +388,6 @@ describe('the lost screen', () => {
     await beforeTheLevel(f, { totalHearts: 1 }, 2);
     showLoss(f, lost);
     fireEvent.click(await screen.findByRole('button', { name: 'Replay' }));
-    expect(navigation.goNamed).toHaveBeenCalledWith('session', { level: 2 });
+    expect(visits).toContain(pathOf('session', { level: 2 }));
   });
 });

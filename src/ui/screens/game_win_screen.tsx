@@ -30,7 +30,7 @@ import { saveScoreboard } from '../../state/isar_db_utilities';
 import { takeOutcomeTicket } from '../../state/level_outcome_ticket';
 import type { AppServices } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
@@ -346,6 +346,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
   const { width, height } = useViewportSize();
   const reduced = usePrefersReducedMotion();
   const streak = useRecordField(services.gameSettings.store, (s) => s.currentStreak) ?? 0;
+  const { goNamed } = useNavigation();
   const summary = resultSummary(ravediScoreOf(figures));
   const newZone = zoneUnlockedBy(level.levelNumber);
   const short = Math.min(width, height);

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Outlet, useLocation } from '../app/router';
-import { isOverlayPath, tabIndexOfPath } from '../app/app_routes';
+import { isOverlayPath, tabIndexOfPath } from '../../state/navigation';
 import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
 
 /**

@@ -25,7 +25,8 @@ import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { shouldAutoBackup } from '../../core/sync/sync_decisions';
 import { saveCurrentGameSettings, saveScoreboard } from '../../state/isar_db_utilities';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { goNamed, tabRouteNames } from '../app/app_routes';
+import { tabRouteNames, type Navigation } from '../../state/navigation';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useServices } from '../app/services_context';
 import { useIsPortrait } from '../app/orientation';
@@ -133,6 +134,7 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
   const services = useServices();
   const auth = useStore(services.authentication.authState);
   const [selected, setSelected] = useState(initialTabIndex);
+  const navigation = useNavigation();
   useWriteThroughWatchers();
   // Ads are made ready on set-up and on every tab change; the interstitial only while ads are not paused.
   const ads = useAdController();
@@ -165,12 +167,14 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
     if (selected !== 0) setSelected(0);
     return <SignInFace />;
   }
-  return <AuthenticatedFace selected={selected} onTap={(index) => _onTappedBar(index, setSelected)} />;
+  return (
+    <AuthenticatedFace selected={selected} onTap={(index) => _onTappedBar(index, setSelected, navigation)} />
+  );
 }
 
-function _onTappedBar(index: number, setSelected: (index: number) => void) {
+function _onTappedBar(index: number, setSelected: (index: number) => void, navigation: Navigation) {
   setSelected(index);
-  goNamed(tabRouteNames[index] ?? 'home');
+  navigation.goNamed(tabRouteNames[index] ?? 'home');
 }
 
 function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
@@ -251,10 +255,11 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
 
 function SignInFace() {
   const services = useServices();
+  const { goNamed } = useNavigation();
   useEffect(() => {
     // After a sign-out (not at start-up, when the automatic sign-in follows), the face sits on Play.
     if (autoSignIn.decided && window.location.pathname !== '/') goNamed('home');
-  }, []);
+  }, [goNamed]);
   const portrait = useIsPortrait();
   const dark = useIsDarkMode();
   const afterAttempt = () => reloadRecordsForCurrentAccount(services);

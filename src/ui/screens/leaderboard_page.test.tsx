@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leaderboardInfo } from '../../core/leaderboard_info';
+import { buildLeaderboardInfo } from '../../core/leaderboard_info';
 import { defaultScoreboardState } from '../../core/records/scoreboard_state';
 import { CloudTimestamp } from '../../platform/cloud_port';
 import { FixedConnectivity } from '../../platform/connectivity_port';
@@ -11,11 +11,7 @@ import { createLocalCloud } from '../../platform/adapters/local/local_cloud';
 import type { AuthService } from '../../platform/auth_port';
 import type { RecordStore } from '../../platform/store_port';
 import { Authentication } from '../../state/auth_provider';
-import {
-  attachLeaderboard,
-  LeaderboardController,
-  LeaderboardNotifiers,
-} from '../../state/leaderboard_controller';
+import { LeaderboardController, LeaderboardNotifiers } from '../../state/leaderboard_controller';
 import { ScoreboardStatePod } from '../../state/scoreboard_state_provider';
 import type { AppServices } from '../../state/services';
 import { setSnackBarHostMounted, snackBarStore } from '../../state/snack_bar';
@@ -42,7 +38,8 @@ describe('the colour of a row', () => {
   });
 });
 
-const zone = leaderboardInfo.get('zone_1')!.leaderboardDocID;
+const leaderboards = buildLeaderboardInfo(Array.from({ length: 10 }, (_, i) => `zoneBoardDocument${i}`));
+const zone = leaderboards.get('zone_1')!.leaderboardDocID;
 const uid = 'me';
 let dbCount = 0;
 
@@ -72,13 +69,14 @@ async function showBoard() {
       leaderboardJoiningDate: { epochMs: Date.now() - 86_400_000, isUtc: true },
     }),
   );
+  const controller = new LeaderboardController({ cloud, connectivity: new FixedConnectivity(true) });
   const services = {
     authentication,
     scoreboard,
     gameSettings: { value: undefined },
+    leaderboard: new LeaderboardNotifiers(controller, scoreboard, () => uid),
+    leaderboards,
   } as unknown as AppServices;
-  const controller = new LeaderboardController({ cloud, connectivity: new FixedConnectivity(true) });
-  attachLeaderboard(services, new LeaderboardNotifiers(controller, scoreboard, () => uid));
   render(
     <StrictMode>
       <ServicesContext.Provider value={services}>

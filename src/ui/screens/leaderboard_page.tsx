@@ -22,37 +22,22 @@ import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import BoringAvatar from 'boring-avatars';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
-import {
-  decideJoin,
-  getCurrentLeaderboardName,
-  isAdvanceOffered,
-  isUserIDPresent,
-  joiningPrice,
-  leftRecord,
-  showsLeaderboard,
-  type LeaderboardUserScore,
-} from '../../core/leaderboard';
+import { isUserIDPresent, showsLeaderboard, type LeaderboardUserScore } from '../../core/leaderboard';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import { RandomUsernameGenerator } from '../../core/random_username_generator';
 import { loading, type AsyncValue } from '../../state/async_value';
-import { showInterstitialAd } from '../../state/interstitial';
-import { saveScoreboard } from '../../state/isar_db_utilities';
 import {
-  leaderboardNotifiersOf,
   notFoundUsername,
   type LeaderboardNotifiers,
   type ScoreWithRank,
 } from '../../state/leaderboard_controller';
-import type { AppServices } from '../../state/services';
-import { showSnackBar } from '../../state/snack_bar';
+import { LeaderboardMembership } from '../../state/leaderboard_membership';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { assets } from '../assets';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { LottiePlayer } from '../widgets/lottie_player';
-
-const insufficientGems = 'Oops! You do not have sufficient gems';
 
 /** The card colour of a leaderboard row: the player's own row cyan, then amber, blue and green podiums. */
 export function getCardColor(index: number, isCurrentUser: boolean, dark: boolean): string {
@@ -64,38 +49,11 @@ export function getCardColor(index: number, isCurrentUser: boolean, dark: boolea
   return dark ? blueGrey[900] : '#ffffff';
 }
 
-/** "Join" and "Advance": pay 3 gems and join the leaderboard of the player's current zone, from now. */
-export function joinBtnHandler(
-  services: AppServices,
-  record: ScoreboardState,
-  now: number = Date.now(),
-): void {
-  const decision = decideJoin(record, services.authentication.isUserAnonymous(), now);
-  if (decision.kind === 'sign-in-first') {
-    showSnackBar('failure', 'Please sign-in to upgrade');
-    return;
-  }
-  if (decision.kind === 'insufficient-gems') return;
-  void services.scoreboard.updateScoreboard(decision.record);
-  saveScoreboard(services.recordStore, decision.record).catch((error) =>
-    console.warn('saveScoreboard failed', error),
-  );
-  showSnackBar('success', 'Time to climb the ranks', 'Welcome');
-}
-
-/** Leaving empties the leaderboard id; the page then offers to join again. */
-export function exitBtnHandler(services: AppServices, record: ScoreboardState): void {
-  const next = leftRecord(record);
-  void services.scoreboard.updateScoreboard(next);
-  saveScoreboard(services.recordStore, next).catch((error) => console.warn('saveScoreboard failed', error));
-}
-
-function pressJoin(services: AppServices, record: ScoreboardState) {
-  if (record.totalGems < joiningPrice) {
-    showSnackBar('failure', insufficientGems, 'Oops!');
-    return;
-  }
-  joinBtnHandler(services, record);
+/** The tab's use-case for as long as the view is on screen (a visit). */
+function useMembership(): LeaderboardMembership {
+  const services = useServices();
+  const [membership] = useState(() => new LeaderboardMembership(services, services.leaderboard));
+  return membership;
 }
 
 export function LeaderboardPage() {
@@ -119,6 +77,7 @@ export function LeaderboardPage() {
 
 export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
   const services = useServices();
+  const membership = useMembership();
   const portrait = useIsPortrait();
   const [names] = useState(() => new RandomUsernameGenerator());
   const title = (
@@ -150,7 +109,7 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
     <Button
       variant="outlined"
       size="large"
-      onClick={() => pressJoin(services, record)}
+      onClick={() => membership.join(record)}
       sx={{ bgcolor: 'background.paper' }}
     >
       Join
@@ -220,8 +179,7 @@ function useCurrentUserScore(notifiers: LeaderboardNotifiers): AsyncValue<ScoreW
 }
 
 export function ShowLeaderboard({ record }: { record: ScoreboardState }) {
-  const services = useServices();
-  const notifiers = leaderboardNotifiersOf(services);
+  const notifiers = useServices().leaderboard;
   if (!notifiers) return <Typography sx={{ textAlign: 'center', p: 4 }}>Error Loading board</Typography>;
   return <ShowLeaderboardOf record={record} notifiers={notifiers} />;
 }
@@ -239,28 +197,19 @@ function ShowLeaderboardOf({
   const uid = useStore(services.authentication.authState, (s) => s.user?.uid);
   const board = useLeaderboardScores(notifiers);
   const current = useCurrentUserScore(notifiers);
-  const [refreshes, setRefreshes] = useState(0);
+  const membership = useMembership();
   const [leaving, setLeaving] = useState(false);
-  const advance = isAdvanceOffered(record);
+  const advance = membership.advanceOffered(record);
 
-  const refresh = () => {
-    if (refreshes > 0) {
-      showSnackBar('help', 'Please refresh after awhile', 'Hmm');
-      return;
-    }
-    void notifiers.leaderboard?.reloadLeaderboardScores();
-    void notifiers.currentUser().reloadCurrentUserScoreAndRank();
-    setRefreshes(refreshes + 1);
-  };
-  const pressAdvance = () => pressJoin(services, record);
+  const refresh = () => membership.refresh();
+  const pressAdvance = () => membership.join(record);
   const leave = () => {
     if (record.leaderboardID === '') return;
     setLeaving(true);
   };
   const exit = () => {
-    showInterstitialAd(services.gameSettings.value);
     setLeaving(false);
-    exitBtnHandler(services, record);
+    membership.leave(record);
   };
 
   let body;
@@ -310,7 +259,7 @@ function ShowLeaderboardOf({
     );
   }
 
-  const zoneName = getCurrentLeaderboardName(record.leaderboardID);
+  const zoneName = membership.zoneName(record);
   const overlayTop = portrait ? 64 : 8;
   return (
     <Box sx={{ position: 'relative', px: 2, pt: portrait ? 16 : 10, pb: 2, maxWidth: 720, mx: 'auto' }}>

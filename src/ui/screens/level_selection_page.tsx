@@ -4,7 +4,7 @@ import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { useState } from 'react';
 import { levelTileTap, zoneCards, type ZoneCard } from '../../core/level_selection';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
@@ -12,6 +12,7 @@ import { getStandardWrap } from '../widgets/standard_wrap';
 import { TabPageSection } from '../widgets/tab_page_section';
 
 export function LevelSelectionPage() {
+  const { goNamed } = useNavigation();
   const { scoreboard } = useServices();
   const state = useAsyncValue(scoreboard.store);
   if (state.status === 'loading') return <InfiniteLoadingIndicator />;

@@ -1,9 +1,10 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 
 /** A plain screen for a place of the game still being built, with a way home. */
 export function PlaceholderScreen({ title, message = t.comingSoon }: { title: string; message?: string }) {
+  const { goNamed } = useNavigation();
   return (
     <Box
       sx={{

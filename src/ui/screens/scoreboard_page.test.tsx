@@ -26,7 +26,6 @@ vi.mock('../widgets/charts/precision_pie_chart', () => ({
   },
 }));
 vi.mock('../widgets/lottie_player', () => ({ LottiePlayer: () => <div /> }));
-vi.mock('../app/app_routes', () => ({ goNamed: vi.fn() }));
 
 afterEach(cleanup);
 

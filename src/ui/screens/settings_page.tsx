@@ -19,7 +19,6 @@ import {
 import BoringAvatar from 'boring-avatars';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { makerSiteUrl } from '../../config/env';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
 import { appSeedColorList, BackupInterval, DarkMode } from '../../core/records/settings_enums';
 import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/isar_db_utilities';
@@ -27,7 +26,7 @@ import { updateGameSettings } from '../../state/game_settings_provider';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
@@ -45,6 +44,7 @@ const backupLabels = ['Daily', 'Weekly', 'Never'];
 
 /** The settings tab: look, language, colour, backups, pages, and the account. */
 export function SettingsPage() {
+  const { goNamed } = useNavigation();
   const services = useServices();
   const { gameSettings, localSettings, scoreboard, authentication } = services;
   const settings = useAsyncValue(gameSettings.store);
@@ -115,14 +115,14 @@ export function SettingsPage() {
           <Button
             variant="outlined"
             sx={{ borderColor: outline }}
-            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/privacy`)}
+            onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/privacy`)}
           >
             Privacy
           </Button>
           <Button
             variant="outlined"
             sx={{ borderColor: outline }}
-            onClick={() => launchUrlInAppView(`${makerSiteUrl()}/policies/terms`)}
+            onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/terms`)}
           >
             Terms
           </Button>

@@ -3,7 +3,7 @@ import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import StorefrontRoundedIcon from '@mui/icons-material/StorefrontRounded';
 import { useState } from 'react';
-import { goNamed } from '../app/app_routes';
+import { useNavigation } from '../app/navigation';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
 import { useAdController } from '../app/use_ad_controller';
@@ -15,6 +15,7 @@ import { grantHeartsReward } from '../widgets/market_buttons/reward';
 
 /** Shown when the player wants to play with no hearts: one ad for a heart, the Market, or home. */
 export function WatchRewardedAdPromptScreen() {
+  const { goNamed } = useNavigation();
   const services = useServices();
   const controller = useAdController();
   const portrait = useIsPortrait();

@@ -2,7 +2,7 @@
 import { Box, Drawer, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { useStore } from 'zustand';
-import { closeBottomSheet, sheetStore } from './bottom_sheet';
+import { closeBottomSheet, sheetStore } from './bottom_sheet_store';
 
 /** The sheet, over the current screen while it has content. */
 export function BottomSheetView() {

@@ -7,7 +7,6 @@ import { showSnackBar } from '../../state/snack_bar';
 import { LevelSession, LevelSessionContext } from '../level/level_session';
 import { CloseThePassageWidget, PassageOpening, passageOpening } from './close_the_passage_widget';
 
-vi.mock('../app/app_routes', () => ({ goNamed: vi.fn() }));
 vi.mock('../../state/snack_bar', () => ({ showSnackBar: vi.fn() }));
 
 /** Blanks exactly the words whose positions are listed; shuffles keep their order. */
@@ -22,7 +21,7 @@ function blanking(positions: number[]): RandomSource {
 const level: GameLevel = findLevelByNumber(6);
 let sessions: LevelSession[] = [];
 function sessionWith(fields: ConstructorParameters<typeof GameState>[0] = {}) {
-  const session = new LevelSession(level);
+  const session = new LevelSession(level, { goNamed: vi.fn() });
   session.gameState.set(new GameState({ hearts: 6, attemptsLeft: 2, ...fields }));
   sessions.push(session);
   return session;

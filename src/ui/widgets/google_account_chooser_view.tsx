@@ -3,7 +3,7 @@ import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextF
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { chooserStore } from './google_account_chooser';
+import { chooserStore } from './google_account_chooser_store';
 
 const validEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
 

@@ -3,13 +3,14 @@ import { Box, IconButton, LinearProgress, Menu, MenuItem, Typography } from '@mu
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 import { useRef, useState } from 'react';
-import { makerSiteUrl } from '../../config/env';
+import { useServices } from '../app/services_context';
 import { isValidUrl } from '../../core/urls';
 import { FullScreenPage } from './full_screen_page';
-import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view';
+import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view_store';
 
 export function InAppWebView({ url }: { url: string }) {
-  const address = isValidUrl(url) && /^https?:/i.test(url) ? url : `${makerSiteUrl()}/`;
+  const { makerSite } = useServices().links;
+  const address = isValidUrl(url) && /^https?:/i.test(url) ? url : `${makerSite}/`;
   const [progress, setProgress] = useState(0);
   const [title, setTitle] = useState('');
   const [reloads, setReloads] = useState(0);

@@ -7,7 +7,6 @@ import { LevelSession, LevelSessionContext } from '../level/level_session';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
 import { ScrollableWordList } from './scrollable_word_list';
 
-vi.mock('../app/app_routes', () => ({ goNamed: vi.fn() }));
 vi.mock('./bottom_sheet', () => ({ showModalBottomSheetWithExplanation: vi.fn() }));
 
 const words = [
@@ -18,7 +17,7 @@ const words = [
 const fullWordList = words.map((w) => w.word);
 
 function show(state: GameState, portrait = true) {
-  const session = new LevelSession(findLevelByNumber(5));
+  const session = new LevelSession(findLevelByNumber(5), { goNamed: vi.fn() });
   session.gameState.set(state);
   render(
     <LevelSessionContext.Provider value={session}>

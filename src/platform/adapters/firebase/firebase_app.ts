@@ -2,7 +2,7 @@
 // configured project never loads it on the first screen.
 
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseOptions } from '../../../config/env';
+import type { FirebaseOptions } from '../../firebase_options';
 
 /** Initialises (or reuses) the default Firebase app with the project's options. */
 export async function loadFirebase(options: FirebaseOptions): Promise<FirebaseApp> {

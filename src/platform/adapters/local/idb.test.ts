@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeDatabase, openRaw } from '../../../test/raw_indexed_db';
-import { Database, request, type Schema } from './idb';
+import { Database, request, type Schema, type UpgradeStep } from './idb';
 
 let opened: { close(): void }[] = [];
 let counter = 0;
@@ -152,5 +152,97 @@ describe('transactions', () => {
     opened.push(raw);
     expect(await raw.get('items', 'x')).toBeUndefined();
     expect(await request(raw.db.transaction('log').objectStore('log').count())).toBe(0);
+  });
+});
+
+describe('upgrade steps', () => {
+  // Version 20 adds a field to the items, with an index on it.
+  const later = {
+    items: { keyPath: 'key', indexes: ['group', 'level'] },
+    log: { keyPath: 'id', autoIncrement: true },
+  } as const satisfies Schema;
+  const ran: number[] = [];
+  const fillLevel: UpgradeStep<typeof later> = {
+    version: 20,
+    migrate: (stores) => {
+      ran.push(20);
+      const cursor = stores('items').openCursor();
+      cursor.onsuccess = () => {
+        const row = cursor.result;
+        if (!row) return;
+        const value = row.value as { level?: number };
+        if (value.level === undefined) row.update({ ...value, level: 1 });
+        row.continue();
+      };
+    },
+  };
+  const note = (version: number): UpgradeStep<typeof later> => ({
+    version,
+    migrate: () => void ran.push(version),
+  });
+  const open = (name: string, version: number, steps: UpgradeStep<typeof later>[]) => {
+    const db = new Database(name, version, later, steps);
+    opened.push(db);
+    return db;
+  };
+  const atTen = (name: string) =>
+    madeElsewhere(name, 10, (db) => {
+      db.createObjectStore('items', { keyPath: 'key' }).createIndex('group', 'group');
+      db.createObjectStore('log', { keyPath: 'id', autoIncrement: true });
+    });
+
+  afterEach(() => {
+    ran.length = 0;
+  });
+
+  it('brings an earlier database up: the new index exists and the step filled the stored rows', async () => {
+    const name = nextName();
+    await atTen(name);
+    const db = open(name, 20, [fillLevel]);
+    expect((await db.connect()).version).toBe(20);
+    expect(ran).toEqual([20]);
+    expect(await readItem(db, 'a')).toEqual({ key: 'a', group: 'g', level: 1 });
+    const byLevel = await db.transaction('items', 'readonly', (tx) =>
+      request(tx.objectStore('items').index('level').getAll(1)),
+    );
+    expect(byLevel).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new database', null, [20, 30]],
+    ['one at version 10', 10, [20, 30]],
+    ['one already at version 20', 20, [30]],
+    ['one already at version 30', 30, []],
+  ])('%s runs the steps past its version, in version order, once', async (_, from, expected) => {
+    const name = nextName();
+    if (from === 10) await atTen(name);
+    else if (from !== null) await request(indexedDB.open(name, from)).then((db) => db.close());
+    const db = open(name, 30, [note(30), note(20)]);
+    await db.connect();
+    expect(ran).toEqual(expected);
+    db.close();
+    ran.length = 0;
+    await open(name, 30, [note(30), note(20)]).connect();
+    expect(ran).toEqual([]);
+  });
+
+  it('a step that fails leaves the database as it was, at its version, with its rows', async () => {
+    const name = nextName();
+    await atTen(name);
+    const failing: UpgradeStep<typeof later> = {
+      version: 20,
+      migrate: () => {
+        throw new Error('cannot convert');
+      },
+    };
+    await expect(open(name, 20, [failing]).connect()).rejects.toThrow(/cannot convert/);
+    const { version } = await describeDatabase(name);
+    expect(version).toBe(10);
+    const db = open(name, 20, [fillLevel]);
+    expect(await readItem(db, 'a')).toEqual({ key: 'a', group: 'g', level: 1 });
+  });
+
+  it('refuses a step past the version it opens at', () => {
+    expect(() => new Database(nextName(), 20, later, [note(30)])).toThrow(/past version 20/);
   });
 });

@@ -1,8 +1,12 @@
 // A thin layer over IndexedDB for the embedded adapters: a database declared as object stores with
-// their key paths and indexes, opened at a fixed version, promises for requests, and transactions that
-// settle only once IndexedDB has committed or aborted them. It keeps the on-disk form the databases
-// were first written in (by Dexie 4, whose `version(n)` is IndexedDB version 10 × n), so databases made
-// by earlier builds open unchanged.
+// their key paths and indexes, opened at a fixed version with upgrade steps for the versions before
+// it, promises for requests, and transactions that settle only once IndexedDB has committed or
+// aborted them. It keeps the on-disk form the databases were first written in (by Dexie 4, whose
+// `version(n)` is IndexedDB version 10 × n), so databases made by earlier builds open unchanged.
+//
+// Inside a transaction, await only requests of that transaction (`request`, `findFirst`): IndexedDB
+// commits a transaction as soon as no request of it is pending when the event loop turns, so awaiting
+// anything else (a timer, a fetch, another database) lets it commit early and the next request fails.
 
 export interface StoreSchema {
   readonly keyPath: string;
@@ -13,6 +17,25 @@ export interface StoreSchema {
 
 /** The object stores of a database, by name. */
 export type Schema = Readonly<Record<string, StoreSchema>>;
+
+/** The names of a schema's stores; declare a schema `as const satisfies Schema` to have them checked. */
+export type StoreName<S extends Schema> = keyof S & string;
+
+/**
+ * What reaching one version needs beyond the stores and indexes of the schema, which exist by then:
+ * filling a new field of the stored rows, say, or moving them. Steps run in version order, once, for
+ * the versions a database passes through in an upgrade.
+ */
+export interface UpgradeStep<S extends Schema = Schema> {
+  /** The version this step brings the database to. */
+  readonly version: number;
+  /**
+   * Runs in the upgrade's transaction, whose stores are all open to it. Only requests of that
+   * transaction may be made and waited on (see the top of this file); the upgrade commits once they
+   * are done, and a failed request or a throw aborts it, leaving the database as it was.
+   */
+  readonly migrate: (stores: (name: StoreName<S>) => IDBObjectStore) => void;
+}
 
 /** The outcome of one request. */
 export function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -124,7 +147,12 @@ function hasSchema(db: IDBDatabase, schema: Schema): boolean {
 }
 
 /** One open request: the version given, or with `undefined` the version the database is at. */
-function openAt(name: string, version: number | undefined, schema: Schema): Promise<IDBDatabase> {
+function openAt(
+  name: string,
+  version: number | undefined,
+  schema: Schema,
+  steps: readonly UpgradeStep[],
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     let settled = false;
     const fail = (error: unknown) => {
@@ -133,9 +161,15 @@ function openAt(name: string, version: number | undefined, schema: Schema): Prom
       reject(error);
     };
     const req = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
-    req.onupgradeneeded = () => {
+    req.onupgradeneeded = (event) => {
       try {
-        createMissing(req.result, req.transaction as IDBTransaction, schema);
+        const tx = req.transaction as IDBTransaction;
+        createMissing(req.result, tx, schema);
+        const to = event.newVersion ?? req.result.version;
+        for (const step of steps) {
+          if (step.version > event.oldVersion && step.version <= to)
+            step.migrate((store) => tx.objectStore(store));
+        }
       } catch (error) {
         req.transaction?.abort();
         fail(error);
@@ -155,21 +189,26 @@ function openAt(name: string, version: number | undefined, schema: Schema): Prom
   });
 }
 
-async function openDatabase(name: string, version: number, schema: Schema): Promise<IDBDatabase> {
+async function openDatabase(
+  name: string,
+  version: number,
+  schema: Schema,
+  steps: readonly UpgradeStep[],
+): Promise<IDBDatabase> {
   let db: IDBDatabase;
   try {
-    db = await openAt(name, version, schema);
+    db = await openAt(name, version, schema, steps);
   } catch (error) {
     if (errorName(error) !== 'VersionError') throw error;
     // A later build has upgraded it: take it at its version, as long as what this one needs is there.
-    db = await openAt(name, undefined, schema);
+    db = await openAt(name, undefined, schema, steps);
   }
   if (hasSchema(db, schema)) return db;
   // At a version past ours yet lacking some store or index (as Dexie too would repair): one more
   // upgrade adds them and keeps the rest.
   const next = db.version + 1;
   db.close();
-  db = await openAt(name, next, schema);
+  db = await openAt(name, next, schema, steps);
   if (hasSchema(db, schema)) return db;
   db.close();
   throw new Error('some of its stores or indexes are missing and could not be added');
@@ -179,22 +218,41 @@ async function openDatabase(name: string, version: number, schema: Schema): Prom
  * A database declared by its schema. It opens on first use and again after another connection has
  * made it close (an upgrade or a deletion elsewhere), but not after `close()`.
  */
-export class Database {
+export class Database<S extends Schema = Schema> {
   private pending: Promise<IDBDatabase> | undefined;
   private connection: IDBDatabase | undefined;
   private closed = false;
 
+  /**
+   * `version` is the one this build's schema is at; `steps` bring databases of earlier versions up to
+   * it (none past `version`). A later field or index is a new version: its stores or indexes go into
+   * `schema`, and what the stored rows need into a step of that version.
+   */
   constructor(
     readonly name: string,
     private readonly version: number,
-    private readonly schema: Schema,
-  ) {}
+    private readonly schema: S,
+    steps: readonly UpgradeStep<S>[] = [],
+  ) {
+    const past = steps.find((step) => step.version > version);
+    if (past) throw new Error(`The upgrade step to version ${past.version} is past version ${version}`);
+    this.steps = [...steps]
+      .sort((a, b) => a.version - b.version)
+      .map((step) => ({ version: step.version, migrate: (stores) => step.migrate(stores) }));
+  }
+
+  private readonly steps: readonly UpgradeStep[];
 
   /** The open connection; rejects with a plain-spoken error when the database cannot be opened. */
   connect(): Promise<IDBDatabase> {
     if (this.closed) return Promise.reject(new Error(`The database "${this.name}" is closed`));
     if (this.pending) return this.pending;
-    const pending = openDatabase(this.name, this.version, this.schema).then(
+    const pending = openDatabase(
+      this.name,
+      this.version,
+      this.schema,
+      this.steps as readonly UpgradeStep[],
+    ).then(
       (db) => {
         if (this.closed) {
           db.close();
@@ -219,9 +277,12 @@ export class Database {
     return pending;
   }
 
-  /** Runs `work` in one transaction over `stores`; see `settle`. */
+  /**
+   * Runs `work` in one transaction over `stores`; see `settle`. `work` may await only requests of `tx`
+   * (see the top of this file): anything else lets the transaction commit before `work` is done.
+   */
   async transaction<R>(
-    stores: string | string[],
+    stores: StoreName<S> | StoreName<S>[],
     mode: IDBTransactionMode,
     work: (tx: IDBTransaction) => Promise<R>,
   ): Promise<R> {
@@ -231,7 +292,7 @@ export class Database {
 
   /** One request on one store, in a short transaction of its own. */
   run<R>(
-    store: string,
+    store: StoreName<S>,
     mode: IDBTransactionMode,
     make: (store: IDBObjectStore) => IDBRequest<R>,
   ): Promise<R> {

@@ -3,11 +3,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWordDetail, GameState, seedRandomInstance, type GameLevel } from '../../../core';
 import { findLevelByNumber } from '../../../core/game_levels';
-import { goNamed } from '../../app/app_routes';
 import { LevelSession, LevelSessionContext } from '../level_session';
 import { WordSearch, WordSearchOpening, wordSearchOpening } from './word_search';
 
-vi.mock('../../app/app_routes', () => ({ goNamed: vi.fn() }));
+const goNamed = vi.fn();
 // The halo's colours come from the theme module, which needs the browser build of its colour library.
 vi.mock('../../widgets/feedback_layer', () => ({ FeedbackLayer: () => null }));
 
@@ -19,7 +18,7 @@ const small: GameLevel = {
 
 let sessions: LevelSession[] = [];
 function sessionFor(level: GameLevel, fields: ConstructorParameters<typeof GameState>[0] = {}) {
-  const session = new LevelSession(level);
+  const session = new LevelSession(level, { goNamed });
   session.gameState.set(new GameState({ hearts: 6, attemptsLeft: 3, ...fields }));
   sessions.push(session);
   return session;

@@ -1,0 +1,86 @@
+// Where the game can go, by name: the one route table the router's table, the addresses and the tabs
+// are derived from. Plain TypeScript, so the use-cases can be handed a `Navigation` and the screens
+// import no route table that imports them back.
+
+/** The six figures a result screen reads from its address. */
+const resultQuery = [
+  'level',
+  'heartsLeft',
+  'correctWordMatchAttempts',
+  'wrongWordMatchAttempts',
+  'numberOfWordsInThisGame',
+  'totalWordLength',
+] as const;
+
+interface RouteEntry {
+  readonly name: string;
+  /** "/" for the root, otherwise the child's segment. */
+  readonly path: string;
+  readonly query: readonly string[];
+  /** The bottom-bar tab it shows, for the five home routes. */
+  readonly tab?: number;
+}
+
+export const routeTable = [
+  { name: 'home', path: '/', query: [], tab: 0 },
+  { name: 'market', path: 'market', query: [], tab: 1 },
+  { name: 'leaderboard', path: 'leaderboard', query: [], tab: 2 },
+  { name: 'scoreboard', path: 'scoreboard', query: [], tab: 3 },
+  { name: 'settings', path: 'settings', query: [], tab: 4 },
+  { name: 'consent', path: 'consent', query: [] },
+  { name: 'credits', path: 'credits', query: [] },
+  { name: 'watch-rewarded-ad-prompt', path: 'watch-rewarded-ad-prompt', query: [] },
+  { name: 'session', path: 'session', query: ['level'] },
+  { name: 'game_won', path: 'awesome', query: resultQuery },
+  { name: 'game_lost', path: 'oops', query: resultQuery },
+] as const satisfies readonly RouteEntry[];
+
+export type RouteName = (typeof routeTable)[number]['name'];
+
+export type RouteQuery = Record<string, string | number>;
+
+const addressOf = (route: RouteEntry) => (route.path === '/' ? '/' : `/${route.path}`);
+
+export function pathOf(name: RouteName, query: RouteQuery = {}): string {
+  const route = routeTable.find((r) => r.name === name);
+  if (!route) throw new Error(`No route is named ${name}`);
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+  return search ? `${addressOf(route)}?${search}` : addressOf(route);
+}
+
+const tabRoutes = (routeTable as readonly RouteEntry[])
+  .filter((r) => r.tab !== undefined)
+  .sort((a, b) => a.tab! - b.tab!);
+
+/** The home routes in the order of their tabs. */
+export const tabRouteNames: readonly RouteName[] = tabRoutes.map((r) => r.name as RouteName);
+
+/** The tab each home route shows first. */
+export const tabIndexOfPath: Readonly<Record<string, number>> = Object.fromEntries(
+  tabRoutes.map((r) => [addressOf(r), r.tab!]),
+);
+
+/** Children of home that cover it (everything but the five tabs). */
+export function isOverlayPath(pathname: string): boolean {
+  return !(pathname in tabIndexOfPath);
+}
+
+/** How a use-case or a screen moves the game to another route. */
+export interface Navigation {
+  /**
+   * Goes to a route by name; the whole location is replaced. A level is the exception: it is pushed,
+   * so that the browser's back button stays inside the game, where the level turns it into a pause.
+   */
+  goNamed(name: RouteName, query?: RouteQuery): void;
+}
+
+/** The one thing navigation needs from a router. */
+export interface Navigator {
+  navigate(to: string, options?: { replace?: boolean }): void;
+}
+
+export function navigationOn(router: Navigator): Navigation {
+  return {
+    goNamed: (name, query = {}) => router.navigate(pathOf(name, query), { replace: name !== 'session' }),
+  };
+}
