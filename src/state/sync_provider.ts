@@ -68,6 +68,7 @@ export async function backupIsarDatabaseToFirestore(deps: SyncDeps, uid: string)
     const scoreboard = await recordStore.scoreboardIsars.findFirstByUid(uid);
     if (settings && scoreboard) {
       settings.lastBackup = nowUtc((deps.now ?? Date.now)());
+      settings.saveVersion = (settings.saveVersion ?? 0) + 1;
       await recordStore.transaction((tx) => tx.gameSettingsIsars.put(settings));
     }
     await deps.cloud.writeDocument(userDocumentPath(uid), {
@@ -99,6 +100,9 @@ export async function resolveConflictCloudWins(
   const { recordStore } = deps;
   cloudSettings.id = localSettings.id;
   cloudScoreboard.id = localScoreboard.id;
+  // A write like any save: a tab holding the local copy replays its changes on the cloud's.
+  cloudSettings.saveVersion = (localSettings.saveVersion ?? 0) + 1;
+  cloudScoreboard.saveVersion = (localScoreboard.saveVersion ?? 0) + 1;
   await recordStore.transaction(async (tx) => {
     await tx.gameSettingsIsars.put(cloudSettings);
     await tx.scoreboardIsars.put(cloudScoreboard);

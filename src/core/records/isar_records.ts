@@ -331,9 +331,10 @@ function assign(owner: string, fields: readonly FieldDef[], target: Bag, name: s
 
 function assignAll(owner: string, fields: readonly FieldDef[], target: Bag, init: object): void {
   for (const [name, value] of Object.entries(init)) {
-    if (name === 'id') {
-      if (value !== undefined && !isInt(value)) throw kindError(`${owner} field "id"`, 'an integer', value);
-      target.id = value;
+    if (name === 'id' || name === 'saveVersion') {
+      if (value !== undefined && !isInt(value))
+        throw kindError(`${owner} field "${name}"`, 'an integer', value);
+      target[name] = value;
     } else {
       assign(owner, fields, target, name, value);
     }
@@ -424,6 +425,11 @@ export class GameSettingsIsar implements GameSettingsIsarFields {
 
   /** Assigned by the database; never part of the JSON form. */
   id?: number;
+  /**
+   * How many saves the stored row has seen, kept by the store beside the fields and never part of the
+   * JSON form: a save made from an older copy than the stored one is told apart by it.
+   */
+  saveVersion?: number;
   uid?: string;
   darkMode?: DarkMode;
   supportedLocale?: SupportedLocale;
@@ -506,6 +512,11 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
 
   /** Assigned by the database; never part of the JSON form. */
   id?: number;
+  /**
+   * How many saves the stored row has seen, kept by the store beside the fields and never part of the
+   * JSON form: a save made from an older copy than the stored one is told apart by it.
+   */
+  saveVersion?: number;
   uid?: string;
   cumulativeWordsFound?: number;
   totalHearts?: number;

@@ -10,10 +10,11 @@ import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../co
 import type { RecordCollection, RecordCollections, RecordStore } from '../../store_port';
 import { Database, findFirst, request, type Schema } from './idb';
 
-type Row = Record<string, unknown> & { id?: number };
+type Row = Record<string, unknown> & { id?: number; saveVersion?: number };
 
 interface StoredRecord {
   id?: number;
+  saveVersion?: number;
   uid?: string;
   getFieldValue(name: string): unknown;
   setFieldValue(name: string, value: unknown): void;
@@ -60,6 +61,8 @@ function decodeValue(property: IsarProperty, raw: unknown): unknown {
 function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
   const row: Row = {};
   if (record.id !== undefined) row.id = record.id;
+  // Rows of older builds have no counter; readers of those builds ignore it.
+  if (record.saveVersion !== undefined) row.saveVersion = record.saveVersion;
   for (const property of type.properties) {
     const value = record.getFieldValue(property.name);
     if (value !== undefined) row[property.name] = encodeValue(property, value);
@@ -72,6 +75,7 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   if (typeof row !== 'object' || row === null) return record;
   const source = row as Row;
   if (isInt(source.id)) record.id = source.id;
+  if (isInt(source.saveVersion) && source.saveVersion >= 0) record.saveVersion = source.saveVersion;
   for (const property of type.properties) {
     const value = decodeValue(property, source[property.name]);
     if (value !== undefined) record.setFieldValue(property.name, value);
