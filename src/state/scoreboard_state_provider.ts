@@ -42,6 +42,11 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
     return this.change((s) => s.copyWith({ totalGems: s.totalGems - 20 }));
   }
 
+  /** A change of the current record (a level's result), waiting for any load in progress. */
+  applyChange(compute: (current: ScoreboardState) => ScoreboardState): Promise<void> {
+    return this.change(compute);
+  }
+
   updateLeaderboardUsername(name: string): Promise<void> {
     return this.change((s) => s.copyWith({ leaderboardUsername: name }));
   }

@@ -1,0 +1,40 @@
+// Hearts a level holds are kept outside the progress record, per level session, until the session is
+// over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
+// (closed or reloaded mid-level) is given back by the next tab that loads the account.
+import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { RecordStore } from '../platform/store_port';
+import { saveScoreboard } from './isar_db_utilities';
+import type { ScoreboardStatePod } from './scoreboard_state_provider';
+
+/** What giving hearts back needs of the app's services. */
+export interface HeartsServices {
+  readonly recordStore: RecordStore;
+  readonly scoreboard: ScoreboardStatePod;
+  readonly heartsInPlay: HeartsInPlayStore;
+}
+
+/**
+ * Gives back the hearts of every level session of the current account whose tab is gone. A live tab's
+ * levels are left alone, and two tabs never give back one session: the check, the save and the
+ * clearing run while no other tab does the same. An entry is cleared only once the record carrying
+ * its hearts is stored.
+ */
+export async function restoreHeartsInPlay(services: HeartsServices): Promise<void> {
+  const uid = services.scoreboard.value?.uid;
+  if (uid === undefined) return;
+  const { heartsInPlay } = services;
+  await heartsInPlay.exclusively(async () => {
+    const over = [];
+    for (const entry of heartsInPlay.read(uid)) {
+      if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
+    }
+    const hearts = over.reduce((sum, entry) => sum + entry.hearts, 0);
+    if (hearts > 0) {
+      await services.scoreboard.addHeartsBy(hearts);
+      // Saved here, not left to the home screen's watcher, which may not be listening yet.
+      const restored = services.scoreboard.value;
+      if (restored) await saveScoreboard(services.recordStore, restored);
+    }
+    for (const entry of over) heartsInPlay.clear(entry);
+  });
+}
