@@ -8,6 +8,7 @@ import {
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
 import { loadGameSettingsState } from './isar_db_utilities';
+import type { RepairReporter } from './storage_notices';
 import type { CurrentUid } from './scoreboard_state_provider';
 
 /** Holds the settings record; loads from the store and never saves (the home screen writes through). */
@@ -15,6 +16,7 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
   constructor(
     private readonly recordStore: RecordStore,
     private readonly currentUid: CurrentUid,
+    private readonly onRepaired?: RepairReporter,
   ) {
     super();
   }
@@ -25,7 +27,7 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
   }
 
   private _fetchGameSettingState(): Promise<GameSettingsState> {
-    return loadGameSettingsState(this.recordStore, this.currentUid());
+    return loadGameSettingsState(this.recordStore, this.currentUid(), Date.now(), this.onRepaired);
   }
 
   updateGameSettingsState(record: GameSettingsState): Promise<void> {

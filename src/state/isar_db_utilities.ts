@@ -14,6 +14,8 @@ import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
 import type { RecordCollection, RecordCollections, RecordStore } from '../platform/store_port';
 import { rebaseRecordJson } from '../core/records/rebase';
+import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
+import type { RepairReporter } from './storage_notices';
 import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
 
 interface Keyed {
@@ -197,10 +199,14 @@ export async function loadScoreboardState(
   uid: string | undefined,
   now: number = Date.now(),
   names?: RandomUsernameGenerator,
+  onRepaired?: RepairReporter,
 ): Promise<ScoreboardState> {
   const stored = await store.scoreboardIsars.findFirstByUid(uid);
   noteStoredRecord(store, 'scoreboard', uid, stored);
-  return scoreboardStateFromIsar(uid ?? 'default', stored, now, names);
+  // Repaired in memory; the next save stores the repaired values.
+  const repaired = stored && repairScoreboardIsar(stored, now);
+  if (repaired && repaired.repairs.length > 0) onRepaired?.('scoreboard', repaired.repairs);
+  return scoreboardStateFromIsar(uid ?? 'default', repaired?.record, now, names);
 }
 
 /** As `loadScoreboardState`, for the settings record. */
@@ -208,8 +214,11 @@ export async function loadGameSettingsState(
   store: RecordStore,
   uid: string | undefined,
   now: number = Date.now(),
+  onRepaired?: RepairReporter,
 ): Promise<GameSettingsState> {
   const stored = await store.gameSettingsIsars.findFirstByUid(uid);
   noteStoredRecord(store, 'gameSettings', uid, stored);
-  return gameSettingsStateFromIsar(uid ?? 'default', stored, now);
+  const repaired = stored && repairGameSettingsIsar(stored, now);
+  if (repaired && repaired.repairs.length > 0) onRepaired?.('gameSettings', repaired.repairs);
+  return gameSettingsStateFromIsar(uid ?? 'default', repaired?.record, now);
 }

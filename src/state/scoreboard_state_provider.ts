@@ -2,6 +2,7 @@ import { defaultScoreboardState, type ScoreboardState } from '../core/records/sc
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
 import { loadScoreboardState } from './isar_db_utilities';
+import type { RepairReporter } from './storage_notices';
 
 /** Whose records are current: the signed-in user's id, or undefined. */
 export type CurrentUid = () => string | undefined;
@@ -14,6 +15,7 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   constructor(
     private readonly recordStore: RecordStore,
     private readonly currentUid: CurrentUid,
+    private readonly onRepaired?: RepairReporter,
   ) {
     super();
   }
@@ -23,7 +25,7 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   }
 
   private _fetchScoreboardState(): Promise<ScoreboardState> {
-    return loadScoreboardState(this.recordStore, this.currentUid());
+    return loadScoreboardState(this.recordStore, this.currentUid(), Date.now(), undefined, this.onRepaired);
   }
 
   updateScoreboard(record: ScoreboardState): Promise<void> {

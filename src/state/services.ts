@@ -12,6 +12,7 @@ import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './auth_provider';
 import { GameLostCounter } from './game_lost_counter_provider';
 import { restoreHeartsInPlay } from './hearts_in_play';
+import { repairReporter } from './storage_notices';
 import { GameSettings, LocalSettings } from './game_settings_provider';
 import { ScoreboardStatePod } from './scoreboard_state_provider';
 
@@ -52,11 +53,12 @@ export function createAppServices(
 ): AppServices {
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
+  const onRepaired = repairReporter(reporting.crashReports);
   const services: AppServices = {
     recordStore,
     authentication,
-    scoreboard: new ScoreboardStatePod(recordStore, uid),
-    gameSettings: new GameSettings(recordStore, uid),
+    scoreboard: new ScoreboardStatePod(recordStore, uid, onRepaired),
+    gameSettings: new GameSettings(recordStore, uid, onRepaired),
     localSettings: new LocalSettings(),
     gameLostCounter: new GameLostCounter(),
     heartsInPlay,

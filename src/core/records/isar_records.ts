@@ -331,6 +331,7 @@ function assign(owner: string, fields: readonly FieldDef[], target: Bag, name: s
 
 function assignAll(owner: string, fields: readonly FieldDef[], target: Bag, init: object): void {
   for (const [name, value] of Object.entries(init)) {
+    if (name === 'damagedFields') continue;
     if (name === 'id' || name === 'saveVersion') {
       if (value !== undefined && !isInt(value))
         throw kindError(`${owner} field "${name}"`, 'an integer', value);
@@ -430,6 +431,8 @@ export class GameSettingsIsar implements GameSettingsIsarFields {
    * JSON form: a save made from an older copy than the stored one is told apart by it.
    */
   saveVersion?: number;
+  /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
+  damagedFields?: string[];
   uid?: string;
   darkMode?: DarkMode;
   supportedLocale?: SupportedLocale;
@@ -517,6 +520,8 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
    * JSON form: a save made from an older copy than the stored one is told apart by it.
    */
   saveVersion?: number;
+  /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
+  damagedFields?: string[];
   uid?: string;
   cumulativeWordsFound?: number;
   totalHearts?: number;

@@ -15,6 +15,7 @@ type Row = Record<string, unknown> & { id?: number; saveVersion?: number };
 interface StoredRecord {
   id?: number;
   saveVersion?: number;
+  damagedFields?: string[];
   uid?: string;
   getFieldValue(name: string): unknown;
   setFieldValue(name: string, value: unknown): void;
@@ -76,10 +77,14 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   const source = row as Row;
   if (isInt(source.id)) record.id = source.id;
   if (isInt(source.saveVersion) && source.saveVersion >= 0) record.saveVersion = source.saveVersion;
+  const damaged: string[] = [];
   for (const property of type.properties) {
-    const value = decodeValue(property, source[property.name]);
+    const raw = source[property.name];
+    const value = decodeValue(property, raw);
     if (value !== undefined) record.setFieldValue(property.name, value);
+    else if (raw !== undefined && raw !== null) damaged.push(property.name);
   }
+  if (damaged.length > 0) record.damagedFields = damaged;
   return record;
 }
 
