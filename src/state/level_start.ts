@@ -7,7 +7,7 @@ import { heartsTakenAtStart, startLevel } from '../core/game_state';
 import type { LevelSetup } from '../core/level_screen';
 import type { HeartsInPlay } from '../platform/hearts_in_play_port';
 import type { CurrentGameState } from './game_states_provider';
-import { saveScoreboard } from './isar_db_utilities';
+import { savesOf } from './record_saves';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { AppServices } from './services';
 import { accountRecordsReady } from './services';
@@ -24,7 +24,9 @@ export interface LevelRun {
   readonly services: AppServices;
   readonly level: GameLevel;
   /** Absent when no record was loaded (nothing was taken). */
-  readonly entry?: HeartsInPlay;
+  entry?: HeartsInPlay;
+  /** Whether the entry is on record: not while the record with the hearts taken is unsaved. */
+  heldOnDisk: boolean;
   /** Set once the result or the quit is applied; nothing is applied twice. */
   over: boolean;
 }
@@ -53,20 +55,35 @@ export async function startLevelSession(
   const record = session.gameOver.getState() ? undefined : services.scoreboard.value;
   const hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
   let entry: HeartsInPlay | undefined;
+  const run: LevelRun = { services, level, over: false, heldOnDisk: false };
   if (record) {
     const tab = services.heartsInPlay.tab;
     entry = { uid: record.uid, level: level.levelNumber, hearts, tab, session: `${tab}@${now}` };
+    run.entry = entry;
     // On record before the hearts leave the progress record: a page closed in between gives back
     // what the entry says, never less.
     services.heartsInPlay.write(entry);
+    run.heldOnDisk = true;
     if (hearts > 0) {
       await services.scoreboard.reduceHeartsBy(hearts);
       // Stored before the level is shown: what the counter says is what is on disk.
       const taken = services.scoreboard.value;
-      if (taken) await saveScoreboard(services.recordStore, taken);
+      const held = entry;
+      const stored =
+        !taken ||
+        (await savesOf(services.recordStore).scoreboard.save(taken, () => {
+          // Stored on a later try, with the level still open: from now on the entry holds its hearts.
+          if (run.over || run.heldOnDisk) return;
+          run.heldOnDisk = true;
+          services.heartsInPlay.write({ ...held, hearts: session.gameState.value.hearts });
+        }));
+      if (!stored) {
+        // Nothing was taken on disk: the entry must give back nothing should the page close now.
+        services.heartsInPlay.clear(entry);
+        run.heldOnDisk = false;
+      }
     }
   }
-  const run: LevelRun = { services, level, ...(entry ? { entry } : {}), over: false };
   runs.set(session, run);
   session.gameState.set(
     startLevel(session.gameState.value, {
@@ -79,7 +96,7 @@ export async function startLevelSession(
   if (entry) {
     const held = entry;
     session.gameState.store.subscribe((state, previous) => {
-      if (state.hearts !== previous.hearts && !run.over && !session.gameOver.getState()) {
+      if (state.hearts !== previous.hearts && run.heldOnDisk && !run.over && !session.gameOver.getState()) {
         services.heartsInPlay.write({ ...held, hearts: state.hearts });
       }
     });
@@ -103,8 +120,11 @@ export async function settleLevelRun(
   const next = services.scoreboard.value;
   if (!next) return;
   published?.(next);
-  await saveScoreboard(services.recordStore, next);
-  if (run.entry) services.heartsInPlay.clear(run.entry);
+  const entry = run.entry;
+  // The entry goes once the record with its hearts given back is stored, now or on a later try.
+  await savesOf(services.recordStore).scoreboard.save(next, () => {
+    if (entry) services.heartsInPlay.clear(entry);
+  });
 }
 
 /** Quitting from the pause dialog: the hearts left in the level go back to the record. */
