@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
 import { browser, openLevel, uid, type Tab } from '../test/level_services';
 import { loadScoreboardState } from './isar_db_utilities';
@@ -90,6 +90,7 @@ describe('hearts in play, per level session', () => {
   });
 
   it('keeps the entry when the record carrying its hearts could not be saved, and gives it back later', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = browser();
     const a = await world.open();
     const b = await world.open();
@@ -98,8 +99,10 @@ describe('hearts in play, per level session', () => {
     await b.services.scoreboard.reloadScoreboardState();
     const transaction = b.store.transaction.bind(b.store);
     b.store.transaction = () => Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'));
-    await expect(restoreHeartsInPlay(b.services)).rejects.toThrow('The disk is full');
+    await restoreHeartsInPlay(b.services);
     expect(b.hearts.read(uid)).toHaveLength(1);
+    // Nothing shown that is not stored.
+    expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     b.store.transaction = transaction;
     await b.services.scoreboard.reloadScoreboardState();
     await restoreHeartsInPlay(b.services);
