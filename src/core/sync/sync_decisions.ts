@@ -134,6 +134,11 @@ export function mergeScoreboard(cloud: ScoreboardIsar, local: ScoreboardIsar): S
 
 export type ConflictWinner = 'cloud' | 'local' | 'none';
 
+export interface ConflictOptions {
+  /** Hearts that levels open on this device hold, taken out of the local record for now. */
+  readonly localHeartsInPlay?: number;
+}
+
 function required<T>(value: T | undefined, field: string, side: 'cloud' | 'local'): T {
   if (value === undefined) throw new Error(`Cannot compare: the ${side} record has no ${field}`);
   return value;
@@ -146,7 +151,8 @@ const winnerOf = (order: number): ConflictWinner | undefined =>
 
 /**
  * Which copy wins, by the first measure that tells them apart: play sessions, leaderboard joining dates
- * (when both have joined), levels unlocked, gems and hearts, and last backup (cloud on a tie). 'none'
+ * (when both have joined), levels unlocked, a purchase the cloud copy lacks, gems and hearts (the local
+ * hearts with those open levels hold), and last backup (cloud on a tie). 'none'
  * when a level count is missing. A session, gem, heart or last-backup value missing when it is needed
  * throws.
  */
@@ -155,6 +161,7 @@ export function decideConflictWinner(
   localSettings: GameSettingsIsar,
   cloud: ScoreboardIsar,
   local: ScoreboardIsar,
+  options: ConflictOptions = {},
 ): ConflictWinner {
   const sessions = compare(
     required(cloud.cumulativeGamePlaySessions, 'cumulativeGamePlaySessions', 'cloud'),
@@ -183,7 +190,17 @@ export function decideConflictWinner(
   const cloudGems = required(cloud.totalGems, 'totalGems', 'cloud');
   const localGems = required(local.totalGems, 'totalGems', 'local');
   const cloudHearts = required(cloud.totalHearts, 'totalHearts', 'cloud');
-  const localHearts = required(local.totalHearts, 'totalHearts', 'local');
+  // The cloud copy was backed up with no level open: hearts a level holds now are the player's too.
+  const localHearts = required(local.totalHearts, 'totalHearts', 'local') + (options.localHeartsInPlay ?? 0);
+  // Fewer gems here may be gems spent since the backup: a pause of the ads the cloud copy does not
+  // know of is such a purchase, and taking the cloud copy would refund it.
+  if (
+    localSettings.adsPausedUntil !== undefined &&
+    (cloudSettings.adsPausedUntil === undefined ||
+      localSettings.adsPausedUntil.epochMs > cloudSettings.adsPausedUntil.epochMs)
+  ) {
+    return 'local';
+  }
   if (cloudGems > localGems || cloudHearts > localHearts) return 'cloud';
   if (localGems > cloudGems || localHearts > cloudHearts) return 'local';
 
