@@ -2,11 +2,20 @@
 // the two copies fill each other's gaps, which copy wins a conflict, and when a backup is due.
 
 import type { Moment } from '../dates';
-import { GameSettingsIsar, ScoreboardIsar, type IsarFieldValue } from '../records/isar_records';
+import {
+  GameSettingsIsar,
+  ScoreboardIsar,
+  type GameSettingsIsarJson,
+  type IsarFieldValue,
+  type ScoreboardIsarJson,
+} from '../records/isar_records';
 import type { BackupInterval } from '../records/settings_enums';
 
 /** Checked for gaps and merged. Both seed-colour names read the one stored colour. */
-export const gameSettingsFieldNames: readonly string[] = [
+/** True only when `Listed` covers every key of `All`: a field added to a record and not here fails to compile. */
+type Covers<All, Listed> = [Exclude<All, Listed>] extends [never] ? true : false;
+
+export const gameSettingsFieldNames = [
   'darkMode',
   'supportedLocale',
   'isConsentScreenShown',
@@ -19,9 +28,14 @@ export const gameSettingsFieldNames: readonly string[] = [
   'backupInterval',
   'lastActiveDate',
   'currentStreak',
-];
+] as const satisfies readonly (keyof GameSettingsIsarJson)[];
+// The uid is not a setting, and the one seed colour is read under its two older names.
+const settingsListComplete: Covers<
+  Exclude<keyof GameSettingsIsarJson, 'uid' | 'appSeedColor'>,
+  (typeof gameSettingsFieldNames)[number]
+> = true;
 
-export const scoreboardNullCheckFieldNames: readonly string[] = [
+export const scoreboardNullCheckFieldNames = [
   'uid',
   'cumulativeWordsFound',
   'totalHearts',
@@ -35,15 +49,22 @@ export const scoreboardNullCheckFieldNames: readonly string[] = [
   'leaderboardID',
   'leaderboardJoiningDate',
   'leaderboardUsername',
-];
+] as const satisfies readonly (keyof ScoreboardIsarJson)[];
+const scoreboardListComplete: Covers<
+  keyof ScoreboardIsarJson,
+  (typeof scoreboardNullCheckFieldNames)[number]
+> = true;
+void settingsListComplete;
+void scoreboardListComplete;
 
 /** The attempt counters are left out: a gap there is not worth carrying across. */
-export const scoreboardMergeFieldNames: readonly string[] = scoreboardNullCheckFieldNames.filter(
-  (name) => name !== 'cumulativeCorrectWordsMatchAttempts' && name !== 'cumulativeWrongWordsMatchAttempts',
-);
+export const scoreboardMergeFieldNames: readonly (keyof ScoreboardIsarJson)[] =
+  scoreboardNullCheckFieldNames.filter(
+    (name) => name !== 'cumulativeCorrectWordsMatchAttempts' && name !== 'cumulativeWrongWordsMatchAttempts',
+  );
 
 /** Progress that must never be guessed: a copy lacking one of these is treated as corrupt. */
-export const essentialScoreboardFieldNames: readonly string[] = [
+export const essentialScoreboardFieldNames: readonly (keyof ScoreboardIsarJson)[] = [
   'totalHearts',
   'cumulativeGamePlaySessions',
   'totalGems',
