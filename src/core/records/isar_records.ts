@@ -45,7 +45,9 @@ const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
 /** The stored fields of a record type: every property but those the store keeps beside them. */
 type StoredField<F> = Exclude<keyof F, 'id' | 'saveVersion' | 'damagedFields'> & string;
 /** True only when the table lists every stored field of `F`: a field added to the type and not here fails. */
-type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[number]['prop']>] extends [never]
+type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[number]['prop']>] extends [
+  never,
+]
   ? true
   : false;
 
