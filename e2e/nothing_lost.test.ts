@@ -226,18 +226,19 @@ async function failWritesOnDemand(page: Page) {
   });
 }
 
+/** Screenshots of the page in both schemes, in the orientation it is in first (the message is still up). */
 async function shots(page: Page, name: string) {
-  for (const [orientation, viewport] of [
-    ['portrait', { width: 390, height: 844 }],
-    ['landscape', { width: 844, height: 390 }],
-  ] as const) {
+  const first = page.viewportSize() ?? { width: 390, height: 844 };
+  const turned = { width: first.height, height: first.width };
+  for (const viewport of [first, turned]) {
     await page.setViewportSize(viewport);
+    const orientation = viewport.width <= viewport.height ? 'portrait' : 'landscape';
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await page.screenshot({ path: test.info().outputPath(`${name}-${orientation}-${colorScheme}.png`) });
     }
   }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(first);
 }
 
 test('every write failing: the player is told, and once writes work again the progress is stored', async ({
