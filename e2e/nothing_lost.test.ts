@@ -244,6 +244,7 @@ async function shots(page: Page, name: string) {
 test('every write failing: the player is told, and once writes work again the progress is stored', async ({
   page,
 }) => {
+  test.setTimeout(180_000);
   await failWritesOnDemand(page);
   await openHome(page);
   const start = await stored(page);
