@@ -25,7 +25,13 @@ import { deploymentLinks } from './state/deployment_links';
 import { createAppServices } from './state/services';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
-import { builtInInitialLocation, chooseInitialLocation } from './state/startup';
+import {
+  builtInInitialLocation,
+  chooseInitialLocation,
+  openStoreWithin,
+  startupProblemOf,
+  type StartupProblem,
+} from './state/startup';
 import { MyApp } from './ui/app/my_app';
 import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
@@ -73,8 +79,12 @@ async function main() {
   let recordStore: RecordStore | undefined;
   let backends: Backends | undefined;
   let initialLocation: string = builtInInitialLocation;
+  let problem: StartupProblem | undefined;
   try {
-    recordStore = await isarInit();
+    recordStore = await openStoreWithin(() => isarInit()).catch((error: unknown) => {
+      problem = startupProblemOf(error);
+      throw error;
+    });
     const firebase = firebaseOptions();
     backends = firebase ? await firebaseBackends(firebase) : await embeddedBackends();
     const uid = backends.auth.currentUser()?.uid;
@@ -85,7 +95,7 @@ async function main() {
   }
 
   if (!recordStore || !backends) {
-    root.render(<StartupFailure />);
+    root.render(<StartupFailure problem={problem} />);
     return;
   }
 

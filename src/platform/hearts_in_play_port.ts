@@ -1,12 +1,26 @@
-/** Hearts carried into a level, kept outside the two stored records until the level ends or is quit. */
+/**
+ * Hearts carried into a level, kept outside the stored records until that level's session is over. Each
+ * open level has its own entry, so two tabs in levels never share or overwrite one.
+ */
 export interface HeartsInPlay {
   readonly uid: string;
   readonly level: number;
   readonly hearts: number;
+  /** The level session: the tab that opened the level and the moment it did. */
+  readonly session: string;
+  /** The tab holding the level open; its entry is over once that tab is gone. */
+  readonly tab: string;
 }
 
 export interface HeartsInPlayStore {
-  read(uid: string): HeartsInPlay | undefined;
+  /** This tab's id, held for as long as the tab lives. */
+  readonly tab: string;
+  /** Every entry of the account, whichever tab wrote it. */
+  read(uid: string): HeartsInPlay[];
   write(entry: HeartsInPlay): void;
-  clear(uid: string): void;
+  clear(entry: Pick<HeartsInPlay, 'uid' | 'session'>): void;
+  /** Whether that tab of the game is still open (its level may still be played). */
+  isTabOpen(tab: string): Promise<boolean>;
+  /** Runs `work` while no other tab runs work given here: two tabs never give back one entry twice. */
+  exclusively<R>(work: () => Promise<R>): Promise<R>;
 }

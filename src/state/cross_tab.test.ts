@@ -120,6 +120,60 @@ describe('two tabs saving one record', () => {
     expect(await loadScoreboardState(a, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 3, totalGems: 5 });
   });
 
+  it.each([
+    [
+      'finish the same level',
+      (r: ScoreboardState) =>
+        r.copyWith({
+          cumulativeGamePlaySessions: r.cumulativeGamePlaySessions + 1,
+          totalGems: r.totalGems + 1,
+          maxLevelNumberUnlocked: 2,
+        }),
+    ],
+    ['take the same hearts', (r: ScoreboardState) => r.copyWith({ totalHearts: r.totalHearts - 6 })],
+  ] as const)(
+    'two tabs that %s from one copy both count, though their records are equal',
+    async (_what, change) => {
+      const [a, b] = await twoTabs();
+      await saveScoreboard(a, progress(1));
+      const seenByA = await loadScoreboardState(a, uid, now);
+      const seenByB = await loadScoreboardState(b, uid, now);
+      await saveScoreboard(a, change(seenByA));
+      expect(await saveScoreboard(b, change(seenByB))).toBe('merged');
+      const twice = change(change(seenByA));
+      expect(await loadScoreboardState(a, uid, now)).toMatchObject({
+        cumulativeGamePlaySessions: twice.cumulativeGamePlaySessions,
+        totalGems: twice.totalGems,
+        totalHearts: twice.totalHearts,
+      });
+    },
+  );
+
+  it('counts both of two equal saves made at the same moment', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    const seenByA = await loadScoreboardState(a, uid, now);
+    const seenByB = await loadScoreboardState(b, uid, now);
+    const win = (r: ScoreboardState) => r.copyWith({ totalGems: r.totalGems + 1 });
+    const outcomes = await Promise.all([saveScoreboard(a, win(seenByA)), saveScoreboard(b, win(seenByB))]);
+    expect([...outcomes].sort()).toEqual(['merged', 'saved']);
+    expect((await loadScoreboardState(a, uid, now)).totalGems).toBe(seenByA.totalGems + 2);
+  });
+
+  it('replays a save on a record an older build rewrote without the save counter', async () => {
+    const [a, b] = await twoTabs();
+    await saveScoreboard(a, progress(1));
+    await saveScoreboard(a, progress(1, 21));
+    const seenByA = await loadScoreboardState(a, uid, now);
+    // An older build knows nothing of the counter: its row has none.
+    const row = await b.scoreboardIsars.findFirstByUid(uid);
+    row!.totalGems = 30;
+    delete row!.saveVersion;
+    await b.scoreboardIsars.put(row!);
+    expect(await saveScoreboard(a, seenByA.copyWith({ totalGems: 22 }))).toBe('merged');
+    expect((await loadScoreboardState(a, uid, now)).totalGems).toBe(31);
+  });
+
   it('lets a tab save that never read the record (the first save of a new account)', async () => {
     const [a, b] = await twoTabs();
     await saveScoreboard(a, progress(2));

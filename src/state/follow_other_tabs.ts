@@ -1,6 +1,7 @@
 // Keeps this tab's records in step with the other tabs of the game on this device.
 import { onRecordChangedElsewhere, type RecordChange } from './cross_tab';
 import { storedRecordChanged } from './isar_db_utilities';
+import { savesOf } from './record_saves';
 import type { AppServices } from './services';
 
 function reloadTable(services: AppServices, change: RecordChange): void {
@@ -19,6 +20,8 @@ export function followOtherTabs(services: AppServices, target: Window = window):
   const off = onRecordChangedElsewhere((change) => reloadTable(services, change));
   const check = () => {
     if (target.document.visibilityState !== 'visible') return;
+    // Coming back to the tab tries again what the device refused to save.
+    void savesOf(services.recordStore).retry();
     for (const table of ['scoreboard', 'gameSettings'] as const) {
       const uid = (table === 'scoreboard' ? services.scoreboard.value : services.gameSettings.value)?.uid;
       if (uid === undefined) continue;

@@ -8,6 +8,8 @@ import {
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
 import { loadGameSettingsState } from './isar_db_utilities';
+import { savesOf } from './record_saves';
+import type { RepairReporter } from './storage_notices';
 import type { CurrentUid } from './scoreboard_state_provider';
 
 /** Holds the settings record; loads from the store and never saves (the home screen writes through). */
@@ -15,6 +17,7 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
   constructor(
     private readonly recordStore: RecordStore,
     private readonly currentUid: CurrentUid,
+    private readonly onRepaired?: RepairReporter,
   ) {
     super();
   }
@@ -24,8 +27,14 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
     return this.publish(() => this._fetchGameSettingState());
   }
 
-  private _fetchGameSettingState(): Promise<GameSettingsState> {
-    return loadGameSettingsState(this.recordStore, this.currentUid());
+  private async _fetchGameSettingState(): Promise<GameSettingsState> {
+    let repaired = false;
+    const state = await loadGameSettingsState(this.recordStore, this.currentUid(), Date.now(), (...args) => {
+      repaired = true;
+      this.onRepaired?.(...args);
+    });
+    if (repaired) void savesOf(this.recordStore).gameSettings.save(state);
+    return state;
   }
 
   updateGameSettingsState(record: GameSettingsState): Promise<void> {

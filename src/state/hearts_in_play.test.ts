@@ -1,61 +1,151 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
-import {
-  LocalStorageHeartsInPlay,
-  MemoryHeartsInPlay,
-} from '../platform/adapters/browser/hearts_in_play_storage';
-import type { AuthService } from '../platform/auth_port';
-import type { SpeechPort } from '../platform/speech_port';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
+import { browser, openLevel, uid, type Tab } from '../test/level_services';
 import { loadScoreboardState } from './isar_db_utilities';
-import { createAppServices } from './services';
+import { restoreHeartsInPlay } from './hearts_in_play';
+import { quitLevelSession } from './level_start';
+import { applyLevelResult } from './level_result';
 
-const signedIn = (uid: string): AuthService =>
-  ({
-    currentUser: () => ({ uid, email: null, isAnonymous: true, providerIds: [] }),
-    onAuthStateChanged: () => () => {},
-  }) as unknown as AuthService;
-const noSpeech = {} as SpeechPort;
-const reporting = {
-  analytics: { logEvent: async () => {} },
-  review: { isAvailable: async () => false, requestReview: async () => {} },
-  leaderboardSubmission: { submitScore: async () => {} },
-} as unknown as Parameters<typeof createAppServices>[4];
-let n = 0;
+let world: ReturnType<typeof browser> | undefined;
+afterEach(() => world?.closeAll());
 
-describe('hearts in play', () => {
-  it('gives back and saves the hearts a level held when the last run ended mid-level', async () => {
-    const store = await isarInit(`hip-${n++}`);
-    const entries = new MemoryHeartsInPlay();
-    entries.write({ uid: 'p', level: 3, hearts: 5 });
-    const services = createAppServices(store, signedIn('p'), entries, noSpeech, reporting);
-    await services.heartsRestored;
-    expect(services.scoreboard.value?.totalHearts).toBe(25);
-    expect(entries.read('p')).toBeUndefined();
-    // Saved, so a second start does not depend on the screens having written it.
-    expect((await loadScoreboardState(store, 'p')).totalHearts).toBe(25);
-    const again = createAppServices(store, signedIn('p'), entries, noSpeech, reporting);
-    await again.heartsRestored;
-    expect(again.scoreboard.value?.totalHearts).toBe(25);
+const storedHearts = async (tab: Tab) => (await loadScoreboardState(tab.store, uid)).totalHearts;
+/** A reload: the tab goes, its level's entry stays behind, a new tab opens. */
+async function reload(tab: Tab): Promise<Tab> {
+  tab.hearts.close();
+  return world!.open();
+}
+
+describe('hearts in play, per level session', () => {
+  it('gives back and saves the hearts a level held when its tab is gone, once', async () => {
+    world = browser();
+    const a = await world.open();
+    await openLevel(a, 3);
+    expect(await storedHearts(a)).toBe(14);
+    const b = await reload(a);
+    expect(b.services.scoreboard.value?.totalHearts).toBe(20);
+    expect(b.hearts.read(uid)).toEqual([]);
+    expect(await storedHearts(b)).toBe(20);
+    const c = await reload(b);
+    expect(c.services.scoreboard.value?.totalHearts).toBe(20);
+  });
+
+  it('a second tab leaves alone the hearts a live level holds; the level gives them back itself', async () => {
+    world = browser();
+    const a = await world.open();
+    const { session, run } = await openLevel(a, 1);
+    const b = await world.open();
+    expect(b.services.scoreboard.value?.totalHearts).toBe(14);
+    expect(await storedHearts(b)).toBe(14);
+    await applyLevelResult(run, true, {
+      level: 1,
+      heartsLeft: 6,
+      correctWordMatchAttempts: 4,
+      wrongWordMatchAttempts: 0,
+      numberOfWordsInThisGame: 4,
+      totalWordLength: 20,
+    });
+    expect(session.gameOver.getState()).toBe(false);
+    expect(await storedHearts(a)).toBe(20);
+    expect(a.hearts.read(uid)).toEqual([]);
+  });
+
+  it('"open a level, another tab reloads, quit" five times ends where it started', async () => {
+    world = browser();
+    const a = await world.open();
+    let b = await world.open();
+    for (let i = 0; i < 5; i++) {
+      const { session } = await openLevel(a, 1);
+      b = await reload(b);
+      await a.services.scoreboard.reloadScoreboardState();
+      await quitLevelSession(session);
+    }
+    expect(await storedHearts(a)).toBe(20);
+  });
+
+  it('closing two tabs in levels gives back both levels’ hearts', async () => {
+    world = browser();
+    const a = await world.open();
+    const b = await world.open();
+    await openLevel(a, 1);
+    await b.services.scoreboard.reloadScoreboardState();
+    await openLevel(b, 2);
+    expect(await storedHearts(a)).toBe(8);
+    a.hearts.close();
+    b.hearts.close();
+    const c = await world.open();
+    expect(c.services.scoreboard.value?.totalHearts).toBe(20);
+    expect(await storedHearts(c)).toBe(20);
+  });
+
+  it('two tabs opening at once give back one gone session once', async () => {
+    world = browser();
+    const a = await world.open();
+    await openLevel(a, 1);
+    a.hearts.close();
+    const [b] = await Promise.all([world.open(), world.open()]);
+    expect(await storedHearts(b)).toBe(20);
+  });
+
+  it('keeps the entry when the record carrying its hearts could not be saved, and gives it back later', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    world = browser();
+    const a = await world.open();
+    const b = await world.open();
+    await openLevel(a, 1);
+    a.hearts.close();
+    await b.services.scoreboard.reloadScoreboardState();
+    const transaction = b.store.transaction.bind(b.store);
+    b.store.transaction = () => Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'));
+    await restoreHeartsInPlay(b.services);
+    expect(b.hearts.read(uid)).toHaveLength(1);
+    // Nothing shown that is not stored.
+    expect(b.services.scoreboard.value?.totalHearts).toBe(14);
+    b.store.transaction = transaction;
+    await b.services.scoreboard.reloadScoreboardState();
+    await restoreHeartsInPlay(b.services);
+    expect(b.hearts.read(uid)).toEqual([]);
+    expect(await storedHearts(b)).toBe(20);
+  });
+});
+
+describe('the hearts entries in localStorage', () => {
+  it('keeps one entry per session and reads back an account’s entries only', () => {
+    localStorage.clear();
+    const storage = new LocalStorageHeartsInPlay(localStorage, undefined);
+    storage.write({ uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1' });
+    storage.write({ uid: 'a', level: 2, hearts: 3, session: 's2', tab: 't2' });
+    storage.write({ uid: 'b', level: 1, hearts: 6, session: 's3', tab: 't1' });
+    expect(storage.read('a')).toEqual([
+      { uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1' },
+      { uid: 'a', level: 2, hearts: 3, session: 's2', tab: 't2' },
+    ]);
+    storage.clear({ uid: 'a', session: 's1' });
+    expect(storage.read('a').map((e) => e.session)).toEqual(['s2']);
+  });
+
+  it('reads the single entry older builds wrote as a session whose tab is gone', async () => {
+    localStorage.clear();
+    localStorage.setItem('glimmora.heartsInPlay.q', JSON.stringify({ level: 4, hearts: 5 }));
+    const storage = new LocalStorageHeartsInPlay(localStorage, undefined);
+    const [legacy] = storage.read('q');
+    expect(legacy).toEqual({ uid: 'q', level: 4, hearts: 5, session: '', tab: '' });
+    expect(await storage.isTabOpen(legacy!.tab)).toBe(false);
+    storage.clear(legacy!);
+    expect(localStorage.getItem('glimmora.heartsInPlay.q')).toBeNull();
   });
 
   it.each([
     ['garbage', 'not json'],
-    ['too many hearts', JSON.stringify({ level: 1, hearts: 99 })],
-    ['a fraction', JSON.stringify({ level: 1, hearts: 2.5 })],
-    ['no level', JSON.stringify({ hearts: 2 })],
+    ['too many hearts', JSON.stringify({ uid: 'q', level: 1, hearts: 99, tab: 't' })],
+    ['a fraction', JSON.stringify({ uid: 'q', level: 1, hearts: 2.5, tab: 't' })],
+    ['no level', JSON.stringify({ uid: 'q', hearts: 2, tab: 't' })],
+    ['no tab', JSON.stringify({ uid: 'q', level: 1, hearts: 2 })],
   ])('ignores a stored entry with %s', (_what, raw) => {
-    localStorage.setItem('glimmora.heartsInPlay.q', raw);
-    expect(new LocalStorageHeartsInPlay().read('q')).toBeUndefined();
-  });
-
-  it('reads back what it wrote, per account', () => {
-    const storage = new LocalStorageHeartsInPlay();
-    storage.write({ uid: 'a', level: 7, hearts: 6 });
-    expect(storage.read('a')).toEqual({ uid: 'a', level: 7, hearts: 6 });
-    expect(storage.read('b')).toBeUndefined();
-    storage.clear('a');
-    expect(storage.read('a')).toBeUndefined();
+    localStorage.clear();
+    localStorage.setItem('glimmora.heartsInPlay.session.x', raw);
+    expect(new LocalStorageHeartsInPlay(localStorage, undefined).read('q')).toEqual([]);
   });
 });

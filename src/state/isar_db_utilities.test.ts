@@ -186,6 +186,87 @@ describe('loading', () => {
   });
 });
 
+describe('repairing out-of-range records on load', () => {
+  const future = now + 2 * 86_400_000;
+  it.each([
+    ['a furthest level of 0', { maxLevelNumberUnlocked: 0 }, { maxLevelNumberUnlocked: 1 }],
+    ['a furthest level of -3', { maxLevelNumberUnlocked: -3 }, { maxLevelNumberUnlocked: 1 }],
+    ['a furthest level past the last', { maxLevelNumberUnlocked: 99 }, { maxLevelNumberUnlocked: 61 }],
+    ['negative hearts', { totalHearts: -5 }, { totalHearts: 0 }],
+    ['negative gems', { totalGems: -100 }, { totalGems: 0 }],
+    ['gems past any count', { totalGems: 1e300 }, { totalGems: 20 }],
+    [
+      'a negative chart score',
+      { cumulativeRavediScoreD7Dates: ['2024-06-14'], cumulativeRavediScoreD7: [-4] },
+      {},
+    ],
+    ['a joining date in the year 3000', { leaderboardJoiningDate: Date.UTC(3000, 0, 1) * 1000 }, {}],
+    ['hearts of the wrong kind', { totalHearts: 'lots' }, { totalHearts: 20 }],
+  ])('brings %s back into range, keeps the valid fields, and tells once', async (_what, damage, expected) => {
+    const { store, name } = await freshStore();
+    const raw = await openRaw(name);
+    opened.push(raw);
+    await raw.add('scoreboardIsars', {
+      uid: 'user-1',
+      totalHearts: 17,
+      totalGems: 33,
+      cumulativeGamePlaySessions: 9,
+      maxLevelNumberUnlocked: 12,
+      leaderboardUsername: 'Keen Otter 7',
+      ...damage,
+    });
+    const told: unknown[] = [];
+    const loaded = await loadScoreboardState(store, 'user-1', now, names(), (table, repairs) =>
+      told.push([table, repairs.map((r) => r.field)]),
+    );
+    expect(loaded).toMatchObject({
+      totalHearts: 17,
+      totalGems: 33,
+      cumulativeGamePlaySessions: 9,
+      maxLevelNumberUnlocked: 12,
+      leaderboardUsername: 'Keen Otter 7',
+      ...expected,
+    });
+    expect(told).toEqual([
+      ['scoreboard', Object.keys(damage).filter((f) => f !== 'cumulativeRavediScoreD7Dates')],
+    ]);
+    expect(loaded.leaderboardJoiningDate.epochMs).toBeLessThanOrEqual(now + 86_400_000);
+    expect([...loaded.cumulativeRavediScoreD7.values()].every((score) => score >= 0)).toBe(true);
+  });
+
+  it('repairs the settings record’s past dates and streak, and leaves a future ad pause alone', async () => {
+    const { store, name } = await freshStore();
+    const raw = await openRaw(name);
+    opened.push(raw);
+    await raw.add('gameSettingsIsars', {
+      uid: 'user-1',
+      lastBackup: future * 1000,
+      lastActiveDate: future * 1000,
+      adsPausedUntil: future * 1000,
+      currentStreak: -2,
+      darkMode: 'always',
+    });
+    const told: string[][] = [];
+    const settings = await loadGameSettingsState(store, 'user-1', now, (_t, repairs) =>
+      told.push(repairs.map((r) => r.field)),
+    );
+    expect(settings.lastBackup.epochMs).toBe(now);
+    expect(settings.lastActiveDate.epochMs).toBe(now);
+    expect(settings.adsPausedUntil.epochMs).toBe(future);
+    expect(settings.currentStreak).toBe(0);
+    expect(settings.darkMode).toBe('always');
+    expect(told).toEqual([['currentStreak', 'lastBackup', 'lastActiveDate']]);
+  });
+
+  it('tells nothing for a record in range', async () => {
+    const { store } = await freshStore();
+    await saveScoreboard(store, defaultScoreboardState('user-1', now, names()));
+    const told: unknown[] = [];
+    await loadScoreboardState(store, 'user-1', now, names(), () => told.push(1));
+    expect(told).toEqual([]);
+  });
+});
+
 describe('the JSON form of stored records', () => {
   it('restores a record read from the store to an identical one', async () => {
     const { store } = await freshStore();

@@ -14,11 +14,14 @@ import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
 import type { RecordCollection, RecordCollections, RecordStore } from '../platform/store_port';
 import { rebaseRecordJson } from '../core/records/rebase';
+import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
+import type { RepairReporter } from './storage_notices';
 import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
 
 interface Keyed {
   id?: number;
   uid?: string;
+  saveVersion?: number;
   toJson(): unknown;
 }
 
@@ -29,13 +32,22 @@ interface Keyed {
 export type SaveOutcome = 'saved' | 'unchanged' | 'merged';
 
 /**
- * The stored form of each record as this store connection last read or wrote it, by table and uid.
- * Another tab has its own connection and so its own copies; a stored record that differs from ours
+ * A record as this store connection last read or wrote it: its save counter (null when this tab's copy
+ * is one no save stored as it is, after a merge) and its stored form.
+ */
+interface Seen {
+  readonly version: number | null;
+  readonly text: string;
+}
+
+/**
+ * The copy of each record this store connection last read or wrote, by table and uid. Another tab has
+ * its own connection and so its own copies; a stored record whose counter or form differs from ours
  * was written by somebody else since.
  */
-const lastSeen = new WeakMap<RecordStore, Map<string, string>>();
+const lastSeen = new WeakMap<RecordStore, Map<string, Seen>>();
 
-function seenBy(store: RecordStore): Map<string, string> {
+function seenBy(store: RecordStore): Map<string, Seen> {
   let seen = lastSeen.get(store);
   if (!seen) lastSeen.set(store, (seen = new Map()));
   return seen;
@@ -45,6 +57,12 @@ const seenKey = (table: RecordTable, uid: string | undefined) => `${table}\u0000
 /** The stored form of "no record". */
 const absent = 'none';
 const storedText = (record: Keyed | undefined) => (record ? JSON.stringify(record.toJson()) : absent);
+/** Rows written before the counter existed count as version 0. */
+const versionOf = (record: Keyed | undefined) => record?.saveVersion ?? 0;
+const seenOf = (record: Keyed | undefined): Seen => ({
+  version: versionOf(record),
+  text: storedText(record),
+});
 
 /** Notes the stored form of a record this connection has just read itself. */
 function noteStoredRecord(
@@ -53,7 +71,7 @@ function noteStoredRecord(
   uid: string | undefined,
   record: Keyed | undefined,
 ): void {
-  seenBy(store).set(seenKey(table, uid), storedText(record));
+  seenBy(store).set(seenKey(table, uid), seenOf(record));
 }
 
 /** Which collection of a store (or of a transaction's) holds the records of a table. */
@@ -76,31 +94,44 @@ async function saveRecord<T extends Keyed>(
     const collection = pick(tx);
     const own = await collection.findFirstByUid(record.uid);
     const stored = storedText(own);
-    if (own && stored === storedText(record)) {
-      seen.set(key, stored);
+    const base = seen.get(key);
+    // Another tab saved since this one read the record: replay this tab's changes on its copy, even
+    // when both made the same change (two wins of one level are two wins). The form is compared too,
+    // for rows an older build rewrote without the counter.
+    const merge =
+      own !== undefined &&
+      base !== undefined &&
+      base.text !== absent &&
+      (base.version !== versionOf(own) || base.text !== stored);
+    if (own && !merge && stored === storedText(record)) {
+      seen.set(key, seenOf(own));
       return 'unchanged';
     }
-    const base = seen.get(key);
-    // Another tab saved since this one read the record: replay this tab's changes on its copy.
-    const merge = own !== undefined && base !== undefined && base !== absent && base !== stored;
     const target = own ?? (await collection.findFirstByUid('default'));
     const written = merge
       ? fromJson(
           rebaseRecordJson(
-            JSON.parse(base) as Record<string, unknown>,
+            JSON.parse(base.text) as Record<string, unknown>,
             record.toJson() as Record<string, unknown>,
             own.toJson() as Record<string, unknown>,
           ),
         )
       : record;
     if (target?.id !== undefined) written.id = target.id;
+    // Bumped in the transaction that writes, so two saves never carry one number.
+    written.saveVersion = versionOf(target) + 1;
     await collection.put(written);
     // As read back: the store's own form can differ in detail (a date's zone flag) from ours. After a
     // merge, though, this tab goes on from its own copy until it has loaded the merged record: a save
     // made from that copy in between replays only what changed since this one.
-    seen.set(key, merge ? storedText(record) : storedText(await collection.findFirstByUid(record.uid)));
+    seen.set(
+      key,
+      merge
+        ? { version: null, text: storedText(record) }
+        : seenOf(await collection.findFirstByUid(record.uid)),
+    );
     // Taking over the signed-out record leaves none under "default", as this tab knows.
-    if (!own && target) seen.set(seenKey(table, 'default'), absent);
+    if (!own && target) seen.set(seenKey(table, 'default'), { version: 0, text: absent });
     return merge ? 'merged' : 'saved';
   });
   const change = { table, uid: record.uid ?? '' };
@@ -119,7 +150,8 @@ export async function storedRecordChanged(
   const base = seenBy(store).get(seenKey(table, uid));
   if (base === undefined) return false;
   const collection = table === 'scoreboard' ? scoreboards(store) : gameSettings(store);
-  return storedText(await collection.findFirstByUid(uid)) !== base;
+  const stored = await collection.findFirstByUid(uid);
+  return storedText(stored) !== base.text || (base.version !== null && versionOf(stored) !== base.version);
 }
 
 async function deleteRecord<T extends Keyed>(
@@ -167,10 +199,14 @@ export async function loadScoreboardState(
   uid: string | undefined,
   now: number = Date.now(),
   names?: RandomUsernameGenerator,
+  onRepaired?: RepairReporter,
 ): Promise<ScoreboardState> {
   const stored = await store.scoreboardIsars.findFirstByUid(uid);
   noteStoredRecord(store, 'scoreboard', uid, stored);
-  return scoreboardStateFromIsar(uid ?? 'default', stored, now, names);
+  // Repaired in memory; the next save stores the repaired values.
+  const repaired = stored && repairScoreboardIsar(stored, now);
+  if (repaired && repaired.repairs.length > 0) onRepaired?.('scoreboard', repaired.repairs);
+  return scoreboardStateFromIsar(uid ?? 'default', repaired?.record, now, names);
 }
 
 /** As `loadScoreboardState`, for the settings record. */
@@ -178,8 +214,11 @@ export async function loadGameSettingsState(
   store: RecordStore,
   uid: string | undefined,
   now: number = Date.now(),
+  onRepaired?: RepairReporter,
 ): Promise<GameSettingsState> {
   const stored = await store.gameSettingsIsars.findFirstByUid(uid);
   noteStoredRecord(store, 'gameSettings', uid, stored);
-  return gameSettingsStateFromIsar(uid ?? 'default', stored, now);
+  const repaired = stored && repairGameSettingsIsar(stored, now);
+  if (repaired && repaired.repairs.length > 0) onRepaired?.('gameSettings', repaired.repairs);
+  return gameSettingsStateFromIsar(uid ?? 'default', repaired?.record, now);
 }

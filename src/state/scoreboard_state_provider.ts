@@ -2,6 +2,8 @@ import { defaultScoreboardState, type ScoreboardState } from '../core/records/sc
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
 import { loadScoreboardState } from './isar_db_utilities';
+import { savesOf } from './record_saves';
+import type { RepairReporter } from './storage_notices';
 
 /** Whose records are current: the signed-in user's id, or undefined. */
 export type CurrentUid = () => string | undefined;
@@ -14,6 +16,7 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   constructor(
     private readonly recordStore: RecordStore,
     private readonly currentUid: CurrentUid,
+    private readonly onRepaired?: RepairReporter,
   ) {
     super();
   }
@@ -22,8 +25,21 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
     return this.publish(() => this._fetchScoreboardState());
   }
 
-  private _fetchScoreboardState(): Promise<ScoreboardState> {
-    return loadScoreboardState(this.recordStore, this.currentUid());
+  private async _fetchScoreboardState(): Promise<ScoreboardState> {
+    let repaired = false;
+    const state = await loadScoreboardState(
+      this.recordStore,
+      this.currentUid(),
+      Date.now(),
+      undefined,
+      (...args) => {
+        repaired = true;
+        this.onRepaired?.(...args);
+      },
+    );
+    // Stored as repaired at once, not left for the next change.
+    if (repaired) void savesOf(this.recordStore).scoreboard.save(state);
+    return state;
   }
 
   updateScoreboard(record: ScoreboardState): Promise<void> {
@@ -40,6 +56,11 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
 
   reduceGemsBy(): Promise<void> {
     return this.change((s) => s.copyWith({ totalGems: s.totalGems - 20 }));
+  }
+
+  /** A change of the current record (a level's result), waiting for any load in progress. */
+  applyChange(compute: (current: ScoreboardState) => ScoreboardState): Promise<void> {
+    return this.change(compute);
   }
 
   updateLeaderboardUsername(name: string): Promise<void> {

@@ -14,7 +14,8 @@ import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './auth_provider';
 import { GameLostCounter } from './game_lost_counter_provider';
-import { saveScoreboard } from './isar_db_utilities';
+import { restoreHeartsInPlay } from './hearts_in_play';
+import { repairReporter } from './storage_notices';
 import { GameSettings, LocalSettings } from './game_settings_provider';
 import { ScoreboardStatePod } from './scoreboard_state_provider';
 import { buildLeaderboardInfo, type LeaderboardInfo } from '../core/leaderboard_info';
@@ -93,8 +94,9 @@ export function createAppServices(
 ): AppServices {
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
-  const scoreboard = new ScoreboardStatePod(recordStore, uid);
-  const gameSettings = new GameSettings(recordStore, uid);
+  const onRepaired = repairReporter(choices.crashReports);
+  const scoreboard = new ScoreboardStatePod(recordStore, uid, onRepaired);
+  const gameSettings = new GameSettings(recordStore, uid, onRepaired);
   const accountLoad = new AccountLoad();
   const { cloud, leaderboard, leaderboards, links, ...ports } = choices;
   // Left out rather than present as undefined, so that a spread or a key test sees only what was chosen.
@@ -128,24 +130,6 @@ export function createAppServices(
   void gameSettings.build();
   void services.localSettings.build();
   return services;
-}
-
-/**
- * Gives back the hearts a level was holding when the page closed or reloaded mid-level. Runs when the
- * records of an account are loaded, before any level of this run can take hearts.
- */
-export async function restoreHeartsInPlay(services: AppServices): Promise<void> {
-  const record = services.scoreboard.value;
-  if (!record) return;
-  const entry = services.heartsInPlay.read(record.uid);
-  if (!entry) return;
-  if (entry.hearts > 0) {
-    await services.scoreboard.addHeartsBy(entry.hearts);
-    // Saved here, not left to the home screen's watcher, which may not be listening yet.
-    const restored = services.scoreboard.value;
-    if (restored) await saveScoreboard(services.recordStore, restored);
-  }
-  services.heartsInPlay.clear(record.uid);
 }
 
 /** After the signed-in user changed: reset both records, then load the new account's. */

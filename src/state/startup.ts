@@ -14,3 +14,54 @@ export function chooseInitialLocation(startupSettings: GameSettingsIsar | undefi
   }
   return builtInInitialLocation;
 }
+
+/** How long the store may take to open before the player is told. */
+export const storeOpenTimeoutMs = 5000;
+
+/** The store did not open within the bound (another tab holds an old version, or it never answered). */
+export class StoreOpenTimeout extends Error {
+  constructor(readonly afterMs: number) {
+    super(`the store did not open within ${afterMs / 1000} s`);
+    this.name = 'StoreOpenTimeout';
+  }
+}
+
+/**
+ * Opens the store, giving up after `timeoutMs`: an open that answers later is closed, so it blocks
+ * nobody (the next try, another tab's upgrade).
+ */
+export function openStoreWithin<T extends { close(): void }>(
+  open: () => Promise<T>,
+  timeoutMs: number = storeOpenTimeoutMs,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new StoreOpenTimeout(timeoutMs));
+    }, timeoutMs);
+    open().then(
+      (store) => {
+        clearTimeout(timer);
+        if (late) store.close();
+        else resolve(store);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        if (!late) reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * What the storage screen says about a failed start: another tab is in the way (a timeout, or an
+ * upgrade blocked by a tab at an older version), or the device gives no storage at all.
+ */
+export type StartupProblem = 'otherTabs' | 'noStorage';
+
+export function startupProblemOf(error: unknown): StartupProblem {
+  if (error instanceof StoreOpenTimeout) return 'otherTabs';
+  const message = error instanceof Error ? error.message : String(error);
+  return /another tab|blocked/i.test(message) ? 'otherTabs' : 'noStorage';
+}

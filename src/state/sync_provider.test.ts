@@ -201,6 +201,30 @@ describe('a sync run uploads the local records', () => {
 });
 
 describe('a sync run takes the cloud copy', () => {
+  it('never refunds a purchase nor counts a level’s hearts twice: waits while a level is open, then keeps the local copy', async () => {
+    const w = await world();
+    const pausedUntil = { epochMs: clock + 7 * 86_400_000, isUtc: true };
+    // Bought the ad pause for 20 gems since the backup, and a level holds 6 hearts.
+    await seedLocal(
+      w,
+      settings({ adsPausedUntil: pausedUntil }),
+      scoreboard({ totalGems: 20, totalHearts: 14 }),
+    );
+    await seedCloud(w, settings(), scoreboard({ totalGems: 40, totalHearts: 20 }));
+    let open = true;
+    const deps = { ...w.deps, levelOpen: async () => open, heartsInPlay: () => (open ? 6 : 0) };
+    await syncIsarDatabaseWithCloudProvider(deps);
+    expect(w.messages).toEqual([]);
+    expect((await localScoreboard(w))?.totalGems).toBe(20);
+
+    open = false;
+    await w.store.scoreboardIsars.put(new ScoreboardIsar({ ...(await localScoreboard(w)), totalHearts: 20 }));
+    await syncIsarDatabaseWithCloudProvider(deps);
+    expect(w.messages).toEqual([['success', 'Conflict resolved: Cloud data updated', 'Nice!']]);
+    expect(await localScoreboard(w)).toMatchObject({ totalGems: 20, totalHearts: 20 });
+    expect((await cloudScoreboard(w)).totalGems).toBe(20);
+  });
+
   it('with 12 cloud sessions against 10: both local records replaced, ids kept', async () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard());

@@ -37,6 +37,10 @@ export interface SyncDeps {
   /** The message bar; `showSnackBar` unless a test listens instead. */
   readonly notify?: (kind: SnackBarKind, message: string, title: string) => void;
   readonly log?: (level: SyncLogLevel, message: string) => void;
+  /** Whether a level of this account is open in a live tab: no run starts then. */
+  readonly levelOpen?: () => Promise<boolean>;
+  /** Hearts that levels of this account hold outside the local record. */
+  readonly heartsInPlay?: () => number;
 }
 
 export const syncLoggerName = 'SyncProvider ';
@@ -68,6 +72,7 @@ export async function backupIsarDatabaseToFirestore(deps: SyncDeps, uid: string)
     const scoreboard = await recordStore.scoreboardIsars.findFirstByUid(uid);
     if (settings && scoreboard) {
       settings.lastBackup = nowUtc((deps.now ?? Date.now)());
+      settings.saveVersion = (settings.saveVersion ?? 0) + 1;
       await recordStore.transaction((tx) => tx.gameSettingsIsars.put(settings));
     }
     await deps.cloud.writeDocument(userDocumentPath(uid), {
@@ -99,6 +104,14 @@ export async function resolveConflictCloudWins(
   const { recordStore } = deps;
   cloudSettings.id = localSettings.id;
   cloudScoreboard.id = localScoreboard.id;
+  // A pause of the ads bought since the backup stays bought.
+  const pause = localSettings.adsPausedUntil;
+  if (pause && (!cloudSettings.adsPausedUntil || pause.epochMs > cloudSettings.adsPausedUntil.epochMs)) {
+    cloudSettings.adsPausedUntil = pause;
+  }
+  // A write like any save: a tab holding the local copy replays its changes on the cloud's.
+  cloudSettings.saveVersion = (localSettings.saveVersion ?? 0) + 1;
+  cloudScoreboard.saveVersion = (localScoreboard.saveVersion ?? 0) + 1;
   await recordStore.transaction(async (tx) => {
     await tx.gameSettingsIsars.put(cloudSettings);
     await tx.scoreboardIsars.put(cloudScoreboard);
@@ -121,7 +134,9 @@ export async function handleConflict(
   localScoreboard: ScoreboardIsar,
   uid: string,
 ): Promise<void> {
-  const winner = decideConflictWinner(cloudSettings, localSettings, cloudScoreboard, localScoreboard);
+  const winner = decideConflictWinner(cloudSettings, localSettings, cloudScoreboard, localScoreboard, {
+    localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
+  });
   if (winner === 'cloud') {
     await resolveConflictCloudWins(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard);
   } else if (winner === 'local') {
@@ -135,6 +150,11 @@ async function runSync(deps: SyncDeps): Promise<void> {
   const uid = deps.currentUid();
   if (!uid) {
     notify('failure', 'User not authenticated', 'Oops!');
+    return;
+  }
+  // Mid-level the local record lacks the level's hearts and is about to change: nothing is compared.
+  if (await deps.levelOpen?.()) {
+    logger(deps)('info', 'A level is open: the sync waits for the next run');
     return;
   }
   try {
@@ -269,6 +289,19 @@ export function syncDepsFromServices(
     recordStore: services.recordStore,
     cloud,
     currentUid: () => services.authentication.getUID(),
+    levelOpen: async () => {
+      const uid = services.authentication.getUID();
+      if (uid === undefined) return false;
+      for (const entry of services.heartsInPlay.read(uid)) {
+        if (await services.heartsInPlay.isTabOpen(entry.tab)) return true;
+      }
+      return false;
+    },
+    heartsInPlay: () => {
+      const uid = services.authentication.getUID();
+      if (uid === undefined) return 0;
+      return services.heartsInPlay.read(uid).reduce((sum, entry) => sum + entry.hearts, 0);
+    },
     reload: () => {
       void services.scoreboard.reloadScoreboardState();
       void services.gameSettings.reloadGameSettingsState();

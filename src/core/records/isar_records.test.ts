@@ -9,12 +9,11 @@ import {
   GameSettingsIsar,
   gameSettingsIsarFromState,
   gameSettingsStateFromIsar,
-  momentToIsoText,
-  parseIsoMoment,
   ScoreboardIsar,
   scoreboardIsarFromState,
   scoreboardStateFromIsar,
 } from './isar_records';
+import { momentToIsoText, parseIsoMoment } from './moment_text';
 import { defaultScoreboardState } from './scoreboard_state';
 
 const utc = (ms: number): Moment => ({ epochMs: ms, isUtc: true });

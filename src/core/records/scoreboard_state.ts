@@ -22,7 +22,7 @@ export interface ScoreboardStateFields {
   readonly leaderboardUsername: string;
 }
 
-const fieldOrder: readonly (keyof ScoreboardStateFields)[] = [
+const fieldOrder = [
   'uid',
   'cumulativeWordsFound',
   'totalHearts',
@@ -35,7 +35,12 @@ const fieldOrder: readonly (keyof ScoreboardStateFields)[] = [
   'leaderboardID',
   'leaderboardJoiningDate',
   'leaderboardUsername',
-];
+] as const satisfies readonly (keyof ScoreboardStateFields)[];
+// Every field in the order: a field added to the record and not here fails to compile.
+const fieldOrderComplete: [Exclude<keyof ScoreboardStateFields, (typeof fieldOrder)[number]>] extends [never]
+  ? true
+  : false = true;
+void fieldOrderComplete;
 
 export class ScoreboardState implements ScoreboardStateFields {
   readonly uid!: string;

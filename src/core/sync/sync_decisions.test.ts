@@ -214,7 +214,7 @@ describe('which copy wins a conflict', () => {
     cloud: ScoreboardIsarFields,
     local: ScoreboardIsarFields,
     expected: 'cloud' | 'local' | 'none',
-    settings?: { cloud?: GameSettingsIsarFields; local?: GameSettingsIsarFields },
+    settings?: { cloud?: GameSettingsIsarFields; local?: GameSettingsIsarFields; heldInPlay?: number },
   ];
   const neverJoined = { leaderboardJoiningDate: undefined };
   const cases: Case[] = [
@@ -261,6 +261,27 @@ describe('which copy wins a conflict', () => {
     ['4: cloud has more gems but fewer hearts', { totalGems: 60, totalHearts: 1 }, {}, 'cloud'],
     ['4: local has more gems', {}, { totalGems: 51 }, 'local'],
     ['4: local has more hearts', {}, { totalHearts: 13 }, 'local'],
+    [
+      '4: hearts held by an open level count as the player’s (like with like)',
+      { totalHearts: 18 },
+      { totalHearts: 12 },
+      'local',
+      { heldInPlay: 6, local: { lastBackup: at(t0) } },
+    ],
+    [
+      '4: hearts held by an open level, more than the cloud has',
+      { totalHearts: 14 },
+      { totalHearts: 12 },
+      'local',
+      { heldInPlay: 6 },
+    ],
+    [
+      '4: a purchase since the last backup (the ad pause) is kept, though the cloud has more gems',
+      { totalGems: 70 },
+      { totalGems: 50 },
+      'local',
+      { local: { adsPausedUntil: at(t0 + 7 * day) } },
+    ],
     ['5: cloud backed up later', {}, {}, 'cloud', { cloud: { lastBackup: at(t0) } }],
     ['5: local backed up later', {}, {}, 'local', { local: { lastBackup: at(t0) } }],
     ['5: everything equal, lastBackup too: cloud', {}, {}, 'cloud'],
@@ -280,6 +301,7 @@ describe('which copy wins a conflict', () => {
         settings(extra.local),
         scoreboard(cloud),
         scoreboard(local),
+        { localHeartsInPlay: extra.heldInPlay ?? 0 },
       ),
     ).toBe(expected);
   });

@@ -2,11 +2,20 @@
 // the two copies fill each other's gaps, which copy wins a conflict, and when a backup is due.
 
 import type { Moment } from '../dates';
-import { GameSettingsIsar, ScoreboardIsar, type IsarFieldValue } from '../records/isar_records';
+import {
+  GameSettingsIsar,
+  ScoreboardIsar,
+  type GameSettingsIsarJson,
+  type IsarFieldValue,
+  type ScoreboardIsarJson,
+} from '../records/isar_records';
 import type { BackupInterval } from '../records/settings_enums';
 
 /** Checked for gaps and merged. Both seed-colour names read the one stored colour. */
-export const gameSettingsFieldNames: readonly string[] = [
+/** True only when `Listed` covers every key of `All`: a field added to a record and not here fails to compile. */
+type Covers<All, Listed> = [Exclude<All, Listed>] extends [never] ? true : false;
+
+export const gameSettingsFieldNames = [
   'darkMode',
   'supportedLocale',
   'isConsentScreenShown',
@@ -19,9 +28,14 @@ export const gameSettingsFieldNames: readonly string[] = [
   'backupInterval',
   'lastActiveDate',
   'currentStreak',
-];
+] as const satisfies readonly (keyof GameSettingsIsarJson)[];
+// The uid is not a setting, and the one seed colour is read under its two older names.
+const settingsListComplete: Covers<
+  Exclude<keyof GameSettingsIsarJson, 'uid' | 'appSeedColor'>,
+  (typeof gameSettingsFieldNames)[number]
+> = true;
 
-export const scoreboardNullCheckFieldNames: readonly string[] = [
+export const scoreboardNullCheckFieldNames = [
   'uid',
   'cumulativeWordsFound',
   'totalHearts',
@@ -35,15 +49,22 @@ export const scoreboardNullCheckFieldNames: readonly string[] = [
   'leaderboardID',
   'leaderboardJoiningDate',
   'leaderboardUsername',
-];
+] as const satisfies readonly (keyof ScoreboardIsarJson)[];
+const scoreboardListComplete: Covers<
+  keyof ScoreboardIsarJson,
+  (typeof scoreboardNullCheckFieldNames)[number]
+> = true;
+void settingsListComplete;
+void scoreboardListComplete;
 
 /** The attempt counters are left out: a gap there is not worth carrying across. */
-export const scoreboardMergeFieldNames: readonly string[] = scoreboardNullCheckFieldNames.filter(
-  (name) => name !== 'cumulativeCorrectWordsMatchAttempts' && name !== 'cumulativeWrongWordsMatchAttempts',
-);
+export const scoreboardMergeFieldNames: readonly (keyof ScoreboardIsarJson)[] =
+  scoreboardNullCheckFieldNames.filter(
+    (name) => name !== 'cumulativeCorrectWordsMatchAttempts' && name !== 'cumulativeWrongWordsMatchAttempts',
+  );
 
 /** Progress that must never be guessed: a copy lacking one of these is treated as corrupt. */
-export const essentialScoreboardFieldNames: readonly string[] = [
+export const essentialScoreboardFieldNames: readonly (keyof ScoreboardIsarJson)[] = [
   'totalHearts',
   'cumulativeGamePlaySessions',
   'totalGems',
@@ -134,6 +155,11 @@ export function mergeScoreboard(cloud: ScoreboardIsar, local: ScoreboardIsar): S
 
 export type ConflictWinner = 'cloud' | 'local' | 'none';
 
+export interface ConflictOptions {
+  /** Hearts that levels open on this device hold, taken out of the local record for now. */
+  readonly localHeartsInPlay?: number;
+}
+
 function required<T>(value: T | undefined, field: string, side: 'cloud' | 'local'): T {
   if (value === undefined) throw new Error(`Cannot compare: the ${side} record has no ${field}`);
   return value;
@@ -146,7 +172,8 @@ const winnerOf = (order: number): ConflictWinner | undefined =>
 
 /**
  * Which copy wins, by the first measure that tells them apart: play sessions, leaderboard joining dates
- * (when both have joined), levels unlocked, gems and hearts, and last backup (cloud on a tie). 'none'
+ * (when both have joined), levels unlocked, a purchase the cloud copy lacks, gems and hearts (the local
+ * hearts with those open levels hold), and last backup (cloud on a tie). 'none'
  * when a level count is missing. A session, gem, heart or last-backup value missing when it is needed
  * throws.
  */
@@ -155,6 +182,7 @@ export function decideConflictWinner(
   localSettings: GameSettingsIsar,
   cloud: ScoreboardIsar,
   local: ScoreboardIsar,
+  options: ConflictOptions = {},
 ): ConflictWinner {
   const sessions = compare(
     required(cloud.cumulativeGamePlaySessions, 'cumulativeGamePlaySessions', 'cloud'),
@@ -183,7 +211,17 @@ export function decideConflictWinner(
   const cloudGems = required(cloud.totalGems, 'totalGems', 'cloud');
   const localGems = required(local.totalGems, 'totalGems', 'local');
   const cloudHearts = required(cloud.totalHearts, 'totalHearts', 'cloud');
-  const localHearts = required(local.totalHearts, 'totalHearts', 'local');
+  // The cloud copy was backed up with no level open: hearts a level holds now are the player's too.
+  const localHearts = required(local.totalHearts, 'totalHearts', 'local') + (options.localHeartsInPlay ?? 0);
+  // Fewer gems here may be gems spent since the backup: a pause of the ads the cloud copy does not
+  // know of is such a purchase, and taking the cloud copy would refund it.
+  if (
+    localSettings.adsPausedUntil !== undefined &&
+    (cloudSettings.adsPausedUntil === undefined ||
+      localSettings.adsPausedUntil.epochMs > cloudSettings.adsPausedUntil.epochMs)
+  ) {
+    return 'local';
+  }
   if (cloudGems > localGems || cloudHearts > localHearts) return 'cloud';
   if (localGems > cloudGems || localHearts > cloudHearts) return 'local';
 

@@ -6,7 +6,7 @@ import { outcomeOf, outcomeQuery, type GameState } from '../../core/game_state';
 import type { GameLevel } from '../../core/game_levels';
 import type { ProgressiveHintState } from '../../core/progressive_hint_state';
 import { CurrentGameState, CurrentProgressiveHintState } from '../../state/game_states_provider';
-import { issueOutcomeTicket } from '../../state/level_outcome_ticket';
+import { levelResultDecided } from '../../state/level_result';
 import type { Navigation } from '../../state/navigation';
 
 export class LevelSession {
@@ -45,7 +45,7 @@ export class LevelSession {
     this.gameOver.setState(true, true);
     console.debug(won ? 'going to game win screen' : 'going to game lost screen');
     const outcome = outcomeOf(this.level.levelNumber, state);
-    issueOutcomeTicket({ ...outcome, won });
+    levelResultDecided(this, { ...outcome, won });
     this.later(() => this.navigation.goNamed(won ? 'game_won' : 'game_lost', outcomeQuery(outcome)), delayMs);
   }
 

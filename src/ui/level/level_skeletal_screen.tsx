@@ -1,17 +1,8 @@
 import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
-import {
-  GameTypes,
-  heartsTakenAtStart,
-  hintTextFor,
-  randomInstance,
-  setUpLevel,
-  startLevel,
-  type GameLevel,
-} from '../../core';
-import { saveScoreboard } from '../../state/isar_db_utilities';
-import { accountRecordsReady } from '../../state/services';
+import { GameTypes, hintTextFor, randomInstance, setUpLevel, type GameLevel } from '../../core';
+import { quitLevelSession, startLevelSession } from '../../state/level_start';
 import { showInterstitialAd } from '../../state/interstitial';
 import { useNavigation } from '../app/navigation';
 import { useIsPortrait } from '../app/orientation';
@@ -54,36 +45,11 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
     return () => clearTimeout(timer);
   }, [session, setup]);
 
-  // The starting record, one turn after the first drawing: take the level's hearts and keep them on record
-  // until the level ends, so a closed page gives them back next time.
+  // The level's start, one turn after the first drawing.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const timer = setTimeout(async () => {
-      await accountRecordsReady(services);
-      const record = services.scoreboard.value;
-      const hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
-      if (record) {
-        services.heartsInPlay.write({ uid: record.uid, level: level.levelNumber, hearts });
-        if (hearts > 0) await services.scoreboard.reduceHeartsBy(hearts);
-      }
-      session.gameState.set(
-        startLevel(session.gameState.value, {
-          hearts,
-          attempts: level.attempts,
-          randomisedIndices: setup.randomisedIndices,
-          wordsToFindWithDetails: setup.shuffledWords,
-        }),
-      );
-      const uid = record?.uid;
-      if (uid) {
-        session.gameState.store.subscribe((state, previous) => {
-          if (state.hearts !== previous.hearts && !session.gameOver.getState()) {
-            services.heartsInPlay.write({ uid, level: level.levelNumber, hearts: state.hearts });
-          }
-        });
-      }
-    }, 0);
+    const timer = setTimeout(() => void startLevelSession(services, session, level, setup), 0);
     return () => clearTimeout(timer);
   }, [services, session, level, setup]);
 
@@ -128,16 +94,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
 
   const quit = () => {
     resume();
-    const record = services.scoreboard.value;
-    const hearts = session.gameState.value.hearts;
-    session.gameOver.setState(true, true);
-    if (record) {
-      const back = record.copyWith({ totalHearts: record.totalHearts + hearts });
-      void services.scoreboard.updateScoreboard(back);
-      saveScoreboard(services.recordStore, back)
-        .then(() => services.heartsInPlay.clear(back.uid))
-        .catch((error) => console.warn('saveScoreboard failed', error));
-    }
+    quitLevelSession(session).catch((error) => console.warn('quitLevelSession failed', error));
     showInterstitialAd(services.gameSettings.value);
     goNamed('home');
   };

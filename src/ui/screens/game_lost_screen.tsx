@@ -1,12 +1,10 @@
-// The lost screen: gives back the hearts left and counts the totals once, then shows the score with a
-// word of encouragement and offers a replay. As on the won screen, only the outcome of the level just
-// played is applied; a reloaded or typed address shows it and changes nothing.
+// The lost screen: the score with a word of encouragement, and a replay. The loss (hearts left back,
+// totals) was applied when the level decided it; this screen only shows it.
 import { Box, Button, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
 import { useStore } from 'zustand';
-import type { GameLevel } from '../../core/game_levels';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
   encouragementMessage,
@@ -14,12 +12,8 @@ import {
   ravediScoreOf,
   replayAction,
   resultSummary,
-  scoreboardAfterLoss,
-  type LevelResultFigures,
 } from '../../core/results';
-import { reportLevelResult } from '../../state/analytics_controller';
 import { showInterstitialAd } from '../../state/interstitial';
-import type { AppServices } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -32,37 +26,18 @@ import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator'
 import { LottiePlayer } from '../widgets/lottie_player';
 import {
   ColorizeText,
-  publishAndSaveResult,
   ResultFailure,
   ResultFrame,
   ResultPanel,
-  updateStreakCount,
-  useApplyResultOnce,
   useBlockBack,
   useHeldRecord,
   WaveText,
   type ResultScreenProps,
 } from './game_win_screen';
 
-/** Everything a loss changes, from the first record the screen was given. */
-export function applyLostResult(
-  services: AppServices,
-  level: GameLevel,
-  figures: LevelResultFigures,
-  record: ScoreboardState,
-  now: number = Date.now(),
-): void {
-  publishAndSaveResult(services, scoreboardAfterLoss(record, figures));
-  services.gameLostCounter.countLoss();
-  const settings = services.gameSettings.value;
-  reportLevelResult(services.analytics, settings, level.gameType.name, false, level.levelNumber);
-  updateStreakCount(services, settings, now);
-}
-
 export function GameLostScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
-  useApplyResultOnce(false, figures, (record) => applyLostResult(services, level, figures, record));
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} lost`}>

@@ -1,34 +1,25 @@
-// The won screen: applies the result once, then shows the zone and streak pages (when a zone opened) and
-// the result page. The address carries the outcome, so it is applied only when the level just played
-// handed this outcome over; a reloaded or typed address shows the result and changes nothing.
+// The won screen: the zone and streak pages (when a zone opened) and the result page. The result was
+// applied when the level decided it; this screen only shows it, so a reloaded or typed address changes
+// nothing.
 import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
 import type { StoreApi } from 'zustand';
-import { nowUtc } from '../../core/dates';
 import type { GameLevel } from '../../core/game_levels';
-import type { GameSettingsState } from '../../core/records/game_settings_state';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
   isReviewDue,
-  leaderboardSubmissionAfterWin,
   nextArrowAction,
   ravediScoreOf,
   resultSummary,
-  scoreboardAfterWin,
-  streakAfterPlay,
   zoneUnlockedBy,
   type LevelResultFigures,
 } from '../../core/results';
 import type { ReviewPort } from '../../platform/review_port';
-import { reportLevelResult } from '../../state/analytics_controller';
 import { valueOf, type AsyncValue } from '../../state/async_value';
 import { showInterstitialAd } from '../../state/interstitial';
-import { saveScoreboard } from '../../state/isar_db_utilities';
-import { takeOutcomeTicket } from '../../state/level_outcome_ticket';
-import type { AppServices } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -46,80 +37,6 @@ import { visuallyHidden } from '../style/visually_hidden';
 export interface ResultScreenProps {
   readonly level: GameLevel;
   readonly figures: LevelResultFigures;
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Applying a result (shared with the lost screen)
-
-const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
-
-/** Publishes and saves the new record; the hearts the level held are let go once it is on disk. */
-export function publishAndSaveResult(services: AppServices, next: ScoreboardState): void {
-  void services.scoreboard.updateScoreboard(next);
-  saveScoreboard(services.recordStore, next)
-    .then(() => services.heartsInPlay.clear(next.uid))
-    .catch(warn('saveScoreboard'));
-}
-
-/** A finished level counts as a day played. */
-export function updateStreakCount(
-  services: AppServices,
-  settings: GameSettingsState | undefined,
-  now: number = Date.now(),
-): void {
-  const streak = streakAfterPlay(settings, now);
-  if (streak === undefined) return;
-  services.gameSettings.updateStreakInfo(nowUtc(now), streak).catch(warn('updateStreakInfo'));
-}
-
-/** Everything a win changes, from the first record the screen was given. */
-export function applyWonResult(
-  services: AppServices,
-  level: GameLevel,
-  figures: LevelResultFigures,
-  record: ScoreboardState,
-  now: number = Date.now(),
-): void {
-  const next = scoreboardAfterWin(record, figures, now);
-  publishAndSaveResult(services, next);
-  services.gameLostCounter.resetGameLostCounter();
-  const settings = services.gameSettings.value;
-  reportLevelResult(services.analytics, settings, level.gameType.name, true, level.levelNumber);
-  const submission = leaderboardSubmissionAfterWin(record, next, services.authentication.getUID(), now);
-  if (submission) {
-    services.leaderboardSubmission
-      .submitScore(submission.leaderboardID, submission.entry)
-      .catch(warn('submitScore'));
-  }
-  updateStreakCount(services, settings, now);
-}
-
-/**
- * Runs `apply` once per visit, with the first record the scoreboard delivers, and only when the ticket
- * of the level just played matches this outcome. It runs before the first paint, so the screen never
- * shows the figures from before the result.
- */
-export function useApplyResultOnce(
-  won: boolean,
-  figures: LevelResultFigures,
-  apply: (record: ScoreboardState) => void,
-): void {
-  const { scoreboard } = useServices();
-  const latest = useRef({ won, figures, apply });
-  const handled = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = { won, figures, apply };
-  });
-  useLayoutEffect(() => {
-    const consider = (state: AsyncValue<ScoreboardState>) => {
-      if (handled.current || state.status !== 'data') return;
-      handled.current = true;
-      const { won, figures, apply } = latest.current;
-      if (takeOutcomeTicket({ won, ...figures })) apply(state.value);
-    };
-    consider(scoreboard.store.getState());
-    return scoreboard.store.subscribe(consider);
-  }, [scoreboard]);
 }
 
 /**
@@ -329,7 +246,6 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
-  useApplyResultOnce(true, figures, (record) => applyWonResult(services, level, figures, record));
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} won`}>

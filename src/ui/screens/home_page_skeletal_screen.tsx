@@ -23,7 +23,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { shouldAutoBackup } from '../../core/sync/sync_decisions';
-import { saveCurrentGameSettings, saveScoreboard } from '../../state/isar_db_utilities';
+import { savesOf } from '../../state/record_saves';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { tabRouteNames, type Navigation } from '../../state/navigation';
 import { useNavigation } from '../app/navigation';
@@ -97,8 +97,10 @@ function useWriteThroughWatchers() {
     const offScoreboard = scoreboard.store.subscribe((state, previous) => {
       if (state.status !== 'data' || state === previous) return;
       console.debug('saveScoreboard from home skeletal watcher');
-      saveScoreboard(recordStore, state.value)
-        .then(() => {
+      savesOf(recordStore)
+        .scoreboard.save(state.value)
+        .then((stored) => {
+          if (!stored) return;
           // The automatic backup, when the chosen interval has passed since the last one.
           // Not before anybody is signed in: there is no account to back up to yet.
           const settings = services.gameSettings.value;
@@ -116,9 +118,7 @@ function useWriteThroughWatchers() {
     const offSettings = gameSettings.store.subscribe((state, previous) => {
       if (state.status !== 'data' || state === previous) return;
       console.debug('saveCurrentGameSettings from home skeletal watcher', String(state.value));
-      saveCurrentGameSettings(recordStore, state.value).catch((error) =>
-        console.warn('saveCurrentGameSettings failed', error),
-      );
+      void savesOf(recordStore).gameSettings.save(state.value);
     });
     return () => {
       offScoreboard();

@@ -1,60 +1,139 @@
 // Kept in localStorage: it is written synchronously, so it is on disk even when the page is closed
-// the moment after hearts were taken.
+// the moment after hearts were taken. One key per level session, so tabs never overwrite each other's.
+// Whether a session's tab is still open is told by a Web Lock the tab holds until it dies.
 import type { HeartsInPlay, HeartsInPlayStore } from '../../hearts_in_play_port';
 
-const keyOf = (uid: string) => `glimmora.heartsInPlay.${uid}`;
+const prefix = 'glimmora.heartsInPlay.session.';
+/** The one entry per account that builds before sessions wrote; its tab is unknown, so it counts as gone. */
+const legacyKey = (uid: string) => `glimmora.heartsInPlay.${uid}`;
+const tabLock = (tab: string) => `glimmora.tab.${tab}`;
+const restoreLock = 'glimmora.heartsInPlay.restore';
+
+/** Hearts a level can hold: at most the six it takes. */
+const validHearts = (hearts: unknown): hearts is number =>
+  Number.isInteger(hearts) && (hearts as number) >= 0 && (hearts as number) <= 6;
+
+function parseEntry(raw: string | null, fallback: { uid?: string; session?: string; tab?: string }) {
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const fields: Record<string, unknown> = { ...fallback, ...(parsed as Record<string, unknown>) };
+    const { uid, level, hearts, session, tab } = fields;
+    if (typeof uid !== 'string' || typeof session !== 'string' || typeof tab !== 'string') return undefined;
+    if (!Number.isInteger(level) || !validHearts(hearts)) return undefined;
+    return { uid, level: level as number, hearts, session, tab } satisfies HeartsInPlay;
+  } catch {
+    return undefined;
+  }
+}
+
+const newTabId = () =>
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  readonly tab = newTabId();
 
-  read(uid: string): HeartsInPlay | undefined {
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly locks: LockManager | undefined = typeof navigator !== 'undefined'
+      ? navigator.locks
+      : undefined,
+  ) {
+    // Held until the tab is closed or reloaded, when the browser lets it go by itself.
+    void this.locks?.request(tabLock(this.tab), () => new Promise<never>(() => {}));
+  }
+
+  read(uid: string): HeartsInPlay[] {
+    const entries: HeartsInPlay[] = [];
     try {
-      const raw = this.storage.getItem(keyOf(uid));
-      if (!raw) return undefined;
-      const parsed: unknown = JSON.parse(raw);
-      if (typeof parsed !== 'object' || parsed === null) return undefined;
-      const { level, hearts } = parsed as Record<string, unknown>;
-      if (
-        !Number.isInteger(level) ||
-        !Number.isInteger(hearts) ||
-        (hearts as number) < 0 ||
-        (hearts as number) > 6
-      ) {
-        return undefined;
+      for (let i = 0; i < this.storage.length; i++) {
+        const key = this.storage.key(i);
+        if (!key?.startsWith(prefix)) continue;
+        const entry = parseEntry(this.storage.getItem(key), { session: key.slice(prefix.length) });
+        if (entry?.uid === uid) entries.push(entry);
       }
-      return { uid, level: level as number, hearts: hearts as number };
+      const legacy = parseEntry(this.storage.getItem(legacyKey(uid)), { uid, session: '', tab: '' });
+      if (legacy) entries.push(legacy);
     } catch {
-      return undefined;
+      // No storage: nothing is held.
     }
+    return entries;
   }
 
   write(entry: HeartsInPlay): void {
     try {
-      this.storage.setItem(keyOf(entry.uid), JSON.stringify({ level: entry.level, hearts: entry.hearts }));
+      const { uid, level, hearts, tab } = entry;
+      this.storage.setItem(prefix + entry.session, JSON.stringify({ uid, level, hearts, tab }));
     } catch (error) {
       console.warn('Could not keep the hearts in play', error);
     }
   }
 
-  clear(uid: string): void {
+  clear(entry: Pick<HeartsInPlay, 'uid' | 'session'>): void {
     try {
-      this.storage.removeItem(keyOf(uid));
+      this.storage.removeItem(entry.session === '' ? legacyKey(entry.uid) : prefix + entry.session);
     } catch {
       // Nothing to clear.
     }
   }
+
+  async isTabOpen(tab: string): Promise<boolean> {
+    if (tab === this.tab) return true;
+    // Without Web Locks no tab can be seen: an entry of another tab counts as over, as it always did.
+    if (!this.locks || tab === '') return false;
+    const { held = [] } = await this.locks.query();
+    return held.some((lock) => lock.name === tabLock(tab));
+  }
+
+  exclusively<R>(work: () => Promise<R>): Promise<R> {
+    if (!this.locks) return work();
+    return this.locks.request(restoreLock, work);
+  }
 }
 
-/** For tests and for browsers without storage. */
+/** The tabs of one pretend browser, for tests: the entries they share and which of them are open. */
+export class MemoryTabs {
+  readonly entries = new Map<string, HeartsInPlay>();
+  readonly open = new Set<string>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  run<R>(work: () => Promise<R>): Promise<R> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => {});
+    return next;
+  }
+}
+
+let memoryTabCount = 0;
+
+/** For tests and for browsers without storage: one tab of `tabs`, open until `close`. */
 export class MemoryHeartsInPlay implements HeartsInPlayStore {
-  private readonly entries = new Map<string, HeartsInPlay>();
+  readonly tab = `tab-${++memoryTabCount}`;
+
+  constructor(private readonly tabs: MemoryTabs = new MemoryTabs()) {
+    tabs.open.add(this.tab);
+  }
+
   read(uid: string) {
-    return this.entries.get(uid);
+    return [...this.tabs.entries.values()].filter((e) => e.uid === uid);
   }
   write(entry: HeartsInPlay) {
-    this.entries.set(entry.uid, entry);
+    this.tabs.entries.set(entry.session, entry);
   }
-  clear(uid: string) {
-    this.entries.delete(uid);
+  clear(entry: Pick<HeartsInPlay, 'uid' | 'session'>) {
+    this.tabs.entries.delete(entry.session);
+  }
+  isTabOpen(tab: string) {
+    return Promise.resolve(this.tabs.open.has(tab));
+  }
+  exclusively<R>(work: () => Promise<R>): Promise<R> {
+    return this.tabs.run(work);
+  }
+  /** The tab is closed: its entries stay behind, as a closed page's do. */
+  close(): void {
+    this.tabs.open.delete(this.tab);
   }
 }

@@ -10,10 +10,12 @@ import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../co
 import type { RecordCollection, RecordCollections, RecordStore } from '../../store_port';
 import { Database, findFirst, request, type Schema } from './idb';
 
-type Row = Record<string, unknown> & { id?: number };
+type Row = Record<string, unknown> & { id?: number; saveVersion?: number };
 
 interface StoredRecord {
   id?: number;
+  saveVersion?: number;
+  damagedFields?: string[];
   uid?: string;
   getFieldValue(name: string): unknown;
   setFieldValue(name: string, value: unknown): void;
@@ -60,6 +62,8 @@ function decodeValue(property: IsarProperty, raw: unknown): unknown {
 function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
   const row: Row = {};
   if (record.id !== undefined) row.id = record.id;
+  // Rows of older builds have no counter; readers of those builds ignore it.
+  if (record.saveVersion !== undefined) row.saveVersion = record.saveVersion;
   for (const property of type.properties) {
     const value = record.getFieldValue(property.name);
     if (value !== undefined) row[property.name] = encodeValue(property, value);
@@ -72,10 +76,15 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   if (typeof row !== 'object' || row === null) return record;
   const source = row as Row;
   if (isInt(source.id)) record.id = source.id;
+  if (isInt(source.saveVersion) && source.saveVersion >= 0) record.saveVersion = source.saveVersion;
+  const damaged: string[] = [];
   for (const property of type.properties) {
-    const value = decodeValue(property, source[property.name]);
+    const raw = source[property.name];
+    const value = decodeValue(property, raw);
     if (value !== undefined) record.setFieldValue(property.name, value);
+    else if (raw !== undefined && raw !== null) damaged.push(property.name);
   }
+  if (damaged.length > 0) record.damagedFields = damaged;
   return record;
 }
 

@@ -197,7 +197,8 @@ function AnagramWordInput({ level }: { level: GameLevel }) {
       if (judgement.kind === 'incomplete') return;
       setTimeout(() => session.gameState.set(judgement.state), 0);
       if (judgement.kind === 'matched' && judgement.won) {
-        session.later(() => session.goToGameOverScreen(true, session.gameState.value, 300), 750);
+        // Decided now, shown after the last word's moment (750 ms) as before.
+        session.goToGameOverScreen(true, judgement.state, 1050);
       }
     };
     return session.registerKeys({ submit });

@@ -1,0 +1,301 @@
+// Two tabs, early closes, a full disk and damaged records: the player's progress is never lost and
+// never minted. The stored record is read straight from IndexedDB.
+import { expect, test, type Page } from '@playwright/test';
+import {
+  changeStoredRecords,
+  openHome,
+  openLevel,
+  passConsent,
+  typeOnKeys,
+  watchConsoleErrors,
+} from './support';
+
+const levelOneWords = ['ARTSY', 'SATYR', 'STRAY', 'TRAYS'];
+
+interface Stored {
+  totalHearts: number;
+  totalGems: number;
+  cumulativeGamePlaySessions: number;
+}
+
+/** The signed-in player's stored progress record. */
+async function stored(page: Page): Promise<Stored> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('glimmora');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
+      const request = db.transaction('scoreboardIsars').objectStore('scoreboardIsars').getAll();
+      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const row = rows.find((r) => r.uid !== 'default') ?? rows[0] ?? {};
+    return {
+      totalHearts: row.totalHearts as number,
+      totalGems: row.totalGems as number,
+      cumulativeGamePlaySessions: row.cumulativeGamePlaySessions as number,
+    };
+  });
+}
+
+const storedHearts = async (page: Page) => (await stored(page)).totalHearts;
+
+/** Waits until the stored record has settled on `expected` hearts (saves land a moment later). */
+async function expectStoredHearts(page: Page, expected: number) {
+  await expect.poll(() => storedHearts(page), { timeout: 10_000 }).toBe(expected);
+}
+
+async function quitLevel(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
+}
+
+/** Types level 1's words; the last one's Submit is left to the caller. */
+async function allButLastSubmit(page: Page) {
+  for (const word of levelOneWords.slice(0, -1)) {
+    await typeOnKeys(page, word);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+  await typeOnKeys(page, levelOneWords.at(-1)!);
+}
+
+async function winLevelOne(page: Page) {
+  await allButLastSubmit(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/awesome\?/);
+}
+
+async function newTab(page: Page): Promise<Page> {
+  const tab = await page.context().newPage();
+  await openHome(tab);
+  return tab;
+}
+
+test.describe('hearts in play with two tabs', () => {
+  test('a level open in one tab keeps its hearts while another opens, and a win gives them back once', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    const other = await newTab(page);
+    await expectStoredHearts(other, 14);
+    await winLevelOne(page);
+    await expectStoredHearts(page, 20);
+    await other.reload();
+    await passConsent(other);
+    await expectStoredHearts(other, 20);
+  });
+
+  test('"open a level, the other tab reloads, quit" five times ends on the hearts it started with', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const other = await newTab(page);
+    for (let i = 0; i < 5; i++) {
+      await page.bringToFront();
+      await openLevel(page, 1);
+      await expectStoredHearts(page, 14);
+      // A tab in the back runs its timers slowly: each tab is brought to the front to be used.
+      await other.bringToFront();
+      await other.reload();
+      await passConsent(other);
+      await expectStoredHearts(other, 14);
+      await page.bringToFront();
+      await quitLevel(page);
+      await expectStoredHearts(page, 20);
+    }
+  });
+
+  test('a level quit while another tab looks on gives back exactly its hearts', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    const other = await newTab(page);
+    await quitLevel(page);
+    await expectStoredHearts(other, 20);
+  });
+
+  test('two tabs each in a level, both closed: the next start gives back both levels’ hearts', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    const other = await newTab(page);
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    await openLevel(other, 1);
+    await expectStoredHearts(other, 8);
+    await page.close();
+    await other.close();
+    const next = await context.newPage();
+    await openHome(next);
+    await expectStoredHearts(next, 20);
+  });
+
+  test('a tab reloaded mid-level gets its level’s hearts back once', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    await page.reload();
+    await page.goto('/');
+    await passConsent(page);
+    await expectStoredHearts(page, 20);
+    await page.reload();
+    await passConsent(page);
+    await page.waitForTimeout(500);
+    expect(await storedHearts(page)).toBe(20);
+  });
+});
+
+test('both tabs pressing the last Submit of level 1 at once: every win counts, ten rounds', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await openHome(page);
+  const other = await newTab(page);
+  const start = await stored(page);
+  let kept = 0;
+  for (let round = 1; round <= 10; round++) {
+    for (const tab of [page, other]) {
+      await tab.bringToFront();
+      await tab.goto('/');
+      await passConsent(tab);
+      await openLevel(tab, 1);
+      await allButLastSubmit(tab);
+    }
+    await Promise.all([
+      page.getByRole('button', { name: 'Submit' }).click(),
+      other.getByRole('button', { name: 'Submit' }).click(),
+    ]);
+    await expect(page).toHaveURL(/\/awesome\?/);
+    await expect(other).toHaveURL(/\/awesome\?/);
+    await expect
+      .poll(async () => (await stored(page)).cumulativeGamePlaySessions, { timeout: 10_000 })
+      .toBe(start.cumulativeGamePlaySessions + 2 * round);
+    kept += 2;
+  }
+  const end = await stored(page);
+  test.info().annotations.push({ type: 'figures', description: `tried 20, kept ${kept}` });
+  expect(end).toEqual({
+    totalHearts: 20,
+    totalGems: start.totalGems + 20,
+    cumulativeGamePlaySessions: start.cumulativeGamePlaySessions + 20,
+  });
+});
+
+for (const delay of [0, 200, 500, 1000]) {
+  test(`a reload ${delay} ms after the last correct word keeps the win once`, async ({ page }) => {
+    await openHome(page);
+    const start = await stored(page);
+    await openLevel(page, 1);
+    await allButLastSubmit(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    if (delay > 0) await page.waitForTimeout(delay);
+    await page.reload();
+    await page.goto('/');
+    await passConsent(page);
+    const expected = {
+      totalHearts: 20,
+      totalGems: start.totalGems + 1,
+      cumulativeGamePlaySessions: start.cumulativeGamePlaySessions + 1,
+    };
+    await expect.poll(() => stored(page), { timeout: 10_000 }).toEqual(expected);
+    // Nothing more is applied later, by this start or the next.
+    await page.reload();
+    await passConsent(page);
+    await page.waitForTimeout(500);
+    expect(await stored(page)).toEqual(expected);
+  });
+}
+
+/** Every write of the page fails as a full disk does while `window.failWrites` is true. */
+async function failWritesOnDemand(page: Page) {
+  await page.addInitScript(() => {
+    const flagged = window as unknown as { failWrites?: boolean };
+    for (const method of ['put', 'add'] as const) {
+      const original = IDBObjectStore.prototype[method];
+      IDBObjectStore.prototype[method] = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+        if (flagged.failWrites) throw new DOMException('The disk is full', 'QuotaExceededError');
+        return original.apply(this, args);
+      };
+    }
+  });
+}
+
+/** Screenshots of the page in both schemes, in the orientation it is in first (the message is still up). */
+async function shots(page: Page, name: string) {
+  const first = page.viewportSize() ?? { width: 390, height: 844 };
+  const turned = { width: first.height, height: first.width };
+  for (const viewport of [first, turned]) {
+    await page.setViewportSize(viewport);
+    const orientation = viewport.width <= viewport.height ? 'portrait' : 'landscape';
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await page.screenshot({ path: test.info().outputPath(`${name}-${orientation}-${colorScheme}.png`) });
+    }
+  }
+  await page.setViewportSize(first);
+}
+
+test('every write failing: the player is told, and once writes work again the progress is stored', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await failWritesOnDemand(page);
+  await openHome(page);
+  const start = await stored(page);
+  await page.evaluate(() => ((window as unknown as { failWrites: boolean }).failWrites = true));
+  await openLevel(page, 1);
+  const told = page.getByText(/^Your progress could not be saved on this device: /);
+  await expect(told).toBeVisible();
+  await winLevelOne(page);
+  await expect(told).toBeVisible();
+  await shots(page, 'not-saved');
+  expect(await stored(page)).toEqual(start);
+
+  await page.evaluate(() => {
+    (window as unknown as { failWrites: boolean }).failWrites = false;
+    // The player comes back to the tab.
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const won = {
+    totalHearts: 20,
+    totalGems: start.totalGems + 1,
+    cumulativeGamePlaySessions: start.cumulativeGamePlaySessions + 1,
+  };
+  await expect.poll(() => stored(page), { timeout: 10_000 }).toEqual(won);
+  await page.goto('/');
+  await passConsent(page);
+  await page.waitForTimeout(500);
+  expect(await stored(page)).toEqual(won);
+});
+
+test('a damaged record is repaired on load and the player is told once', async ({ page }) => {
+  const errors = watchConsoleErrors(page);
+  await openHome(page);
+  await expect.poll(async () => (await stored(page)).totalHearts).toBe(20);
+  await page.waitForTimeout(300);
+  await changeStoredRecords(page, 'scoreboardIsars', { maxLevelNumberUnlocked: -3, totalGems: -100 });
+  await page.reload();
+  await passConsent(page);
+  await expect(page.getByText('Some saved progress was damaged and has been repaired.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await shots(page, 'repaired');
+  await expect.poll(async () => (await stored(page)).totalGems).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a store that does not open within 5 s shows the storage screen with "Try again"', async ({ page }) => {
+  await page.addInitScript(() => {
+    // An open that never answers, as when another tab holds the database at an older version.
+    indexedDB.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await page.goto('/');
+  await expect(page.getByText("Close the game's other tabs and try again")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await shots(page, 'store-blocked');
+});

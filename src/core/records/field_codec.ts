@@ -1,0 +1,232 @@
+// The field codec of the stored records: each property kind's checks, comparison and JSON form, and the
+// record behaviour (assigning, JSON, by-name access, equality) driven by a table of field definitions.
+
+import { isValidMoment, momentMicros, momentToIsoText, parseIsoMoment } from './moment_text';
+import type { Moment } from '../dates';
+
+/** The kinds a stored property can have; the store adapter encodes and validates by these. */
+export type IsarPropertyType = 'text' | 'bool' | 'int' | 'moment' | 'enum' | 'textList' | 'intList';
+
+export interface IsarProperty {
+  readonly name: string;
+  readonly type: IsarPropertyType;
+  /** The member names of an enumeration property. */
+  readonly members?: readonly string[];
+}
+
+export type IsarJsonValue = string | number | boolean | null | string[] | number[];
+
+/** The value of one property as `getFieldValue` returns it. */
+export type IsarFieldValue = string | number | boolean | Moment | string[] | number[] | undefined;
+
+export interface Kind {
+  readonly type: IsarPropertyType;
+  /** Said in error messages: "must be <label>". */
+  readonly label: string;
+  readonly members?: readonly string[];
+  accepts(value: unknown): boolean;
+  same(a: unknown, b: unknown): boolean;
+  toJson(value: unknown): IsarJsonValue;
+  /** `raw` is neither null nor undefined; a wrong kind throws, an unusable value of the right kind is undefined. */
+  fromJson(raw: unknown, where: string): unknown;
+  copy(value: unknown): unknown;
+}
+
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'number' || typeof value === 'boolean') return `${typeof value} ${String(value)}`;
+  return `a value of type ${typeof value}`;
+}
+
+export function kindError(where: string, label: string, value: unknown): TypeError {
+  return new TypeError(`${where} must be ${label}, got ${describe(value)}`);
+}
+
+function scalar(type: 'text' | 'bool' | 'int', label: string, accepts: (v: unknown) => boolean): Kind {
+  return {
+    type,
+    label,
+    accepts,
+    same: (a, b) => a === b,
+    toJson: (v) => v as IsarJsonValue,
+    fromJson: (raw, where) => {
+      if (!accepts(raw)) throw kindError(where, label, raw);
+      return raw;
+    },
+    copy: (v) => v,
+  };
+}
+
+export const textKind = scalar('text', 'text', (v) => typeof v === 'string');
+export const boolKind = scalar('bool', 'true or false', (v) => typeof v === 'boolean');
+export const intKind = scalar('int', 'an integer', isInt);
+
+export const momentKind: Kind = {
+  type: 'moment',
+  label: 'a moment',
+  accepts: isValidMoment,
+  same: (a, b) => momentMicros(a as Moment) === momentMicros(b as Moment),
+  toJson: (v) => momentToIsoText(v as Moment),
+  fromJson: (raw, where) => {
+    if (typeof raw !== 'string') throw kindError(where, 'ISO 8601 text', raw);
+    return parseIsoMoment(raw);
+  },
+  copy: (v) => ({ epochMs: (v as Moment).epochMs, isUtc: (v as Moment).isUtc }),
+};
+
+export function enumKind(values: readonly string[], typeName: string): Kind {
+  const label = `a ${typeName} member name (${values.join(', ')})`;
+  return {
+    type: 'enum',
+    label,
+    members: values,
+    accepts: (v) => typeof v === 'string' && values.includes(v),
+    same: (a, b) => a === b,
+    toJson: (v) => v as string,
+    fromJson: (raw, where) => {
+      if (typeof raw !== 'string') throw kindError(where, `${typeName} member name text`, raw);
+      // A name from a newer or older build that we do not know reads as absent, not as an error.
+      return values.includes(raw) ? raw : undefined;
+    },
+    copy: (v) => v,
+  };
+}
+
+export function listKind(type: 'textList' | 'intList', element: Kind): Kind {
+  const label = `a list of ${element.label === 'text' ? 'texts' : 'integers'}`;
+  const accepts = (v: unknown) => Array.isArray(v) && v.every((e) => element.accepts(e));
+  return {
+    type,
+    label,
+    accepts,
+    same: (a, b) => {
+      const x = a as unknown[];
+      const y = b as unknown[];
+      return x.length === y.length && x.every((e, i) => e === y[i]);
+    },
+    toJson: (v) => [...(v as unknown[])] as IsarJsonValue,
+    fromJson: (raw, where) => {
+      if (!Array.isArray(raw)) throw kindError(where, label, raw);
+      raw.forEach((e, i) => {
+        if (!element.accepts(e)) throw kindError(`${where}[${i}]`, element.label, e);
+      });
+      return [...raw];
+    },
+    copy: (v) => [...(v as unknown[])],
+  };
+}
+
+export interface FieldDef<P extends string = string> {
+  /** The property, also its first JSON key. */
+  readonly prop: P;
+  readonly kind: Kind;
+  /** Every JSON key of the property, in the order they are written; the property's name first. */
+  readonly jsonKeys: readonly string[];
+  /** The JSON keys read, in order, until one carries a value. */
+  readonly readKeys: readonly string[];
+  /** What `fromJson` gives when no read key carries a value. */
+  readonly whenAbsent?: unknown;
+}
+
+export function field<P extends string>(
+  prop: P,
+  kind: Kind,
+  more: Partial<Omit<FieldDef, 'prop' | 'kind'>> = {},
+): FieldDef<P> {
+  return { prop, kind, jsonKeys: [prop], readKeys: [prop], ...more };
+}
+
+export function propertiesOf(fields: readonly FieldDef[]): readonly IsarProperty[] {
+  return Object.freeze(
+    fields.map((f) =>
+      Object.freeze(
+        f.kind.members
+          ? { name: f.prop, type: f.kind.type, members: f.kind.members }
+          : { name: f.prop, type: f.kind.type },
+      ),
+    ),
+  );
+}
+
+export type Bag = Record<string, unknown>;
+
+export const bag = (record: object): Bag => record as Bag;
+
+function lookup(fields: readonly FieldDef[], name: string): FieldDef {
+  const found = fields.find((f) => f.jsonKeys.includes(name));
+  if (!found) throw new Error('Invalid field name: ' + name);
+  return found;
+}
+
+export function assign(
+  owner: string,
+  fields: readonly FieldDef[],
+  target: Bag,
+  name: string,
+  value: unknown,
+): void {
+  const def = lookup(fields, name);
+  if (value === undefined || value === null) {
+    target[def.prop] = undefined;
+    return;
+  }
+  if (!def.kind.accepts(value)) throw kindError(`${owner} field "${name}"`, def.kind.label, value);
+  target[def.prop] = def.kind.copy(value);
+}
+
+export function assignAll(owner: string, fields: readonly FieldDef[], target: Bag, init: object): void {
+  for (const [name, value] of Object.entries(init)) {
+    if (name === 'damagedFields') continue;
+    if (name === 'id' || name === 'saveVersion') {
+      if (value !== undefined && !isInt(value))
+        throw kindError(`${owner} field "${name}"`, 'an integer', value);
+      target[name] = value;
+    } else {
+      assign(owner, fields, target, name, value);
+    }
+  }
+}
+
+export function toJsonOf(fields: readonly FieldDef[], source: Bag): Record<string, IsarJsonValue> {
+  const json: Record<string, IsarJsonValue> = {};
+  for (const def of fields) {
+    const value = source[def.prop];
+    const written = value === undefined || value === null ? null : def.kind.toJson(value);
+    for (const key of def.jsonKeys)
+      json[key] = Array.isArray(written) ? ([...written] as IsarJsonValue) : written;
+  }
+  return json;
+}
+
+export function fromJsonInto(owner: string, fields: readonly FieldDef[], json: unknown, target: Bag): void {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError(`${owner}.fromJson expects a JSON object, got ${describe(json)}`);
+  }
+  const source = json as Bag;
+  for (const def of fields) {
+    const key = def.readKeys.find((k) => source[k] !== undefined && source[k] !== null);
+    target[def.prop] =
+      key === undefined ? def.whenAbsent : def.kind.fromJson(source[key], `${owner}.fromJson: "${key}"`);
+  }
+}
+
+export function identical(fields: readonly FieldDef[], a: Bag, b: Bag): boolean {
+  return fields.every((def) => {
+    const x = a[def.prop];
+    const y = b[def.prop];
+    if (x === undefined || x === null || y === undefined || y === null) {
+      return (x === undefined || x === null) && (y === undefined || y === null);
+    }
+    return def.kind.same(x, y);
+  });
+}
+
+export function valueOf(fields: readonly FieldDef[], source: Bag, name: string): IsarFieldValue {
+  const def = lookup(fields, name);
+  const value = source[def.prop];
+  return value === undefined || value === null ? undefined : (def.kind.copy(value) as IsarFieldValue);
+}

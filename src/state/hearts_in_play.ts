@@ -1,0 +1,47 @@
+// Hearts a level holds are kept outside the progress record, per level session, until the session is
+// over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
+// (closed or reloaded mid-level) is given back by the next tab that loads the account.
+import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { RecordStore } from '../platform/store_port';
+import { savesOf } from './record_saves';
+import type { ScoreboardStatePod } from './scoreboard_state_provider';
+
+/** What giving hearts back needs of the app's services. */
+export interface HeartsServices {
+  readonly recordStore: RecordStore;
+  readonly scoreboard: ScoreboardStatePod;
+  readonly heartsInPlay: HeartsInPlayStore;
+}
+
+/**
+ * Gives back the hearts of every level session of the current account whose tab is gone. A live tab's
+ * levels are left alone, and two tabs never give back one session: the check, the save and the
+ * clearing run while no other tab does the same. An entry is cleared only once the record carrying
+ * its hearts is stored; when the save fails, the hearts are taken back out of memory too.
+ */
+export async function restoreHeartsInPlay(services: HeartsServices): Promise<void> {
+  const uid = services.scoreboard.value?.uid;
+  if (uid === undefined) return;
+  const { heartsInPlay } = services;
+  await heartsInPlay.exclusively(async () => {
+    const over = [];
+    for (const entry of heartsInPlay.read(uid)) {
+      if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
+    }
+    const hearts = over.reduce((sum, entry) => sum + entry.hearts, 0);
+    if (hearts > 0) {
+      await services.scoreboard.addHeartsBy(hearts);
+      // Saved here, not left to the home screen's watcher, which may not be listening yet.
+      const restored = services.scoreboard.value;
+      const saves = savesOf(services.recordStore).scoreboard;
+      if (restored && !(await saves.save(restored))) {
+        // Not stored: taken back out of memory too, and the entries stay for the next try.
+        await services.scoreboard.reduceHeartsBy(hearts);
+        const unchanged = services.scoreboard.value;
+        if (unchanged) await saves.save(unchanged);
+        return;
+      }
+    }
+    for (const entry of over) heartsInPlay.clear(entry);
+  });
+}

@@ -1,0 +1,137 @@
+// Starting and quitting a level. The level takes its hearts from the progress record as it starts and
+// holds them under its own session (this tab and the moment it started), so a page closed mid-level
+// gives them back next time and no other tab gives back what a live level holds.
+import type { StoreApi } from 'zustand/vanilla';
+import type { GameLevel } from '../core/game_levels';
+import { heartsTakenAtStart, startLevel } from '../core/game_state';
+import type { LevelSetup } from '../core/level_screen';
+import type { HeartsInPlay } from '../platform/hearts_in_play_port';
+import type { CurrentGameState } from './game_states_provider';
+import { savesOf } from './record_saves';
+import type { ScoreboardState } from '../core/records/scoreboard_state';
+import type { AppServices } from './services';
+import { accountRecordsReady } from './services';
+
+/** What the level's use-cases need of a level session. */
+export interface LevelSessionRecords {
+  readonly gameState: CurrentGameState;
+  /** Set once the level is over (decided or quit). */
+  readonly gameOver: StoreApi<boolean>;
+}
+
+/** One level being played: the services it was started with and the hearts entry it holds. */
+export interface LevelRun {
+  readonly services: AppServices;
+  readonly level: GameLevel;
+  /** Absent when no record was loaded (nothing was taken). */
+  entry?: HeartsInPlay;
+  /** Whether the entry is on record: not while the record with the hearts taken is unsaved. */
+  heldOnDisk: boolean;
+  /** Set once the result or the quit is applied; nothing is applied twice. */
+  over: boolean;
+}
+
+const runs = new WeakMap<LevelSessionRecords, LevelRun>();
+
+/** The run a session was started with, when it was. */
+export function levelRunOf(session: LevelSessionRecords): LevelRun | undefined {
+  return runs.get(session);
+}
+
+/**
+ * The level's start: once the account's records are settled, takes the level's hearts and keeps them
+ * on record under this session, then starts the game state. Later changes of the hearts in play are
+ * kept on record too, until the level is over.
+ */
+export async function startLevelSession(
+  services: AppServices,
+  session: LevelSessionRecords,
+  level: GameLevel,
+  setup: Pick<LevelSetup, 'randomisedIndices' | 'shuffledWords'>,
+  now: number = Date.now(),
+): Promise<LevelRun> {
+  await accountRecordsReady(services);
+  // Quit before the records were ready: nothing is taken.
+  const record = session.gameOver.getState() ? undefined : services.scoreboard.value;
+  const hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
+  let entry: HeartsInPlay | undefined;
+  const run: LevelRun = { services, level, over: false, heldOnDisk: false };
+  if (record) {
+    const tab = services.heartsInPlay.tab;
+    entry = { uid: record.uid, level: level.levelNumber, hearts, tab, session: `${tab}@${now}` };
+    run.entry = entry;
+    // On record before the hearts leave the progress record: a page closed in between gives back
+    // what the entry says, never less.
+    services.heartsInPlay.write(entry);
+    run.heldOnDisk = true;
+    if (hearts > 0) {
+      await services.scoreboard.reduceHeartsBy(hearts);
+      // Stored before the level is shown: what the counter says is what is on disk.
+      const taken = services.scoreboard.value;
+      const held = entry;
+      const stored =
+        !taken ||
+        (await savesOf(services.recordStore).scoreboard.save(taken, () => {
+          // Stored on a later try, with the level still open: from now on the entry holds its hearts.
+          if (run.over || run.heldOnDisk) return;
+          run.heldOnDisk = true;
+          services.heartsInPlay.write({ ...held, hearts: session.gameState.value.hearts });
+        }));
+      if (!stored) {
+        // Nothing was taken on disk: the entry must give back nothing should the page close now.
+        services.heartsInPlay.clear(entry);
+        run.heldOnDisk = false;
+      }
+    }
+  }
+  runs.set(session, run);
+  session.gameState.set(
+    startLevel(session.gameState.value, {
+      hearts,
+      attempts: level.attempts,
+      randomisedIndices: setup.randomisedIndices,
+      wordsToFindWithDetails: setup.shuffledWords,
+    }),
+  );
+  if (entry) {
+    const held = entry;
+    session.gameState.store.subscribe((state, previous) => {
+      if (state.hearts !== previous.hearts && run.heldOnDisk && !run.over && !session.gameOver.getState()) {
+        services.heartsInPlay.write({ ...held, hearts: state.hearts });
+      }
+    });
+  }
+  return run;
+}
+
+/**
+ * Applies the end of a run to the progress record (`compute` from the current record), publishes and
+ * saves it, and lets the hearts entry go once the record carrying its hearts is stored. Runs once.
+ */
+export async function settleLevelRun(
+  run: LevelRun,
+  compute: (record: ScoreboardState) => ScoreboardState,
+  published?: (record: ScoreboardState) => void,
+): Promise<void> {
+  if (run.over) return;
+  run.over = true;
+  const { services } = run;
+  await services.scoreboard.applyChange(compute);
+  const next = services.scoreboard.value;
+  if (!next) return;
+  published?.(next);
+  const entry = run.entry;
+  // The entry goes once the record with its hearts given back is stored, now or on a later try.
+  await savesOf(services.recordStore).scoreboard.save(next, () => {
+    if (entry) services.heartsInPlay.clear(entry);
+  });
+}
+
+/** Quitting from the pause dialog: the hearts left in the level go back to the record. */
+export function quitLevelSession(session: LevelSessionRecords): Promise<void> {
+  const hearts = session.gameState.value.hearts;
+  session.gameOver.setState(true, true);
+  const run = runs.get(session);
+  if (!run) return Promise.resolve();
+  return settleLevelRun(run, (record) => record.copyWith({ totalHearts: record.totalHearts + hearts }));
+}
