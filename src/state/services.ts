@@ -114,7 +114,10 @@ export function createAppServices(
     ...(cloud
       ? {
           cloudSync: createSyncController(
-            syncDepsFromServices({ recordStore, authentication, scoreboard, gameSettings }, cloud),
+            syncDepsFromServices(
+              { recordStore, authentication, scoreboard, gameSettings, heartsInPlay },
+              cloud,
+            ),
           ),
         }
       : {}),

@@ -282,7 +282,10 @@ export function createSyncController(deps: SyncDeps): SyncController {
 
 /** The sync's dependencies taken from the app's services, with the two reloads started and not awaited. */
 export function syncDepsFromServices(
-  services: Pick<AppServices, 'recordStore' | 'authentication' | 'scoreboard' | 'gameSettings'>,
+  services: Pick<
+    AppServices,
+    'recordStore' | 'authentication' | 'scoreboard' | 'gameSettings' | 'heartsInPlay'
+  >,
   cloud: CloudDocuments,
 ): SyncDeps {
   return {
