@@ -34,6 +34,7 @@ import { MyApp } from './ui/app/my_app';
 import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
 import { StartupFailure } from './ui/screens/startup_failure';
+import { whenPageQuiet } from './platform/adapters/browser/quiet_page';
 
 const log = (message: string) => console.info(`[main] ${message}`);
 
@@ -136,11 +137,10 @@ async function main() {
 
 void main();
 
-// The offline copy is set up once the first screen is on its way; only the production build has one.
+// The offline copy is set up once the page has gone quiet after its first screen (and any level opened
+// at once), so its download never competes with theirs; only the production build has one.
 if (import.meta.env.PROD) {
-  window.addEventListener(
-    'load',
-    () => void import('./platform/adapters/browser/service_worker').then((m) => m.registerServiceWorker()),
-    { once: true },
-  );
+  void whenPageQuiet()
+    .then(() => import('./platform/adapters/browser/service_worker'))
+    .then((m) => m.registerServiceWorker());
 }
