@@ -106,6 +106,7 @@ if (built) copyFileSync(path.join(root, 'scripts/bench/bare_page.html'), path.jo
 const browserSteps = [
   ['JavaScript for the first screen', 'scripts/bench/first_screen_js.ts'],
   ['Lighthouse', 'scripts/bench/lighthouse.ts'],
+  ['Start-up profile', 'scripts/bench/startup_profile.ts'],
   ['Key press to paint', 'scripts/bench/key_press.ts'],
   ['Long tasks while dragging', 'scripts/bench/drag_long_tasks.ts'],
 ];
