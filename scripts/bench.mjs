@@ -7,7 +7,7 @@
 // a free port, in Debian's Chromium. Options go to every bench, each taking its own: --runs=N
 // (word-search generation), --presses=N, --lighthouse-runs=N, --spacing=PX.
 import { spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -101,9 +101,12 @@ const build = spawnSync(
   { cwd: root, encoding: 'utf8' },
 );
 const built = build.status === 0 && existsSync(path.join(dist, 'index.html'));
+// The floor the figures are read against: one button, no framework, served by the same server.
+if (built) copyFileSync(path.join(root, 'scripts/bench/bare_page.html'), path.join(dist, 'bench-bare.html'));
 const browserSteps = [
   ['JavaScript for the first screen', 'scripts/bench/first_screen_js.ts'],
   ['Lighthouse', 'scripts/bench/lighthouse.ts'],
+  ['Start-up profile', 'scripts/bench/startup_profile.ts'],
   ['Key press to paint', 'scripts/bench/key_press.ts'],
   ['Long tasks while dragging', 'scripts/bench/drag_long_tasks.ts'],
 ];

@@ -36,6 +36,7 @@ import { MyApp } from './ui/app/my_app';
 import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
 import { StartupFailure } from './ui/screens/startup_failure';
+import { whenPageQuiet } from './platform/adapters/browser/quiet_page';
 
 const log = (message: string) => console.info(`[main] ${message}`);
 
@@ -141,15 +142,12 @@ async function main() {
 
 void main();
 
-// The offline copy is set up once the first screen is on its way; only the production build has one.
+// The offline copy is set up once the page has gone quiet after its first screen (and any level opened
+// at once), so its download never competes with theirs; only the production build has one.
 if (import.meta.env.PROD) {
-  window.addEventListener(
-    'load',
-    () =>
-      void Promise.all([
-        import('./platform/adapters/browser/service_worker'),
-        import('./state/app_update'),
-      ]).then(([worker, update]) => worker.registerServiceWorker(update.newVersionWaiting)),
-    { once: true },
-  );
+  void whenPageQuiet()
+    .then(() =>
+      Promise.all([import('./platform/adapters/browser/service_worker'), import('./state/app_update')]),
+    )
+    .then(([worker, update]) => worker.registerServiceWorker(update.newVersionWaiting));
 }

@@ -1,16 +1,17 @@
 // JavaScript a phone loads before the first screen shows: a new player's (home), the next start's (the
-// consent step), home after consenting, and home as a returning player's first screen. Each file's size is
+// consent step), home after consenting, home as a returning player's first screen, and level 1 opened
+// from a new player's home (all its files, and the ones it adds). Each file's size is
 // gzip level 9 of the built file on disk, so the figure does not depend on how a host compresses.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { launchChromium, passConsent, phoneContext, waitForHome } from './browser';
+import { launchChromium, passConsent, phoneContext, waitForHome, waitForLevel } from './browser';
 import { benchTarget, figure, table } from './report';
 import { shareBySource } from './source_map_share';
 
 const bench = 'first-screen JS';
-const budgetKb = 180;
+const budgetKb = { home: 130, consent: 180, level: 150 };
 const { url, dist } = benchTarget();
 
 interface Loaded {
@@ -121,7 +122,7 @@ interface Screen {
 /** Files whose make-up has been shown already: each screen breaks down only what it adds. */
 const brokenDown = new Set<string>();
 
-function report(screen: Screen, before: ReadonlySet<string>): number {
+function report(screen: Screen, before: ReadonlySet<string>, budget: number): number {
   let total = 0;
   const rows = screen.files
     .map((file) => {
@@ -142,7 +143,7 @@ function report(screen: Screen, before: ReadonlySet<string>): number {
         r.fromWorker ? 'worker' : r.served ? kb(r.served) : 'cached',
         r.path,
         mostly(r.path),
-        before.size > 0 && !before.has(r.path) ? 'loaded after consent' : '',
+        before.size > 0 && !before.has(r.path) ? 'added' : '',
       ]),
     ),
   );
@@ -152,7 +153,7 @@ function report(screen: Screen, before: ReadonlySet<string>): number {
     );
   if (missing.length > 0)
     console.log(`  (not on disk, counted at their served size: ${missing.map((m) => m.path).join(', ')})`);
-  figure(bench, screen.name, total / 1000, 'KB gzip', { max: budgetKb });
+  figure(bench, screen.name, total / 1000, 'KB gzip', { max: budget });
   const added = rows.filter((r) => !brokenDown.has(r.path));
   for (const row of added) brokenDown.add(row.path);
   if (added.length > 0) printShares(added, added.length < rows.length);
@@ -182,7 +183,27 @@ try {
   await page.goto('/');
   const fresh = await firstScreen(page);
   await page.waitForLoadState('networkidle');
-  report({ name: `new player's first screen (${fresh})`, files: await scriptsLoaded(page) }, new Set());
+  const newPlayer = await scriptsLoaded(page);
+  report(
+    { name: `new player's first screen (${fresh})`, files: newPlayer },
+    new Set(),
+    fresh === 'home' ? budgetKb.home : budgetKb.consent,
+  );
+
+  // Level 1 from that home, as a new player opens it: only what its kind needs should follow.
+  if (fresh === 'home') {
+    await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+    await waitForLevel(page, 1);
+    await page.waitForLoadState('networkidle');
+    const level = await scriptsLoaded(page);
+    const home = new Set(newPlayer.map((f) => f.path));
+    const added = level.filter((f) => !home.has(f.path));
+    const addedGzip = added.reduce((sum, f) => sum + (onDisk(f.path)?.gzip ?? f.served), 0);
+    console.log(`\n  level 1 adds ${added.length} files to home's, ${kb(addedGzip)} KB gzip`);
+    report({ name: 'level 1 opened from home (all its files)', files: level }, home, budgetKb.level);
+    await page.goto('/');
+    await firstScreen(page);
+  }
 
   let consentShown = fresh === 'consent';
   if (!consentShown) {
@@ -191,12 +212,13 @@ try {
     await page.waitForLoadState('networkidle');
     if (consentShown) {
       const consent = await scriptsLoaded(page);
-      report({ name: "next start's first screen (consent)", files: consent }, new Set());
+      report({ name: "next start's first screen (consent)", files: consent }, new Set(), budgetKb.consent);
       await passConsent(page);
       await page.waitForLoadState('networkidle');
       report(
         { name: 'home after consent (that start in all)', files: await scriptsLoaded(page) },
         new Set(consent.map((f) => f.path)),
+        budgetKb.consent,
       );
     }
   }
@@ -206,7 +228,11 @@ try {
   await page.reload();
   await waitForHome(page);
   await page.waitForLoadState('networkidle');
-  report({ name: "returning player's first screen (home)", files: await scriptsLoaded(page) }, new Set());
+  report(
+    { name: "returning player's first screen (home)", files: await scriptsLoaded(page) },
+    new Set(),
+    budgetKb.home,
+  );
 
   if (workerScripts.size > 0) {
     const gzip = [...workerScripts].reduce((sum, p) => sum + (onDisk(p)?.gzip ?? 0), 0);

@@ -1,5 +1,8 @@
 // Lighthouse on the served build: the default (mobile) config and its simulated throttling, several runs,
-// the median score per category. Each run gets a Chromium of its own with a fresh profile.
+// the median score per category. Each run gets a Chromium of its own with a fresh profile. Home, level 1
+// (opened at its address) and a bare page of our own (one button, no framework, on the same server) are
+// measured in turn within each round, so that a busy machine weighs on all three alike, and printed side
+// by side with the game's figures as multiples of the bare page's.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +14,7 @@ import { benchTarget, figure, median, table } from './report';
 const bench = 'Lighthouse';
 const runs = Number(process.argv.find((a) => a.startsWith('--lighthouse-runs='))?.split('=')[1] ?? 3);
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
-const budget: Record<(typeof categories)[number], number | undefined> = {
+const categoryBudget: Record<(typeof categories)[number], number | undefined> = {
   performance: 95,
   accessibility: 95,
   'best-practices': 95,
@@ -19,6 +22,24 @@ const budget: Record<(typeof categories)[number], number | undefined> = {
 };
 const reportDir = path.resolve('test-results', 'bench');
 const { url } = benchTarget();
+
+interface Target {
+  readonly name: string;
+  /** Short, for file names. */
+  readonly id: string;
+  readonly path: string;
+  /** The game's own pages carry budgets; the bare page is the floor they are read against. */
+  readonly game: boolean;
+}
+const targets: readonly Target[] = [
+  { name: 'home', id: 'home', path: '/', game: true },
+  { name: 'level 1', id: 'level-1', path: '/session?level=1', game: true },
+  { name: 'bare page', id: 'bare', path: '/bench-bare.html', game: false },
+];
+/** Every run of a game page scores at least this; the paint and blocking figures are medians. */
+const performanceMin = 98;
+const fcpMaxMs = 1000;
+const tbtMaxMs = 100;
 
 interface Devtools {
   readonly port: number;
@@ -74,10 +95,10 @@ async function startChromium(): Promise<Devtools> {
   }
 }
 
-async function runOnce(n: number): Promise<Result> {
+async function runOnce(target: Target, n: number): Promise<Result> {
   const chromium = await startChromium();
   try {
-    const result = await lighthouse(url + '/', {
+    const result = await lighthouse(url + target.path, {
       port: chromium.port,
       logLevel: 'error',
       onlyCategories: [...categories],
@@ -86,7 +107,7 @@ async function runOnce(n: number): Promise<Result> {
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     mkdirSync(reportDir, { recursive: true });
-    writeFileSync(path.join(reportDir, `lighthouse-${n}.html`), generateReport(lhr, 'html'));
+    writeFileSync(path.join(reportDir, `lighthouse-${target.id}-${n}.html`), generateReport(lhr, 'html'));
     return lhr;
   } finally {
     await chromium.stop();
@@ -162,17 +183,52 @@ function printPerformanceDetails(lhr: Result): void {
   if (unused.length > 0) console.log(`    unused JavaScript: ${unused.join('; ')}`);
 }
 
+const numeric = (lhr: Result, id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+
+/** Bytes on the wire by kind of resource, from Lighthouse's own request list. */
+function transferred(lhr: Result, kind: 'script' | 'total'): number {
+  const row = items(lhr, 'resource-summary').find((i) => i.resourceType === kind);
+  return Number(row?.transferSize ?? Number.NaN);
+}
+
+interface Column {
+  readonly label: string;
+  readonly unit: string;
+  readonly of: (lhr: Result) => number;
+  readonly digits: number;
+}
+const columns: readonly Column[] = [
+  { label: 'performance', unit: '', of: (r) => score(r, 'performance'), digits: 0 },
+  { label: 'First Contentful Paint', unit: 'ms', of: (r) => numeric(r, 'first-contentful-paint'), digits: 0 },
+  { label: 'Total Blocking Time', unit: 'ms', of: (r) => numeric(r, 'total-blocking-time'), digits: 0 },
+  {
+    label: 'Largest Contentful Paint',
+    unit: 'ms',
+    of: (r) => numeric(r, 'largest-contentful-paint'),
+    digits: 0,
+  },
+  { label: 'Speed Index', unit: 'ms', of: (r) => numeric(r, 'speed-index'), digits: 0 },
+  { label: 'JavaScript transferred', unit: 'KB', of: (r) => transferred(r, 'script') / 1000, digits: 1 },
+  { label: 'all bytes transferred', unit: 'KB', of: (r) => transferred(r, 'total') / 1000, digits: 1 },
+];
+
 console.log(
-  `Lighthouse ${runs} runs on ${url}/ (default mobile config, simulated throttling, fresh profile each run)`,
+  [
+    `Lighthouse, ${runs} rounds of ${targets.map((t) => `${t.name} (${t.path})`).join(', ')} on ${url}`,
+    '(default mobile config, simulated throttling, fresh profile each run)',
+  ].join('\n'),
 );
-const results: Result[] = [];
+const results = new Map<Target, Result[]>(targets.map((t) => [t, []]));
 for (let n = 1; n <= runs; n++) {
-  const started = Date.now();
-  const lhr = await runOnce(n);
-  results.push(lhr);
-  console.log(
-    `  run ${n}: ${categories.map((c) => `${c} ${score(lhr, c)}`).join(', ')}  (${((Date.now() - started) / 1000).toFixed(0)} s)`,
-  );
+  for (const target of targets) {
+    const started = Date.now();
+    const lhr = await runOnce(target, n);
+    results.get(target)!.push(lhr);
+    console.log(
+      `  round ${n}, ${target.name.padEnd(9)}: ${categories.map((c) => `${c} ${score(lhr, c)}`).join(', ')}` +
+        `  (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+    );
+  }
 }
 
 const metrics = [
@@ -182,42 +238,90 @@ const metrics = [
   'cumulative-layout-shift',
   'speed-index',
 ];
-console.log('\n  performance metrics per run (simulated):');
+for (const target of targets) {
+  const runsOf = results.get(target)!;
+  console.log(`\n  ${target.name}: performance metrics per run (simulated):`);
+  console.log(
+    table(
+      ['metric', ...runsOf.map((_, i) => `run ${i + 1}`)],
+      metrics.map((id) => [
+        runsOf[0]!.audits[id]?.title ?? id,
+        ...runsOf.map((r) => r.audits[id]?.displayValue ?? '?'),
+      ]),
+      '    ',
+    ),
+  );
+}
+
+// Side by side: medians, and each game figure as a multiple of the bare page's.
+const bare = targets.find((t) => !t.game)!;
+const medianOf = (target: Target, column: Column) => median(results.get(target)!.map(column.of));
+const shown = (value: number, column: Column) =>
+  Number.isFinite(value) ? `${value.toFixed(column.digits)}${column.unit ? ` ${column.unit}` : ''}` : 'n/a';
+const ratio = (value: number, floor: number) =>
+  Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(1)}x` : '-';
+console.log(`\n  side by side (median of ${runs}; "x" is the multiple of the bare page's figure):`);
 console.log(
   table(
-    ['metric', ...results.map((_, i) => `run ${i + 1}`)],
-    metrics.map((id) => [
-      results[0]!.audits[id]?.title ?? id,
-      ...results.map((r) => r.audits[id]?.displayValue ?? '?'),
-    ]),
+    ['figure', ...targets.flatMap((t) => (t.game ? [t.name, 'x'] : [t.name]))],
+    columns.map((column) => {
+      const floor = medianOf(bare, column);
+      return [
+        column.label,
+        ...targets.flatMap((t) => {
+          const value = medianOf(t, column);
+          return t.game ? [shown(value, column), ratio(value, floor)] : [shown(value, column)];
+        }),
+      ];
+    }),
     '    ',
   ),
 );
 console.log('');
 
-for (const category of categories) {
-  const scores = results.map((r) => score(r, category));
-  const value = median(scores);
-  const limit = budget[category];
+for (const target of targets.filter((t) => t.game)) {
+  const runsOf = results.get(target)!;
+  const perf = runsOf.map((r) => score(r, 'performance'));
   figure(
     bench,
-    `${results[0]!.categories[category]?.title ?? category} (median of ${scores.join(', ')})`,
-    value,
+    `${target.name}: lowest performance (runs ${perf.join(', ')})`,
+    Math.min(...perf),
     '',
-    limit === undefined ? undefined : { min: limit },
+    { min: performanceMin },
     0,
   );
+  const fcp = runsOf.map((r) => numeric(r, 'first-contentful-paint'));
+  figure(bench, `${target.name}: First Contentful Paint, median`, median(fcp), 'ms', { max: fcpMaxMs }, 0);
+  const tbt = runsOf.map((r) => numeric(r, 'total-blocking-time'));
+  figure(bench, `${target.name}: Total Blocking Time, median`, median(tbt), 'ms', { max: tbtMaxMs }, 0);
+  for (const category of categories.filter((c) => c !== 'performance')) {
+    const scores = runsOf.map((r) => score(r, category));
+    const limit = categoryBudget[category];
+    figure(
+      bench,
+      `${target.name}: ${runsOf[0]!.categories[category]?.title ?? category} (median of ${scores.join(', ')})`,
+      median(scores),
+      '',
+      limit === undefined ? undefined : { min: limit },
+      0,
+    );
+  }
 }
 
-for (const category of categories) {
-  const scores = results.map((r) => score(r, category));
-  if (median(scores) >= 95) continue;
-  // The run whose score is the median speaks for the category.
-  const order = scores.map((s, i) => [s, i] as const).sort((a, b) => a[0] - b[0]);
-  const run = order[Math.floor(order.length / 2)]![1];
-  const failing = failingAudits(results[run]!, category);
-  console.log(`\n  ${category} under 95: failing audits (run ${run + 1}):`);
-  for (const line of failing.length > 0 ? failing : ['(none scored under 0.9)']) console.log(`    - ${line}`);
-  if (category === 'performance') printPerformanceDetails(results[run]!);
+for (const target of targets.filter((t) => t.game)) {
+  const runsOf = results.get(target)!;
+  for (const category of categories) {
+    const scores = runsOf.map((r) => score(r, category));
+    const floor = category === 'performance' ? performanceMin : 95;
+    if (median(scores) >= floor) continue;
+    // The run whose score is the median speaks for the category.
+    const order = scores.map((s, i) => [s, i] as const).sort((a, b) => a[0] - b[0]);
+    const run = order[Math.floor(order.length / 2)]![1];
+    const failing = failingAudits(runsOf[run]!, category);
+    console.log(`\n  ${target.name}, ${category} under ${floor}: failing audits (run ${run + 1}):`);
+    for (const line of failing.length > 0 ? failing : ['(none scored under 0.9)'])
+      console.log(`    - ${line}`);
+    if (category === 'performance') printPerformanceDetails(runsOf[run]!);
+  }
 }
-console.log(`\n  reports: ${path.relative(process.cwd(), reportDir)}/lighthouse-<run>.html`);
+console.log(`\n  reports: ${path.relative(process.cwd(), reportDir)}/lighthouse-<page>-<run>.html`);

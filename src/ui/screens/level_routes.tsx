@@ -1,9 +1,10 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
-// checked before a screen is built, and a bad one gets a plain screen with a way home. The catalogue's
-// content arrives with the screens that show a level, not with the first screen.
-import { lazy, useState, type ComponentType } from 'react';
+// checked before a screen is built, and a bad one gets a plain screen with a way home. A level's words
+// arrive with the screens that show it, only its own kind's, fetched alongside the screen's code.
+import { lazy, use, useState, type ComponentType } from 'react';
 import { useLocation, useSearchParams } from '../app/router';
-import { isCatalogueLevelNumber } from '../../core';
+import { isCatalogueLevelNumber, type GameLevel } from '../../core';
+import { loadLevel } from '../../core/level_loader';
 import { parseDecimalInteger } from '../../core/route_query';
 import { parseResultFigures, type LevelResultFigures } from '../../core/results';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -13,22 +14,26 @@ import { OnDemand } from '../app/lazy_screen';
 import type { ResultScreenProps } from './game_win_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 
-const catalogue = () => import('../../core/game_levels');
-
 const LevelSkeletalScreen = lazy(() =>
-  Promise.all([import('../level/level_skeletal_screen'), catalogue()]).then(([screen, levels]) => ({
-    default: ({ levelNumber }: { levelNumber: number }) => (
-      <screen.LevelSkeletalScreen level={levels.findLevelByNumber(levelNumber)} />
-    ),
+  import('../level/level_skeletal_screen').then((screen) => ({
+    default: function LevelScreen({ level }: { level: Promise<GameLevel> }) {
+      return <screen.LevelSkeletalScreen level={use(level)} />;
+    },
   })),
 );
-/** A result screen, loaded with the catalogue, for the level its figures name. */
+/** A result screen, drawn once its code and the level its figures name have arrived. */
 function resultScreen(load: () => Promise<ComponentType<ResultScreenProps>>) {
   return lazy(() =>
-    Promise.all([load(), catalogue()]).then(([Screen, levels]) => ({
-      default: ({ figures }: { figures: LevelResultFigures }) => (
-        <Screen level={levels.findLevelByNumber(figures.level)} figures={figures} />
-      ),
+    load().then((Screen) => ({
+      default: function ResultScreen({
+        level,
+        figures,
+      }: {
+        level: Promise<GameLevel>;
+        figures: LevelResultFigures;
+      }) {
+        return <Screen level={use(level)} figures={figures} />;
+      },
     })),
   );
 }
@@ -54,7 +59,7 @@ export function LevelRoute() {
   if (!current.open) return <PlaceholderScreen title={t.levelLockedTitle} message={t.levelLockedMessage} />;
   return (
     <OnDemand key={level}>
-      <LevelSkeletalScreen levelNumber={level} />
+      <LevelSkeletalScreen level={loadLevel(level)} />
     </OnDemand>
   );
 }
@@ -69,11 +74,11 @@ export function ResultRoute({ won }: { won: boolean }) {
   // One screen per visit: a new address starts afresh.
   return won ? (
     <OnDemand key={location.key}>
-      <GameWinScreen figures={figures} />
+      <GameWinScreen level={loadLevel(figures.level)} figures={figures} />
     </OnDemand>
   ) : (
     <OnDemand key={location.key}>
-      <GameLostScreen figures={figures} />
+      <GameLostScreen level={loadLevel(figures.level)} figures={figures} />
     </OnDemand>
   );
 }

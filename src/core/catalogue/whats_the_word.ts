@@ -1,0 +1,6 @@
+// The What's The Word levels as the game reads them: a module of their own, so a level of this kind loads only its kind's words.
+import { GameTypes } from '../game_types';
+import { letterLevel } from './build_level';
+import { whatsTheWordLevels } from '../levels/whats_the_word_levels';
+
+export const levels = Object.freeze(whatsTheWordLevels.map((c) => letterLevel(c, GameTypes.whatsTheWord)));
