@@ -6,6 +6,8 @@ import { isarInit } from './platform/adapters/local/indexed_db_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';
 import { WebSpeech } from './platform/adapters/browser/web_speech';
+import { NavigatorHaptics } from './platform/adapters/browser/navigator_haptics';
+import { unlockOnGestures, WebAudioSound } from './platform/adapters/browser/web_audio_sound';
 import { NoReview } from './platform/adapters/browser/no_review';
 import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
 import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports';
@@ -26,6 +28,7 @@ import type { AnalyticsPort } from './platform/analytics_port';
 import type { CloudDocuments } from './platform/cloud_port';
 import { firebaseOptions, type FirebaseOptions } from './config/env';
 import { createAppServices } from './state/services';
+import { playFeedback } from './state/play_feedback';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createSyncController, syncDepsFromServices } from './state/sync_provider';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
@@ -116,6 +119,8 @@ async function main() {
     },
   );
   setConsentPort(new EmbeddedConsent());
+  playFeedback.usePorts(new WebAudioSound(), new NavigatorHaptics());
+  unlockOnGestures(() => playFeedback.unlock());
   initializeConsentHandling();
   attachLeaderboard(
     services,

@@ -50,6 +50,8 @@ export {
 export {
   calculateCircleXY,
   keyboardKeyPositions,
+  keyboardKeySize,
+  keyAtPoint,
   singleWordMaxInputLength,
   judgeSingleWordInput,
   wordInputSlots,
@@ -57,6 +59,7 @@ export {
   findMaxWordLength,
   getCombinedString,
   judgeAnagramSubmit,
+  removeLastLetter,
   anagramRevealedSlots,
   judgeWordSearchLine,
   judgePassageDrop,

@@ -1,71 +1,24 @@
-// What every game view of a level shares: the level, its two records, and the hand-over of the outcome.
+// The level session of the level screen, handed to its game views through a context.
 import { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { outcomeOf, outcomeQuery, type GameState } from '../../core/game_state';
+import type { GameState } from '../../core/game_state';
 import type { GameLevel } from '../../core/game_levels';
 import type { ProgressiveHintState } from '../../core/progressive_hint_state';
-import { CurrentGameState, CurrentProgressiveHintState } from '../../state/game_states_provider';
-import { issueOutcomeTicket } from '../../state/level_outcome_ticket';
+import { LevelSession as LevelSessionUseCase } from '../../state/level_session';
+import { playFeedback } from '../../state/play_feedback';
 import { goNamed } from '../app/app_routes';
+import { beforeNextPaint } from '../app/before_next_paint';
 
-export class LevelSession {
-  readonly gameState = new CurrentGameState();
-  readonly hintState = new CurrentProgressiveHintState();
-  /** Set once the outcome is handed on; the game views then show their ending. */
-  readonly gameOver: StoreApi<boolean> = createStore<boolean>(() => false);
-  /** What the hardware keyboard drives: the on-screen keys and the anagram "Submit", while shown. */
-  readonly keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void } = {};
-
-  /** Lets the hardware keyboard reach a view's controls while it is shown; returns the undo. */
-  registerKeys(keys: {
-    press?: (letter: string) => void;
-    letters?: readonly string[];
-    submit?: () => void;
-  }): () => void {
-    Object.assign(this.keys, keys);
-    return () => {
-      for (const [name, value] of Object.entries(keys)) {
-        const field = name as keyof typeof keys;
-        if (this.keys[field] === value) delete this.keys[field];
-      }
-    };
-  }
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
-
-  constructor(readonly level: GameLevel) {}
-
-  /** Sets the game-over flag and, after the delay, goes to the result route with the six figures. */
-  goToGameOverScreen(won: boolean, state: GameState, delayMs: number): void {
-    if (this.gameOver.getState()) return;
-    this.gameOver.setState(true, true);
-    console.debug(won ? 'going to game win screen' : 'going to game lost screen');
-    const outcome = outcomeOf(this.level.levelNumber, state);
-    issueOutcomeTicket({ ...outcome, won });
-    this.later(() => goNamed(won ? 'game_won' : 'game_lost', outcomeQuery(outcome)), delayMs);
-  }
-
-  /** A timer that dies with the level screen. */
-  later(run: () => void, delayMs: number): void {
-    if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) run();
-    }, delayMs);
-    this.timers.add(timer);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+/** The use-case wired to this app's navigation, frame timing and sound. */
+export class LevelSession extends LevelSessionUseCase {
+  constructor(level: GameLevel) {
+    super(level, { goNamed, beforeNextPaint, feedback: playFeedback });
   }
 }
 
-export const LevelSessionContext = createContext<LevelSession | null>(null);
+export const LevelSessionContext = createContext<LevelSessionUseCase | null>(null);
 
-export function useLevelSession(): LevelSession {
+export function useLevelSession(): LevelSessionUseCase {
   const session = useContext(LevelSessionContext);
   if (!session) throw new Error('useLevelSession needs a level screen around it');
   return session;

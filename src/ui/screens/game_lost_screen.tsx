@@ -43,6 +43,7 @@ import {
   WaveText,
   type ResultScreenProps,
 } from './game_win_screen';
+import { usePlayCue } from '../widgets/result_cues';
 
 /** Everything a loss changes, from the first record the screen was given. */
 export function applyLostResult(
@@ -63,6 +64,7 @@ export function GameLostScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
   useApplyResultOnce(false, figures, (record) => applyLostResult(services, level, figures, record));
+  usePlayCue('loss');
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} lost`}>

@@ -42,6 +42,7 @@ import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator'
 import { LottiePlayer } from '../widgets/lottie_player';
 import { usePrefersReducedMotion } from '../widgets/reduced_motion';
 import { visuallyHidden } from '../style/visually_hidden';
+import { BonusWordsFigure, usePlayCue } from '../widgets/result_cues';
 
 export interface ResultScreenProps {
   readonly level: GameLevel;
@@ -330,6 +331,7 @@ export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
   useApplyResultOnce(true, figures, (record) => applyWonResult(services, level, figures, record));
+  usePlayCue('win');
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} won`}>
@@ -448,6 +450,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
                 </Typography>
               </Box>
             </ResultPanel>
+            <BonusWordsFigure />
             <EarnOneMoreHeartButton />
           </>
         }
