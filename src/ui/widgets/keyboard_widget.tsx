@@ -363,7 +363,6 @@ export function DeleteLetterButton() {
     <IconButton
       aria-label="Delete last letter"
       title="Delete"
-      aria-disabled={empty}
       disableRipple
       onClick={() => session.deleteLast()}
       sx={{

@@ -189,9 +189,11 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 0.5,
+        gap: slots.length > 7 ? 0.25 : 0.5,
         borderRadius: 2,
         bgcolor: 'action.hover',
+        minWidth: 0,
+        overflow: 'hidden',
       }}
     >
       {slots.map((c, j) => (
@@ -199,7 +201,12 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
           key={j}
           component="span"
           aria-hidden
-          sx={{ fontWeight: 800, fontSize: 18, minWidth: '0.9em', textAlign: 'center' }}
+          sx={{
+            fontWeight: 800,
+            fontSize: slots.length > 7 ? 16 : 18,
+            minWidth: '0.8em',
+            textAlign: 'center',
+          }}
         >
           {c === '_' ? '_' : <RevealText text={c} />}
         </Typography>
