@@ -27,7 +27,14 @@ async function pathThrough(page: Page, letters: string): Promise<Point[]> {
 
 const attempts = (page: Page) => page.getByRole('status', { name: /^Attempts left: \d+$/ });
 const yourWord = (page: Page) => page.getByRole('status', { name: 'Your word' });
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** A screenshot in the light scheme and one in the dark. */
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}-light.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: test.info().outputPath(`${name}-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
 
 /** Opens a level of any number from its address, with every level open. */
 async function openLevelByAddress(page: Page, n: number) {

@@ -9,13 +9,20 @@ import { snackBarStore } from './snack_bar';
 const levelOf = (n: number): GameLevel => gameLevels.find((l) => l.levelNumber === n)!;
 
 /** A session on a level, started as the level screen starts it, with silent devices. */
-function play(levelNumber: number, fields: { hearts?: number; attempts?: number } = {}) {
+function play(
+  levelNumber: number,
+  fields: { hearts?: number; attempts?: number; schedule?: (work: () => void) => void } = {},
+) {
   const level = levelOf(levelNumber);
   const goNamed = vi.fn();
   const sound = new SilentSound();
   const feedback = new PlayFeedback(undefined);
   feedback.usePorts(sound, new SilentHaptics());
-  const session = new LevelSession(level, { goNamed, feedback });
+  const session = new LevelSession(level, {
+    goNamed,
+    feedback,
+    ...(fields.schedule ? { schedule: fields.schedule } : {}),
+  });
   session.gameState.set(
     startLevel(session.gameState.value, {
       hearts: fields.hearts ?? 6,
@@ -69,8 +76,8 @@ describe('typing and undo', () => {
     expect(snackBarStore.getState().current?.message).toMatch(/not that long/);
   });
 
-  it('applies a key and a submit in the order they came, even when both wait for the same frame', () => {
-    const { session, level } = play(1);
+  it('applies a key and a submit in the order they came, also when both wait for the same turn', () => {
+    const { session, level } = play(1, { schedule: (work) => setTimeout(work, 0) });
     for (const letter of 'ARTSY') session.press(letter);
     session.submit();
     vi.runOnlyPendingTimers();
@@ -230,7 +237,7 @@ describe('shuffle and disposal', () => {
   });
 
   it('drops work still waiting when the level screen goes', () => {
-    const { session, goNamed, level } = play(1);
+    const { session, goNamed, level } = play(1, { schedule: (work) => setTimeout(work, 0) });
     session.press('A');
     session.dispose();
     vi.runAllTimers();

@@ -31,8 +31,12 @@ export interface LevelSessionDeps {
   goNamed(name: 'game_won' | 'game_lost', query: Record<string, string>): void;
   /** Sound and vibration; none when absent. */
   readonly feedback?: { play(cue: SoundCue): void; unlock(): void };
-  /** Runs a key's work on a later turn, in time for the next frame; a zero timer when absent. */
-  beforeNextPaint?(work: () => void): void;
+  /**
+   * Where a key's work runs. Absent, it runs at once, inside the event: React then draws the letter
+   * before the event's task ends, in time for the very next frame (waiting for a frame callback or a
+   * timer cost up to a frame more).
+   */
+  schedule?(work: () => void): void;
   readonly random?: RandomSource;
 }
 
@@ -106,7 +110,7 @@ export class LevelSession {
     return next;
   }
 
-  /** A letter key: appended in time for the next frame; the single-word row judges once it is full. */
+  /** A letter key: appended at once; the single-word row judges once it is full. */
   press(letter: string): void {
     this.deps.feedback?.unlock();
     this.deps.feedback?.play('key');
@@ -248,8 +252,8 @@ export class LevelSession {
     const run = () => {
       if (!this.disposed) work();
     };
-    if (this.deps.beforeNextPaint) this.deps.beforeNextPaint(run);
-    else this.later(run, 0);
+    if (this.deps.schedule) this.deps.schedule(run);
+    else run();
   }
 
   dispose(): void {

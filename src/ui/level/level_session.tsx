@@ -7,12 +7,11 @@ import type { ProgressiveHintState } from '../../core/progressive_hint_state';
 import { LevelSession as LevelSessionUseCase } from '../../state/level_session';
 import { playFeedback } from '../../state/play_feedback';
 import { goNamed } from '../app/app_routes';
-import { beforeNextPaint } from '../app/before_next_paint';
 
-/** The use-case wired to this app's navigation, frame timing and sound. */
+/** The use-case wired to this app's navigation and sound. */
 export class LevelSession extends LevelSessionUseCase {
   constructor(level: GameLevel) {
-    super(level, { goNamed, beforeNextPaint, feedback: playFeedback });
+    super(level, { goNamed, feedback: playFeedback });
   }
 }
 
