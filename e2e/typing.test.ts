@@ -316,7 +316,7 @@ test.describe('sound and vibration', () => {
     await expect.poll(async () => (await counts()).buzzes).toBe(1);
     expect((await counts()).tones).toBeGreaterThan(0);
 
-    await page.goto('/');
+    await openHome(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     const sound = page.getByRole('switch', { name: 'Sound' });
     const vibration = page.getByRole('switch', { name: 'Vibration' });
@@ -331,7 +331,7 @@ test.describe('sound and vibration', () => {
     await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
     await expect(page.getByRole('switch', { name: 'Vibration' })).not.toBeChecked();
 
-    await page.goto('/');
+    await openHome(page);
     await openLevel(page, 1);
     const quiet = await counts();
     await typeOnKeys(page, 'TSRA');
