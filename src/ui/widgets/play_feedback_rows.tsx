@@ -6,10 +6,10 @@ import { playFeedback, type PlayFeedbackSettings } from '../../state/play_feedba
 /** The settings rows "Sound" and "Vibration": kept on this device, applied at once. */
 export function PlayFeedbackRows() {
   return (
-    <>
+    <Box sx={{ display: 'grid', gap: 2 }}>
       <SwitchRow label="Sound" field="sound" />
       <SwitchRow label="Vibration" field="vibration" />
-    </>
+    </Box>
   );
 }
 
