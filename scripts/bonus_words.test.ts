@@ -21,7 +21,8 @@ describe('bonus words of a level', () => {
   });
 });
 
-describe('the generated module', () => {
+// Loading the word list and formatting the module take a few seconds on a busy machine.
+describe('the generated module', { timeout: 60_000 }, () => {
   it('lists every anagram level, read from its source', () => {
     const read = readAnagramLevels();
     expect(read.map((l) => l.levelNumber)).toEqual(anagramLevels.map((l) => l.levelNumber));
