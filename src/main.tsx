@@ -6,6 +6,8 @@ import { isarInit } from './platform/adapters/local/indexed_db_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';
 import { WebSpeech } from './platform/adapters/browser/web_speech';
+import { NavigatorHaptics } from './platform/adapters/browser/navigator_haptics';
+import { unlockOnGestures, WebAudioSound } from './platform/adapters/browser/web_audio_sound';
 import { NoReview } from './platform/adapters/browser/no_review';
 import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
 import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports';
@@ -23,6 +25,7 @@ import { firebaseOptions, leaderboardDocIds, type FirebaseOptions } from './conf
 import { buildLeaderboardInfo } from './core/leaderboard_info';
 import { deploymentLinks } from './state/deployment_links';
 import { createAppServices } from './state/services';
+import { playFeedback } from './state/play_feedback';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import {
@@ -128,6 +131,8 @@ async function main() {
     },
   );
   initializeConsentHandling(services.consent);
+  playFeedback.usePorts(new WebAudioSound(), new NavigatorHaptics());
+  unlockOnGestures(() => playFeedback.unlock());
   followOtherTabs(services);
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.

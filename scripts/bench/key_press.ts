@@ -1,7 +1,10 @@
 // Key press to the letter painted, on level 1 (an Anagram): keys tapped on the circular keyboard and typed
-// on a hardware keyboard, measured in the page itself, then again with the CPU slowed 4x.
+// on a hardware keyboard, measured in the page itself, then again with the CPU slowed 4x; beside it the
+// same presses on a bare page of our own (served in this run) whose keys append their letter on
+// `pointerdown`, the floor the browser itself sets. The level's medians are held to 1.5 times the bare
+// page's. Then 2 s of the idle level screen, traced: the main thread should draw no frame.
 //
-// Per press: the timeStamp of the event that types the letter (the tap's click, the key's keydown); a
+// Per press: the timeStamp of the event that types the letter (the finger landing's pointerdown, the key's keydown); a
 // MutationObserver sees the "Your word" status take the new letter. The end is the end of the main
 // thread's work (style, layout, paint handed to the compositor) for the frame that shows the letter,
 // marked by a MessageChannel message posted from that frame's requestAnimationFrame callbacks. Two frames
@@ -23,8 +26,37 @@ import { benchTarget, figure, percentile, table } from './report';
 
 const bench = 'key press to paint';
 const presses = Number(process.argv.find((a) => a.startsWith('--presses='))?.split('=')[1] ?? 100);
-const budgetMs = 16;
 const { url, dist } = benchTarget();
+/** The level may take this many times the bare page's median. */
+const bareFactor = 1.5;
+const barePath = '/bench-bare-keys.html';
+
+// Five keys on a circle, a "Your word" status and "Submit", reacting on pointerdown and keydown with no
+// framework, no styles to recompute beyond the status and no animation.
+const barePage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare keys</title>
+<style>body{margin:0;font:24px sans-serif}#w{height:48px;text-align:center;margin:40px 0}
+.k{position:absolute;width:60px;height:60px;border-radius:50%;border:2px solid #000;background:#fff;
+font:800 24px sans-serif;touch-action:manipulation}#s{display:block;margin:0 auto}</style></head><body>
+<div id="w" role="status" aria-label="Your word"></div><button id="s">Submit</button>
+<div id="ring" style="position:relative;width:250px;height:250px;margin:20px auto"></div>
+<script>
+const w = document.getElementById('w');
+const ring = document.getElementById('ring');
+[...'ARTSY'].forEach((l, i) => {
+  const b = document.createElement('button');
+  b.className = 'k'; b.textContent = l; b.setAttribute('aria-label', 'Letter ' + l);
+  const a = (2 * Math.PI * i) / 5;
+  b.style.left = 95 + 95 * Math.cos(a) + 'px'; b.style.top = 95 + 95 * Math.sin(a) + 'px';
+  b.addEventListener('pointerdown', (e) => { if (e.button === 0) w.textContent += l; });
+  ring.appendChild(b);
+});
+document.getElementById('s').addEventListener('pointerdown', () => { w.textContent = ''; });
+addEventListener('keydown', (e) => {
+  if (e.key === 'Enter') w.textContent = '';
+  else if (/^[a-z]$/i.test(e.key)) w.textContent += e.key.toUpperCase();
+});
+</script></body></html>`;
 // Level 1's keys, typed in this order they spell a word of the level; once found, typing it again and
 // submitting only clears the word, so the rounds cost nothing.
 const word = 'ARTSY';
@@ -180,7 +212,7 @@ async function series(page: Page, cdp: CDPSession, mode: Mode, count: number): P
       const done = await pressCount(page);
       await page.evaluate(
         ([expect, trigger]) => (window as unknown as BenchWindow).keyBench.arm(expect!, trigger!),
-        [word.slice(0, i + 1), mode === 'tap' ? 'click' : 'keydown'],
+        [word.slice(0, i + 1), mode === 'tap' ? 'pointerdown' : 'keydown'],
       );
       if (mode === 'tap') await tap(cdp, at.get(word[i]!)!);
       else await page.keyboard.press(word[i]!.toLowerCase());
@@ -210,9 +242,9 @@ function summarise(
   mode: Mode,
   list: readonly Press[],
   entries: readonly EventEntry[],
-  budget: boolean,
-) {
-  const trigger = mode === 'tap' ? 'click' : 'keydown';
+  budgetMax?: number,
+): number {
+  const trigger = mode === 'tap' ? 'pointerdown' : 'keydown';
   const missing = list.filter((p) => p.events[trigger] === undefined).length;
   if (missing > 0) throw new Error(`${missing} presses saw no ${trigger} event`);
   const total = list.map((p) => p.end - p.events[trigger]!).sort((a, b) => a - b);
@@ -225,9 +257,7 @@ function summarise(
   const p95 = percentile(total, 95);
   console.log(
     `\n  ${name}: ${list.length} presses, from ${trigger} to the end of the frame that shows the letter` +
-      (mode === 'tap'
-        ? ` (the finger rests ${holdMs} ms; from its landing: median ${ms(part((p) => p.end - (p.events.pointerdown ?? Number.NaN)))} ms)`
-        : ''),
+      (mode === 'tap' ? ` (the finger landing; it rests ${holdMs} ms)` : ''),
   );
   console.log(
     table(
@@ -288,7 +318,7 @@ function summarise(
     );
     console.log('      (medians in ms; Event Timing rounds durations to 8 ms)');
   }
-  figure(bench, `${name}, median`, med, 'ms', budget ? { max: budgetMs } : undefined);
+  figure(bench, `${name}, median`, med, 'ms', budgetMax === undefined ? undefined : { max: budgetMax });
   figure(bench, `${name}, p95`, p95, 'ms');
   // The part the page controls: from its first listener seeing the event to the letter painted.
   figure(
@@ -297,6 +327,47 @@ function summarise(
     part((p) => p.end - p.delivered),
     'ms',
   );
+  return med;
+}
+
+/**
+ * Frames the renderer's main thread begins in `ms` of an idle page, from a trace: a main-thread frame is
+ * style, layout and paint work; animations the compositor runs on its own need none.
+ */
+async function idleMainThreadFrames(page: Page, ms: number): Promise<{ frames: number; paints: number }> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, {
+    categories: [...traceCategories, 'disabled-by-default-devtools.timeline.frame', 'cc', 'blink'],
+  });
+  await page.waitForTimeout(ms);
+  const trace = await browser.stopTracing();
+  interface Event {
+    readonly name: string;
+    readonly ph: string;
+    readonly pid: number;
+    readonly tid: number;
+    readonly args?: { name?: string };
+  }
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: Event[] } | Event[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => main.has(`${e.pid}:${e.tid}`) && e.ph !== 'E');
+  return {
+    frames: onMain.filter((e) => e.name === 'BeginMainThreadFrame').length,
+    paints: onMain.filter((e) => e.name === 'Paint' || e.name === 'PrePaint').length,
+  };
+}
+
+async function openLevel1(page: Page): Promise<void> {
+  await page.goto('/');
+  await passConsent(page);
+  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await waitForLevel(page, 1);
+  await settle(page, 1000);
 }
 
 async function eventEntries(page: Page, since: number): Promise<EventEntry[]> {
@@ -309,19 +380,46 @@ async function eventEntries(page: Page, since: number): Promise<EventEntry[]> {
 const browser = await launchChromium();
 try {
   const context = await phoneContext(browser, url);
+  // The bare page comes from this run too, on the game's own origin.
+  await context.route(`**${barePath}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: barePage }),
+  );
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   console.log(
-    `Key press to the letter painted on level 1, ${presses} presses per series (phone viewport; in-page measure:\n` +
-      'event timeStamp -> "Your word" changes -> requestAnimationFrame -> MessageChannel tick after the frame)',
+    `Key press to the letter painted on level 1 and on a bare page, ${presses} presses per series (phone viewport;\n` +
+      'in-page measure: event timeStamp -> "Your word" changes -> requestAnimationFrame -> MessageChannel tick after the frame)',
   );
-  await page.goto('/');
-  await passConsent(page);
-  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
-  await waitForLevel(page, 1);
-  await settle(page, 1000);
+
+  // The bare page first: its medians set the level's budgets.
+  await page.goto(barePath);
+  await settle(page, 500);
   await installProbe(page);
-  // Find the word once, so that each round after only clears it.
+  const bareIdle = await idleMainThreadFrames(page, 2000);
+  console.log(
+    `\n  idle bare page, 2 s traced: ${bareIdle.frames} main-thread frames begun, ${bareIdle.paints} paint steps (the tracer's own floor)`,
+  );
+  const bare: Record<Mode, number> = { tap: Number.NaN, key: Number.NaN };
+  for (const mode of ['tap', 'key'] as const) {
+    const since = await page.evaluate(() => performance.now());
+    const list = await series(page, cdp, mode, presses);
+    bare[mode] = summarise(
+      `bare page, ${mode === 'tap' ? 'tapped key' : 'hardware key'}`,
+      mode,
+      list,
+      await eventEntries(page, since),
+    );
+  }
+
+  await openLevel1(page);
+  const idle = await idleMainThreadFrames(page, 2000);
+  console.log(
+    `\n  idle level screen, 2 s traced: ${idle.frames} main-thread frames begun, ${idle.paints} paint steps on the main thread`,
+  );
+  figure(bench, 'idle level screen, main-thread frames in 2 s', idle.frames, '', { max: 0 });
+
+  await installProbe(page);
+  // Find the word once, so that each round after only clears it ("Already found", free).
   for (const letter of word) await page.keyboard.press(letter.toLowerCase());
   await waitForText(page, word);
   await page.keyboard.press('Enter');
@@ -340,24 +438,31 @@ try {
         mode,
         list,
         await eventEntries(page, since),
-        rate === 1,
+        rate === 1 ? bareFactor * bare[mode] : undefined,
       );
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // Extra presses under the tracer and the profiler, not counted above (both slow the page down).
-  for (const mode of ['tap', 'key'] as const) {
-    await browser.startTracing(page, { categories: traceCategories });
-    await series(page, cdp, mode, 20);
-    printMainThread(
-      `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys, traced`,
-      mainThreadSelfTime(await browser.stopTracing()),
-    );
-    const rows = await profileSelfTime(cdp, dist, url, async () => void (await series(page, cdp, mode, 20)));
-    printSelfTime(
-      `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys under the CPU profiler`,
-      rows,
-    );
+  if (!process.argv.includes('--no-profile')) {
+    for (const mode of ['tap', 'key'] as const) {
+      await browser.startTracing(page, { categories: traceCategories });
+      await series(page, cdp, mode, 20);
+      printMainThread(
+        `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys, traced`,
+        mainThreadSelfTime(await browser.stopTracing()),
+      );
+      const rows = await profileSelfTime(
+        cdp,
+        dist,
+        url,
+        async () => void (await series(page, cdp, mode, 20)),
+      );
+      printSelfTime(
+        `where time goes: 20 more ${mode === 'tap' ? 'tapped' : 'hardware'} keys under the CPU profiler`,
+        rows,
+      );
+    }
   }
   if (!new URL(page.url()).pathname.startsWith('/session'))
     throw new Error(`the level closed during the series (now at ${page.url()})`);

@@ -45,6 +45,8 @@ export {
 export {
   calculateCircleXY,
   keyboardKeyPositions,
+  keyboardKeySize,
+  keyAtPoint,
   singleWordMaxInputLength,
   judgeSingleWordInput,
   wordInputSlots,
@@ -52,6 +54,7 @@ export {
   findMaxWordLength,
   getCombinedString,
   judgeAnagramSubmit,
+  removeLastLetter,
   anagramRevealedSlots,
   judgeWordSearchLine,
   judgePassageDrop,

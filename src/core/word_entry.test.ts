@@ -10,8 +10,11 @@ import {
   judgePassageDrop,
   judgeSingleWordInput,
   judgeWordSearchLine,
+  keyAtPoint,
   keyboardKeyPositions,
+  keyboardKeySize,
   letterColour,
+  removeLastLetter,
   wordInputSlots,
 } from './word_entry';
 
@@ -31,11 +34,39 @@ describe('the circle of keys', () => {
   });
 
   it('spaces 7 keys 360/7 degrees apart, the first at the right, clockwise', () => {
-    const keys = keyboardKeyPositions(7, 200, 200, true);
-    expect(keys[0]).toEqual({ x: 80 + 80, y: 80 });
+    const keys = keyboardKeyPositions(7, 200, 40);
+    expect(keys[0]).toEqual({ x: 160, y: 80 });
     const angle = (k: { x: number; y: number }) => (Math.atan2(k.y - 80, k.x - 80) * 180) / Math.PI;
     expect(angle(keys[1]!)).toBeCloseTo(360 / 7, 6);
     expect(keys[1]!.y).toBeGreaterThan(80); // below the centre: clockwise on screen
+  });
+
+  it.each([
+    [5, 250],
+    [7, 200],
+    [9, 180],
+    [9, 300],
+    [12, 200],
+  ])('keeps %i keys inside a square of %i px without overlapping', (count, size) => {
+    const key = keyboardKeySize(count, size);
+    expect(key).toBeLessThanOrEqual(60);
+    const keys = keyboardKeyPositions(count, size, key);
+    for (const [i, k] of keys.entries()) {
+      expect(k.x).toBeGreaterThanOrEqual(-1e-9);
+      expect(k.y).toBeGreaterThanOrEqual(-1e-9);
+      expect(k.x + key).toBeLessThanOrEqual(size + 1e-9);
+      expect(k.y + key).toBeLessThanOrEqual(size + 1e-9);
+      const next = keys[(i + 1) % count]!;
+      expect(Math.hypot(next.x - k.x, next.y - k.y)).toBeGreaterThanOrEqual(key);
+    }
+  });
+
+  it('finds the key under a point by its round shape, and none between keys', () => {
+    const keys = keyboardKeyPositions(4, 200, 60); // right, bottom, left, top
+    expect(keyAtPoint(keys, 60, { x: 170, y: 100 })).toBe(0);
+    expect(keyAtPoint(keys, 60, { x: 100, y: 195 })).toBe(1);
+    expect(keyAtPoint(keys, 60, { x: 100, y: 100 })).toBeUndefined();
+    expect(keyAtPoint(keys, 60, { x: 195, y: 5 })).toBeUndefined(); // the square's corner, off the key
   });
 });
 
@@ -127,15 +158,33 @@ describe('the anagram board', () => {
     expect(s.foundWords[0]).toBe(words[0]);
   });
 
-  it('counts an empty submit as a wrong attempt, and loses when nothing is left', () => {
-    const wrong = judgeAnagramSubmit(level());
+  it('costs nothing for an empty submit, and loses when a wrong word finds nothing left', () => {
+    expect(judgeAnagramSubmit(level())).toEqual({ kind: 'incomplete' });
+    const wrong = judgeAnagramSubmit(level({ inputCharacter: [...'TAE'] }));
     expect(wrong.kind === 'wrong' && wrong.state.attemptsLeft).toBe(2);
-    const spent = level({ attemptsLeft: 0, hearts: 0 });
+    const spent = level({ attemptsLeft: 0, hearts: 0, inputCharacter: [...'TAE'] });
     expect(judgeAnagramSubmit(spent)).toEqual({ kind: 'lost', state: spent });
   });
 
   it('never wins before the level’s words have arrived', () => {
-    expect(judgeAnagramSubmit(new GameState({ attemptsLeft: 3 })).kind).toBe('wrong');
+    const early = new GameState({ attemptsLeft: 3, inputCharacter: [...'TEA'] });
+    expect(judgeAnagramSubmit(early, ['TEA']).kind).toBe('wrong');
+  });
+
+  it.each([
+    ['a bonus word', 'TAE', [], 'bonus'],
+    ['a bonus word in lower case', 'tae', [], 'bonus'],
+    ['a bonus word found before', 'TAE', ['TAE'], 'repeat'],
+    ['a word that is neither', 'AET', [], 'wrong'],
+  ] as const)('judges %s as %s, clearing the input free unless wrong', (_, text, before, kind) => {
+    const start = level({ inputCharacter: [...text] });
+    const r = judgeAnagramSubmit(start, ['TAE'], before);
+    expect(r.kind).toBe(kind);
+    if (r.kind === 'incomplete') return;
+    expect(r.state.inputCharacter).toEqual([]);
+    expect(r.state.attemptsLeft).toBe(kind === 'wrong' ? 2 : 3);
+    expect(r.state.foundWords).toEqual([]);
+    if (r.kind === 'bonus') expect(r.word).toBe('TAE');
   });
 
   it('reveals the first letter at step 1, first and last at step 2, nothing otherwise', () => {
@@ -143,6 +192,12 @@ describe('the anagram board', () => {
     expect(anagramRevealedSlots('STRAY', 1)).toEqual(['S', '_', '_', '_', '_']);
     expect(anagramRevealedSlots('stray', 2)).toEqual(['S', '_', '_', '_', 'Y']);
     expect(anagramRevealedSlots('STRAY', 3)).toEqual(['_', '_', '_', '_', '_']);
+  });
+
+  it('takes back the last typed letter, and leaves an empty input as it is', () => {
+    expect(removeLastLetter(typed('CAT')).inputCharacter).toEqual(['C', 'A']);
+    const empty = typed('');
+    expect(removeLastLetter(empty)).toBe(empty);
   });
 
   it('measures the longest word and joins the typed letters', () => {

@@ -15,18 +15,47 @@ export function calculateCircleXY(radius: number, angleDegrees: number): Coordin
   return { x: radius * Math.cos(radians), y: radius * Math.sin(radians) };
 }
 
-/** Top-left corners of the keys of the circular keyboard in a box of the given size. */
-export function keyboardKeyPositions(
-  count: number,
-  width: number,
-  height: number,
-  portrait: boolean,
-): CoordinatesXY[] {
-  const radius = 0.4 * (portrait ? width : height);
+/**
+ * The side of a key of the circular keyboard: 60 px where the circle has room, smaller when many
+ * letters share a small circle, so neighbours never overlap and the keys stay inside the square.
+ */
+export function keyboardKeySize(count: number, size: number): number {
+  if (count <= 1) return Math.min(60, Math.floor(size / 2));
+  // Keys of side k on a circle of radius size/2 - k/2 are k apart when the chord between two is k.
+  const chord = Math.sin(Math.PI / count);
+  const fit = Math.floor((size * chord) / (1 + chord) - 4);
+  return Math.max(28, Math.min(60, fit));
+}
+
+/**
+ * Top-left corners of the keys of the circular keyboard in a square of the given side, the first key at
+ * the right and the others clockwise, every key inside the square.
+ */
+export function keyboardKeyPositions(count: number, size: number, keySize: number): CoordinatesXY[] {
+  const radius = size / 2 - keySize / 2;
   return Array.from({ length: count }, (_, i) => {
     const p = calculateCircleXY(radius, (360 / count) * i);
-    return { x: p.x + 0.4 * width, y: p.y + 0.4 * height };
+    return { x: size / 2 + p.x - keySize / 2, y: size / 2 + p.y - keySize / 2 };
   });
+}
+
+/** The key under a point of the square, if any: the nearest centre within `reach` (the key's radius). */
+export function keyAtPoint(
+  positions: readonly CoordinatesXY[],
+  keySize: number,
+  point: CoordinatesXY,
+  reach = keySize / 2,
+): number | undefined {
+  let best: number | undefined;
+  let bestDistance = reach;
+  positions.forEach((p, i) => {
+    const d = Math.hypot(point.x - (p.x + keySize / 2), point.y - (p.y + keySize / 2));
+    if (d <= bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
 }
 
 /** The longest input the single-word keyboards accept. */
@@ -36,6 +65,8 @@ export type Judgement =
   | { readonly kind: 'incomplete' }
   | { readonly kind: 'matched'; readonly state: GameState; readonly won: boolean; readonly completed: number }
   | { readonly kind: 'repeat'; readonly state: GameState }
+  /** A common word of the level's letters that is not one of its answers: kept apart, free. */
+  | { readonly kind: 'bonus'; readonly state: GameState; readonly word: string }
   | { readonly kind: 'wrong'; readonly state: GameState }
   | { readonly kind: 'lost'; readonly state: GameState };
 
@@ -111,18 +142,34 @@ export function getCombinedString(letters: readonly string[]): string {
   return letters.length === 0 ? '' : letters.join('');
 }
 
+/** Undo of the last typed letter; nothing typed, nothing changes. */
+export function removeLastLetter(state: GameState): GameState {
+  if (state.inputCharacter.length === 0) return state;
+  return state.copyWith({ inputCharacter: state.inputCharacter.slice(0, -1) });
+}
+
 /**
  * The anagram "Submit": the first word of the level equal to the typed text (ignoring case) is found,
- * once; a repeat just clears the input; anything else, the empty text included, is a wrong attempt.
+ * once. Nothing typed, a word found before or a bonus word costs nothing: a slip or a real word is not
+ * punished. Anything else is a wrong attempt. `bonusWords` are upper case.
  */
-export function judgeAnagramSubmit(state: GameState): Judgement {
+export function judgeAnagramSubmit(
+  state: GameState,
+  bonusWords: readonly string[] = [],
+  bonusFound: readonly string[] = [],
+): Judgement {
   const typed = getCombinedString(state.inputCharacter).toUpperCase();
+  if (typed === '') return { kind: 'incomplete' };
   const words = state.wordsToFindWithDetails;
   const match = words.find((w) => w.word.toUpperCase() === typed);
-  if (!match) return wrong(state);
-  if (state.foundWords.includes(match)) {
-    return { kind: 'repeat', state: state.copyWith({ inputCharacter: [] }) };
+  const cleared = () => state.copyWith({ inputCharacter: [] });
+  if (!match) {
+    if (bonusFound.includes(typed)) return { kind: 'repeat', state: cleared() };
+    if (words.length > 0 && bonusWords.includes(typed))
+      return { kind: 'bonus', state: cleared(), word: typed };
+    return wrong(state);
   }
+  if (state.foundWords.includes(match)) return { kind: 'repeat', state: cleared() };
   const found = [...state.foundWords, match];
   return {
     kind: 'matched',

@@ -22,6 +22,7 @@ import {
   PauseDialog,
 } from './level_header';
 import { LevelSession, LevelSessionContext, useGameState } from './level_session';
+import { playFeedback } from '../../state/play_feedback';
 import { otherGameViews } from './other_game_views';
 
 /** The screen that hosts one level of any kind. */
@@ -29,7 +30,13 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   const services = useServices();
   const navigation = useNavigation();
   const { goNamed, guardBackNavigation } = navigation;
-  const [session] = useState(() => new LevelSession(level, navigation));
+  const [session] = useState(
+    () =>
+      new LevelSession(level, {
+        goNamed: (name, query) => navigation.goNamed(name, query),
+        feedback: playFeedback,
+      }),
+  );
   const [setup] = useState(() => setUpLevel(level, randomInstance));
   const [paused, setPaused] = useState(false);
   const portrait = useIsPortrait();

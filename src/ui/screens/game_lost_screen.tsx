@@ -34,10 +34,12 @@ import {
   WaveText,
   type ResultScreenProps,
 } from './game_win_screen';
+import { usePlayCue } from '../widgets/result_cues';
 
 export function GameLostScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
+  usePlayCue('loss');
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} lost`}>

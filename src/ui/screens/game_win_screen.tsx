@@ -33,6 +33,7 @@ import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator'
 import { LottiePlayer } from '../widgets/lottie_player';
 import { usePrefersReducedMotion } from '../widgets/reduced_motion';
 import { visuallyHidden } from '../style/visually_hidden';
+import { BonusWordsFigure, usePlayCue } from '../widgets/result_cues';
 
 export interface ResultScreenProps {
   readonly level: GameLevel;
@@ -246,6 +247,7 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
+  usePlayCue('win');
   useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} won`}>
@@ -365,6 +367,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
                 </Typography>
               </Box>
             </ResultPanel>
+            <BonusWordsFigure />
             <EarnOneMoreHeartButton />
           </>
         }

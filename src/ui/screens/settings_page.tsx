@@ -37,6 +37,7 @@ import { WrapCard } from '../widgets/wrap_card_item';
 import { openLicencePage } from './licence_page_host';
 import { visuallyHidden } from '../style/visually_hidden';
 import { TabPageSection } from '../widgets/tab_page_section';
+import { PlayFeedbackRows } from '../widgets/play_feedback_rows';
 
 const languages = ['English'];
 const darkModeLabels = ['System Default', 'Always', 'Never'];
@@ -109,6 +110,9 @@ export function SettingsPage() {
             onChange={() => change({ supportedLocale: 'en' })}
           />
         </DropdownListItem>
+      </FadeIn>
+      <FadeIn>
+        <PlayFeedbackRows />
       </FadeIn>
       <FadeIn>
         <WrapCard>

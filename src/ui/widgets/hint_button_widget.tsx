@@ -1,6 +1,5 @@
 import { Box, Card, Typography, ButtonBase } from '@mui/material';
 import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
-import { tapHintButton } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
 import { assets } from '../assets';
 import { useLevelSession } from '../level/level_session';
@@ -12,7 +11,7 @@ export function HintButton({ hintText, size = 65 }: { hintText: string; size?: n
   const session = useLevelSession();
   const dark = useIsDarkMode();
   const tap = () => {
-    const result = tapHintButton(session.gameState.value);
+    const result = session.tapHint();
     if (result.kind === 'noHearts') {
       showModalBottomSheetWithExplanation(
         <Explanation
@@ -23,7 +22,6 @@ export function HintButton({ hintText, size = 65 }: { hintText: string; size?: n
       );
       return;
     }
-    if (result.charged) session.gameState.schedule(() => result.state);
     showModalBottomSheetWithExplanation(<HintSheet text={hintText} />, 'Hint');
   };
   return (

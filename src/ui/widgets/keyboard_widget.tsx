@@ -1,55 +1,135 @@
-import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
-import { keyboardKeyPositions, pressKey } from '../../core';
-import { showSnackBar } from '../../state/snack_bar';
-import { beforeNextPaint } from '../app/before_next_paint';
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
+import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { keyAtPoint, keyboardKeyPositions, keyboardKeySize, type CoordinatesXY } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useLevelSession } from '../level/level_session';
 import { usePrefersReducedMotion } from './reduced_motion';
 
-const keySize = 60;
+/** A dialog or sheet is open over the level: keys typed now are its own. */
+function overlayOpen(): boolean {
+  return !!document.querySelector(
+    '[role="dialog"], [role="presentation"].MuiModal-root:not(.MuiModal-hidden)',
+  );
+}
 
-/** The circular keyboard: the letters on a circle, the first at the right, the others clockwise. */
+/**
+ * The circular keyboard: the letters on a circle, the first at the right, the others clockwise. A key
+ * acts on `pointerdown` (the finger landing), not on the click that follows it; keyboard and assistive
+ * activation arrive as a click with no pointer (`detail` 0) and act there. With `swipe`, a press can
+ * slide on through other keys to spell a word, which is submitted on release.
+ */
 export function Keyboard({
   size,
-  letters,
   portrait,
-  maxInputLength,
+  swipe = false,
+  centre,
 }: {
   size: number;
-  letters: readonly string[];
   portrait: boolean;
-  maxInputLength: number;
+  swipe?: boolean;
+  /** Drawn in the middle of the circle (the anagram's "Shuffle"). */
+  centre?: ReactNode;
 }) {
   const session = useLevelSession();
+  // Shuffled once as the keys first appear; "Shuffle" re-orders them later.
+  useState(() => session.shuffleLetters());
+  const letters = useStore(session.letters);
+  const keySize = keyboardKeySize(letters.length, size);
   const positions = useMemo(
-    () => keyboardKeyPositions(letters.length, size, size, portrait),
-    [letters.length, size, portrait],
+    () => keyboardKeyPositions(letters.length, size, keySize),
+    [letters.length, size, keySize],
   );
+  const dots = useRef<{ typed(): void } | null>(null);
   const press = useMemo(
     () => (letter: string) => {
-      // Handled on a later turn, from the record as it is then, in time for the next frame.
-      beforeNextPaint(() => {
-        const result = pressKey(session.gameState.value, letter, maxInputLength);
-        if (result.accepted) session.gameState.set(result.state);
-        else showSnackBar('failure', 'Word you are seeking is not that long, submit now', 'Oops');
-      });
+      dots.current?.typed();
+      session.press(letter);
     },
-    [session, maxInputLength],
+    [session],
   );
   useEffect(() => session.registerKeys({ press, letters }), [session, press, letters]);
+
+  // Backspace takes back the last letter, as the on-screen "Delete" does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Backspace' || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.defaultPrevented || overlayOpen()) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+      event.preventDefault();
+      session.deleteLast();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [session]);
+
+  const line = useRef<SVGPolylineElement>(null);
+  const trail = useSwipe({ swipe, positions, keySize, letters, press, line });
+
   return (
     <Box
       role="group"
       aria-label="Letters"
-      sx={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      data-portrait={portrait}
+      onPointerMove={trail.onPointerMove}
+      onPointerUp={trail.onPointerUp}
+      onPointerCancel={trail.onPointerCancel}
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flex: 'none',
+        // A swipe must not pan or zoom the page; a tap must not wait for a double-tap.
+        touchAction: swipe ? 'none' : 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
-      <Particles size={size} />
+      <Particles size={size} controlRef={dots} />
+      {swipe && (
+        <Box
+          component="svg"
+          aria-hidden
+          width={size}
+          height={size}
+          sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
+        >
+          <polyline
+            ref={line}
+            data-testid="swipe-line"
+            points=""
+            fill="none"
+            stroke="#F9A825"
+            strokeWidth={Math.max(6, keySize / 6)}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            opacity={0.85}
+          />
+        </Box>
+      )}
+      {centre && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+          }}
+        >
+          {centre}
+        </Box>
+      )}
       {letters.map((letter, i) => (
         <KeyboardKey
           key={`${letter}-${i}`}
           letter={letter}
+          index={i}
+          size={keySize}
           onPress={press}
+          onSwipeStart={swipe ? trail.start : undefined}
           at={positions[i] ?? { x: 0, y: 0 }}
         />
       ))}
@@ -59,33 +139,53 @@ export function Keyboard({
 
 function KeyboardKey({
   letter,
+  index,
+  size,
   onPress,
+  onSwipeStart,
   at,
 }: {
   letter: string;
+  index: number;
+  size: number;
   onPress: (letter: string) => void;
+  onSwipeStart?: (index: number, event: PointerEvent<HTMLElement>) => void;
   at: { x: number; y: number };
 }) {
   const dark = useIsDarkMode();
   return (
     <ButtonBase
       aria-label={`Letter ${letter}`}
-      onClick={() => onPress(letter)}
+      data-key-index={index}
+      disableRipple
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        if (onSwipeStart) onSwipeStart(index, event);
+        else onPress(letter);
+      }}
+      onClick={(event) => {
+        // A pointer already acted on its landing; a click with no pointer is the keyboard's or a
+        // screen reader's activation.
+        if (event.detail === 0) onPress(letter);
+      }}
       sx={{
         position: 'absolute',
         left: at.x,
         top: at.y,
-        width: keySize,
-        height: keySize,
+        width: size,
+        height: size,
         borderRadius: '50%',
         border: `2px solid ${dark ? '#fff' : '#000'}`,
         bgcolor: 'background.paper',
         color: 'text.primary',
         fontWeight: 800,
-        fontSize: 24,
+        fontSize: Math.round(size * 0.4),
         boxShadow: 4,
+        touchAction: 'manipulation',
         transition: 'transform 80ms ease-out',
-        '&:active': { transform: 'scale(0.92)' },
+        '&:active, &[data-chosen="true"]': { transform: 'scale(0.92)' },
+        '&[data-chosen="true"]': { bgcolor: '#F9A825', color: '#000' },
+        '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
       }}
     >
       {letter}
@@ -94,13 +194,104 @@ function KeyboardKey({
 }
 
 /**
- * Small white dots drifting out from the centre along twelve directions; decoration only. They run on
- * the Web Animations API, not CSS animations: the page listens for CSS animations' iteration events
- * (React does, at its root), and twelve staggered iterations then keep the main thread drawing a frame
- * every few milliseconds, which holds each typed letter back to the frame after. Negative delays have
- * every dot under way from the start.
+ * Swipe to spell: the pressed key starts a chain, sliding onto another key adds it, sliding back onto the
+ * one before the last takes the last off, and release submits a chain of two or more keys (one key is a
+ * tap: its letter stays typed). The pointer is captured by the keyboard, and keys are found from the
+ * pointer's position, since a captured pointer's events all go to the keyboard.
  */
-function Particles({ size }: { size: number }) {
+function useSwipe({
+  swipe,
+  positions,
+  keySize,
+  letters,
+  press,
+  line,
+}: {
+  line: { readonly current: SVGPolylineElement | null };
+  swipe: boolean;
+  positions: readonly CoordinatesXY[];
+  keySize: number;
+  letters: readonly string[];
+  press: (letter: string) => void;
+}) {
+  const session = useLevelSession();
+  const chain = useRef<{ pointer: number; keys: number[]; box: DOMRect; host: HTMLElement } | null>(null);
+
+  const centreOf = (i: number) => {
+    const p = positions[i] ?? { x: 0, y: 0 };
+    return `${(p.x + keySize / 2).toFixed(1)},${(p.y + keySize / 2).toFixed(1)}`;
+  };
+  const mark = (host: HTMLElement, keys: readonly number[]) => {
+    for (const key of host.querySelectorAll<HTMLElement>('[data-key-index]')) {
+      key.dataset.chosen = String(keys.includes(Number(key.dataset.keyIndex)));
+    }
+  };
+  const draw = (keys: readonly number[], to?: CoordinatesXY) => {
+    const points = keys.map(centreOf);
+    if (to && keys.length > 0) points.push(`${to.x.toFixed(1)},${to.y.toFixed(1)}`);
+    line.current?.setAttribute('points', points.join(' '));
+  };
+  const finish = (submit: boolean) => {
+    const held = chain.current;
+    chain.current = null;
+    if (!held) return;
+    mark(held.host, []);
+    draw([]);
+    if (submit && held.keys.length >= 2) session.submit();
+  };
+
+  return {
+    start(index: number, event: PointerEvent<HTMLElement>) {
+      const host = event.currentTarget.parentElement;
+      if (!host) return;
+      finish(false);
+      host.setPointerCapture?.(event.pointerId);
+      chain.current = { pointer: event.pointerId, keys: [index], box: host.getBoundingClientRect(), host };
+      press(letters[index] ?? '');
+      mark(host, [index]);
+      draw([index]);
+    },
+    onPointerMove(event: PointerEvent<HTMLElement>) {
+      const held = chain.current;
+      if (!swipe || !held || event.pointerId !== held.pointer) return;
+      const at = { x: event.clientX - held.box.left, y: event.clientY - held.box.top };
+      // A little inside the key's edge, so a slide along the circle does not catch a key it only grazes.
+      const hit = keyAtPoint(positions, keySize, at, keySize * 0.42);
+      const keys = held.keys;
+      if (hit !== undefined && hit !== keys.at(-1)) {
+        if (hit === keys.at(-2)) {
+          keys.pop();
+          session.deleteLast();
+        } else if (!keys.includes(hit)) {
+          keys.push(hit);
+          press(letters[hit] ?? '');
+        }
+        mark(held.host, keys);
+      }
+      draw(keys, at);
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      if (chain.current?.pointer === event.pointerId) finish(true);
+    },
+    onPointerCancel(event: PointerEvent<HTMLElement>) {
+      if (chain.current?.pointer === event.pointerId) finish(false);
+    },
+  };
+}
+
+/**
+ * Small white dots drifting out from the centre along twelve directions; decoration only. They run on
+ * the Web Animations API with transform and opacity only, so the compositor moves them and the main
+ * thread draws nothing while the level is idle (CSS animations would also fire iteration events at
+ * React's root listeners). They pause while the player types and go on two seconds after the last key.
+ */
+function Particles({
+  size,
+  controlRef,
+}: {
+  size: number;
+  controlRef: { current: { typed(): void } | null };
+}) {
   const reduced = usePrefersReducedMotion();
   const holder = useRef<HTMLDivElement>(null);
   const distance = 0.4 * size;
@@ -120,8 +311,23 @@ function Particles({ size }: { size: number }) {
         ),
       ];
     });
-    return () => running.forEach((animation) => animation.cancel());
-  }, [distance, reduced]);
+    let resume: ReturnType<typeof setTimeout> | undefined;
+    controlRef.current = {
+      typed() {
+        if (resume === undefined) running.forEach((animation) => animation.pause());
+        else clearTimeout(resume);
+        resume = setTimeout(() => {
+          resume = undefined;
+          running.forEach((animation) => animation.play());
+        }, 2000);
+      },
+    };
+    return () => {
+      clearTimeout(resume);
+      controlRef.current = null;
+      running.forEach((animation) => animation.cancel());
+    };
+  }, [distance, reduced, controlRef]);
   if (reduced) return null;
   return (
     <Box
@@ -146,5 +352,51 @@ function Particles({ size }: { size: number }) {
         />
       ))}
     </Box>
+  );
+}
+
+/** Takes back the last typed letter, free, as Backspace does. */
+export function DeleteLetterButton() {
+  const session = useLevelSession();
+  const empty = useStore(session.gameState.store, (s) => s.inputCharacter.length === 0);
+  return (
+    <IconButton
+      aria-label="Delete last letter"
+      title="Delete"
+      disableRipple
+      onClick={() => session.deleteLast()}
+      sx={{
+        width: 48,
+        height: 48,
+        bgcolor: 'background.paper',
+        boxShadow: 2,
+        touchAction: 'manipulation',
+        opacity: empty ? 0.6 : 1,
+        '&:hover': { bgcolor: 'background.paper' },
+      }}
+    >
+      <BackspaceRoundedIcon />
+    </IconButton>
+  );
+}
+
+/** Puts the keys in a new order. */
+export function ShuffleButton() {
+  const session = useLevelSession();
+  return (
+    <IconButton
+      aria-label="Shuffle"
+      title="Shuffle"
+      onClick={() => session.shuffleLetters()}
+      sx={{
+        width: 44,
+        height: 44,
+        bgcolor: 'background.paper',
+        boxShadow: 2,
+        '&:hover': { bgcolor: 'background.paper' },
+      }}
+    >
+      <ShuffleRoundedIcon />
+    </IconButton>
   );
 }

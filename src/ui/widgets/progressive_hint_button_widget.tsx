@@ -1,7 +1,5 @@
 import { ButtonBase, Card } from '@mui/material';
 import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
-import { tapProgressiveHintButton } from '../../core';
-import { showSnackBar } from '../../state/snack_bar';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useHintState, useLevelSession } from '../level/level_session';
 import { ProgressRing } from './progress_ring';
@@ -12,21 +10,8 @@ export function ProgressiveHintButton({ size = 65, ringWidth = 5 }: { size?: num
   const shown = useHintState((s) => s.hintCounterShown);
   const total = useHintState((s) => s.totalHintCounterToBeShown);
   const dark = useIsDarkMode();
-  const tap = () => {
-    const result = tapProgressiveHintButton(session.gameState.value, session.hintState.value);
-    if (result.kind === 'noHearts') {
-      setTimeout(
-        () => showSnackBar('warning', 'You ran out hearts, head to the market to get some more', 'Oops!'),
-        0,
-      );
-      return;
-    }
-    if (result.kind === 'atLimit') return;
-    setTimeout(() => {
-      session.gameState.set(result.state);
-      session.hintState.set(result.hint);
-    }, 0);
-  };
+  // The session charges the step and says when the hearts ran out.
+  const tap = () => void session.tapProgressiveHint();
   return (
     <Card sx={{ borderRadius: '50%', flex: 'none' }}>
       <ButtonBase

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { judgeSingleWordInput, letterColour, wordInputSlots, type LetterColour } from '../../core';
+import { useStore } from 'zustand';
+import { letterColour, wordInputSlots, type LetterColour } from '../../core';
 import type { GameLevel } from '../../core/game_levels';
 import { useGameOver, useGameState, useLevelSession } from '../level/level_session';
 
 const borderOf: Record<LetterColour, string> = { green: '#4CAF50', orange: '#FF9800', blue: '#2196F3' };
 
-/** The row of letter boxes of the single-word games; it judges the input once it is as long as the word. */
+/** The row of letter boxes of the single-word games. */
 export function WordInput({
   word,
   level,
@@ -21,26 +21,8 @@ export function WordInput({
   const session = useLevelSession();
   const typed = useGameState((s) => s.inputCharacter);
   const gameOver = useGameOver();
-  const [completed, setCompleted] = useState(0);
-
-  useEffect(() => {
-    if (gameOver || word === '') return;
-    const state = session.gameState.value;
-    const judgement = judgeSingleWordInput(state, word, completed, challengesToComplete);
-    if (judgement.kind === 'incomplete' || judgement.kind === 'repeat') return;
-    if (judgement.kind === 'lost') {
-      session.goToGameOverScreen(false, state, 500);
-      return;
-    }
-    setTimeout(() => {
-      if (judgement.kind === 'matched') setCompleted(judgement.completed);
-      session.gameState.set(judgement.state);
-      if (judgement.kind === 'matched' && judgement.won)
-        session.goToGameOverScreen(true, judgement.state, 500);
-    }, 0);
-    // `completed` is read, not watched: a judgement follows a change of the typed letters only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typed, word, challengesToComplete, session, gameOver]);
+  // The session judges the row as it fills; this only draws it.
+  const completed = useStore(session.completed);
 
   if (gameOver) return <Box sx={{ minHeight: 64 }} />;
   if (completed === challengesToComplete) {

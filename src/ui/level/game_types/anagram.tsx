@@ -1,22 +1,21 @@
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import {
   anagramRevealedSlots,
   findMaxWordLength,
   getCombinedString,
-  judgeAnagramSubmit,
-  randomInstance,
-  shuffled,
   type GameLevel,
   type WordDetail,
 } from '../../../core';
+import { anagramBonusWords } from '../../../core/levels/anagram_bonus_words';
 import { useIsPortrait } from '../../app/orientation';
 import { assets } from '../../assets';
 import { showModalBottomSheetWithExplanation } from '../../widgets/bottom_sheet';
 import { Explanation } from '../../widgets/explanation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
-import { Keyboard } from '../../widgets/keyboard_widget';
+import { DeleteLetterButton, Keyboard, ShuffleButton } from '../../widgets/keyboard_widget';
 import { RevealText } from '../../widgets/reveal_text';
 import { useGameState, useHintState, useLevelSession } from '../level_session';
 import { useKeyboardSize } from '../viewport';
@@ -29,21 +28,27 @@ export function Anagram({
   level: GameLevel;
   shuffledWords: readonly WordDetail[];
 }) {
-  const [letters] = useState(() => shuffled(level.letters, randomInstance));
+  const session = useLevelSession();
   const [maxWordLength] = useState(() => findMaxWordLength(shuffledWords));
   const portrait = useIsPortrait();
   const keyboardSize = useKeyboardSize(portrait);
+  useEffect(() => {
+    const listed = anagramBonusWords[level.levelNumber] ?? '';
+    session.setBonusWords(listed === '' ? [] : listed.split(' '));
+  }, [session, level]);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
       <FeedbackLayer />
       <Box
         sx={{
           position: 'relative',
           zIndex: 1,
           flex: 1,
+          minWidth: 0,
           display: 'grid',
-          gridTemplateColumns: portrait ? '1fr' : '1fr auto',
-          gridTemplateRows: portrait ? 'auto 1fr auto' : '1fr auto',
+          // Landscape: the board and the typed word on the left, the keys on the right.
+          gridTemplateColumns: portrait ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) auto',
+          gridTemplateRows: portrait ? 'minmax(0, auto) 1fr auto' : 'minmax(0, 1fr) auto',
           gap: 1,
           p: 1,
           alignItems: 'center',
@@ -53,38 +58,36 @@ export function Anagram({
           sx={{
             gridColumn: '1',
             gridRow: '1',
-            justifySelf: portrait ? 'center' : 'start',
-            width: portrait ? '95%' : '100%',
+            justifySelf: portrait ? 'center' : 'stretch',
+            width: portrait ? '95%' : 'auto',
+            minWidth: 0,
+            maxHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
-          <AnagramBoard portrait={portrait} />
+          <AnagramBoard portrait={portrait} oneColumn={maxWordLength >= 8} />
         </Box>
         <Box
           sx={{
-            gridColumn: portrait ? '1' : '2',
+            gridColumn: '1',
             gridRow: '2',
-            justifySelf: portrait ? 'center' : 'end',
+            justifySelf: 'center',
             maxWidth: '100%',
-            pr: portrait ? 0 : 1.5,
-            pb: portrait ? 0 : 1,
           }}
         >
-          <AnagramWordInput level={level} />
+          <AnagramWordInput />
         </Box>
         <Box
           sx={{
             gridColumn: portrait ? '1' : '2',
-            gridRow: portrait ? '3' : '1',
+            gridRow: portrait ? '3' : '1 / span 2',
             justifySelf: portrait ? 'center' : 'end',
+            alignSelf: 'center',
             p: 1.5,
           }}
         >
-          <Keyboard
-            size={keyboardSize}
-            letters={letters}
-            portrait={portrait}
-            maxInputLength={maxWordLength}
-          />
+          <Keyboard size={keyboardSize} portrait={portrait} swipe centre={<ShuffleButton />} />
         </Box>
       </Box>
     </Box>
@@ -92,30 +95,62 @@ export function Anagram({
 }
 
 /** One cell per word: found words whole (tap for the meaning), the others as blanks with hinted letters. */
-function AnagramBoard({ portrait }: { portrait: boolean }) {
+function AnagramBoard({ portrait, oneColumn }: { portrait: boolean; oneColumn: boolean }) {
   const words = useGameState((s) => s.wordsToFindWithDetails);
   const found = useGameState((s) => s.foundWords);
   const step = useHintState((s) => s.hintCounterShown);
   return (
     <Card
-      sx={{ p: 1.5, maxHeight: portrait ? '35dvh' : '85dvh', overflow: 'auto' }}
+      sx={{ p: 1.5, maxHeight: portrait ? '35dvh' : '100%', overflow: 'auto', minHeight: 0 }}
       aria-label="Words to find"
     >
       <Box
         component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'grid',
+          gridTemplateColumns: oneColumn ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
+          gap: 1,
+        }}
       >
         {words.map((w, i) => (
-          <Box
-            component="li"
-            key={`${w.word}-${i}`}
-            sx={{ aspectRatio: '4 / 1', minHeight: 40, display: 'flex' }}
-          >
+          <Box component="li" key={`${w.word}-${i}`} sx={{ height: 44, display: 'flex', minWidth: 0 }}>
             {found.includes(w) ? <FoundWord word={w} /> : <HiddenWord word={w.word} step={step} index={i} />}
           </Box>
         ))}
       </Box>
+      <BonusWords />
     </Card>
+  );
+}
+
+/** The bonus words found so far, once there is one. */
+function BonusWords() {
+  const session = useLevelSession();
+  const bonus = useStore(session.bonusFound);
+  if (bonus.length === 0) return null;
+  return (
+    <Box component="section" aria-labelledby="bonus-words-heading" sx={{ mt: 1.5 }}>
+      <Typography id="bonus-words-heading" component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
+        Bonus words
+      </Typography>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}
+      >
+        {bonus.map((word) => (
+          <Box
+            component="li"
+            key={word}
+            sx={{ px: 1.25, py: 0.25, borderRadius: 4, bgcolor: 'action.selected', fontWeight: 700 }}
+          >
+            {word}
+          </Box>
+        ))}
+      </Box>
+    </Box>
   );
 }
 
@@ -154,9 +189,11 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 0.5,
+        gap: slots.length > 7 ? 0.25 : 0.5,
         borderRadius: 2,
         bgcolor: 'action.hover',
+        minWidth: 0,
+        overflow: 'hidden',
       }}
     >
       {slots.map((c, j) => (
@@ -164,7 +201,12 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
           key={j}
           component="span"
           aria-hidden
-          sx={{ fontWeight: 800, fontSize: 18, minWidth: '0.9em', textAlign: 'center' }}
+          sx={{
+            fontWeight: 800,
+            fontSize: slots.length > 7 ? 16 : 18,
+            minWidth: '0.8em',
+            textAlign: 'center',
+          }}
         >
           {c === '_' ? '_' : <RevealText text={c} />}
         </Typography>
@@ -183,38 +225,53 @@ function TypedLetters() {
   );
 }
 
-/** The typed letters and "Submit", which judges them. */
-function AnagramWordInput({ level }: { level: GameLevel }) {
+/** What the last submit told the player ("Already found"), for a moment. */
+function Notice() {
   const session = useLevelSession();
+  const [text, setText] = useState('');
   useEffect(() => {
-    const submit = () => {
-      const state = session.gameState.value;
-      const judgement = judgeAnagramSubmit(state);
-      if (judgement.kind === 'lost') {
-        session.goToGameOverScreen(false, state, 300);
-        return;
-      }
-      if (judgement.kind === 'incomplete') return;
-      setTimeout(() => session.gameState.set(judgement.state), 0);
-      if (judgement.kind === 'matched' && judgement.won) {
-        // Decided now, shown after the last word's moment (750 ms) as before.
-        session.goToGameOverScreen(true, judgement.state, 1050);
-      }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = session.notice.subscribe((notice) => {
+      clearTimeout(timer);
+      setText(notice?.text ?? '');
+      timer = setTimeout(() => setText(''), 1600);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
     };
-    return session.registerKeys({ submit });
-  }, [session, level]);
+  }, [session]);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center', justifyContent: 'center' }}>
-      <Card
-        sx={{ minWidth: 120, minHeight: 48, px: 2, display: 'grid', placeItems: 'center' }}
-        aria-label="Your word"
-        role="status"
-      >
-        <TypedLetters />
-      </Card>
-      <Button variant="contained" startIcon={<CheckRoundedIcon />} onClick={() => session.keys.submit?.()}>
-        Submit
-      </Button>
+    <Typography
+      role="status"
+      aria-live="polite"
+      sx={{ minHeight: 24, fontWeight: 800, textAlign: 'center', color: 'text.primary' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The typed letters, "Delete" and "Submit", which judges them. */
+function AnagramWordInput() {
+  const session = useLevelSession();
+  useEffect(() => session.registerKeys({ submit: () => session.submit() }), [session]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Notice />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Card
+          sx={{ minWidth: 96, minHeight: 48, px: 1.5, display: 'grid', placeItems: 'center' }}
+          aria-label="Your word"
+          role="status"
+        >
+          <TypedLetters />
+        </Card>
+        <DeleteLetterButton />
+        <Button variant="contained" startIcon={<CheckRoundedIcon />} onClick={() => session.submit()}>
+          Submit
+        </Button>
+      </Box>
     </Box>
   );
 }

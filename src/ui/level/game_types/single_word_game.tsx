@@ -1,22 +1,16 @@
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-import {
-  randomInstance,
-  shuffled,
-  singleWordMaxInputLength,
-  type GameLevel,
-  type WordDetail,
-} from '../../../core';
+import { type ReactNode } from 'react';
+import type { GameLevel, WordDetail } from '../../../core';
 import { useIsPortrait } from '../../app/orientation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
-import { Keyboard } from '../../widgets/keyboard_widget';
+import { DeleteLetterButton, Keyboard } from '../../widgets/keyboard_widget';
 import { WordInput } from '../../widgets/word_input';
 import { useGameState } from '../level_session';
 import { useKeyboardSize } from '../viewport';
 
 /**
  * The frame the three single-word games share: the word row, the game's own element, and the circular
- * keyboard with the level's letters shuffled once.
+ * keyboard with the level's letters shuffled once; "Delete" beside the row takes back a letter.
  */
 export function SingleWordGame({
   level,
@@ -29,7 +23,6 @@ export function SingleWordGame({
   colourFeedback: boolean;
   extra?: (word: WordDetail) => ReactNode;
 }) {
-  const [letters] = useState(() => shuffled(level.letters, randomInstance));
   const portrait = useIsPortrait();
   const index = useGameState((s) => s.indexChosen);
   const started = useGameState((s) => s.wordsToFindWithDetails.length > 0);
@@ -52,14 +45,27 @@ export function SingleWordGame({
           p: 1,
         }}
       >
-        <Box sx={{ gridColumn: '1', gridRow: '1', justifySelf: portrait ? 'center' : 'start' }}>
+        <Box
+          sx={{
+            gridColumn: '1',
+            gridRow: '1',
+            justifySelf: portrait ? 'center' : 'start',
+            maxWidth: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+          }}
+        >
           {word && started && (
-            <WordInput
-              word={word.word}
-              level={level}
-              challengesToComplete={level.challengesToComplete}
-              colourFeedback={colourFeedback}
-            />
+            <>
+              <WordInput
+                word={word.word}
+                level={level}
+                challengesToComplete={level.challengesToComplete}
+                colourFeedback={colourFeedback}
+              />
+              <DeleteLetterButton />
+            </>
           )}
         </Box>
         <Box
@@ -82,12 +88,7 @@ export function SingleWordGame({
             p: 1.5,
           }}
         >
-          <Keyboard
-            size={keyboardSize}
-            letters={letters}
-            portrait={portrait}
-            maxInputLength={singleWordMaxInputLength}
-          />
+          <Keyboard size={keyboardSize} portrait={portrait} />
         </Box>
       </Box>
     </Box>

@@ -1,0 +1,265 @@
+// One level being played: its two records, the typed letters, hints and judging, and the hand-over of the
+// outcome. Plain TypeScript: navigation and sound arrive from outside, so it runs without a DOM.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import {
+  findMaxWordLength,
+  GameTypes,
+  judgeAnagramSubmit,
+  judgeSingleWordInput,
+  outcomeOf,
+  outcomeQuery,
+  pressKey,
+  randomInstance,
+  removeLastLetter,
+  shuffled,
+  singleWordMaxInputLength,
+  tapHintButton,
+  tapProgressiveHintButton,
+  type GameLevel,
+  type GameState,
+  type HintTap,
+  type ProgressiveHintTap,
+  type RandomSource,
+} from '../core';
+import type { SoundCue } from '../platform/sound_port';
+import { CurrentGameState, CurrentProgressiveHintState } from './game_states_provider';
+import { levelResultDecided } from './level_result';
+import { showSnackBar } from './snack_bar';
+
+export interface LevelSessionDeps {
+  /** Goes to a result route with its query. */
+  goNamed(name: 'game_won' | 'game_lost', query: Record<string, string>): void;
+  /** Sound and vibration; none when absent. */
+  readonly feedback?: { play(cue: SoundCue): void; unlock(): void };
+  /**
+   * Where a key's work runs. Absent, it runs at once, inside the event: React then draws the letter
+   * before the event's task ends, in time for the very next frame (waiting for a frame callback or a
+   * timer cost up to a frame more).
+   */
+  schedule?(work: () => void): void;
+  readonly random?: RandomSource;
+}
+
+/** A short message over the typed letters ("Already found"); `id` tells two equal messages apart. */
+export interface SessionNotice {
+  readonly id: number;
+  readonly text: string;
+}
+
+export const alreadyFoundText = 'Already found';
+export const bonusWordText = 'Bonus word!';
+
+export class LevelSession {
+  readonly gameState = new CurrentGameState();
+  readonly hintState = new CurrentProgressiveHintState();
+  /** Set once the outcome is handed on; the game views then show their ending. */
+  readonly gameOver: StoreApi<boolean> = createStore<boolean>(() => false);
+  /** The letters on the keys, in their order on screen. */
+  readonly letters: StoreApi<readonly string[]>;
+  /** Words of the single-word kinds matched so far. */
+  readonly completed: StoreApi<number> = createStore<number>(() => 0);
+  /** Bonus words found in this anagram, in finding order, upper case. */
+  readonly bonusFound: StoreApi<readonly string[]> = createStore<readonly string[]>(() => []);
+  readonly notice: StoreApi<SessionNotice | null> = createStore<SessionNotice | null>(() => null);
+  /** What the hardware keyboard drives: the on-screen keys and the anagram "Submit", while shown. */
+  readonly keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void } = {};
+  /** The longest input the keys accept. */
+  readonly maxInputLength: number;
+
+  private bonusWords: readonly string[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+  private noticeId = 0;
+
+  constructor(
+    readonly level: GameLevel,
+    private readonly deps: LevelSessionDeps,
+  ) {
+    this.letters = createStore<readonly string[]>(() => level.letters);
+    this.maxInputLength = this.isAnagram ? findMaxWordLength(level.words) : singleWordMaxInputLength;
+  }
+
+  private get isAnagram(): boolean {
+    return this.level.gameType === GameTypes.anagram;
+  }
+
+  /** Lets the hardware keyboard reach a view's controls while it is shown; returns the undo. */
+  registerKeys(keys: {
+    press?: (letter: string) => void;
+    letters?: readonly string[];
+    submit?: () => void;
+  }): () => void {
+    Object.assign(this.keys, keys);
+    return () => {
+      for (const [name, value] of Object.entries(keys)) {
+        const field = name as keyof typeof keys;
+        if (this.keys[field] === value) delete this.keys[field];
+      }
+    };
+  }
+
+  /** The accepted bonus words of this anagram level, upper case. */
+  setBonusWords(words: readonly string[]): void {
+    this.bonusWords = words;
+  }
+
+  /** Puts the keys in a new random order (from the shared generator) and returns it. */
+  shuffleLetters(): readonly string[] {
+    const next = shuffled(this.letters.getState(), this.deps.random ?? randomInstance);
+    this.letters.setState(next, true);
+    return next;
+  }
+
+  /** A letter key: appended at once; the single-word row judges once it is full. */
+  press(letter: string): void {
+    this.deps.feedback?.unlock();
+    this.deps.feedback?.play('key');
+    this.soon(() => {
+      const result = pressKey(this.gameState.value, letter, this.maxInputLength);
+      if (!result.accepted) {
+        showSnackBar('failure', 'Word you are seeking is not that long, submit now', 'Oops');
+        return;
+      }
+      this.gameState.set(result.state);
+      if (!this.isAnagram) this.judgeSingleWord();
+    });
+  }
+
+  /** Takes back the last typed letter, free. */
+  deleteLast(): void {
+    this.deps.feedback?.unlock();
+    this.soon(() => this.gameState.set(removeLastLetter(this.gameState.value)));
+  }
+
+  /** The anagram "Submit", after any key still on its way. */
+  submit(): void {
+    this.deps.feedback?.unlock();
+    this.soon(() => this.judgeAnagram());
+  }
+
+  /** The written hint; the view shows it (or the no-hearts message) from the returned tap. */
+  tapHint(): HintTap {
+    const result = tapHintButton(this.gameState.value);
+    if (result.kind === 'show') {
+      this.deps.feedback?.play('hint');
+      if (result.charged) this.gameState.schedule(() => result.state);
+    }
+    return result;
+  }
+
+  tapProgressiveHint(): ProgressiveHintTap {
+    const result = tapProgressiveHintButton(this.gameState.value, this.hintState.value);
+    if (result.kind === 'noHearts') {
+      this.later(
+        () => showSnackBar('warning', 'You ran out hearts, head to the market to get some more', 'Oops!'),
+        0,
+      );
+    } else if (result.kind === 'step') {
+      this.deps.feedback?.play('hint');
+      this.later(() => {
+        this.gameState.set(result.state);
+        this.hintState.set(result.hint);
+      }, 0);
+    }
+    return result;
+  }
+
+  private judgeAnagram(): void {
+    if (this.gameOver.getState()) return;
+    const state = this.gameState.value;
+    const judgement = judgeAnagramSubmit(state, this.bonusWords, this.bonusFound.getState());
+    switch (judgement.kind) {
+      case 'incomplete':
+        return;
+      case 'lost':
+        this.deps.feedback?.play('wrong');
+        this.goToGameOverScreen(false, state, 300);
+        return;
+      case 'repeat':
+        this.show(alreadyFoundText);
+        this.gameState.set(judgement.state);
+        return;
+      case 'bonus':
+        this.deps.feedback?.play('correct');
+        this.show(bonusWordText);
+        this.bonusFound.setState([...this.bonusFound.getState(), judgement.word], true);
+        this.gameState.set(judgement.state);
+        return;
+      case 'wrong':
+        this.deps.feedback?.play('wrong');
+        this.gameState.set(judgement.state);
+        return;
+      case 'matched':
+        this.deps.feedback?.play('correct');
+        this.gameState.set(judgement.state);
+        // Decided now (stored before any animation), shown after the last word's moment (750 ms) as before.
+        if (judgement.won) this.goToGameOverScreen(true, judgement.state, 1050);
+    }
+  }
+
+  private judgeSingleWord(): void {
+    const state = this.gameState.value;
+    const word = state.wordsToFindWithDetails[state.indexChosen]?.word ?? '';
+    if (this.gameOver.getState() || word === '') return;
+    const judgement = judgeSingleWordInput(
+      state,
+      word,
+      this.completed.getState(),
+      this.level.challengesToComplete,
+    );
+    if (judgement.kind === 'incomplete' || judgement.kind === 'repeat' || judgement.kind === 'bonus') return;
+    if (judgement.kind === 'lost') {
+      this.deps.feedback?.play('wrong');
+      this.goToGameOverScreen(false, state, 500);
+      return;
+    }
+    // One turn later, so the full word is drawn once before it is judged away.
+    this.later(() => {
+      this.deps.feedback?.play(judgement.kind === 'matched' ? 'correct' : 'wrong');
+      if (judgement.kind === 'matched') this.completed.setState(judgement.completed, true);
+      this.gameState.set(judgement.state);
+      if (judgement.kind === 'matched' && judgement.won) this.goToGameOverScreen(true, judgement.state, 500);
+    }, 0);
+  }
+
+  private show(text: string): void {
+    this.noticeId += 1;
+    this.notice.setState({ id: this.noticeId, text }, true);
+  }
+
+  /** Sets the game-over flag and, after the delay, goes to the result route with the six figures. */
+  goToGameOverScreen(won: boolean, state: GameState, delayMs: number): void {
+    if (this.gameOver.getState()) return;
+    this.gameOver.setState(true, true);
+    console.debug(won ? 'going to game win screen' : 'going to game lost screen');
+    const outcome = outcomeOf(this.level.levelNumber, state);
+    levelResultDecided(this, { ...outcome, won });
+    const bonus = this.bonusFound.getState().length;
+    const query = { ...outcomeQuery(outcome), ...(won && bonus > 0 ? { bonusWords: String(bonus) } : {}) };
+    this.later(() => this.deps.goNamed(won ? 'game_won' : 'game_lost', query), delayMs);
+  }
+
+  /** A timer that dies with the level screen. */
+  later(run: () => void, delayMs: number): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  private soon(work: () => void): void {
+    const run = () => {
+      if (!this.disposed) work();
+    };
+    if (this.deps.schedule) this.deps.schedule(run);
+    else run();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

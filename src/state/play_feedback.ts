@@ -1,0 +1,86 @@
+// Sound and vibration during play, behind the ports, each with an on/off setting kept on this device
+// only (not in the synced record: a silent phone should not silence a tablet).
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { HapticsPort, SoundCue, SoundPort } from '../platform/sound_port';
+
+export interface PlayFeedbackSettings {
+  readonly sound: boolean;
+  readonly vibration: boolean;
+}
+
+/** The part of `localStorage` the settings need; absent where storage is blocked. */
+export type SettingsStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+export const playFeedbackStorageKey = 'glimmora.playFeedback';
+
+const defaults: PlayFeedbackSettings = { sound: true, vibration: true };
+
+// A wrong attempt buzzes once; a win twice.
+const vibrationOf: Partial<Record<SoundCue, number | readonly number[]>> = {
+  wrong: 120,
+  win: [60, 60, 120],
+};
+
+function read(storage: SettingsStorage | undefined): PlayFeedbackSettings {
+  try {
+    const raw = storage?.getItem(playFeedbackStorageKey);
+    if (!raw) return defaults;
+    const parsed = JSON.parse(raw) as Partial<Record<keyof PlayFeedbackSettings, unknown>>;
+    return {
+      sound: typeof parsed.sound === 'boolean' ? parsed.sound : defaults.sound,
+      vibration: typeof parsed.vibration === 'boolean' ? parsed.vibration : defaults.vibration,
+    };
+  } catch {
+    return defaults;
+  }
+}
+
+export class PlayFeedback {
+  readonly settings: StoreApi<PlayFeedbackSettings>;
+  private sound: SoundPort | undefined;
+  private haptics: HapticsPort | undefined;
+
+  constructor(private readonly storage: SettingsStorage | undefined) {
+    this.settings = createStore<PlayFeedbackSettings>(() => read(storage));
+  }
+
+  /** The devices chosen at start-up; until then nothing sounds. */
+  usePorts(sound: SoundPort, haptics: HapticsPort): void {
+    this.sound = sound;
+    this.haptics = haptics;
+  }
+
+  /** From inside a user gesture: lets the audio output start. */
+  unlock(): void {
+    if (this.settings.getState().sound) this.sound?.unlock();
+  }
+
+  /** The cue's sound and, for a wrong attempt or a win, a short vibration, as the settings allow. */
+  play(cue: SoundCue): void {
+    const { sound, vibration } = this.settings.getState();
+    if (sound) this.sound?.play(cue);
+    const pattern = vibrationOf[cue];
+    if (vibration && pattern !== undefined) this.haptics?.vibrate(pattern);
+  }
+
+  change(changes: Partial<PlayFeedbackSettings>): void {
+    const next = { ...this.settings.getState(), ...changes };
+    this.settings.setState(next, true);
+    try {
+      this.storage?.setItem(playFeedbackStorageKey, JSON.stringify(next));
+    } catch {
+      // Storage full or blocked: the choice holds for this visit.
+    }
+  }
+}
+
+function browserStorage(): SettingsStorage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's one instance; start-up gives it the browser's sound and vibration. */
+export const playFeedback = new PlayFeedback(browserStorage());
