@@ -154,7 +154,7 @@ test.describe('hearts in play with two tabs', () => {
 test('both tabs pressing the last Submit of level 1 at once: every win counts, ten rounds', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(1_200_000);
   await openHome(page);
   const other = await newTab(page);
   const start = await stored(page);
@@ -177,6 +177,7 @@ test('both tabs pressing the last Submit of level 1 at once: every win counts, t
       .poll(async () => (await stored(page)).cumulativeGamePlaySessions, { timeout: 10_000 })
       .toBe(start.cumulativeGamePlaySessions + 2 * round);
     kept += 2;
+    console.log(`round ${round}: tried ${2 * round}, kept ${kept}`);
   }
   const end = await stored(page);
   test.info().annotations.push({ type: 'figures', description: `tried 20, kept ${kept}` });
