@@ -25,12 +25,7 @@ import { useIsPortrait } from '../app/orientation';
 import { useGameOver, useHintState, useLevelSession } from '../level/level_session';
 import { useViewportSize } from '../level/viewport';
 import { blankName, chipData, slotData } from './close_the_passage/drag_data';
-import {
-  dropPoint,
-  passageCardAttribute,
-  takesDropAt,
-  visibleBlankUnder,
-} from './close_the_passage/drop_targets';
+import { ChipAim, passageCardAttribute, takesDropAt } from './close_the_passage/drop_targets';
 import { EdgeScroll } from './close_the_passage/edge_scroll';
 import { Chip, ChipBox, DraggedChip, Slot } from './close_the_passage/pieces';
 import { SlotKeyboardSensor } from './close_the_passage/slot_keyboard_sensor';
@@ -74,6 +69,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   const { width, height } = useViewportSize();
   const { scrollRef, thumb } = useScrollThumb(portrait ? 'x' : 'y');
   const cardRef = useRef<HTMLElement>(null);
+  const [aim] = useState(() => new ChipAim());
   // The place in the strip of a chip just dropped by keyboard: focus goes to the chip there next.
   const focusChipAt = useRef<number | undefined>(undefined);
   const sensors = useSensors(
@@ -145,7 +141,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   const onDragEnd = (event: DragEndEvent) => {
     const chip = chipData(event.active.data.current);
     const slot = slotData(event.over?.data.current);
-    const point = dropPoint(event);
+    const point = aim.at;
     if (!chip || !slot || !point) return;
     if (!takesDropAt(cardRef.current?.querySelector(`[data-blank="${slot.index}"]`), point)) return;
     if (event.activatorEvent instanceof KeyboardEvent) {
@@ -231,7 +227,8 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={visibleBlankUnder}
+      collisionDetection={aim.detect}
+      onDragStart={() => aim.reset()}
       onDragEnd={onDragEnd}
       accessibility={{ announcements, screenReaderInstructions }}
       autoScroll={false}
@@ -255,7 +252,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
         {chipArea}
       </Box>
       <DraggedChip dark={dark} />
-      <EdgeScroll card={cardRef} />
+      <EdgeScroll card={cardRef} aim={aim} />
     </DndContext>
   );
 }

@@ -3,10 +3,10 @@
 import { useDndMonitor } from '@dnd-kit/core';
 import { useEffect, useRef, type RefObject } from 'react';
 import { edgeScrollStep, insideBox } from '../../../core/passage_drag';
-import { pointerPoint } from './drop_targets';
+import type { ChipAim } from './drop_targets';
 
 /** Drawn inside the drag context; draws nothing itself. */
-export function EdgeScroll({ card }: { card: RefObject<HTMLElement | null> }): null {
+export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>; aim: ChipAim }): null {
   const pointer = useRef<{ x: number; y: number } | undefined>(undefined);
   const frame = useRef(0);
 
@@ -32,8 +32,9 @@ export function EdgeScroll({ card }: { card: RefObject<HTMLElement | null> }): n
   };
 
   useDndMonitor({
-    onDragMove: (event) => {
-      pointer.current = pointerPoint(event);
+    onDragMove: ({ activatorEvent }) => {
+      // Only a finger or mouse scrolls the card; the keyboard brings each blank into view itself.
+      pointer.current = activatorEvent instanceof KeyboardEvent ? undefined : aim.at;
       if (!frame.current && pointer.current) frame.current = requestAnimationFrame(tick);
     },
     onDragEnd: stop,

@@ -1,0 +1,172 @@
+// The boards of the two drawing kinds, played as a new player would: a chip let go where no blank shows
+// goes back for free, the passage scrolls while a chip is carried to its edge, focus follows a keyboard
+// drop, a word found again costs nothing, and both boards fit small phones.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { passageLevels } from '../src/core/levels/passage_levels';
+import { isPortrait, watchConsoleErrors, withProgress } from './support';
+
+interface Blank {
+  readonly number: number;
+  readonly answer: string;
+}
+
+const passageOf = (level: number) => passageLevels.find((l) => l.levelNumber === level)!.passage;
+
+async function openLevel(page: Page, level: number) {
+  await page.goto(`/session?level=${level}`);
+  await expect(page.getByRole('main', { name: `Level ${level}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Passage' })).toBeVisible();
+}
+
+const passageCard = (page: Page) => page.getByRole('region', { name: 'Passage' });
+const chipArea = (page: Page) => page.getByRole('group', { name: 'Words to place' });
+const chips = (page: Page) => chipArea(page).getByRole('button');
+const chip = (page: Page, text: string) =>
+  chipArea(page).getByRole('button', { name: text, exact: true }).first();
+const slot = (page: Page, number: number) =>
+  page.getByRole('group', { name: `Blank ${number}`, exact: true });
+const attempts = (page: Page, left: number) => page.getByRole('status', { name: `Attempts left: ${left}` });
+
+/** The open blanks, in reading order, with the words they stand for. */
+async function readBlanks(page: Page, level: number): Promise<Blank[]> {
+  const words = passageOf(level).split(' ');
+  const pieces = await passageCard(page)
+    .locator(':scope > div > *')
+    .evaluateAll((elements) =>
+      elements.map((e) => (e.getAttribute('role') === 'group' ? e.getAttribute('aria-label')! : '')),
+    );
+  expect(pieces.length).toBe(words.length);
+  return pieces.flatMap((piece, i) => {
+    const match = /^Blank (\d+)$/.exec(piece);
+    return match ? [{ number: Number(match[1]), answer: words[i]! }] : [];
+  });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box');
+  return found;
+}
+const centre = (b: { x: number; y: number; width: number; height: number }) => ({
+  x: b.x + b.width / 2,
+  y: b.y + b.height / 2,
+});
+
+/** Presses the mouse on a chip and lifts it clear of the strip, towards the passage. */
+async function pickUp(page: Page, from: Locator) {
+  await from.scrollIntoViewIfNeeded();
+  const start = centre(await box(from));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const away = isPortrait(page) ? { x: start.x, y: start.y - 30 } : { x: start.x - 30, y: start.y };
+  await page.mouse.move(away.x, away.y, { steps: 4 });
+}
+
+/** The share of a blank showing inside the passage card. */
+async function shareShown(page: Page, blank: Locator): Promise<number> {
+  const [b, c] = [await box(blank), await box(passageCard(page))];
+  const h = Math.min(b.y + b.height, c.y + c.height) - Math.max(b.y, c.y);
+  const w = Math.min(b.x + b.width, c.x + c.width) - Math.max(b.x, c.x);
+  return h > 0 && w > 0 ? (h * w) / (b.height * b.width) : 0;
+}
+
+test.describe('a long passage (level 12)', () => {
+  test.beforeEach(async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 12 });
+    await openLevel(page, 12);
+  });
+
+  test('a chip let go inside the chip strip, over a blank scrolled out of the card, costs nothing', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    const blanks = await readBlanks(page, 12);
+    test.skip(blanks.length < 2, 'this opening drew fewer than two blanks');
+    await expect(attempts(page, 3)).toBeVisible();
+    // Scroll the card so that a blank sits just past its bottom edge, behind the chip strip in portrait.
+    const hidden = blanks[blanks.length - 1]!;
+    await passageCard(page).evaluate((card, name) => {
+      const target = card.querySelector(`[aria-label="${name}"]`)!;
+      const gap = target.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
+      card.scrollTop += gap - 20;
+    }, `Blank ${hidden.number}`);
+    expect(await shareShown(page, slot(page, hidden.number))).toBe(0);
+    const wrong = blanks.find((b) => b.answer !== hidden.answer);
+    test.skip(!wrong, 'every blank has the same answer');
+    const strip = await box(chipArea(page));
+    const target = centre(await box(slot(page, hidden.number)));
+    // Let go over the hidden blank where it lies under the strip, or else in the strip's middle.
+    const inStrip =
+      target.y >= strip.y &&
+      target.y <= strip.y + strip.height &&
+      target.x >= strip.x &&
+      target.x <= strip.x + strip.width;
+    const release = inStrip ? target : centre(strip);
+    await pickUp(page, chip(page, wrong!.answer));
+    await page.mouse.move(release.x, release.y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await expect(attempts(page, 3)).toBeVisible();
+    await expect(chips(page)).toHaveCount(blanks.length);
+    await expect(slot(page, hidden.number)).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('passage-let-go-in-strip.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('carrying a chip to the card’s bottom edge scrolls the passage down to its last blank', async ({
+    page,
+  }) => {
+    const blanks = await readBlanks(page, 12);
+    test.skip(blanks.length === 0, 'this opening drew no blank');
+    const last = blanks[blanks.length - 1]!;
+    test.skip((await shareShown(page, slot(page, last.number))) >= 0.5, 'the last blank already shows');
+    const card = await box(passageCard(page));
+    await pickUp(page, chip(page, last.answer));
+    const nearBottom = { x: card.x + card.width / 2, y: card.y + card.height - 8 };
+    await page.mouse.move(nearBottom.x, nearBottom.y, { steps: 8 });
+    // Held there, the card scrolls on its own until the last blank is in sight.
+    await expect
+      .poll(() => shareShown(page, slot(page, last.number)), { timeout: 15_000 })
+      .toBeGreaterThan(0.9);
+    await page.screenshot({ path: test.info().outputPath('passage-scrolled-while-carrying.png') });
+    const onto = centre(await box(slot(page, last.number)));
+    await page.mouse.move(onto.x, onto.y, { steps: 6 });
+    await page.mouse.up();
+    await expect(slot(page, last.number)).toHaveCount(0);
+    await expect(chips(page)).toHaveCount(blanks.length - 1);
+    await expect(attempts(page, 3)).toBeVisible();
+  });
+
+  test('after a keyboard drop, focus moves on to a chip still to place', async ({ page }) => {
+    const blanks = await readBlanks(page, 12);
+    test.skip(blanks.length < 2, 'this opening drew fewer than two blanks');
+    const target = blanks[1]!;
+    await chip(page, target.answer).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('[aria-live="assertive"]')).toHaveText(
+      `${target.answer} is over Blank ${target.number}.`,
+    );
+    await page.keyboard.press('Enter');
+    await expect(slot(page, target.number)).toHaveCount(0);
+    await expect(chips(page)).toHaveCount(blanks.length - 1);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return (
+            focused?.getAttribute('role') === 'button' &&
+            focused.closest('[aria-label="Words to place"]') !== null
+          );
+        }),
+      )
+      .toBe(true);
+    // And the next chip goes on at once, with no Tab back to the strip.
+    await page.keyboard.press('Space');
+    await expect(page.locator('[aria-live="assertive"]')).toHaveText(/^Picked up /);
+    await page.keyboard.press('Escape');
+    await page.screenshot({ path: test.info().outputPath('passage-keyboard-focus.png') });
+  });
+});
