@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passageLevels } from '../src/core/levels/passage_levels';
 import { isPortrait, watchConsoleErrors, withProgress } from './support';
+import { findWord, readGrid, type Cell, type Line } from './word_grid';
 
 interface Blank {
   readonly number: number;
@@ -170,3 +171,127 @@ test.describe('a long passage (level 12)', () => {
     await page.screenshot({ path: test.info().outputPath('passage-keyboard-focus.png') });
   });
 });
+
+test.describe('word search (level 5)', () => {
+  test('a found word drawn again says "Already found" and costs nothing; each found word has its colour', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await openLevel(page, 5);
+    const grid = await readGrid(page);
+    for (const word of ['GECKO', 'VIPER']) {
+      await drawLine(page, grid, findWord(grid, word));
+      await expect(page.getByRole('listitem', { name: `${word}, found` })).toBeVisible();
+    }
+    await drawLine(page, grid, findWord(grid, 'GECKO'));
+    await expect(page.getByText('Already found', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('word-search-already-found.png') });
+    await page.waitForTimeout(400);
+    await expect(attempts(page, 3)).toBeVisible();
+    await expect(page.locator('line[data-word="GECKO"]')).toHaveCount(1);
+    const colours = await page
+      .locator('line[data-word]')
+      .evaluateAll((lines) => lines.map((line) => line.getAttribute('stroke')));
+    expect(new Set(colours).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('the word list shows every word whole, the last ones included', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 6 });
+    await openLevel(page, 5);
+    const list = page.getByRole('list', { name: 'Words to find' });
+    const items = list.getByRole('listitem');
+    await expect(items).toHaveCount(20);
+    // No word is cut: each chip's text fits inside the chip.
+    const cut = await items.evaluateAll((lis) =>
+      lis.filter((li) => li.scrollWidth > li.clientWidth + 1).map((li) => li.getAttribute('aria-label')),
+    );
+    expect(cut).toEqual([]);
+    const chameleon = list.getByRole('listitem', { name: 'CHAMELEON' });
+    await expect(chameleon).toHaveText('CHAMELEON');
+    // Each word can be brought fully into the list's view, the fifth column's included.
+    const frame = await box(list);
+    for (const name of ['CHAMELEON', 'TUATARA']) {
+      const item = list.getByRole('listitem', { name, exact: true });
+      await item.scrollIntoViewIfNeeded();
+      const b = await box(item);
+      expect(b.x).toBeGreaterThanOrEqual(frame.x - 1);
+      expect(b.x + b.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+      expect(b.y).toBeGreaterThanOrEqual(frame.y - 1);
+      expect(b.y + b.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+    }
+    const last = items.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath('word-list-end.png') });
+  });
+});
+
+async function drawLine(page: Page, grid: string[][], line: Line) {
+  const at = async (cell: Cell) => {
+    const name = `Row ${cell.row + 1} column ${cell.column + 1}: ${grid[cell.row]![cell.column]}`;
+    return centre(await box(page.getByRole('gridcell', { name, exact: true })));
+  };
+  const from = await at(line.from);
+  const to = await at(line.to);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Everything the player needs, inside the screen: no part of a control or board past an edge. */
+async function expectInsideViewport(page: Page, locators: Locator[]) {
+  const size = page.viewportSize()!;
+  for (const locator of locators) {
+    const b = await box(locator);
+    const name = String(locator);
+    expect.soft(b.x, name).toBeGreaterThanOrEqual(0);
+    expect.soft(b.y, name).toBeGreaterThanOrEqual(0);
+    expect.soft(b.x + b.width, name).toBeLessThanOrEqual(size.width + 0.5);
+    expect.soft(b.y + b.height, name).toBeLessThanOrEqual(size.height + 0.5);
+  }
+}
+
+for (const width of [320, 360, 390, 430]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: Math.round(width * 1.78) } });
+    test(`the boards fit at ${width} px, upright and turned`, async ({ page }) => {
+      // It turns the phone itself: once is enough.
+      test.skip(test.info().project.name !== 'portrait', 'turns the phone itself');
+      await withProgress(page, { maxLevelNumberUnlocked: 12 });
+      const portrait = page.viewportSize()!;
+      const shapes = [portrait, { width: portrait.height, height: portrait.width }];
+      for (const [i, shape] of shapes.entries()) {
+        await page.setViewportSize(shape);
+        const header = [
+          page.getByRole('button', { name: 'Back' }),
+          page.getByRole('status', { name: /^Attempts left/ }),
+          page.getByRole('img', { name: /^Hearts in this level/ }),
+        ];
+        await openLevel(page, 5);
+        await expectInsideViewport(page, [
+          ...header,
+          page.getByRole('grid', { name: 'Letter grid' }),
+          page.getByRole('list', { name: 'Words to find' }),
+        ]);
+        if (width === 320)
+          await page.screenshot({
+            path: test.info().outputPath(`word-search-${i ? 'landscape' : 'portrait'}.png`),
+          });
+        await openLevel(page, 12);
+        await expectInsideViewport(page, [
+          ...header,
+          passageCard(page),
+          chipArea(page),
+          page.getByRole('button', { name: 'Progressive hint' }),
+        ]);
+        if (width === 320)
+          await page.screenshot({
+            path: test.info().outputPath(`passage-${i ? 'landscape' : 'portrait'}.png`),
+          });
+      }
+    });
+  });
+}

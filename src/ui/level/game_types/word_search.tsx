@@ -3,7 +3,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import {
-  judgeWordSearchLine,
   randomInstance,
   WordSearchSafety,
   wordSearchSettings,
@@ -13,6 +12,8 @@ import {
   type WSGrid,
 } from '../../../core';
 import { listText } from '../../../core/equality';
+import { judgeDrawnLine } from '../../../core/word_search/line_judgement';
+import { showSnackBar } from '../../../state/snack_bar';
 import { useIsDarkMode } from '../../app/dark_mode';
 import { useIsPortrait } from '../../app/orientation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
@@ -25,6 +26,9 @@ import { useViewportSize } from '../viewport';
 export const gridSpacing = { portrait: 28, landscape: 26 } as const;
 
 const log = (line: string) => console.debug(line);
+
+/** Told when a word found before is drawn again; it costs nothing. */
+export const alreadyFound = 'Already found';
 
 /**
  * What one opening of a level keeps: the grid (generated once, so turning the device shows the same one),
@@ -86,7 +90,13 @@ export class WordSearchOpening {
     const session = this.session;
     if (session.gameOver.getState()) return;
     const state = session.gameState.value;
-    const judgement = judgeWordSearchLine(state, this.wordsLeftToFind, word, length);
+    const judgement = judgeDrawnLine(
+      state,
+      this.fullWordListWithoutSpaces,
+      this.wordsLeftToFind,
+      word,
+      length,
+    );
     switch (judgement.kind) {
       case 'matched':
         this.wordsLeftToFind = judgement.wordsLeft ?? [];
@@ -99,6 +109,9 @@ export class WordSearchOpening {
       case 'lost':
         // The record goes on as it was: the losing line is not counted.
         session.goToGameOverScreen(false, state, 300);
+        break;
+      case 'repeat':
+        showSnackBar('help', alreadyFound);
         break;
       default:
         break;
