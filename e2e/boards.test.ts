@@ -17,7 +17,9 @@ async function openLevel(page: Page, level: number) {
   await page.goto(`/session?level=${level}`);
   await expect(page.getByRole('main', { name: `Level ${level}` })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Passage' })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Passage' }).or(page.getByRole('grid', { name: 'Letter grid' })),
+  ).toBeVisible();
 }
 
 const passageCard = (page: Page) => page.getByRole('region', { name: 'Passage' });
@@ -266,7 +268,7 @@ for (const width of [320, 360, 390, 430]) {
       for (const [i, shape] of shapes.entries()) {
         await page.setViewportSize(shape);
         const header = [
-          page.getByRole('button', { name: 'Back' }),
+          page.getByRole('main').getByRole('button', { name: 'Back' }),
           page.getByRole('status', { name: /^Attempts left/ }),
           page.getByRole('img', { name: /^Hearts in this level/ }),
         ];
@@ -295,3 +297,35 @@ for (const width of [320, 360, 390, 430]) {
     });
   });
 }
+
+test('the win screen shows the moment a level is won, its code fetched while the level was played', async ({
+  page,
+}) => {
+  await withProgress(page, { maxLevelNumberUnlocked: 6 });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await openLevel(page, 6);
+  const blanks = await readBlanks(page, 6);
+  await expect.poll(() => requested.some((path) => /\/game_win_screen-[^/]*\.js$/.test(path))).toBe(true);
+  expect(requested.some((path) => /\/game_lost_screen-[^/]*\.js$/.test(path))).toBe(true);
+  // From here on, any loading indicator drawn is noted.
+  await page.evaluate(() => {
+    const seen = { loading: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"]')) seen.loading = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // Each chip in turn onto the first blank still open, by keyboard.
+  for (const blank of blanks) {
+    await chip(page, blank.answer).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(slot(page, blank.number)).toHaveCount(0);
+  }
+  await expect(page.getByRole('heading', { name: 'You Win!' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { seen: { loading: boolean } }).seen.loading)).toBe(
+    false,
+  );
+});

@@ -1,7 +1,7 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home. The catalogue's
 // content arrives with the screens that show a level, not with the first screen.
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { useLocation, useSearchParams } from '../app/router';
 import { isCatalogueLevelNumber } from '../../core';
 import { parseDecimalInteger } from '../../core/route_query';
@@ -22,23 +22,61 @@ const LevelSkeletalScreen = lazy(() =>
     ),
   })),
 );
-/** A result screen, loaded with the catalogue, for the level its figures name. */
+/**
+ * A result screen, loaded with the catalogue, for the level its figures name. `preload` fetches its code
+ * ahead; once it has arrived the screen draws at once, with no loading step (a lazy screen would still
+ * wait a turn, showing the loading indicator, even for code already fetched).
+ */
 function resultScreen(load: () => Promise<ComponentType<ResultScreenProps>>) {
-  return lazy(() =>
-    Promise.all([load(), catalogue()]).then(([Screen, levels]) => ({
+  type Loaded = readonly [ComponentType<ResultScreenProps>, typeof import('../../core/game_levels')];
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const fetchCode = () =>
+    (loading ??= Promise.all([load(), catalogue()]).then(
+      (both) => (loaded = both),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() =>
+    fetchCode().then(([Screen, levels]) => ({
       default: ({ figures }: { figures: LevelResultFigures }) => (
         <Screen level={levels.findLevelByNumber(figures.level)} figures={figures} />
       ),
     })),
   );
+  function ResultScreen({ figures }: { figures: LevelResultFigures }) {
+    // Chosen once per visit: switching from the lazy screen to the loaded one would build it anew.
+    const [ready] = useState(() => loaded);
+    if (!ready) return <Lazy figures={figures} />;
+    const [Screen, levels] = ready;
+    return <Screen level={levels.findLevelByNumber(figures.level)} figures={figures} />;
+  }
+  ResultScreen.preload = () => {
+    // A failed fetch is tried again when the screen is opened.
+    fetchCode().catch(() => {});
+  };
+  return ResultScreen;
 }
 const GameWinScreen = resultScreen(() => import('./game_win_screen').then((m) => m.GameWinScreen));
 const GameLostScreen = resultScreen(() => import('./game_lost_screen').then((m) => m.GameLostScreen));
+
+/** How long after a level opens the result screens' code is fetched: past the level's own start-up. */
+const resultPreloadDelayMs = 1000;
 
 export function LevelRoute() {
   const [query] = useSearchParams();
   const { scoreboard } = useServices();
   const maxUnlocked = useRecordField(scoreboard.store, (s) => s.maxLevelNumberUnlocked);
+  // While the level is played, so the win or loss screen shows the moment the level ends.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      GameWinScreen.preload();
+      GameLostScreen.preload();
+    }, resultPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   const parsed = parseDecimalInteger(query.get('level'));
   const level = parsed !== undefined && isCatalogueLevelNumber(parsed) ? parsed : undefined;
   // Decided once per opening, from the first record: the level's own changes to the record (hearts

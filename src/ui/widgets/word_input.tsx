@@ -42,7 +42,7 @@ export function WordInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typed, word, challengesToComplete, session, gameOver]);
 
-  if (gameOver) return <Box sx={{ minHeight: 64 }} />;
+  // Checked before the game-over flag: a win sets both at once, and "Completed!" stays for the wait.
   if (completed === challengesToComplete) {
     return (
       <Typography variant="h4" component="p" sx={{ fontWeight: 800, minHeight: 64 }}>
@@ -50,6 +50,7 @@ export function WordInput({
       </Typography>
     );
   }
+  if (gameOver) return <Box sx={{ minHeight: 64 }} />;
   const slots = wordInputSlots(typed, [...word].length);
   return (
     <Box

@@ -1,7 +1,7 @@
 // The playing area of a Word Search level: the letter grid made from the level's words, the list of words
 // to find, and the judging of every line drawn.
 import { Box, Card, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   randomInstance,
   WordSearchSafety,
@@ -130,6 +130,36 @@ export function wordSearchOpening(session: LevelSession): WordSearchOpening {
   return opening;
 }
 
+/** Room kept round the grid inside its card, in pixels on each side. */
+const gridInset = 4;
+
+/**
+ * The letter spacing that fits the grid inside its card: the usual spacing where there is room, smaller on
+ * a small screen, so the whole grid shows at once instead of scrolling under the finger. Measured from the
+ * card after each layout change of its size.
+ */
+function useFittedSpacing(card: RefObject<HTMLElement | null>, letters: WSGrid, usual: number): number {
+  const rows = letters.length;
+  const columns = letters[0]?.length ?? 0;
+  const [room, setRoom] = useState<{ width: number; height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const measure = () =>
+      setRoom((previous) => {
+        const next = { width: element.clientWidth, height: element.clientHeight };
+        return previous?.width === next.width && previous.height === next.height ? previous : next;
+      });
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [card]);
+  if (!room || rows === 0 || columns === 0 || room.width === 0 || room.height === 0) return usual;
+  const fit = Math.min((room.width - 2 * gridInset) / columns, (room.height - 2 * gridInset) / rows);
+  return Math.max(12, Math.min(usual, Math.floor(fit)));
+}
+
 export function WordSearch({ level }: { level: GameLevel }) {
   const session = useLevelSession();
   const [opening] = useState(() => wordSearchOpening(session));
@@ -138,6 +168,12 @@ export function WordSearch({ level }: { level: GameLevel }) {
   const dark = useIsDarkMode();
   const { width, height } = useViewportSize();
   useEffect(() => opening.scheduleSetUpUpdate(), [opening]);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const fitted = useFittedSpacing(
+    cardRef,
+    opening.letters,
+    portrait ? gridSpacing.portrait : gridSpacing.landscape,
+  );
 
   if (over) {
     return (
@@ -147,9 +183,9 @@ export function WordSearch({ level }: { level: GameLevel }) {
     );
   }
 
-  const spacing = portrait ? gridSpacing.portrait : gridSpacing.landscape;
   const grid = (
     <Card
+      ref={cardRef}
       sx={{
         width: portrait ? '100%' : 0.48 * width,
         height: portrait ? 0.6 * height : '100%',
@@ -159,10 +195,10 @@ export function WordSearch({ level }: { level: GameLevel }) {
         overflow: 'auto',
       }}
     >
-      <Box sx={{ m: 'auto', p: 0.5 }}>
+      <Box sx={{ m: 'auto', p: `${gridInset}px` }}>
         <WordSearchGrid
           letters={opening.letters}
-          spacing={{ width: spacing, height: spacing }}
+          spacing={{ width: fitted, height: fitted }}
           acceptedWords={opening.fullWordListWithoutSpaces}
           darkMode={dark}
           onLineUpdate={opening.onLineUpdate}

@@ -50,7 +50,10 @@ export const lineColours = {
   wrong: wrongLineColour,
 } as const;
 
-const lineWidth = 28;
+/** Lines are as thick as a cell (28 at the usual spacing); letters keep 16 pt at that spacing too. */
+const lineWidthOf = (spacing: CellSpacing) => Math.min(spacing.width, spacing.height);
+const letterSizeOf = (spacing: CellSpacing) =>
+  `${(0.76 * Math.min(spacing.width, spacing.height)).toFixed(1)}px`;
 const popMs = 200;
 const echoMs = 900;
 
@@ -405,7 +408,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
                 x2={to.x}
                 y2={to.y}
                 stroke={line.accepted ? foundColourOf(kept, i) : lineColours.wrong}
-                strokeWidth={lineWidth}
+                strokeWidth={lineWidthOf(spacing)}
                 strokeLinecap="round"
               />
             );
@@ -419,7 +422,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
               x2={centreOf(echo.to, spacing).x}
               y2={centreOf(echo.to, spacing).y}
               stroke={echo.colour}
-              strokeWidth={lineWidth}
+              strokeWidth={lineWidthOf(spacing)}
               strokeLinecap="round"
               style={{
                 opacity: 0,
@@ -433,7 +436,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
             data-line="drawing"
             visibility="hidden"
             stroke={`url(#${gradientId('live')})`}
-            strokeWidth={lineWidth}
+            strokeWidth={lineWidthOf(spacing)}
             strokeLinecap="round"
           />
         </svg>
@@ -450,6 +453,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
                 cursor={cursor.row === r && cursor.column === c}
                 width={spacing.width}
                 height={spacing.height}
+                fontSize={letterSizeOf(spacing)}
               />
             ))}
           </div>
@@ -474,7 +478,9 @@ const Cell = memo(function Cell({
   cursor,
   width,
   height,
+  fontSize,
 }: {
+  fontSize: string;
   id: string;
   row: number;
   column: number;
@@ -496,7 +502,7 @@ const Cell = memo(function Cell({
         height,
         display: 'grid',
         placeItems: 'center',
-        fontSize: '16pt',
+        fontSize,
         fontWeight: 700,
         lineHeight: 1,
         contain: 'layout size style',
