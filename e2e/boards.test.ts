@@ -268,7 +268,7 @@ for (const width of [320, 360, 390, 430]) {
       for (const [i, shape] of shapes.entries()) {
         await page.setViewportSize(shape);
         const header = [
-          page.getByRole('main').getByRole('button', { name: 'Back' }),
+          page.getByRole('button', { name: 'Back', exact: true }),
           page.getByRole('status', { name: /^Attempts left/ }),
           page.getByRole('img', { name: /^Hearts in this level/ }),
         ];
@@ -324,7 +324,7 @@ test('the win screen shows the moment a level is won, its code fetched while the
     await page.keyboard.press('Enter');
     await expect(slot(page, blank.number)).toHaveCount(0);
   }
-  await expect(page.getByRole('heading', { name: 'You Win!' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Level 6 won' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { seen: { loading: boolean } }).seen.loading)).toBe(
     false,
   );

@@ -74,7 +74,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   const focusChipAt = useRef<number | undefined>(undefined);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(SlotKeyboardSensor),
+    useSensor(SlotKeyboardSensor, { aim }),
   );
 
   // Built afresh on every drawing; the chips come in a new order each time.

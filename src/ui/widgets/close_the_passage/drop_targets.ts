@@ -36,9 +36,10 @@ const centreOf = (rect: ClientRect): Point => ({
  */
 export class ChipAim {
   private point: Point | undefined;
+  private keyed: Point | undefined;
 
   readonly detect: CollisionDetection = ({ pointerCoordinates, collisionRect, droppableContainers }) => {
-    const point = pointerCoordinates ?? centreOf(collisionRect);
+    const point = pointerCoordinates ?? this.keyed ?? centreOf(collisionRect);
     this.point = point;
     const hit = droppableContainers.find(
       (container) => !container.disabled && takesDropAt(container.node.current, point),
@@ -51,8 +52,18 @@ export class ChipAim {
     return this.point;
   }
 
+  /**
+   * The keyboard carried the chip onto the blank centred here (read from the page just then). Taken as the
+   * aim as it is, rather than worked out again from dnd-kit's moved rectangle, which does not follow the
+   * scrolling that brought the blank into view.
+   */
+  keyTo(point: Point): void {
+    this.keyed = point;
+  }
+
   /** At the start of each drag: the previous drag's aim is no aim. */
   reset(): void {
     this.point = undefined;
+    this.keyed = undefined;
   }
 }

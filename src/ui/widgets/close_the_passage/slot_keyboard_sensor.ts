@@ -5,6 +5,12 @@
 import type { Activators, SensorInstance, SensorProps, UniqueIdentifier } from '@dnd-kit/core';
 import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { slotData } from './drag_data';
+import type { ChipAim } from './drop_targets';
+
+export interface SlotKeyboardOptions {
+  /** Told the centre of each blank the chip is carried onto. */
+  readonly aim?: ChipAim;
+}
 
 export class SlotKeyboardSensor implements SensorInstance {
   autoScrollEnabled = false;
@@ -12,7 +18,7 @@ export class SlotKeyboardSensor implements SensorInstance {
   private reference: { x: number; y: number } | undefined;
   private readonly document: Document;
 
-  static activators: Activators<object> = [
+  static activators: Activators<SlotKeyboardOptions> = [
     {
       eventName: 'onKeyDown',
       handler: (event: ReactKeyboardEvent, _options, { active }) => {
@@ -25,7 +31,7 @@ export class SlotKeyboardSensor implements SensorInstance {
     },
   ];
 
-  constructor(private readonly props: SensorProps<object>) {
+  constructor(private readonly props: SensorProps<SlotKeyboardOptions>) {
     this.document = (props.event.target as Node | null)?.ownerDocument ?? document;
     this.onKeyDown = this.onKeyDown.bind(this);
     this.onCancel = this.onCancel.bind(this);
@@ -79,6 +85,7 @@ export class SlotKeyboardSensor implements SensorInstance {
     // A blank scrolled out of the passage card cannot take the chip: bring it in first.
     node.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     const rect = node.getBoundingClientRect();
+    this.props.options.aim?.keyTo({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 });
     this.reference ??= { x: collisionRect.left, y: collisionRect.top };
     this.props.onMove({
       x: rect.left + rect.width / 2 - collisionRect.width / 2 - this.reference.x,
