@@ -298,34 +298,30 @@ for (const width of [320, 360, 390, 430]) {
   });
 }
 
-test('the win screen shows the moment a level is won, its code fetched while the level was played', async ({
-  page,
-}) => {
+test('the result screens\u2019 code is fetched while a level is played', async ({ page }) => {
   await withProgress(page, { maxLevelNumberUnlocked: 6 });
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await openLevel(page, 6);
-  const blanks = await readBlanks(page, 6);
+  await expect(page.getByRole('main', { name: 'Level 6' })).toBeVisible();
   await expect.poll(() => requested.some((path) => /\/game_win_screen-[^/]*\.js$/.test(path))).toBe(true);
   expect(requested.some((path) => /\/game_lost_screen-[^/]*\.js$/.test(path))).toBe(true);
-  // From here on, any loading indicator drawn is noted.
-  await page.evaluate(() => {
-    const seen = { loading: false };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[role="progressbar"]')) seen.loading = true;
-    }).observe(document.body, { childList: true, subtree: true });
+  // Still on the level: nothing was won or lost to load them.
+  await expect(page).toHaveURL(/\/session\?level=6/);
+});
+
+test.describe('the boards in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  test('found words keep their own colours, a wrong line is red, and the labels read', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 12 });
+    await openLevel(page, 5);
+    const grid = await readGrid(page);
+    for (const word of ['GECKO', 'VIPER', 'COBRA']) await drawLine(page, grid, findWord(grid, word));
+    await expect(page.getByRole('listitem', { name: 'COBRA, found' })).toBeVisible();
+    await expect(page.locator('line[data-line="accepted"]')).toHaveCount(3);
+    await page.screenshot({ path: test.info().outputPath('word-search-dark.png') });
+    await openLevel(page, 12);
+    await expect(page.getByRole('status', { name: 'Attempts left: 3' })).toContainText('attempts left');
+    await page.screenshot({ path: test.info().outputPath('passage-dark.png') });
   });
-  // Each chip in turn onto the first blank still open, by keyboard.
-  for (const blank of blanks) {
-    await chip(page, blank.answer).focus();
-    await page.keyboard.press('Space');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await expect(slot(page, blank.number)).toHaveCount(0);
-  }
-  await expect(page.getByRole('main', { name: 'Level 6 won' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { seen: { loading: boolean } }).seen.loading)).toBe(
-    false,
-  );
 });

@@ -83,7 +83,7 @@ export class SlotKeyboardSensor implements SensorInstance {
     this.slot = target.id;
     const node = target.node.current!;
     // A blank scrolled out of the passage card cannot take the chip: bring it in first.
-    node.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    node.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     const rect = node.getBoundingClientRect();
     this.props.options.aim?.keyTo({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 });
     this.reference ??= { x: collisionRect.left, y: collisionRect.top };
