@@ -96,9 +96,10 @@ test.describe('word search', () => {
       await expect(list.getByRole('listitem', { name: `${levelWords[i]}, found` })).toBeVisible();
       if (i === 1) {
         await page.screenshot({ path: test.info().outputPath('word-search-two-found.png') });
-        // Drawing a found word again is a wrong line.
+        // Drawing a found word again is told apart from a wrong line, and costs nothing.
         await drawWithTouch(page, cdp, grid, findWord(grid, 'GILAMONSTER'));
-        await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
+        await expect(page.getByText('Already found', { exact: true })).toBeVisible();
+        await expect(page.getByRole('status', { name: 'Attempts left: 3' })).toBeVisible();
       }
     }
     await expect(page).toHaveURL(/\/awesome\?level=5&/);
@@ -106,7 +107,7 @@ test.describe('word search', () => {
       level: '5',
       heartsLeft: '6',
       correctWordMatchAttempts: '20',
-      wrongWordMatchAttempts: '1',
+      wrongWordMatchAttempts: '0',
       numberOfWordsInThisGame: '20',
       totalWordLength: String(hidden.join('').length),
     });

@@ -12,16 +12,21 @@ import { Explanation } from '../widgets/explanation';
 import { useGameState } from './level_session';
 import { visuallyHidden } from '../style/visually_hidden';
 
-/** The free wrong attempts left, rolling to each new value. */
+/** The free wrong attempts left, rolling to each new value, with what the figure counts written under it. */
 export function CurrentGameAttemptsLeftText() {
   const attemptsLeft = useGameState((s) => s.attemptsLeft);
   return (
     <Box
       role="status"
       aria-label={`Attempts left: ${attemptsLeft}`}
-      sx={{ fontSize: 36, fontWeight: 800, lineHeight: 1 }}
+      sx={{ display: 'grid', justifyItems: 'center', lineHeight: 1, flex: 'none' }}
     >
-      <NumberFlow value={attemptsLeft} transformTiming={{ duration: 300, easing: 'linear' }} aria-hidden />
+      <Box aria-hidden sx={{ fontSize: 36, fontWeight: 800, lineHeight: 1 }}>
+        <NumberFlow value={attemptsLeft} transformTiming={{ duration: 300, easing: 'linear' }} />
+      </Box>
+      <Box aria-hidden component="span" sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.3, mt: 0.25 }}>
+        {attemptsLeft === 1 ? 'attempt left' : 'attempts left'}
+      </Box>
     </Box>
   );
 }
@@ -46,7 +51,10 @@ export function GameTypeHowToPlayButton({ gameType }: { gameType: GameTypes }) {
         fontWeight: 800,
         textTransform: 'none',
         fontSize: 16,
-        flex: 'none',
+        lineHeight: 1.2,
+        // On a narrow phone the kind's name takes two lines rather than push the hearts off the screen.
+        flex: '0 1 auto',
+        minWidth: 0,
       }}
     >
       {gameType.displayName}

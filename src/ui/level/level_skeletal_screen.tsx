@@ -118,6 +118,12 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
           display: 'flex',
           flexDirection: portrait ? 'column' : 'row',
           bgcolor: 'background.default',
+          // Clear of a notch, rounded corners and the home indicator (the page covers the whole screen).
+          boxSizing: 'border-box',
+          pt: 'env(safe-area-inset-top, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
         }}
       >
         <BackgroundImage />

@@ -352,6 +352,9 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
             <ResultPanel>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <LottiePlayer src={assets.animatedEmoji.cowboy} size={small} />
+                <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 700 }}>
+                  Ravedi score
+                </Typography>
                 <ColorizeText
                   text={String(summary.comboScore)}
                   fontSize={48}

@@ -1,7 +1,7 @@
 // The level routes read their query from the address, which a player can type by hand: every figure is
 // checked before a screen is built, and a bad one gets a plain screen with a way home. A level's words
 // arrive with the screens that show it, only its own kind's, fetched alongside the screen's code.
-import { lazy, use, useState, type ComponentType } from 'react';
+import { lazy, use, useEffect, useState, type ComponentType } from 'react';
 import { useLocation, useSearchParams } from '../app/router';
 import { isCatalogueLevelNumber, type GameLevel } from '../../core';
 import { loadLevel } from '../../core/level_loader';
@@ -21,29 +21,63 @@ const LevelSkeletalScreen = lazy(() =>
     },
   })),
 );
-/** A result screen, drawn once its code and the level its figures name have arrived. */
+/**
+ * A result screen, drawn once its code and the level its figures name have arrived. `preload` fetches
+ * its code ahead; once it has arrived the screen draws at once, with no loading step (a lazy screen
+ * would still wait a turn, showing the loading indicator, even for code already fetched).
+ */
 function resultScreen(load: () => Promise<ComponentType<ResultScreenProps>>) {
-  return lazy(() =>
-    load().then((Screen) => ({
-      default: function ResultScreen({
-        level,
-        figures,
-      }: {
-        level: Promise<GameLevel>;
-        figures: LevelResultFigures;
-      }) {
-        return <Screen level={use(level)} figures={figures} />;
+  let loaded: ComponentType<ResultScreenProps> | undefined;
+  let loading: Promise<ComponentType<ResultScreenProps>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
       },
+    ));
+  interface Props {
+    level: Promise<GameLevel>;
+    figures: LevelResultFigures;
+  }
+  function Loaded({ screen: Screen, level, figures }: Props & { screen: ComponentType<ResultScreenProps> }) {
+    return <Screen level={use(level)} figures={figures} />;
+  }
+  const Lazy = lazy(() =>
+    fetchCode().then((screen) => ({
+      default: (props: Props) => <Loaded screen={screen} {...props} />,
     })),
   );
+  function ResultScreen(props: Props) {
+    // Chosen once per visit: switching from the lazy screen to the loaded one would build it anew.
+    const [ready] = useState(() => loaded);
+    return ready ? <Loaded screen={ready} {...props} /> : <Lazy {...props} />;
+  }
+  ResultScreen.preload = () => {
+    // A failed fetch is tried again when the screen is opened.
+    fetchCode().catch(() => {});
+  };
+  return ResultScreen;
 }
 const GameWinScreen = resultScreen(() => import('./game_win_screen').then((m) => m.GameWinScreen));
 const GameLostScreen = resultScreen(() => import('./game_lost_screen').then((m) => m.GameLostScreen));
+
+/** How long after a level opens the result screens' code is fetched: past the level's own start-up. */
+const resultPreloadDelayMs = 1000;
 
 export function LevelRoute() {
   const [query] = useSearchParams();
   const { scoreboard } = useServices();
   const maxUnlocked = useRecordField(scoreboard.store, (s) => s.maxLevelNumberUnlocked);
+  // While the level is played, so the win or loss screen shows the moment the level ends.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      GameWinScreen.preload();
+      GameLostScreen.preload();
+    }, resultPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   const parsed = parseDecimalInteger(query.get('level'));
   const level = parsed !== undefined && isCatalogueLevelNumber(parsed) ? parsed : undefined;
   // Decided once per opening, from the first record: the level's own changes to the record (hearts

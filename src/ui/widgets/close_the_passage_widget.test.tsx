@@ -5,7 +5,8 @@ import { GameState, type GameLevel, type RandomSource } from '../../core';
 import { findLevelByNumber } from '../../core/game_levels';
 import { showSnackBar } from '../../state/snack_bar';
 import { LevelSession, LevelSessionContext } from '../level/level_session';
-import { CloseThePassageWidget, PassageOpening, passageOpening } from './close_the_passage_widget';
+import { passageOpening } from '../../state/passage_opening';
+import { CloseThePassageWidget } from './close_the_passage_widget';
 
 vi.mock('../../state/snack_bar', () => ({ showSnackBar: vi.fn() }));
 
@@ -42,91 +43,6 @@ afterEach(() => {
 const text = 'High overhead, the gull and the kite';
 // 0 High, 1 overhead, (blank 1), 2 the (blank 2), 3 gull, 4 and, 5 the (blank 3), 6 kite
 const blanks = [1, 2, 5];
-
-describe('a passage opening', () => {
-  it('numbers its blanks from 1 in reading order and keeps the punctuation in the answers', () => {
-    const opening = new PassageOpening(sessionWith(), text, blanking(blanks));
-    expect(opening.words.getState()).toEqual([
-      'High',
-      '@1overhead,@1',
-      '@1the@1',
-      'gull',
-      'and',
-      '@1the@1',
-      'kite',
-    ]);
-    expect([...opening.blankNumbers]).toEqual([
-      [1, 1],
-      [2, 2],
-      [5, 3],
-    ]);
-  });
-
-  it('fills a slot at once on the exact text, and counts it after the handler returns', () => {
-    const session = sessionWith();
-    const opening = new PassageOpening(session, text, blanking(blanks));
-    opening.drop(1, 'overhead,', 'overhead,');
-    expect(opening.words.getState()[1]).toBe('overhead,');
-    expect(session.gameState.value.correctWordsMatchAttempt).toBe(0);
-    vi.runOnlyPendingTimers();
-    expect(session.gameState.value).toMatchObject({
-      correctWordsMatchAttempt: 1,
-      numberOfWordsInThisGame: 1,
-      totalWordLength: 9,
-    });
-  });
-
-  it.each([
-    ['the word without its comma', 1, 'overhead,', 'overhead'],
-    ['another word', 2, 'the', 'overhead,'],
-  ])('takes an attempt for %s and leaves the passage alone', (_, index, answer, dropped) => {
-    const session = sessionWith();
-    const opening = new PassageOpening(session, text, blanking(blanks));
-    const before = opening.words.getState();
-    opening.drop(index, answer, dropped);
-    vi.runOnlyPendingTimers();
-    expect(opening.words.getState()).toBe(before);
-    expect(session.gameState.value).toMatchObject({ attemptsLeft: 1, hearts: 6, wrongWordsMatchAttempt: 1 });
-  });
-
-  it('keeps both updates when a right and a wrong drop land in one turn', () => {
-    const session = sessionWith({ attemptsLeft: 1 });
-    const opening = new PassageOpening(session, text, blanking(blanks));
-    opening.drop(2, 'the', 'the');
-    opening.drop(1, 'overhead,', 'kite');
-    opening.drop(1, 'overhead,', 'kite');
-    vi.runOnlyPendingTimers();
-    expect(session.gameState.value).toMatchObject({
-      correctWordsMatchAttempt: 1,
-      wrongWordsMatchAttempt: 2,
-      attemptsLeft: 0,
-      hearts: 5,
-    });
-  });
-
-  it('loses on a wrong drop with no attempts and no hearts, handing on the record as it was', () => {
-    const session = sessionWith({ attemptsLeft: 0, hearts: 0 });
-    const opening = new PassageOpening(session, text, blanking(blanks));
-    const gameOver = vi.spyOn(session, 'goToGameOverScreen');
-    const before = session.gameState.value;
-    opening.drop(1, 'overhead,', 'the');
-    vi.runOnlyPendingTimers();
-    expect(gameOver).toHaveBeenCalledWith(false, before, 300);
-    opening.drop(1, 'overhead,', 'overhead,');
-    expect(opening.words.getState()[1]).toBe('@1overhead,@1');
-  });
-
-  it('announces each clue step once', () => {
-    const opening = new PassageOpening(sessionWith(), text, blanking(blanks));
-    for (const step of [0, 1, 1, 2, 1, 3, 2, 4]) opening.announce(step);
-    expect(vi.mocked(showSnackBar).mock.calls).toEqual([
-      ['help', 'Here are the number of characters that can fit.', 'Hint: 1'],
-      ['help', 'Here are the consonants(C) and vowel(V) placements in that word', 'Hint: 2'],
-      ['help', 'Letters that start the word', 'Hint: 3'],
-    ]);
-  });
-});
-
 describe('CloseThePassageWidget', () => {
   function show(
     passage: string,
@@ -165,11 +81,11 @@ describe('CloseThePassageWidget', () => {
 
   it('turns a filled blank into its word and lets either of two equal blanks take either chip', () => {
     const { opening, chips } = show(text, blanks);
-    act(() => opening.drop(5, 'the', 'the'));
+    act(() => opening.drop(5, 'the'));
     expect(screen.queryByRole('group', { name: 'Blank 3' })).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Passage' })).toHaveTextContent(/gull and the kite/);
     expect(chips().sort()).toEqual(['overhead,', 'the']);
-    act(() => opening.drop(2, 'the', 'the'));
+    act(() => opening.drop(2, 'the'));
     expect(chips()).toEqual(['overhead,']);
   });
 
@@ -208,7 +124,7 @@ describe('CloseThePassageWidget', () => {
   it('wins with the last drop counted', () => {
     const { session, opening } = show('Rain again', [1]);
     const gameOver = vi.spyOn(session, 'goToGameOverScreen');
-    act(() => opening.drop(1, 'again', 'again'));
+    act(() => opening.drop(1, 'again'));
     expect(gameOver).not.toHaveBeenCalled();
     act(() => vi.runOnlyPendingTimers());
     expect(gameOver).toHaveBeenCalledTimes(1);
@@ -217,7 +133,7 @@ describe('CloseThePassageWidget', () => {
 
   it('keeps its blanks and filled words when the level screen builds it anew', () => {
     const { session, opening, view } = show(text, blanks);
-    act(() => opening.drop(1, 'overhead,', 'overhead,'));
+    act(() => opening.drop(1, 'overhead,'));
     view.unmount();
     render(
       <LevelSessionContext.Provider value={session}>

@@ -10,14 +10,10 @@ import { useViewportSize } from '../level/viewport';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
 import { Explanation } from './explanation';
 
-const portraitRows = 4;
-const portraitGap = 5;
-/** Height over width of a chip in the sideways strip. */
-const portraitAspect = 0.4;
-const landscapeColumns = 2;
-const landscapeGap = 2;
-/** Width over height of a chip in the column. */
-const landscapeAspect = 2;
+/** Share of the screen the list takes: its height in portrait, its width in landscape. */
+const portraitShare = 0.21;
+const landscapeShare = 0.3;
+const chipGap = 5;
 
 /**
  * A scroll bar thumb that stays in view. Phones draw overlay scroll bars that fade out when the scrolling
@@ -106,35 +102,11 @@ export function ScrollableWordList({
     return <WordChip key={`${word}-${i}`} word={word} found={found} dark={dark} words={words} />;
   });
 
-  const padding = 4;
-  let frame: { width: number | string; height: number | string };
-  let layout: Record<string, unknown>;
-  if (portrait) {
-    const stripHeight = 0.21 * height;
-    const chipHeight = (stripHeight - 2 * padding - (portraitRows - 1) * portraitGap) / portraitRows;
-    frame = { width: '100%', height: stripHeight };
-    layout = {
-      gridAutoFlow: 'column',
-      gridTemplateRows: `repeat(${portraitRows}, 1fr)`,
-      gridAutoColumns: Math.max(60, chipHeight / portraitAspect),
-      gap: `${portraitGap}px`,
-      overflowX: 'auto',
-      overflowY: 'hidden',
-    };
-  } else {
-    const columnWidth = 0.3 * width;
-    const chipWidth =
-      (columnWidth - 2 * padding - 8 - (landscapeColumns - 1) * landscapeGap) / landscapeColumns;
-    frame = { width: columnWidth, height: '100%' };
-    layout = {
-      gridTemplateColumns: `repeat(${landscapeColumns}, 1fr)`,
-      gridAutoRows: Math.max(28, chipWidth / landscapeAspect),
-      alignContent: 'start',
-      gap: `${landscapeGap}px`,
-      overflowY: 'auto',
-      overflowX: 'hidden',
-    };
-  }
+  // The chips are as wide as their words and wrap into rows; the list scrolls up and down when they do
+  // not all fit, so no word is ever cut and none is hidden past the edge.
+  const frame = portrait
+    ? { width: '100%', height: portraitShare * height }
+    : { width: landscapeShare * width, height: '100%' };
   return (
     <Box sx={{ position: 'relative', flex: 'none', ...frame }}>
       <Box
@@ -144,11 +116,17 @@ export function ScrollableWordList({
         sx={{
           listStyle: 'none',
           m: 0,
-          p: `${padding}px`,
+          p: '4px',
+          boxSizing: 'border-box',
           width: '100%',
           height: '100%',
-          display: 'grid',
-          ...layout,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          justifyContent: 'center',
+          gap: `${chipGap}px`,
+          overflowY: 'auto',
+          overflowX: 'hidden',
           ...touchScrollBarHidden,
         }}
       >
@@ -171,21 +149,21 @@ function WordChip({
   words: readonly WordDetail[];
 }) {
   const detail = words.find((w) => w.word === word) ?? emptyWordDetail;
-  const longestPart = Math.max(...word.split(' ').map((part) => part.length), 1);
   const text = (
     <Box
       component="span"
       sx={{
         fontWeight: 700,
-        // Long words shrink to fit their chip rather than break inside.
-        fontSize: `min(${found ? 12 : 15}px, calc((100cqw - 10px) / ${0.78 * longestPart}))`,
-        lineHeight: 1.1,
+        fontSize: found ? 13 : 15,
+        lineHeight: 1.2,
+        // A word never breaks inside; a name of two words may take two lines on a narrow list.
+        overflowWrap: 'normal',
+        wordBreak: 'keep-all',
         textDecoration: found ? 'line-through' : 'none',
         textDecorationThickness: 2,
         opacity: found ? 0.7 : 1,
         color: dark ? '#fff' : '#000',
         textAlign: 'center',
-        overflowWrap: 'anywhere',
       }}
     >
       {word}
@@ -193,10 +171,11 @@ function WordChip({
   );
   const chipLook = {
     width: '100%',
-    height: '100%',
+    minHeight: 28,
     display: 'grid',
     placeItems: 'center',
-    px: 0.5,
+    px: 1,
+    py: 0.25,
     borderRadius: 2,
     bgcolor: found ? 'action.selected' : 'background.paper',
     boxShadow: 1,
@@ -221,11 +200,7 @@ function WordChip({
     );
   }
   return (
-    <Box
-      component="li"
-      aria-label={found ? `${word}, found` : word}
-      sx={{ minWidth: 0, minHeight: 0, containerType: 'inline-size' }}
-    >
+    <Box component="li" aria-label={found ? `${word}, found` : word} sx={{ flex: 'none', maxWidth: '100%' }}>
       {body}
     </Box>
   );

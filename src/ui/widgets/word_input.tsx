@@ -24,7 +24,7 @@ export function WordInput({
   // The session judges the row as it fills; this only draws it.
   const completed = useStore(session.completed);
 
-  if (gameOver) return <Box sx={{ minHeight: 64 }} />;
+  // Checked before the game-over flag: a win sets both at once, and "Completed!" stays for the wait.
   if (completed === challengesToComplete) {
     return (
       <Typography variant="h4" component="p" sx={{ fontWeight: 800, minHeight: 64 }}>
@@ -32,6 +32,7 @@ export function WordInput({
       </Typography>
     );
   }
+  if (gameOver) return <Box sx={{ minHeight: 64 }} />;
   const slots = wordInputSlots(typed, [...word].length);
   return (
     <Box

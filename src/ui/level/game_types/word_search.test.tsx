@@ -3,10 +3,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWordDetail, GameState, seedRandomInstance, type GameLevel } from '../../../core';
 import { findLevelByNumber } from '../../../core/game_levels';
+import { showSnackBar } from '../../../state/snack_bar';
 import { LevelSession, LevelSessionContext } from '../level_session';
 import { WordSearch, WordSearchOpening, wordSearchOpening } from './word_search';
 
 const goNamed = vi.fn();
+vi.mock('../../../state/snack_bar', () => ({ showSnackBar: vi.fn() }));
 // The halo's colours come from the theme module, which needs the browser build of its colour library.
 vi.mock('../../widgets/feedback_layer', () => ({ FeedbackLayer: () => null }));
 
@@ -106,8 +108,19 @@ describe('the line callback', () => {
     expect(opening.wordsLeftToFind).toEqual(['ASP', 'BOA']);
   });
 
+  it('says "Already found" for a word found before and drawn again, and counts nothing for it', () => {
+    const { line, state, opening } = play();
+    line('ASP');
+    vi.runOnlyPendingTimers();
+    const found = state();
+    line('ASP');
+    vi.runOnlyPendingTimers();
+    expect(state()).toBe(found);
+    expect(opening.wordsLeftToFind).toEqual(['GILAMONSTER', 'BOA']);
+    expect(showSnackBar).toHaveBeenCalledWith('help', 'Already found');
+  });
+
   it.each([
-    ['a word found before', ['ASP', 'ASP']],
     ['a reversed word', ['PSA']],
     ['a line of letters that is no word', ['XYZ']],
   ])('counts %s as a wrong line, a free attempt first', (_, lines) => {

@@ -1,9 +1,8 @@
 // The playing area of a Word Search level: the letter grid made from the level's words, the list of words
 // to find, and the judging of every line drawn.
 import { Box, Card, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
-  judgeWordSearchLine,
   randomInstance,
   WordSearchSafety,
   wordSearchSettings,
@@ -13,6 +12,8 @@ import {
   type WSGrid,
 } from '../../../core';
 import { listText } from '../../../core/equality';
+import { judgeDrawnLine } from '../../../core/word_search/line_judgement';
+import { showSnackBar } from '../../../state/snack_bar';
 import { useIsDarkMode } from '../../app/dark_mode';
 import { useIsPortrait } from '../../app/orientation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
@@ -25,6 +26,9 @@ import { useViewportSize } from '../viewport';
 export const gridSpacing = { portrait: 28, landscape: 26 } as const;
 
 const log = (line: string) => console.debug(line);
+
+/** Told when a word found before is drawn again; it costs nothing. */
+export const alreadyFound = 'Already found';
 
 /**
  * What one opening of a level keeps: the grid (generated once, so turning the device shows the same one),
@@ -86,7 +90,13 @@ export class WordSearchOpening {
     const session = this.session;
     if (session.gameOver.getState()) return;
     const state = session.gameState.value;
-    const judgement = judgeWordSearchLine(state, this.wordsLeftToFind, word, length);
+    const judgement = judgeDrawnLine(
+      state,
+      this.fullWordListWithoutSpaces,
+      this.wordsLeftToFind,
+      word,
+      length,
+    );
     switch (judgement.kind) {
       case 'matched':
         this.wordsLeftToFind = judgement.wordsLeft ?? [];
@@ -99,6 +109,9 @@ export class WordSearchOpening {
       case 'lost':
         // The record goes on as it was: the losing line is not counted.
         session.goToGameOverScreen(false, state, 300);
+        break;
+      case 'repeat':
+        showSnackBar('help', alreadyFound);
         break;
       default:
         break;
@@ -117,6 +130,36 @@ export function wordSearchOpening(session: LevelSession): WordSearchOpening {
   return opening;
 }
 
+/** Room kept round the grid inside its card, in pixels on each side. */
+const gridInset = 4;
+
+/**
+ * The letter spacing that fits the grid inside its card: the usual spacing where there is room, smaller on
+ * a small screen, so the whole grid shows at once instead of scrolling under the finger. Measured from the
+ * card after each layout change of its size.
+ */
+function useFittedSpacing(card: RefObject<HTMLElement | null>, letters: WSGrid, usual: number): number {
+  const rows = letters.length;
+  const columns = letters[0]?.length ?? 0;
+  const [room, setRoom] = useState<{ width: number; height: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const measure = () =>
+      setRoom((previous) => {
+        const next = { width: element.clientWidth, height: element.clientHeight };
+        return previous?.width === next.width && previous.height === next.height ? previous : next;
+      });
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [card]);
+  if (!room || rows === 0 || columns === 0 || room.width === 0 || room.height === 0) return usual;
+  const fit = Math.min((room.width - 2 * gridInset) / columns, (room.height - 2 * gridInset) / rows);
+  return Math.max(12, Math.min(usual, Math.floor(fit)));
+}
+
 export function WordSearch({ level }: { level: GameLevel }) {
   const session = useLevelSession();
   const [opening] = useState(() => wordSearchOpening(session));
@@ -125,6 +168,12 @@ export function WordSearch({ level }: { level: GameLevel }) {
   const dark = useIsDarkMode();
   const { width, height } = useViewportSize();
   useEffect(() => opening.scheduleSetUpUpdate(), [opening]);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const fitted = useFittedSpacing(
+    cardRef,
+    opening.letters,
+    portrait ? gridSpacing.portrait : gridSpacing.landscape,
+  );
 
   if (over) {
     return (
@@ -134,9 +183,9 @@ export function WordSearch({ level }: { level: GameLevel }) {
     );
   }
 
-  const spacing = portrait ? gridSpacing.portrait : gridSpacing.landscape;
   const grid = (
     <Card
+      ref={cardRef}
       sx={{
         width: portrait ? '100%' : 0.48 * width,
         height: portrait ? 0.6 * height : '100%',
@@ -146,10 +195,10 @@ export function WordSearch({ level }: { level: GameLevel }) {
         overflow: 'auto',
       }}
     >
-      <Box sx={{ m: 'auto', p: 0.5 }}>
+      <Box sx={{ m: 'auto', p: `${gridInset}px` }}>
         <WordSearchGrid
           letters={opening.letters}
-          spacing={{ width: spacing, height: spacing }}
+          spacing={{ width: fitted, height: fitted }}
           acceptedWords={opening.fullWordListWithoutSpaces}
           darkMode={dark}
           onLineUpdate={opening.onLineUpdate}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WordSearchGrid, type KeptLine } from './word_search_grid';
+import { lineColours, WordSearchGrid, type KeptLine } from './word_search_grid';
 
 // A B C D
 // E F G H
@@ -92,6 +92,40 @@ describe('WordSearchGrid', () => {
       ['PON', 'not-accepted'],
       ['AFKP', 'accepted'],
     ]);
+  });
+
+  it('gives each found word a colour of its own and draws a wrong line in the wrong colour', async () => {
+    const { grid, container } = setUp({ accepted: ['ABC', 'AFKP', 'EFG'] });
+    await drag(grid, [at(0, 0), at(0, 2)]);
+    await drag(grid, [at(3, 3), at(3, 1)]);
+    await drag(grid, [at(0, 0), at(3, 3)]);
+    await drag(grid, [at(1, 0), at(1, 2)]);
+    const strokes = [...container.querySelectorAll('line[data-word]')].map((l) => [
+      l.getAttribute('data-word'),
+      l.getAttribute('stroke'),
+    ]);
+    expect(strokes).toEqual([
+      ['ABC', lineColours.found(0)],
+      ['PON', lineColours.wrong],
+      ['AFKP', lineColours.found(1)],
+      ['EFG', lineColours.found(2)],
+    ]);
+  });
+
+  it('shows a found word drawn again only for a moment, and reports it without keeping it', async () => {
+    const { grid, container, onLineUpdate } = setUp();
+    await drag(grid, [at(0, 0), at(0, 2)]);
+    await drag(grid, [at(0, 0), at(0, 2)]);
+    expect(doneCalls(onLineUpdate)).toEqual([
+      ['ABC', ['ABC'], true],
+      ['ABC', ['ABC', 'ABC'], true],
+    ]);
+    expect(keptLines(container)).toEqual([['ABC', 'accepted']]);
+    const echo = container.querySelector('line[data-line="found-again"]')!;
+    expect(echo).toHaveAttribute('stroke', lineColours.found(0));
+    expect(screen.getByRole('status')).toHaveTextContent('Already found: ABC');
+    fireEvent.animationEnd(echo);
+    expect(container.querySelector('line[data-line="found-again"]')).toBeNull();
   });
 
   it.each([

@@ -25,6 +25,12 @@ import {
   type GridLine,
   type GridPoint,
 } from '../../../core/word_search/grid_lines';
+import {
+  drawingLineColours,
+  foundLineColour,
+  letterOnLine,
+  wrongLineColour,
+} from '../../../core/word_search/line_colours';
 import { usePrefersReducedMotion } from '../reduced_motion';
 import { visuallyHidden } from '../../style/visually_hidden';
 
@@ -39,13 +45,32 @@ export interface KeptLine {
 export type LineUpdate = (word: string, words: readonly string[], lineDone: boolean) => void;
 
 export const lineColours = {
-  drawing: ['#8E24AA', '#3949AB'],
-  accepted: ['#004D40', '#00897B'],
-  notAccepted: ['#C62828', '#D84315'],
+  drawing: drawingLineColours,
+  found: foundLineColour,
+  wrong: wrongLineColour,
 } as const;
 
-const lineWidth = 28;
+/** Lines are as thick as a cell (28 at the usual spacing); letters keep 16 pt at that spacing too. */
+const lineWidthOf = (spacing: CellSpacing) => Math.min(spacing.width, spacing.height);
+const letterSizeOf = (spacing: CellSpacing) =>
+  `${(0.76 * Math.min(spacing.width, spacing.height)).toFixed(1)}px`;
 const popMs = 200;
+const echoMs = 900;
+
+/** A line drawn again over a word found before, shown for a moment. */
+interface Echo {
+  readonly from: GridCell;
+  readonly to: GridCell;
+  readonly colour: string;
+  readonly key: number;
+}
+
+/** The colour of the accepted line at `index`: the next of the palette, in the order words were found. */
+function foundColourOf(lines: readonly KeptLine[], index: number): string {
+  let order = 0;
+  for (let i = 0; i < index; i++) if (lines[i]!.accepted) order++;
+  return lineColours.found(order);
+}
 
 export interface WordSearchGridProps {
   /** Row by row, one letter a cell. */
@@ -101,6 +126,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
   const [cursor, setCursor] = useState<GridCell>({ row: 0, column: 0 });
   const [keyStart, setKeyStart] = useState<GridCell | null>(null);
   const [announcement, setAnnouncement] = useState('');
+  const [echo, setEcho] = useState<Echo | null>(null);
 
   const rootRef = useRef<HTMLDivElement>(null);
   const liveLineRef = useRef<SVGLineElement>(null);
@@ -189,10 +215,17 @@ export function WordSearchGrid(props: WordSearchGridProps) {
     if (!line?.kept) return;
     const { acceptedWords, onLineUpdate, onLinesChange } = latest.current.props;
     const accepted = acceptedWords.includes(line.word);
-    const next = [
-      ...keptRef.current,
-      { from: line.cells[0]!, to: line.cells[line.cells.length - 1]!, word: line.word, accepted },
-    ];
+    const from = line.cells[0]!;
+    const to = line.cells[line.cells.length - 1]!;
+    const before = keptRef.current.findIndex((kept) => kept.accepted && kept.word === line.word);
+    if (accepted && before >= 0) {
+      // Found before: the line shows in that word's colour for a moment and goes, leaving the grid as it was.
+      setEcho({ from, to, colour: foundColourOf(keptRef.current, before), key: (echo?.key ?? 0) + 1 });
+      setAnnouncement(`Already found: ${line.word}`);
+      onLineUpdate(line.word, [...keptWords(), line.word], true);
+      return;
+    }
+    const next = [...keptRef.current, { from, to, word: line.word, accepted }];
     keptRef.current = next;
     setKept(next);
     setAnnouncement(`Line drawn: ${line.word}`);
@@ -342,7 +375,12 @@ export function WordSearchGrid(props: WordSearchGridProps) {
             outlineOffset: '-2px',
             borderRadius: '6px',
           },
-          '& [data-lit], & [data-live]': { color: '#fff' },
+          '& [data-lit], & [data-live]': { color: letterOnLine },
+          '@keyframes ws-found-again': {
+            '0%': { opacity: 0.95 },
+            '60%': { opacity: 0.95 },
+            '100%': { opacity: 0 },
+          },
         }}
       >
         <svg
@@ -352,25 +390,6 @@ export function WordSearchGrid(props: WordSearchGridProps) {
           style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
         >
           <defs>
-            {kept.map((line, i) => {
-              const [a, b] = line.accepted ? lineColours.accepted : lineColours.notAccepted;
-              const from = centreOf(line.from, spacing);
-              const to = centreOf(line.to, spacing);
-              return (
-                <linearGradient
-                  key={i}
-                  id={gradientId(`kept-${i}`)}
-                  gradientUnits="userSpaceOnUse"
-                  x1={from.x}
-                  y1={from.y}
-                  x2={to.x}
-                  y2={to.y}
-                >
-                  <stop offset="0" stopColor={a} />
-                  <stop offset="1" stopColor={b} />
-                </linearGradient>
-              );
-            })}
             <linearGradient ref={liveGradientRef} id={gradientId('live')} gradientUnits="userSpaceOnUse">
               <stop offset="0" stopColor={lineColours.drawing[0]} />
               <stop offset="1" stopColor={lineColours.drawing[1]} />
@@ -388,18 +407,36 @@ export function WordSearchGrid(props: WordSearchGridProps) {
                 y1={from.y}
                 x2={to.x}
                 y2={to.y}
-                stroke={`url(#${gradientId(`kept-${i}`)})`}
-                strokeWidth={lineWidth}
+                stroke={line.accepted ? foundColourOf(kept, i) : lineColours.wrong}
+                strokeWidth={lineWidthOf(spacing)}
                 strokeLinecap="round"
               />
             );
           })}
+          {echo && (
+            <line
+              key={echo.key}
+              data-line="found-again"
+              x1={centreOf(echo.from, spacing).x}
+              y1={centreOf(echo.from, spacing).y}
+              x2={centreOf(echo.to, spacing).x}
+              y2={centreOf(echo.to, spacing).y}
+              stroke={echo.colour}
+              strokeWidth={lineWidthOf(spacing)}
+              strokeLinecap="round"
+              style={{
+                opacity: 0,
+                animation: reducedMotion ? undefined : `ws-found-again ${echoMs}ms ease-out`,
+              }}
+              onAnimationEnd={() => setEcho(null)}
+            />
+          )}
           <line
             ref={liveLineRef}
             data-line="drawing"
             visibility="hidden"
             stroke={`url(#${gradientId('live')})`}
-            strokeWidth={lineWidth}
+            strokeWidth={lineWidthOf(spacing)}
             strokeLinecap="round"
           />
         </svg>
@@ -416,6 +453,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
                 cursor={cursor.row === r && cursor.column === c}
                 width={spacing.width}
                 height={spacing.height}
+                fontSize={letterSizeOf(spacing)}
               />
             ))}
           </div>
@@ -440,7 +478,9 @@ const Cell = memo(function Cell({
   cursor,
   width,
   height,
+  fontSize,
 }: {
+  fontSize: string;
   id: string;
   row: number;
   column: number;
@@ -462,7 +502,7 @@ const Cell = memo(function Cell({
         height,
         display: 'grid',
         placeItems: 'center',
-        fontSize: '16pt',
+        fontSize,
         fontWeight: 700,
         lineHeight: 1,
         contain: 'layout size style',

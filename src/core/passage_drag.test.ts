@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { edgeBand, edgeScrollStep, maxEdgeScrollStep, visibleShare } from './passage_drag';
+
+const card = { left: 0, top: 100, right: 300, bottom: 400 };
+const blank = (top: number, left = 10) => ({ left, top, right: left + 60, bottom: top + 34 });
+
+describe('visibleShare', () => {
+  it.each([
+    ['wholly inside', blank(200), 1],
+    ['half under the bottom edge', blank(383), 0.5],
+    ['just less than half showing', blank(384), 16 / 34],
+    ['half over the top edge', blank(83), 0.5],
+    ['scrolled out below', blank(420), 0],
+    ['touching the edge only', blank(400), 0],
+    ['half off the side', blank(200, 270), 0.5],
+  ])('%s', (_, box, share) => {
+    expect(visibleShare(box, card)).toBeCloseTo(share, 9);
+  });
+
+  it('is 0 for a box with no area', () => {
+    expect(visibleShare({ left: 5, top: 150, right: 5, bottom: 180 }, card)).toBe(0);
+  });
+});
+
+describe('edgeScrollStep', () => {
+  it.each([
+    ['in the middle', 250, 0],
+    ['on the top edge', card.top, -maxEdgeScrollStep],
+    ['on the bottom edge', card.bottom, maxEdgeScrollStep],
+    ['half into the top band', card.top + edgeBand / 2, -maxEdgeScrollStep / 2],
+    ['half into the bottom band', card.bottom - edgeBand / 2, maxEdgeScrollStep / 2],
+    ['just outside the bands', card.top + edgeBand + 1, 0],
+    ['above the card', card.top - 10, 0],
+    ['below the card, over the chip strip', card.bottom + 30, 0],
+  ])('%s', (_, y, step) => {
+    expect(edgeScrollStep(y, card.top, card.bottom)).toBe(step);
+  });
+
+  it('keeps the two bands apart on a short card, and a card of no height never scrolls', () => {
+    // 80 pixels high: each band is 40, meeting in the middle.
+    expect([139, 140, 141].map((y) => edgeScrollStep(y, 100, 180))).toEqual([-1, 0, 1]);
+    expect(edgeScrollStep(100, 100, 180)).toBe(-maxEdgeScrollStep);
+    expect(edgeScrollStep(100, 100, 100)).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+// Carrying a chip near the passage card's top or bottom edge scrolls the card, one step a frame, for as
+// long as the chip stays there; moving away or letting go stops it.
+import { useDndMonitor } from '@dnd-kit/core';
+import { useEffect, useRef, type RefObject } from 'react';
+import { edgeScrollStep, insideBox } from '../../../core/passage_drag';
+import type { ChipAim } from './drop_targets';
+
+/** Drawn inside the drag context; draws nothing itself. */
+export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>; aim: ChipAim }): null {
+  const pointer = useRef<{ x: number; y: number } | undefined>(undefined);
+  const frame = useRef(0);
+
+  const stop = () => {
+    pointer.current = undefined;
+    if (frame.current) cancelAnimationFrame(frame.current);
+    frame.current = 0;
+  };
+  useEffect(() => stop, []);
+
+  const tick = () => {
+    frame.current = 0;
+    const element = card.current;
+    const at = pointer.current;
+    if (!element || !at) return;
+    const box = element.getBoundingClientRect();
+    const step = insideBox(box, at.x, at.y) ? edgeScrollStep(at.y, box.top, box.bottom) : 0;
+    if (step === 0) return;
+    const before = element.scrollTop;
+    element.scrollBy({ top: step, behavior: 'instant' });
+    // At the end of the text there is nothing more to scroll: wait for the next move.
+    if (element.scrollTop !== before) frame.current = requestAnimationFrame(tick);
+  };
+
+  useDndMonitor({
+    onDragMove: ({ activatorEvent }) => {
+      // Only a finger or mouse scrolls the card; the keyboard brings each blank into view itself.
+      pointer.current = activatorEvent instanceof KeyboardEvent ? undefined : aim.at;
+      if (!frame.current && pointer.current) frame.current = requestAnimationFrame(tick);
+    },
+    onDragEnd: stop,
+    onDragCancel: stop,
+  });
+  return null;
+}
