@@ -77,9 +77,10 @@ export function joinBtnHandler(
   }
   if (decision.kind === 'insufficient-gems') return;
   void services.scoreboard.updateScoreboard(decision.record);
-  saveScoreboard(services.recordStore, decision.record).catch((error) =>
-    console.warn('saveScoreboard failed', error),
-  );
+  saveScoreboard(services.recordStore, decision.record)
+    // The cloud accepts the zone's scores only once the backup says the player joined it.
+    .then(() => services.cloudSync?.backup())
+    .catch((error) => console.warn('saveScoreboard failed', error));
   showSnackBar('success', 'Time to climb the ranks', 'Welcome');
 }
 
