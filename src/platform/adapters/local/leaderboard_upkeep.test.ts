@@ -39,7 +39,9 @@ describe('the embedded upkeep', () => {
     // The leader drops below the list: its place goes to the best score outside it.
     await cloud.writeDocument(`publicLeaderboards/${zone}/scores/p59`, score('p59', 0));
     const after = await local.readDocument(`publicLeaderboards/${zone}`);
-    const afterList = (after.kind === 'exists' ? after.fields['topScores'] : []) as LeaderboardUserScore[];
+    const afterList = (after.kind === 'exists'
+      ? after.fields['topScores']
+      : []) as unknown as LeaderboardUserScore[];
     expect(afterList.map((e) => e.userID).slice(0, 2)).toEqual(['p58', 'p57']);
     expect(afterList.at(-1)?.userID).toBe('p9');
     expect(listing).toHaveBeenCalledTimes(2);
