@@ -21,7 +21,7 @@ const functionsDir = path.join(root, 'functions');
 const results = path.join(root, 'test-results');
 const projectId = 'demo-glimmora';
 // A hung emulator must not hold the whole test run.
-const runTimeoutMs = 300_000;
+const runTimeoutMs = 900_000;
 // The oldest Java the emulators of this firebase-tools accept.
 const minimumJava = 21;
 

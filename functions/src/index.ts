@@ -3,8 +3,8 @@
 // same ranking and 50-entry limit as the embedded cloud) and the player's entry in the zone's "ranks"
 // collection, which the rank count runs on.
 //
-// The list is kept one score at a time: a typical write costs two document reads (the zone document and
-// the score itself) whatever the size of the zone. Only when an entry leaves a full list is the free
+// The list is kept one score at a time: a typical write costs one document read (the zone document; the
+// score comes with the event) whatever the size of the zone. Only when an entry leaves a full list is the free
 // place filled, by an ordered query starting after the list's last entry, with a small limit.
 // The list logic is the game's own, imported from src/core/leaderboard (it has no browser dependencies).
 import { initializeApp } from 'firebase-admin/app';
@@ -68,13 +68,18 @@ function storedList(zone: DocumentSnapshot): LeaderboardUserScore[] | undefined 
   }
 }
 
-/** Up to `missing` readable scores ranking after `after` (from the top when undefined). */
+/**
+ * Up to `missing` readable scores ranking after `after` (from the top when undefined), leaving out the
+ * players listed already: the stored times have microseconds the list's milliseconds lack, so the
+ * cursor can find the list's own last entry again.
+ */
 async function scoresBelow(
   db: Firestore,
   transaction: Transaction,
   zoneId: string,
   after: LeaderboardUserScore | undefined,
   missing: number,
+  listed: ReadonlySet<string>,
   counted: (reads: number) => void,
 ): Promise<LeaderboardUserScore[]> {
   const found: LeaderboardUserScore[] = [];
@@ -89,7 +94,7 @@ async function scoresBelow(
     counted(Math.max(snapshot.size, 1));
     for (const doc of snapshot.docs) {
       const score = scoreOf(doc, zoneId);
-      if (score) found.push(score);
+      if (score && !listed.has(score.userID)) found.push(score);
     }
     const lastDoc = snapshot.docs.at(-1);
     if (found.length >= missing || snapshot.size < page || !lastDoc) return found.slice(0, missing);
@@ -108,32 +113,45 @@ export const refreshZoneTopScores = onDocumentWritten(
     }
     const db = getFirestore();
     const zoneRef = db.collection(leaderboardsCollection).doc(zoneId);
-    const scoreRef = zoneRef.collection(scoresCollection).doc(uid);
     const rankRef = zoneRef.collection(ranksCollection).doc(rankKeyOf(uid));
     let reads = 0;
     const counted = (n: number) => {
       reads += n;
     };
+    const after = event.data?.after;
+    const current = after ? scoreOf(after, zoneId) : undefined;
     // In a transaction, so two scores written at once cannot leave the older list behind. The score is
-    // read again here rather than taken from the event: events may arrive out of order.
+    // the event's: reading it again would lock the player's document against their next write.
     await db.runTransaction(
       async (transaction) => {
-        const [zone, scoreDoc] = await Promise.all([transaction.get(zoneRef), transaction.get(scoreRef)]);
-        counted(2);
-        const current = scoreOf(scoreDoc, zoneId);
-        const step = topListStep(storedList(zone), uid, current);
-        let list: LeaderboardUserScore[] | undefined;
-        if (step.kind === 'set') list = [...step.list];
+        const zone = await transaction.get(zoneRef);
+        counted(1);
+        const list = storedList(zone);
+        // Events may arrive out of order: a list already holding a later write of the player stays.
+        const listed = list?.find((e) => e.userID === uid);
+        if (listed && current && listed.updatedOn.epochMs > current.updatedOn.epochMs) return;
+        const step = topListStep(list, uid, current);
+        let next: LeaderboardUserScore[] | undefined;
+        if (step.kind === 'set') next = [...step.list];
         if (step.kind === 'fill') {
-          const below = await scoresBelow(db, transaction, zoneId, step.list.at(-1), step.missing, counted);
-          list = completeTopList(step.list, below);
+          const listed = new Set(step.list.map((e) => e.userID));
+          const below = await scoresBelow(
+            db,
+            transaction,
+            zoneId,
+            step.list.at(-1),
+            step.missing,
+            listed,
+            counted,
+          );
+          next = completeTopList(step.list, below);
         }
-        if (list) {
+        if (next) {
           const lastReset = zone.get('lastResetTimestamp') as unknown;
           transaction.set(zoneRef, {
             lastResetTimestamp: lastReset instanceof Timestamp ? lastReset : FieldValue.serverTimestamp(),
             updatedOn: FieldValue.serverTimestamp(),
-            topScores: list.map((score) => toJson(score, Timestamp.fromMillis)),
+            topScores: next.map((score) => toJson(score, Timestamp.fromMillis)),
           });
         }
         if (current) transaction.set(rankRef, { score: current.score });
