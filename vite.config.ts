@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licenses_plugin.mjs';
+import { cspPlugin } from './scripts/csp_plugin.mjs';
 
 // The default seed colour (the first of the app's seed list), as the browser's theme colour.
 const themeColor = '#f44336';
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     licencesPlugin(),
+    cspPlugin(),
     VitePWA({
       // A new version waits until the player chooses to reload: a level in play is never cut short.
       registerType: 'prompt',
