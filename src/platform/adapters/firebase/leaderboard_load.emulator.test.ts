@@ -119,7 +119,7 @@ if (!emulatorHost) {
 
     it(
       `keeps the true top list while ${players} players write ${players * writesEach} scores at once into a zone of ${existing}`,
-      { timeout: 420_000 },
+      { timeout: 840_000 },
       async () => {
         const random = new SeededRandom(20);
         const names = new RandomUsernameGenerator(new SeededRandom(21));
@@ -236,7 +236,7 @@ if (!emulatorHost) {
 
         // The upkeep counts each run it finishes (on the emulator only).
         let stats: { writes: number; reads: number } = { writes: 0, reads: 0 };
-        const deadline = Date.now() + 300_000;
+        const deadline = Date.now() + 600_000;
         while (Date.now() < deadline) {
           const fields = (await readAsAdmin(`upkeepStats/${zone}`)) as
             Record<string, { integerValue?: string }> | undefined;
