@@ -11,6 +11,7 @@ import {
   decideJoin,
   defaultZoneIds,
   leaderboardRegionFromFirestore,
+  ranksCollectionPath,
   type LeaderboardUserScore,
 } from '../../../core/leaderboard';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
@@ -225,8 +226,13 @@ if (!firestoreHost || !authHost) {
       await bob.controller.submitScore(scoreOf(bob, 500), zone);
       await carol.controller.submitScore(scoreOf(carol, 300), zone);
 
-      // The ranks are kept by the upkeep, shortly after each score.
-      await zoneOnceUpkept(zone, (fields) => (fields['topScores'] as unknown[] | undefined)?.length === 3);
+      // The ranks are kept by the upkeep, shortly after each score (the list may be whole before: the
+      // first run of a zone reads its list from the scores already written).
+      await vi.waitFor(
+        async () =>
+          expect(await alice.cloud.countWhereAtLeast(ranksCollectionPath(zone), 'score', 0)).toBe(3),
+        { timeout: 45_000, interval: 250 },
+      );
       const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(zone, alice.uid);
       expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Alice Nova 1' });
       expect(aliceScore.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
