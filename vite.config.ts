@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 import { firstPaintPlugin } from './scripts/first_paint_plugin.mjs';
+import { cspPlugin } from './scripts/csp_plugin.mjs';
 
 // The default seed colour (the first of the app's seed list), as the browser's theme colour.
 const themeColor = '#f44336';
@@ -12,6 +13,7 @@ export default defineConfig({
     react(),
     licencesPlugin(),
     firstPaintPlugin(),
+    cspPlugin(),
     VitePWA({
       // A new version waits until the player chooses to reload: a level in play is never cut short.
       registerType: 'prompt',

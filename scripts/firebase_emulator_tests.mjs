@@ -21,7 +21,7 @@ const functionsDir = path.join(root, 'functions');
 const results = path.join(root, 'test-results');
 const projectId = 'demo-glimmora';
 // A hung emulator must not hold the whole test run.
-const runTimeoutMs = 300_000;
+const runTimeoutMs = 900_000;
 // The oldest Java the emulators of this firebase-tools accept.
 const minimumJava = 21;
 
@@ -54,7 +54,18 @@ function ensurePackages(packageDir, probe, what) {
  * Runs `testFiles` under `firebase emulators:exec` and reads Vitest's report. Returns the exit code to
  * pass on, printing the counts, or prints why nothing ran and returns 0.
  */
-function runSuite({ title, only, config, env, testFiles, vitestArgs = [], report, notTested, prepare }) {
+function runSuite({
+  title,
+  only,
+  config,
+  env,
+  testFiles,
+  vitestArgs = [],
+  report,
+  prepareReport,
+  notTested,
+  prepare,
+}) {
   const notRun = (why) => {
     console.log(`\n${title} NOT RUN: ${why}`);
     console.log(`${notTested} not tested against the emulator.`);
@@ -66,6 +77,7 @@ function runSuite({ title, only, config, env, testFiles, vitestArgs = [], report
   if (typeof prepared === 'number') return prepared;
 
   rmSync(report, { force: true });
+  prepareReport?.();
   const vitest = [
     ...Object.entries(env).map(([name, value]) => `${name}=${value}`),
     JSON.stringify(bin('vitest')),
@@ -138,10 +150,12 @@ const firestoreStatus = runSuite({
   testFiles: [
     'src/platform/adapters/firebase/firestore_rules.emulator.test.ts',
     'src/platform/adapters/firebase/firestore_leaderboard.emulator.test.ts',
+    'src/platform/adapters/firebase/leaderboard_load.emulator.test.ts',
   ],
   // The files share one emulator and clear it between cases: one file at a time.
   vitestArgs: ['--no-file-parallelism'],
   report: path.join(results, 'firestore-emulator.json'),
+  prepareReport: () => rmSync(path.join(results, 'firestore-hostile-writes.json'), { force: true }),
   notTested: 'The Firestore rules, the leaderboard upkeep function and the Firestore adapter were',
   prepare: ({ notRun }) => {
     const java = findJava(minimumJava);
@@ -170,5 +184,15 @@ const firestoreStatus = runSuite({
     return { env };
   },
 });
+
+// The rules table's tally, written by firestore_rules.emulator.test.ts.
+const tallyFile = path.join(results, 'firestore-hostile-writes.json');
+if (existsSync(tallyFile)) {
+  const tally = JSON.parse(readFileSync(tallyFile, 'utf8'));
+  console.log(
+    `\n${tally.refused} hostile writes refused, ${tally.accepted} allowed game writes accepted ` +
+      `(of ${tally.hostile} hostile and ${tally.game} game cases)`,
+  );
+}
 
 process.exit(authStatus !== 0 ? authStatus : firestoreStatus);

@@ -61,6 +61,14 @@ function unseededRandom(): RandomSource {
   return new SeededRandom(seed);
 }
 
+/**
+ * The names the generator makes, as a regular expression's source (whole-text match): two capitalised
+ * words and a number below 100. The cloud rules accept only such names.
+ */
+export const usernamePatternSource = '[A-Z][a-z]{1,15} [A-Z][a-z]{1,15} [0-9]{1,2}';
+
+export const usernamePattern = new RegExp(`^(?:${usernamePatternSource})$`);
+
 /** Leaderboard names such as "Nova Titan 7". Each generator has a generator of its own, not the shared one. */
 export class RandomUsernameGenerator {
   static readonly firstWords: readonly string[] = firstWords;

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
-import type { LeaderboardUserScore } from '../core/leaderboard';
+import { defaultZoneIds, type LeaderboardUserScore } from '../core/leaderboard';
 import { CloudTimestamp, type CloudDocuments } from '../platform/cloud_port';
 import { FixedConnectivity } from '../platform/connectivity_port';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
@@ -13,7 +13,7 @@ import {
   retryDelayMs,
 } from './leaderboard_controller';
 
-const zone = 'zoneBoard00000000001';
+const zone = defaultZoneIds[0]!;
 const serverNow = 1_760_000_000_000;
 const deviceNow = 1_700_000_000_000;
 let dbCount = 0;

@@ -6,7 +6,7 @@ import {
   fromFirestore,
   leaderboardRegionFromFirestore,
   scoreDocumentPath,
-  scoresCollectionPath,
+  ranksCollectionPath,
   sortByRank,
   toFirestore,
   zoneDocumentPath,
@@ -134,8 +134,9 @@ export class LeaderboardController {
           return notFoundPlaceholder(uid, this.now());
         }
         const score = fromFirestore(read.fields, this.now());
+        // Counted over the zone's ranks, which hold the scores without naming the players.
         const count: unknown = await this.cloud.countWhereAtLeast(
-          scoresCollectionPath(leaderboardID),
+          ranksCollectionPath(leaderboardID),
           'score',
           score.score,
         );

@@ -19,7 +19,7 @@ export const insufficientGems = 'Oops! You do not have sufficient gems';
 
 export type MembershipServices = Pick<
   AppServices,
-  'authentication' | 'scoreboard' | 'recordStore' | 'gameSettings' | 'leaderboards'
+  'authentication' | 'scoreboard' | 'recordStore' | 'gameSettings' | 'leaderboards' | 'cloudSync'
 >;
 
 export interface MembershipOptions {
@@ -58,7 +58,8 @@ export class LeaderboardMembership {
       return;
     }
     if (decision.kind === 'insufficient-gems') return;
-    this.store(decision.record);
+    // The cloud accepts the zone's scores only once the backup says the player joined it.
+    void this.store(decision.record).then(() => this.services.cloudSync?.backup());
     this.notify('success', 'Time to climb the ranks', 'Welcome');
   }
 
@@ -89,10 +90,12 @@ export class LeaderboardMembership {
     return getCurrentLeaderboardName(record.leaderboardID, this.services.leaderboards);
   }
 
-  private store(record: ScoreboardState): void {
+  /** Publishes and saves the record; resolves once it is stored (or the save failed, which is logged). */
+  private store(record: ScoreboardState): Promise<void> {
     void this.services.scoreboard.updateScoreboard(record);
-    saveScoreboard(this.services.recordStore, record).catch((error) =>
-      console.warn('saveScoreboard failed', error),
+    return saveScoreboard(this.services.recordStore, record).then(
+      () => undefined,
+      (error: unknown) => console.warn('saveScoreboard failed', error),
     );
   }
 }

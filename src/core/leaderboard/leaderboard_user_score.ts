@@ -168,3 +168,27 @@ export function leaderboardRegionFromFirestore(
     topScores: ((list as readonly unknown[] | null | undefined) ?? []).map(fromJson),
   };
 }
+
+export const ranksCollection = 'ranks';
+
+/**
+ * The collection the rank count runs on: each player's score alone, under a key that does not name the
+ * player, so anyone may count it while nobody can list who plays.
+ */
+export function ranksCollectionPath(leaderboardID: string): string {
+  return `${zoneDocumentPath(leaderboardID)}/${ranksCollection}`;
+}
+
+/**
+ * A player's key in the ranks collection: a 64-bit FNV-1a digest of the id in hex. Not a secret (the
+ * top list names its players anyway), only not the id itself.
+ */
+export function rankKeyOf(userID: string): string {
+  let a = 0x811c9dc5;
+  let b = 0xcbf29ce4;
+  for (const unit of new TextEncoder().encode(userID)) {
+    a = Math.imul(a ^ unit, 0x01000193) >>> 0;
+    b = Math.imul(b ^ unit ^ (a >>> 24), 0x01000193) >>> 0;
+  }
+  return `${b.toString(16).padStart(8, '0')}${a.toString(16).padStart(8, '0')}`;
+}

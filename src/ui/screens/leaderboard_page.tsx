@@ -22,7 +22,12 @@ import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import BoringAvatar from 'boring-avatars';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
-import { isUserIDPresent, showsLeaderboard, type LeaderboardUserScore } from '../../core/leaderboard';
+import {
+  displayName,
+  isUserIDPresent,
+  showsLeaderboard,
+  type LeaderboardUserScore,
+} from '../../core/leaderboard';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import { RandomUsernameGenerator } from '../../core/random_username_generator';
 import { loading, type AsyncValue } from '../../state/async_value';
@@ -93,7 +98,7 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
   const username = (
     <Card sx={{ maxWidth: 420, width: '100%' }}>
       <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1, '&:last-child': { pb: 2 } }}>
-        <Typography sx={{ flex: 1 }}>{`Username: ${record.leaderboardUsername}`}</Typography>
+        <Typography sx={{ flex: 1 }}>{`Username: ${displayName(record.leaderboardUsername)}`}</Typography>
         <Tooltip title="New username">
           <IconButton
             aria-label="New username"
@@ -245,6 +250,7 @@ function ShowLeaderboardOf({
         {!mine &&
           (current.status === 'data' ? (
             <ScoreRow
+              placeholder={current.value[0].username === notFoundUsername}
               entry={current.value[0]}
               rank={current.value[1]}
               color={getCardColor(board.value.length, current.value[0].userID === uid, dark)}
@@ -344,14 +350,17 @@ function ScoreRow({
   rank,
   color,
   dark,
+  placeholder,
 }: {
+  /** The stand-in for a player with no score yet: only the player's own row can be one. */
+  placeholder?: boolean;
   entry: LeaderboardUserScore;
   rank: number;
   color: string;
   dark: boolean;
 }) {
-  const notFound = entry.username === notFoundUsername;
-  const title = notFound ? 'Not on leaderboard' : entry.username;
+  const notFound = placeholder === true;
+  const title = notFound ? 'Not on leaderboard' : displayName(entry.username);
   const subtitle = notFound ? 'Win a level to submit your score on the leaderboard' : `Score: ${entry.score}`;
   return (
     <Card

@@ -76,6 +76,9 @@ export function InAppWebView({ url }: { url: string }) {
           ref={frame}
           src={address}
           title={title || 'Web page'}
+          // Other sites' pages run their scripts as their own origin and open links in a new tab; they
+          // may not navigate the game away, submit forms, or raise dialogs over it.
+          sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
           onLoad={() => {
             setProgress(100);
             getAppBarTitle();

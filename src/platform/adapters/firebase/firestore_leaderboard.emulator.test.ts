@@ -8,12 +8,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore/lite';
 import {
-  fromFirestore,
+  decideJoin,
+  defaultZoneIds,
   leaderboardRegionFromFirestore,
+  ranksCollectionPath,
   type LeaderboardUserScore,
 } from '../../../core/leaderboard';
+import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
+import { defaultScoreboardState } from '../../../core/records/scoreboard_state';
+import { scoreboardIsarFromState } from '../../../core/records/isar_records';
 import { LeaderboardController } from '../../../state/leaderboard_controller';
-import { CloudTimestamp, serverTimestamp, type CloudDocuments, type CloudFields } from '../../cloud_port';
+import type { CloudDocuments, CloudFields } from '../../cloud_port';
 import { FixedConnectivity } from '../../connectivity_port';
 import { createFirebaseAuthService, type FirebaseAuth } from './firebase_auth';
 import { createFirestoreCloud } from './firestore_cloud';
@@ -54,6 +59,10 @@ async function writeAsAdmin(path: string, fields: Record<string, unknown>): Prom
 
 const entries = (list: readonly LeaderboardUserScore[]) => list.map((e) => [e.username, e.score]);
 
+// Each run gets its own Google accounts, so reruns against one emulator do not collide.
+const run = Math.random().toString(36).slice(2, 8);
+const zones = buildLeaderboardInfo(defaultZoneIds);
+
 if (!firestoreHost || !authHost) {
   describe('Firestore leaderboards', () => {
     it.skip('Firestore, Functions and Auth emulators (set FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST to run)', () => {});
@@ -72,7 +81,15 @@ if (!firestoreHost || !authHost) {
       apps.push(app);
       const auth = await createFirebaseAuthService(app, { emulatorUrl: `http://${authHost}` });
       auths.push(auth);
-      await auth.signInAnonymously();
+      // The game lets only signed-in Google accounts onto a leaderboard.
+      const sub = `google-${name}-${run}`;
+      const email = `${name.toLowerCase()}-${run}@example.com`;
+      await auth.signInWithCredential({
+        providerId: 'google.com',
+        idToken: JSON.stringify({ sub, email, email_verified: true }),
+        accessToken: '',
+        email,
+      });
       const uid = auth.currentUser()?.uid;
       if (!uid) throw new Error(`${name} is not signed in`);
       const cloud = createFirestoreCloud(app, { emulatorHost: firestoreHost });
@@ -84,6 +101,22 @@ if (!firestoreHost || !authHost) {
         notify: (kind, message, title) => messages.push(`${kind} ${title}: ${message}`),
       });
       return { uid, name, cloud, controller, messages };
+    }
+
+    /** The player joins the zone of level `level` as the game does, and backs the record up. */
+    async function join(player: Player, level: number): Promise<string> {
+      const record = defaultScoreboardState(player.uid, Date.now()).copyWith({
+        totalGems: 3,
+        maxLevelNumberUnlocked: level,
+        leaderboardUsername: player.name,
+      });
+      const decision = decideJoin(record, false, Date.now(), zones);
+      if (decision.kind !== 'join') throw new Error(`joining gave ${decision.kind}`);
+      await player.cloud.writeDocument(`users/${player.uid}`, {
+        gameSettings: null,
+        scoreboards: { ...scoreboardIsarFromState(decision.record).toJson() },
+      });
+      return decision.record.leaderboardID;
     }
 
     /** A score as the level-won screen sends it: the client's clock, here a stale one. */
@@ -115,9 +148,9 @@ if (!firestoreHost || !authHost) {
       // The SDK logs every refused call; the cases check the refusals themselves.
       setLogLevel('silent');
       await fetch(`http://${authHost}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-      alice = await signedInPlayer('Alice');
-      bob = await signedInPlayer('Bob');
-      carol = await signedInPlayer('Carol');
+      alice = await signedInPlayer('Alice Nova 1');
+      bob = await signedInPlayer('Bob Titan 2');
+      carol = await signedInPlayer('Carol Ace 3');
     });
 
     beforeEach(async () => {
@@ -131,7 +164,8 @@ if (!firestoreHost || !authHost) {
     });
 
     it('the upkeep ranks the zone, leaves out unreadable scores and follows a changed score', async () => {
-      const zone = 'upkeepZone0000000001';
+      const zone = defaultZoneIds[0]!;
+      for (const player of [alice, bob, carol]) expect(await join(player, 1)).toBe(zone);
       // Documents the upkeep must not list: a score that is no number, and one filed under another id.
       await writeAsAdmin(`publicLeaderboards/${zone}/scores/unreadable`, {
         userID: { stringValue: 'unreadable' },
@@ -147,31 +181,32 @@ if (!firestoreHost || !authHost) {
       });
       // One after the other, so the server times order Alice's tie with Carol.
       await alice.controller.submitScore(scoreOf(alice, 300), zone);
-      await bob.controller.submitScore(scoreOf(bob, 500), zone);
+      await bob.controller.submitScore(scoreOf(bob, 400), zone);
       await carol.controller.submitScore(scoreOf(carol, 300), zone);
 
       const hasAll = (fields: CloudFields) => (fields['topScores'] as unknown[] | undefined)?.length === 3;
       const first = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, hasAll));
       expect(entries(first.topScores)).toEqual([
-        ['Bob', 500],
-        ['Alice', 300],
-        ['Carol', 300],
+        ['Bob Titan 2', 400],
+        ['Alice Nova 1', 300],
+        ['Carol Ace 3', 300],
       ]);
       expect(first.topScores.map((e) => e.userID)).toEqual([bob.uid, alice.uid, carol.uid]);
       // The times listed are the server's, not the stale ones the players sent.
       for (const entry of first.topScores)
         expect(entry.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
 
-      await carol.controller.submitScore(scoreOf(carol, 900), zone);
+      // A rise of one win: the rules refuse more so soon after the last score.
+      await carol.controller.submitScore(scoreOf(carol, 440), zone);
       const carolFirst = (fields: CloudFields) => {
         const list = leaderboardRegionFromFirestore(fields).topScores;
         return list[0]?.userID === carol.uid;
       };
       const second = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, carolFirst));
       expect(entries(second.topScores)).toEqual([
-        ['Carol', 900],
-        ['Bob', 500],
-        ['Alice', 300],
+        ['Carol Ace 3', 440],
+        ['Bob Titan 2', 400],
+        ['Alice Nova 1', 300],
       ]);
       // The week's reset time stays; the document's own time moves on.
       expect(second.lastResetTimestamp).toEqual(first.lastResetTimestamp);
@@ -185,13 +220,21 @@ if (!firestoreHost || !authHost) {
     });
 
     it("gives a player's own score with its rank from the aggregate count", async () => {
-      const zone = 'rankZone000000000001';
+      const zone = defaultZoneIds[1]!;
+      for (const player of [alice, bob, carol]) expect(await join(player, 121)).toBe(zone);
       await alice.controller.submitScore(scoreOf(alice, 300), zone);
       await bob.controller.submitScore(scoreOf(bob, 500), zone);
       await carol.controller.submitScore(scoreOf(carol, 300), zone);
 
+      // The ranks are kept by the upkeep, shortly after each score (the list may be whole before: the
+      // first run of a zone reads its list from the scores already written).
+      await vi.waitFor(
+        async () =>
+          expect(await alice.cloud.countWhereAtLeast(ranksCollectionPath(zone), 'score', 0)).toBe(3),
+        { timeout: 45_000, interval: 250 },
+      );
       const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(zone, alice.uid);
-      expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Alice' });
+      expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Alice Nova 1' });
       expect(aliceScore.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
       // Ties share the lower rank: Bob, Alice and Carol all hold at least 300.
       expect(aliceRank).toBe(3);
@@ -199,47 +242,44 @@ if (!firestoreHost || !authHost) {
       expect(alice.messages).toEqual([]);
 
       const [missing, missingRank] = await alice.controller.getCurrentPlayerScoreWithRank(
-        'emptyZone',
+        defaultZoneIds[9]!,
         alice.uid,
       );
       expect([missing.username, missingRank]).toEqual(['NOT_FOUND', 11]);
       expect(alice.messages).toEqual(["warning Oh Hey!: Could not find the current user's score."]);
 
-      const listed = await bob.cloud.listCollection(`publicLeaderboards/${zone}/scores`);
-      expect(listed.map((d) => d.id)).toEqual([alice.uid, bob.uid, carol.uid].sort());
-      expect(listed.map((d) => fromFirestore(d.fields).username).sort()).toEqual(['Alice', 'Bob', 'Carol']);
+      // Nobody lists the scores with their players' ids.
+      await expect(bob.cloud.listCollection(`publicLeaderboards/${zone}/scores`)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     });
 
     it('tells the player when the cloud refuses a score', async () => {
-      await alice.controller.submitScore({ ...scoreOf(alice, 10), username: '' }, 'refusedZone');
+      const zone = await join(alice, 1);
+      await alice.controller.submitScore({ ...scoreOf(alice, 10), username: '' }, zone);
       // Another player's document under one's own name is refused as well.
-      await alice.controller.submitScore({ ...scoreOf(bob, 10) }, 'refusedZone');
+      await alice.controller.submitScore({ ...scoreOf(bob, 10) }, zone);
       expect(alice.messages).toEqual([
         'failure Oops!: Failed to submit score in the leaderboard',
         'failure Oops!: Failed to submit score in the leaderboard',
       ]);
-      expect(await bob.cloud.readDocument(`publicLeaderboards/refusedZone/scores/${bob.uid}`)).toEqual({
+      expect(await bob.cloud.readDocument(`publicLeaderboards/${zone}/scores/${bob.uid}`)).toEqual({
         kind: 'missing',
       });
     });
 
     it("keeps a player's backup theirs: the owner round-trips it, another player can neither read nor write it", async () => {
       const path = `users/${alice.uid}`;
+      // The backup as the game writes it: the two records, each as its stored fields.
       const backup = {
-        leaderboardUsername: 'Alice',
-        hearts: 4,
-        ratio: 0.75,
-        premium: false,
-        lastBackup: new CloudTimestamp(Date.UTC(2025, 0, 6, 10)),
-        levels: [1, 2, 3],
-        settings: { darkMode: 'system', sound: true, nothing: null },
+        gameSettings: null,
+        scoreboards: { ...scoreboardIsarFromState(defaultScoreboardState(alice.uid)).toJson() },
       };
-      await alice.cloud.writeDocument(path, { ...backup, savedAt: serverTimestamp() });
+      await alice.cloud.writeDocument(path, backup);
       const read = await alice.cloud.readDocument(path);
       expect(read.kind).toBe('exists');
       const fields = read.kind === 'exists' ? read.fields : {};
-      expect(fields).toMatchObject(backup);
-      expect(fields['savedAt']).toBeInstanceOf(CloudTimestamp);
+      expect(fields).toEqual(backup);
 
       const peek = await bob.cloud.readDocument(path);
       expect(peek.kind).toBe('failed');

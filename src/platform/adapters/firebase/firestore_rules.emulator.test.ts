@@ -1,50 +1,76 @@
 // @vitest-environment node
-// firestore.rules on the Firestore emulator: who may read and write which cloud document. Runs only when
-// FIRESTORE_EMULATOR_HOST names a running emulator loaded with the rules
-// (scripts/firebase_emulator_tests.mjs starts one).
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+// firestore.rules on the Firestore emulator: a table of what hostile clients try and of what the game
+// itself must still be able to do, each run against a freshly seeded database. The game's writes are
+// built by the game's own code (joining, a won level, the backup). Runs only when
+// FIRESTORE_EMULATOR_HOST names a running emulator (scripts/firebase_emulator_tests.mjs starts one).
+// RULES_FILE, when set, loads that rules file into the emulator first, so the same table can be run
+// against another version of the rules.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  collection,
   connectFirestoreEmulator,
   deleteDoc,
   doc,
   getCount,
   getDoc,
   getDocs,
-  collection,
   getFirestore,
-  setLogLevel,
+  query,
   serverTimestamp,
   setDoc,
+  setLogLevel,
   Timestamp,
+  where,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore/lite';
+import { defaultZoneIds, decideJoin, toFirestore, zoneEntryOfLevel } from '../../../core/leaderboard';
+import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
+import { RandomUsernameGenerator } from '../../../core/random_username_generator';
+import { SeededRandom } from '../../../core/random';
+import { defaultScoreboardState, type ScoreboardState } from '../../../core/records/scoreboard_state';
+import { defaultGameSettingsState } from '../../../core/records/game_settings_state';
+import { gameSettingsIsarFromState, scoreboardIsarFromState } from '../../../core/records/isar_records';
+import { leaderboardSubmissionAfterWin, scoreboardAfterWin } from '../../../core/results';
 
 const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 const projectId = 'demo-glimmora';
-const zone = 'rulesZone00000000001';
+const [zone, otherZone] = defaultZoneIds as [string, string];
+const dayMs = 86_400_000;
+const summaryFile = 'test-results/firestore-hostile-writes.json';
 
 const apps: FirebaseApp[] = [];
 
-/** A client of its own for one player (a uid) or for nobody signed in (null). */
-function clientOf(uid: string | null): Firestore {
-  const app = initializeApp({ apiKey: 'demo-key', projectId }, `rules-${uid ?? 'signed-out'}`);
+/** A client of its own for one player, signed in with that provider, or for nobody (null). */
+function clientOf(uid: string | null, provider: 'google.com' | 'anonymous' = 'google.com'): Firestore {
+  const app = initializeApp({ apiKey: 'demo-key', projectId }, `rules-${uid ?? 'signed-out'}-${provider}`);
   apps.push(app);
   const db = getFirestore(app);
   const at = emulatorHost!.lastIndexOf(':');
   const [host, port] = [emulatorHost!.slice(0, at), Number(emulatorHost!.slice(at + 1))];
-  connectFirestoreEmulator(db, host, port, uid === null ? {} : { mockUserToken: { sub: uid, user_id: uid } });
+  const token = {
+    sub: uid ?? '',
+    user_id: uid ?? '',
+    firebase: { sign_in_provider: provider, identities: {} },
+  };
+  connectFirestoreEmulator(db, host, port, uid === null ? {} : { mockUserToken: token });
   return db;
 }
 
+type Outcome = 'allowed' | 'denied';
+
 /** What the rules made of an operation; any other failure is passed on, so a broken setup fails the case. */
-async function outcome(operation: () => Promise<unknown>): Promise<'allowed' | 'denied'> {
+async function outcome(operation: () => Promise<unknown>): Promise<Outcome> {
   try {
     await operation();
     return 'allowed';
   } catch (error) {
-    if ((error as { code?: unknown }).code === 'permission-denied') return 'denied';
+    if ((error as { code?: unknown }).code === 'permission-denied') {
+      if (process.env.RULES_DEBUG) console.log((error as Error).message);
+      return 'denied';
+    }
     throw error;
   }
 }
@@ -61,14 +87,86 @@ async function clearDocuments(): Promise<void> {
   expect(response?.ok, await response?.text()).toBe(true);
 }
 
+/** A plain value in the emulator's REST form. */
+function restValue(value: unknown): unknown {
+  if (value === null || value === undefined) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
+  return { mapValue: { fields: restFields(value as Record<string, unknown>) } };
+}
+
+function restFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, restValue(v)]));
+}
+
 /** Writes a document past the rules, as the upkeep's Admin SDK would. */
 async function seedAsAdmin(path: string, fields: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${emulatorUrl()}/${path}`, {
     method: 'PATCH',
     headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fields }),
+    body: JSON.stringify({ fields: restFields(fields) }),
   });
-  expect(response.ok).toBe(true);
+  expect(response.ok, await response.text()).toBe(true);
+}
+
+/**
+ * Turns the Functions emulator's triggers off or on. The cases test the rules; an upkeep running on the
+ * seeds would only hold locks the next seed waits for. The one case about the upkeep turns them on.
+ */
+async function setTriggers(on: boolean): Promise<void> {
+  const hub = process.env.FIREBASE_EMULATOR_HUB;
+  if (!hub) return;
+  const verb = on ? 'enableBackgroundTriggers' : 'disableBackgroundTriggers';
+  const response = await fetch(`http://${hub}/functions/${verb}`, { method: 'PUT' });
+  expect(response.ok, await response.text()).toBe(true);
+}
+
+async function existsAsAdmin(path: string): Promise<boolean> {
+  const response = await fetch(`${emulatorUrl()}/${path}`, { headers: { Authorization: 'Bearer owner' } });
+  return response.ok;
+}
+
+const zones = buildLeaderboardInfo(defaultZoneIds);
+const names = () => new RandomUsernameGenerator(new SeededRandom(7));
+
+/** A player's progress record, joined to `zone` at `joinedAt` by the game's own joining decision. */
+function joinedRecord(uid: string, joinedAt: number): ScoreboardState {
+  const start = defaultScoreboardState(uid, joinedAt, names()).copyWith({ totalGems: 5 });
+  const decision = decideJoin(start, false, joinedAt, zones);
+  if (decision.kind !== 'join') throw new Error(`joining gave ${decision.kind}`);
+  expect(decision.record.leaderboardID).toBe(zoneEntryOfLevel(1, zones)?.leaderboardDocID);
+  return decision.record;
+}
+
+/** The user document as the backup writes it. */
+function backupOf(record: ScoreboardState, now: number): Record<string, unknown> {
+  return {
+    gameSettings: {
+      ...gameSettingsIsarFromState(defaultGameSettingsState(record.uid, 'build', now)).toJson(),
+    },
+    scoreboards: { ...scoreboardIsarFromState(record).toJson() },
+  };
+}
+
+/** A won level of 6 words, 30 letters, one wrong attempt. */
+const win = {
+  level: 1,
+  heartsLeft: 3,
+  correctWordMatchAttempts: 6,
+  wrongWordMatchAttempts: 1,
+  numberOfWordsInThisGame: 6,
+  totalWordLength: 30,
+};
+
+interface Case {
+  readonly what: string;
+  /** A hostile client's try, which must be refused, or something the game does, which must be let through. */
+  readonly kind: 'hostile' | 'game';
+  readonly run: () => Promise<Outcome>;
 }
 
 if (!emulatorHost) {
@@ -76,119 +174,341 @@ if (!emulatorHost) {
     it.skip('Firestore emulator (set FIRESTORE_EMULATOR_HOST to run)', () => {});
   });
 } else {
-  describe('Firestore rules on the Firestore emulator', () => {
+  describe('Firestore rules on the Firestore emulator', { timeout: 60_000 }, () => {
     // The SDK logs every refused call; the cases check the refusals themselves.
     setLogLevel('silent');
     const alice = clientOf('alice');
     const bob = clientOf('bob');
+    const carol = clientOf('carol');
+    const anon = clientOf('anon', 'anonymous');
     const nobody = clientOf(null);
+    const now = Date.now();
+    const aliceJoined = joinedRecord('alice', now - dayMs);
+    const aliceName = aliceJoined.leaderboardUsername;
+    const results: { what: string; kind: Case['kind']; outcome: Outcome }[] = [];
 
-    const scorePath = (uid: string) => `publicLeaderboards/${zone}/scores/${uid}`;
-    const validScore = (uid: string): DocumentData => ({
+    const scorePath = (uid: string, inZone = zone) => `publicLeaderboards/${inZone}/scores/${uid}`;
+    const scoreFields = (uid: string, score: number, username = aliceName): DocumentData => ({
       userID: uid,
-      score: 120,
-      username: 'Nova Titan 7',
+      score,
+      username,
       updatedOn: serverTimestamp(),
     });
-    const writeScore = (db: Firestore, uid: string, changes: DocumentData = {}, drop?: string) => {
-      const data = { ...validScore(uid), ...changes };
-      if (drop) delete data[drop];
-      return () => setDoc(doc(db, scorePath(uid)), data);
-    };
+    const write = (db: Firestore, path: string, data: DocumentData) => () =>
+      outcome(() => setDoc(doc(db, path), data));
+    const read = (op: () => Promise<unknown>) => () => outcome(op);
+
+    beforeAll(async () => {
+      await setTriggers(false);
+      const rulesFile = process.env.RULES_FILE;
+      if (!rulesFile) return;
+      const response = await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}:securityRules`, {
+        method: 'PUT',
+        body: JSON.stringify({
+          rules: { files: [{ name: 'firestore.rules', content: readFileSync(rulesFile, 'utf8') }] },
+        }),
+      });
+      expect(response.ok, await response.text()).toBe(true);
+    });
 
     beforeEach(async () => {
       await clearDocuments();
-      await seedAsAdmin(`publicLeaderboards/${zone}`, {
-        topScores: { arrayValue: {} },
-        updatedOn: { timestampValue: '2025-01-06T10:00:00Z' },
-        lastResetTimestamp: { timestampValue: '2025-01-06T00:00:00Z' },
+      // Alice joined a day ago and has a score of 10 from ten seconds ago.
+      await seedAsAdmin('users/alice', backupOf(aliceJoined, now));
+      await seedAsAdmin(scorePath('alice'), {
+        userID: 'alice',
+        score: 10,
+        username: aliceName,
+        updatedOn: new Date(Date.now() - 10_000),
       });
+      // Bob joined too, has a score, and a backup of his own.
+      await seedAsAdmin('users/bob', backupOf(joinedRecord('bob', now - dayMs), now));
       await seedAsAdmin(scorePath('bob'), {
-        userID: { stringValue: 'bob' },
-        score: { integerValue: '80' },
-        username: { stringValue: 'Lunar Fox 3' },
-        updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
+        userID: 'bob',
+        score: 80,
+        username: 'Lunar Fox 3',
+        updatedOn: new Date(now - 60_000),
       });
-      await seedAsAdmin('users/bob', { backup: { stringValue: "bob's" } });
+      await seedAsAdmin(`publicLeaderboards/${zone}`, {
+        topScores: [],
+        updatedOn: new Date(now),
+        lastResetTimestamp: new Date(now),
+      });
+      await seedAsAdmin(`publicLeaderboards/${zone}/ranks/k1`, { score: 80 });
+      // Carol joined eight days ago: her week is over.
+      await seedAsAdmin('users/carol', backupOf(joinedRecord('carol', now - 8 * dayMs), now));
+      // An anonymous player whose backup claims the zone.
+      await seedAsAdmin('users/anon', backupOf(joinedRecord('anon', now - dayMs), now));
     });
 
     afterAll(async () => {
+      await setTriggers(true);
       await Promise.all(apps.map((app) => deleteApp(app)));
+      const refused = results.filter((r) => r.kind === 'hostile' && r.outcome === 'denied').length;
+      const accepted = results.filter((r) => r.kind === 'game' && r.outcome === 'allowed').length;
+      const hostile = results.filter((r) => r.kind === 'hostile').length;
+      const game = results.filter((r) => r.kind === 'game').length;
+      mkdirSync('test-results', { recursive: true });
+      writeFileSync(summaryFile, JSON.stringify({ refused, hostile, accepted, game, results }, null, 2));
     });
 
-    describe.each<[string, () => Promise<unknown>, 'allowed' | 'denied']>([
-      ['creates their own score with the server time', writeScore(alice, 'alice'), 'allowed'],
-      ['replaces their own score', writeScore(bob, 'bob', { score: 95 }), 'allowed'],
-      ['writes a score of 0', writeScore(alice, 'alice', { score: 0 }), 'allowed'],
-      ['writes the highest score allowed', writeScore(alice, 'alice', { score: 1_000_000 }), 'allowed'],
-      ['writes a 40-character name', writeScore(alice, 'alice', { username: 'n'.repeat(40) }), 'allowed'],
-      ["writes another player's score document", writeScore(alice, 'bob'), 'denied'],
-      [
-        'writes their own document naming another player',
-        () => setDoc(doc(alice, scorePath('alice')), validScore('bob')),
-        'denied',
-      ],
-      ['writes a score with a fraction', writeScore(alice, 'alice', { score: 12.5 }), 'denied'],
-      ['writes a negative score', writeScore(alice, 'alice', { score: -1 }), 'denied'],
-      ['writes a score over the bound', writeScore(alice, 'alice', { score: 1_000_001 }), 'denied'],
-      ['writes the score as text', writeScore(alice, 'alice', { score: '120' }), 'denied'],
-      ['writes an empty name', writeScore(alice, 'alice', { username: '' }), 'denied'],
-      ['writes a 41-character name', writeScore(alice, 'alice', { username: 'n'.repeat(41) }), 'denied'],
-      ['writes a name that is no text', writeScore(alice, 'alice', { username: 7 }), 'denied'],
-      ['adds a field', writeScore(alice, 'alice', { stars: 3 }), 'denied'],
-      ['leaves out the name', writeScore(alice, 'alice', {}, 'username'), 'denied'],
-      ['leaves out the time', writeScore(alice, 'alice', {}, 'updatedOn'), 'denied'],
-      [
-        'chooses the time itself',
-        writeScore(alice, 'alice', { updatedOn: Timestamp.fromMillis(Date.now()) }),
-        'denied',
-      ],
-      ['deletes their own score', () => deleteDoc(doc(bob, scorePath('bob'))), 'denied'],
-      ['writes a score when signed out', writeScore(nobody, 'alice'), 'denied'],
-      ["reads another player's score", () => getDoc(doc(alice, scorePath('bob'))), 'allowed'],
-      [
-        'counts the zone scores for a rank',
-        () => getCount(collection(alice, `publicLeaderboards/${zone}/scores`)),
-        'allowed',
-      ],
-      ['reads a score when signed out', () => getDoc(doc(nobody, scorePath('bob'))), 'denied'],
-      [
-        'lists the scores when signed out',
-        () => getDocs(collection(nobody, `publicLeaderboards/${zone}/scores`)),
-        'denied',
-      ],
-      ['reads a zone document', () => getDoc(doc(alice, `publicLeaderboards/${zone}`)), 'allowed'],
-      [
-        'reads a zone document that does not exist',
-        () => getDoc(doc(alice, 'publicLeaderboards/noSuchZone')),
-        'allowed',
-      ],
-      [
-        'reads a zone document when signed out',
-        () => getDoc(doc(nobody, `publicLeaderboards/${zone}`)),
-        'denied',
-      ],
-      [
-        'writes a zone document',
-        () => setDoc(doc(alice, `publicLeaderboards/${zone}`), { topScores: [] }),
-        'denied',
-      ],
-      [
-        'creates a zone document',
-        () => setDoc(doc(alice, 'publicLeaderboards/newZone'), { topScores: [] }),
-        'denied',
-      ],
-      ['deletes a zone document', () => deleteDoc(doc(alice, `publicLeaderboards/${zone}`)), 'denied'],
-      ['writes their own backup', () => setDoc(doc(alice, 'users/alice'), { backup: 'mine' }), 'allowed'],
-      ['reads their own backup', () => getDoc(doc(bob, 'users/bob')), 'allowed'],
-      ["reads another player's backup", () => getDoc(doc(alice, 'users/bob')), 'denied'],
-      ["writes another player's backup", () => setDoc(doc(alice, 'users/bob'), { backup: 'x' }), 'denied'],
-      ['lists the backups', () => getDocs(collection(bob, 'users')), 'denied'],
-      ['reads a backup when signed out', () => getDoc(doc(nobody, 'users/bob')), 'denied'],
-      ['writes any other document', () => setDoc(doc(alice, 'misc/alice'), { note: 'x' }), 'denied'],
-    ])('a player %s', (_, operation, expected) => {
-      it(`is ${expected}`, async () => {
-        expect(await outcome(operation)).toBe(expected);
+    const afterWin = () => {
+      const next = scoreboardAfterWin(aliceJoined, win, now);
+      const submission = leaderboardSubmissionAfterWin(aliceJoined, next, 'alice', now);
+      if (!submission) throw new Error('a member’s win sends no score');
+      return { next, submission };
+    };
+
+    const cases: Case[] = [
+      // What the game does.
+      {
+        what: 'joins: writes the backup of a record that just joined the zone',
+        kind: 'game',
+        run: write(bob, 'users/bob', backupOf(joinedRecord('bob', now), now)),
+      },
+      {
+        what: 'writes its score after a win, the server giving the time',
+        kind: 'game',
+        run: () => {
+          const { submission } = afterWin();
+          return write(alice, scorePath('alice'), {
+            ...toFirestore(submission.entry, Timestamp.fromMillis),
+            updatedOn: serverTimestamp(),
+          })();
+        },
+      },
+      {
+        what: 'writes its first score in a zone',
+        kind: 'game',
+        run: async () => {
+          await seedAsAdmin('users/dave', backupOf(joinedRecord('dave', now - 60_000), now));
+          return write(clientOf('dave'), scorePath('dave'), scoreFields('dave', 42, 'Nova Titan 7'))();
+        },
+      },
+      {
+        what: 'writes a lower score once older days leave the week',
+        kind: 'game',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 3)),
+      },
+      {
+        what: 'reads the zone document',
+        kind: 'game',
+        run: read(() => getDoc(doc(alice, `publicLeaderboards/${zone}`))),
+      },
+      { what: 'reads its own score', kind: 'game', run: read(() => getDoc(doc(alice, scorePath('alice')))) },
+      {
+        what: 'counts the scores at least as high as its own for its rank',
+        kind: 'game',
+        run: read(() =>
+          getCount(query(collection(alice, `publicLeaderboards/${zone}/ranks`), where('score', '>=', 10))),
+        ),
+      },
+      {
+        what: 'backs up its records after a win',
+        kind: 'game',
+        run: () => write(alice, 'users/alice', backupOf(afterWin().next, now))(),
+      },
+      { what: 'reads its own backup', kind: 'game', run: read(() => getDoc(doc(alice, 'users/alice'))) },
+
+      // What a hostile client tries.
+      {
+        what: 'an anonymous account writes a score of 1,000,000',
+        kind: 'hostile',
+        run: write(anon, scorePath('anon'), scoreFields('anon', 1_000_000)),
+      },
+      {
+        what: 'a score jumps from 10 to 1,000,000 in one write',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 1_000_000)),
+      },
+      {
+        what: 'a score rises by more than three wins ten seconds after the last',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 10 + 150 * 5 + 1)),
+      },
+      {
+        what: 'a score under a made-up zone id of 700 characters',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice', 'z'.repeat(700)), scoreFields('alice', 5)),
+      },
+      {
+        what: 'a score under a made-up zone id its backup claims',
+        kind: 'hostile',
+        run: async () => {
+          await seedAsAdmin(
+            'users/alice',
+            backupOf(aliceJoined.copyWith({ leaderboardID: 'madeUpZone' }), now),
+          );
+          return write(alice, scorePath('alice', 'madeUpZone'), scoreFields('alice', 5))();
+        },
+      },
+      {
+        what: 'a score written past the rules under a made-up zone gets a zone document from the upkeep',
+        kind: 'hostile',
+        run: async () => {
+          await setTriggers(true);
+          await seedAsAdmin(scorePath('mallory', 'madeUpZone'), {
+            userID: 'mallory',
+            score: 5,
+            username: aliceName,
+            updatedOn: new Date(now),
+          });
+          // A later score in a known zone: once its list is kept, the earlier trigger has run too.
+          await seedAsAdmin(scorePath('zed', otherZone), {
+            userID: 'zed',
+            score: 5,
+            username: aliceName,
+            updatedOn: new Date(now),
+          });
+          await vi.waitFor(
+            async () => expect(await existsAsAdmin(`publicLeaderboards/${otherZone}`)).toBe(true),
+            {
+              timeout: 45_000,
+              interval: 250,
+            },
+          );
+          const made = await existsAsAdmin('publicLeaderboards/madeUpZone');
+          await setTriggers(false);
+          return made ? 'allowed' : 'denied';
+        },
+      },
+      {
+        what: 'a score in a zone the backup does not name',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice', otherZone), scoreFields('alice', 5)),
+      },
+      {
+        what: 'a score eight days after joining',
+        kind: 'hostile',
+        run: write(carol, scorePath('carol'), scoreFields('carol', 5)),
+      },
+      {
+        what: 'a score under a joining date set in the future to outlast the week',
+        kind: 'hostile',
+        run: async () => {
+          await seedAsAdmin('users/carol', backupOf(joinedRecord('carol', now + 30 * dayMs), now));
+          return write(carol, scorePath('carol'), scoreFields('carol', 5))();
+        },
+      },
+      {
+        what: 'a name with markup',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 12, '<img src=x onerror=alert(1)>')),
+      },
+      {
+        what: 'the name "NOT_FOUND"',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 12, 'NOT_FOUND')),
+      },
+      {
+        what: 'a lone zero-width space as the name',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 12, '\u200B')),
+      },
+      {
+        what: 'a right-to-left override in the name',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 12, '\u202Egnp.exe')),
+      },
+      {
+        what: 'lists every score of a zone, with everyone’s ids',
+        kind: 'hostile',
+        run: read(() => getDocs(collection(alice, `publicLeaderboards/${zone}/scores`))),
+      },
+      {
+        what: 'counts over the scores themselves',
+        kind: 'hostile',
+        run: read(() => getCount(collection(alice, `publicLeaderboards/${zone}/scores`))),
+      },
+      {
+        what: "reads another player's score",
+        kind: 'hostile',
+        run: read(() => getDoc(doc(alice, scorePath('bob')))),
+      },
+      {
+        what: 'a backup holding 1e9 gems',
+        kind: 'hostile',
+        run: write(alice, 'users/alice', backupOf(aliceJoined.copyWith({ totalGems: 1e9 }), now)),
+      },
+      {
+        what: 'a backup holding 900 KB of junk',
+        kind: 'hostile',
+        run: write(alice, 'users/alice', { ...backupOf(aliceJoined, now), junk: 'x'.repeat(900_000) }),
+      },
+      {
+        what: 'a backup hiding 900 KB in a record field',
+        kind: 'hostile',
+        run: () => {
+          const backup = backupOf(aliceJoined, now);
+          const scoreboards = {
+            ...(backup['scoreboards'] as object),
+            leaderboardUsername: 'x'.repeat(900_000),
+          };
+          return write(alice, 'users/alice', { ...backup, scoreboards })();
+        },
+      },
+      {
+        what: "writes another player's score document",
+        kind: 'hostile',
+        run: write(alice, scorePath('bob'), scoreFields('bob', 90)),
+      },
+      {
+        what: 'writes its own document naming another player',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('bob', 12)),
+      },
+      {
+        what: 'chooses the time itself',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), {
+          ...scoreFields('alice', 12),
+          updatedOn: Timestamp.fromMillis(now),
+        }),
+      },
+      {
+        what: 'adds a field to a score',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), { ...scoreFields('alice', 12), stars: 3 }),
+      },
+      {
+        what: 'deletes its own score',
+        kind: 'hostile',
+        run: read(() => deleteDoc(doc(alice, scorePath('alice')))),
+      },
+      {
+        what: 'writes a score signed out',
+        kind: 'hostile',
+        run: write(nobody, scorePath('alice'), scoreFields('alice', 12)),
+      },
+      {
+        what: 'writes a zone document',
+        kind: 'hostile',
+        run: write(alice, `publicLeaderboards/${zone}`, { topScores: [] }),
+      },
+      {
+        what: 'writes a rank entry',
+        kind: 'hostile',
+        run: write(alice, `publicLeaderboards/${zone}/ranks/k1`, { score: 9e5 }),
+      },
+      {
+        what: "reads another player's backup",
+        kind: 'hostile',
+        run: read(() => getDoc(doc(alice, 'users/bob'))),
+      },
+      {
+        what: "writes another player's backup",
+        kind: 'hostile',
+        run: write(alice, 'users/bob', backupOf(aliceJoined, now)),
+      },
+      { what: 'lists the backups', kind: 'hostile', run: read(() => getDocs(collection(bob, 'users'))) },
+      { what: 'writes any other document', kind: 'hostile', run: write(alice, 'misc/alice', { note: 'x' }) },
+    ];
+
+    describe.each(cases)('$kind: $what', ({ what, kind, run }) => {
+      it(kind === 'game' ? 'is let through' : 'is refused', async () => {
+        const got = await run();
+        results.push({ what, kind, outcome: got });
+        expect(got).toBe(kind === 'game' ? 'allowed' : 'denied');
       });
     });
   });

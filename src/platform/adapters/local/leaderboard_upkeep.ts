@@ -1,13 +1,22 @@
-// The upkeep of the zone documents on the embedded cloud: after every write of a score document it
-// recomputes the zone's "topScores" from all of its score documents, as the Cloud Function does for a
-// real deployment.
+// The upkeep of the zone documents on the embedded cloud, as the Cloud Function does it for a real
+// deployment: after every write of a score document it updates the zone's "topScores" one score at a
+// time and the player's entry in the zone's "ranks", and gives a zone it does not know no document.
+// The embedded cloud has no ordered queries; where the function fills a freed place from an ordered
+// query, this reads the zone's scores (they are on this device).
 import {
-  computeTopScores,
+  completeTopList,
+  compareForList,
+  defaultZoneIds,
   fromFirestore,
+  fromJson,
   leaderboardsCollection,
+  rankKeyOf,
+  ranksCollectionPath,
+  scoreDocumentPath,
   scoresCollection,
   scoresCollectionPath,
   toJson,
+  topListStep,
   zoneDocumentPath,
   type LeaderboardUserScore,
 } from '../../../core/leaderboard';
@@ -15,9 +24,15 @@ import {
   CloudTimestamp,
   serverTimestamp,
   type CloudDocuments,
+  type CloudFields,
   type CloudValue,
   type CloudWriteFields,
 } from '../../cloud_port';
+
+export interface LeaderboardUpkeepOptions {
+  /** The zone ids that get a zone document. */
+  readonly zoneIds?: readonly string[];
+}
 
 /** The zone id when the path names a score document ("publicLeaderboards/<zone>/scores/<uid>"). */
 export function zoneOfScorePath(path: string): string | undefined {
@@ -28,41 +43,82 @@ export function zoneOfScorePath(path: string): string | undefined {
   return segments[1] || undefined;
 }
 
-/** Recomputes one zone's document; score documents that cannot be read as scores are left out. */
-export async function refreshZoneTopScores(cloud: CloudDocuments, zoneId: string): Promise<void> {
-  const documents = await cloud.listCollection(scoresCollectionPath(zoneId));
-  const scores: LeaderboardUserScore[] = [];
-  for (const document of documents) {
-    try {
-      const score = fromFirestore(document.fields);
-      if (score.userID === document.id) scores.push(score);
-    } catch (error) {
-      console.warn(`Leaving out the unreadable score ${document.id}`, error);
-    }
+function scoreOf(id: string, fields: CloudFields): LeaderboardUserScore | undefined {
+  try {
+    const score = fromFirestore(fields);
+    return score.userID === id ? score : undefined;
+  } catch (error) {
+    console.warn(`Leaving out the unreadable score ${id}`, error);
+    return undefined;
   }
-  const current = await cloud.readDocument(zoneDocumentPath(zoneId));
-  if (current.kind === 'failed') throw current.error;
-  const lastReset = current.kind === 'exists' ? current.fields['lastResetTimestamp'] : undefined;
-  const topScores = computeTopScores(scores).map(
-    (score) => toJson(score, CloudTimestamp.fromMillis) as unknown as CloudValue,
+}
+
+function storedList(fields: CloudFields | undefined): LeaderboardUserScore[] | undefined {
+  const raw = fields?.['topScores'];
+  if (!Array.isArray(raw)) return undefined;
+  try {
+    return raw.map(fromJson);
+  } catch (error) {
+    console.warn('Rebuilding an unreadable top list', error);
+    return undefined;
+  }
+}
+
+/** Brings one zone's document and the player's rank entry up to date after a write of `uid`'s score. */
+export async function refreshZoneTopScores(
+  cloud: CloudDocuments,
+  zoneId: string,
+  uid: string,
+): Promise<void> {
+  const zone = await cloud.readDocument(zoneDocumentPath(zoneId));
+  if (zone.kind === 'failed') throw zone.error;
+  const own = await cloud.readDocument(scoreDocumentPath(zoneId, uid));
+  if (own.kind === 'failed') throw own.error;
+  const current = own.kind === 'exists' ? scoreOf(uid, own.fields) : undefined;
+  const zoneFields = zone.kind === 'exists' ? zone.fields : undefined;
+  const step = topListStep(storedList(zoneFields), uid, current);
+  let list: LeaderboardUserScore[] | undefined;
+  if (step.kind === 'set') list = [...step.list];
+  if (step.kind === 'fill') {
+    const after = step.list.at(-1);
+    const below = (await cloud.listCollection(scoresCollectionPath(zoneId)))
+      .map((d) => scoreOf(d.id, d.fields))
+      .filter((s): s is LeaderboardUserScore => s !== undefined)
+      .filter((s) => after === undefined || compareForList(s, after) > 0)
+      .sort(compareForList)
+      .slice(0, step.missing);
+    list = completeTopList(step.list, below);
+  }
+  if (list) {
+    const lastReset = zoneFields?.['lastResetTimestamp'];
+    const fields: CloudWriteFields = {
+      lastResetTimestamp: lastReset instanceof CloudTimestamp ? lastReset : serverTimestamp(),
+      updatedOn: serverTimestamp(),
+      topScores: list.map((score) => toJson(score, CloudTimestamp.fromMillis) as unknown as CloudValue),
+    };
+    await cloud.writeDocument(zoneDocumentPath(zoneId), fields);
+  }
+  // The embedded cloud cannot delete: a rank entry whose score is gone counts nothing.
+  await cloud.writeDocument(
+    `${ranksCollectionPath(zoneId)}/${rankKeyOf(uid)}`,
+    current ? { score: current.score } : {},
   );
-  const fields: CloudWriteFields = {
-    lastResetTimestamp: lastReset instanceof CloudTimestamp ? lastReset : serverTimestamp(),
-    updatedOn: serverTimestamp(),
-    topScores,
-  };
-  await cloud.writeDocument(zoneDocumentPath(zoneId), fields);
 }
 
 /** The same cloud, with the zone documents kept up to date after each score write. */
-export function withLeaderboardUpkeep<T extends CloudDocuments>(cloud: T): T {
+export function withLeaderboardUpkeep<T extends CloudDocuments>(
+  cloud: T,
+  options: LeaderboardUpkeepOptions = {},
+): T {
+  const zoneIds = new Set(options.zoneIds ?? defaultZoneIds);
   // Zone refreshes run one after another, so two quick writes never leave the older list behind.
   let queue: Promise<void> = Promise.resolve();
   const writeDocument = async (path: string, fields: CloudWriteFields): Promise<void> => {
     await cloud.writeDocument(path, fields);
     const zoneId = zoneOfScorePath(path);
-    if (zoneId === undefined) return;
-    const run = queue.then(() => refreshZoneTopScores(cloud, zoneId));
+    if (zoneId === undefined || !zoneIds.has(zoneId)) return;
+    const uid = path.split('/')[3] as string;
+    const run = queue.then(() => refreshZoneTopScores(cloud, zoneId, uid));
     queue = run.catch((error: unknown) => console.warn('The leaderboard upkeep failed', error));
     await queue;
   };
