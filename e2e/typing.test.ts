@@ -41,6 +41,8 @@ async function openLevelByAddress(page: Page, n: number) {
   await withProgress(page, { maxLevelNumberUnlocked: 60 });
   await page.goto(`/session?level=${n}`);
   await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+  // The level has started once its attempts are dealt (the header draws 0 until then).
+  await expect(attempts(page)).not.toHaveAttribute('aria-label', 'Attempts left: 0');
 }
 
 test.describe('swipe to spell', () => {
