@@ -132,16 +132,24 @@ let router: ReturnType<typeof createBrowserRouter> | undefined;
 
 /** Builds the router once; the root view keeps it for its life. */
 export function createAppRouter() {
-  router ??= createBrowserRouter(routeObjects);
+  router ??= createBrowserRouter(routeObjects, { root: '/' });
   return router;
 }
 
 /**
- * Goes to a route by name; the whole location is replaced. A level is the exception: it is pushed, so
- * that the browser's back button stays inside the game, where the level turns it into a pause.
+ * Goes to a route by name. From a tab, another tab or a page over it (credits, consent, the ad prompt, a
+ * level) is pushed, so Back returns to the tab; other moves replace the current screen, and Home goes
+ * back to the Play entry beneath when there is one, so that Back from Play leaves the game.
  */
 export function goNamed(name: RouteName, query: Record<string, string | number> = {}): void {
-  void createAppRouter().navigate(pathOf(name, query), { replace: name !== 'session' });
+  const router = createAppRouter();
+  const to = pathOf(name, query);
+  const here = router.location.pathname + router.location.search;
+  if (to === here && tabRouteNames.includes(name)) return;
+  const fromTab = router.location.pathname in tabIndexOfPath;
+  if (name === 'home' && !fromTab && router.addressAt(-1) === '/') return router.goUnguarded(-1);
+  const push = name === 'session' || (fromTab && name !== 'game_won' && name !== 'game_lost');
+  router.navigate(to, { replace: !push });
 }
 
 /** Makes sure the browser has an entry of ours to go back to (a level opened straight from its address). */

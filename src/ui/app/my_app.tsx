@@ -49,13 +49,15 @@ export function MyApp({ services }: { services: AppServices }) {
             'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
           }}
         />
-        <RouterProvider router={router} />
-        <SnackBarHost />
-        <BottomSheetHost />
-        <GoogleAccountChooserDialog />
-        <InAppWebViewHost />
-        <LicencePageHost />
-        <UpdatePrompt />
+        {/* The overlays sit inside the router so that Back closes them first. */}
+        <RouterProvider router={router}>
+          <SnackBarHost />
+          <BottomSheetHost />
+          <GoogleAccountChooserDialog />
+          <InAppWebViewHost />
+          <LicencePageHost />
+          <UpdatePrompt />
+        </RouterProvider>
       </ThemeProvider>
     </ServicesContext.Provider>
   );

@@ -52,12 +52,24 @@ export interface AppRouter {
   go(delta: number): void;
   /** Registers a guard; gives a function that removes it. */
   block(test: BlockerTest, onChange: (blocker: Blocker) => void): () => void;
+  /**
+   * Gives an overlay (a sheet, a dialog, a page over the game) an entry of its own at the current
+   * address, so that Back closes it (`onBack`) before it moves the screens. The function returned is for
+   * the overlay closing by itself: its entry is taken off again unless the player has moved on.
+   */
+  pushOverlay(onBack: () => void): () => void;
+  /** The address this run wrote at `delta` entries from the current one ("/market?x=1"), if known. */
+  addressAt(delta: number): string | undefined;
+  /** Moves through the history past the guards (the game's own Back and Home buttons). */
+  goUnguarded(delta: number): void;
 }
 
 /** What each entry of ours keeps in the browser's history: its place and its visit key. */
 interface EntryState {
   readonly idx: number;
   readonly key: string;
+  /** The entry of an overlay, at the address of the screen beneath it. */
+  readonly overlay?: boolean;
 }
 
 function entryState(value: unknown): EntryState | undefined {
@@ -73,7 +85,7 @@ function splitAddress(to: string): { pathname: string; search: string } {
 interface History {
   readonly location: AppLocation;
   readonly index: number;
-  write(to: string, action: 'PUSH' | 'REPLACE', key: string): void;
+  write(to: string, action: 'PUSH' | 'REPLACE', key: string, overlay?: boolean): void;
   /** Moves by `delta` entries; the move is reported through `listen` (asynchronously for the browser). */
   go(delta: number): void;
   listen(onPop: () => void): void;
@@ -104,10 +116,11 @@ function browserHistory(): History {
     get index() {
       return current.index;
     },
-    write(to, action, key) {
+    write(to, action, key, overlay) {
       const idx = action === 'PUSH' ? current.index + 1 : current.index;
-      if (action === 'PUSH') window.history.pushState({ idx, key }, '', to);
-      else window.history.replaceState({ idx, key }, '', to);
+      const state: EntryState = overlay ? { idx, key, overlay } : { idx, key };
+      if (action === 'PUSH') window.history.pushState(state, '', to);
+      else window.history.replaceState(state, '', to);
       current = read();
     },
     go: (delta) => window.history.go(delta),
@@ -153,14 +166,36 @@ function memoryHistory(initialEntries: readonly string[]): History {
 
 const unblocked: Blocker = { state: 'unblocked', reset: () => {}, proceed: () => {} };
 
-function createRouter(routes: readonly RouteObject[], history: History): AppRouter {
+const addressOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
+
+function createRouter(routes: readonly RouteObject[], history: History, root?: string): AppRouter {
   const listeners = new Set<() => void>();
   const guards: { test: BlockerTest; onChange: (blocker: Blocker) => void }[] = [];
   let visits = 0;
+  // An address opened straight (a shared link, a reload of the first entry) gets the root's entry
+  // beneath it, so that Back leads to the root screen before it leaves the game.
+  const rootBeneath = root !== undefined && history.index === 0 && addressOf(history.location) !== root;
+  if (rootBeneath) {
+    const opened = addressOf(history.location);
+    history.write(root, 'REPLACE', 'default');
+    history.write(opened, 'PUSH', history.location.key === 'default' ? 'opened' : history.location.key);
+  }
   let index = history.index;
-  // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again.
-  let moving: 'undo' | 'proceed' | undefined;
-  const notify = () => listeners.forEach((listener) => listener());
+  let shown = addressOf(history.location) + '#' + history.location.key;
+  /** The addresses written in this run, by entry place. */
+  const written = new Map<number, string>([[index, addressOf(history.location)]]);
+  if (rootBeneath) written.set(0, root);
+  /** The open overlays with an entry of their own, oldest first. */
+  let overlays: { idx: number; onBack: () => void }[] = [];
+  /** The places whose entries still belong to an overlay (not yet reused by a navigation). */
+  const overlayEntries = new Set<number>();
+  // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again;
+  // or one of the game's own ('quiet': an overlay's entry taken off, the game's own Back button).
+  let moving: 'undo' | 'proceed' | 'quiet' | undefined;
+  const notify = () => {
+    shown = addressOf(history.location) + '#' + history.location.key;
+    listeners.forEach((listener) => listener());
+  };
 
   /** The guard that holds this navigation back, if any (the latest registered first). */
   const guardFor = (historyAction: HistoryAction) =>
@@ -178,6 +213,21 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
     const delta = history.index - index;
     if (moving === 'undo') {
       moving = undefined;
+      return;
+    }
+    // Back past an overlay's entry closes the overlay (the top one first), and nothing else.
+    const left = overlays.filter((overlay) => overlay.idx > history.index);
+    if (left.length > 0) {
+      overlays = overlays.filter((overlay) => overlay.idx <= history.index);
+      left.reverse().forEach((overlay) => overlay.onBack());
+    }
+    if (
+      moving === 'quiet' ||
+      (left.length > 0 && shown === addressOf(history.location) + '#' + history.location.key)
+    ) {
+      moving = undefined;
+      index = history.index;
+      if (shown !== addressOf(history.location) + '#' + history.location.key) notify();
       return;
     }
     const guard = moving === 'proceed' ? undefined : guardFor('POP');
@@ -206,17 +256,56 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
       return () => listeners.delete(listener);
     },
     navigate(to, options) {
-      const action = options?.replace ? 'REPLACE' : 'PUSH';
       const go = () => {
+        // Moving on from an open overlay: its entry becomes the new screen's, so Back from there
+        // returns to the screen the overlay covered, without the overlay.
+        const onOverlay = overlayEntries.has(history.index);
+        const action = options?.replace || onOverlay ? 'REPLACE' : 'PUSH';
+        overlays = [];
+        overlayEntries.delete(history.index);
         history.write(to, action, `visit-${++visits}`);
         index = history.index;
+        written.set(index, to);
+        if (action === 'PUSH') {
+          for (const place of [...written.keys()]) if (place > index) written.delete(place);
+          for (const place of [...overlayEntries]) if (place > index) overlayEntries.delete(place);
+        }
         notify();
       };
+      const action = options?.replace ? 'REPLACE' : 'PUSH';
       const guard = guardFor(action);
       if (guard) hold(guard, go);
       else go();
     },
     go: (delta) => history.go(delta),
+    goUnguarded(delta) {
+      if (delta === 0) return;
+      moving = 'proceed';
+      history.go(delta);
+    },
+    addressAt(delta) {
+      return written.get(index + delta);
+    },
+    pushOverlay(onBack) {
+      const here = addressOf(history.location);
+      history.write(here, 'PUSH', history.location.key, true);
+      index = history.index;
+      written.set(index, here);
+      overlayEntries.add(index);
+      const overlay = { idx: index, onBack };
+      overlays.push(overlay);
+      return () => {
+        if (!overlays.includes(overlay)) return;
+        overlays = overlays.filter((o) => o !== overlay);
+        // After the closing code has run: a navigation made with it reuses the entry instead.
+        queueMicrotask(() => {
+          if (!overlayEntries.has(overlay.idx) || history.index !== overlay.idx) return;
+          overlayEntries.delete(overlay.idx);
+          moving = 'quiet';
+          history.go(-1);
+        });
+      };
+    },
     block(test, onChange) {
       const guard = { test, onChange };
       guards.push(guard);
@@ -228,15 +317,19 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
   };
 }
 
-export function createBrowserRouter(routes: readonly RouteObject[]): AppRouter {
-  return createRouter(routes, browserHistory());
+/** `root`: the address whose screen Back reaches last before it leaves the game. */
+export function createBrowserRouter(
+  routes: readonly RouteObject[],
+  options: { root?: string } = {},
+): AppRouter {
+  return createRouter(routes, browserHistory(), options.root);
 }
 
 export function createMemoryRouter(
   routes: readonly RouteObject[],
-  options: { initialEntries?: readonly string[] } = {},
+  options: { initialEntries?: readonly string[]; root?: string } = {},
 ): AppRouter {
-  return createRouter(routes, memoryHistory(options.initialEntries ?? ['/']));
+  return createRouter(routes, memoryHistory(options.initialEntries ?? ['/']), options.root);
 }
 
 /** A path's segments, as matched: without empty ones, in lower case. */
@@ -325,7 +418,7 @@ function drawMatches(matches: readonly RouteObject[], locationKey: string): Reac
 }
 
 /** Draws the screens of the router's current address, and follows it as it changes. */
-export function RouterProvider({ router }: { router: AppRouter }) {
+export function RouterProvider({ router, children }: { router: AppRouter; children?: ReactNode }) {
   const [location, setLocation] = useState(router.location);
   useEffect(() => {
     // Changes as a transition, as a general router does: a screen that loads on demand replaces the
@@ -336,7 +429,13 @@ export function RouterProvider({ router }: { router: AppRouter }) {
   }, [router]);
   const state = useMemo(() => ({ router, location }), [router, location]);
   const matches = useMemo(() => matchRoutes(router.routes, location.pathname), [router, location.pathname]);
-  return <RouterContext.Provider value={state}>{drawMatches(matches, location.key)}</RouterContext.Provider>;
+  // `children`: the app-wide overlays, drawn after the screens and able to use the router's hooks.
+  return (
+    <RouterContext.Provider value={state}>
+      {drawMatches(matches, location.key)}
+      {children}
+    </RouterContext.Provider>
+  );
 }
 
 /** Where a layout route draws its matched child. */
@@ -364,4 +463,32 @@ export function useBlocker(test: BlockerTest): Blocker {
   });
   useEffect(() => router.block((navigation) => latest.current(navigation), setBlocker), [router]);
   return blocker;
+}
+
+/**
+ * While `open`, the overlay has a history entry of its own: Back closes it (through `onClose`) before it
+ * moves the screens. Outside a router (a unit test of the overlay alone) it does nothing.
+ */
+export function useBackClosable(open: boolean, onClose: () => void): void {
+  const router = useContext(RouterContext)?.router;
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !router) return;
+    return router.pushOverlay(() => latest.current());
+  }, [open, router]);
+}
+
+/**
+ * The game's own Back button: to the screen before when this run put it there (past the guards: the
+ * player asked), otherwise to `fallback` in place of the current screen.
+ */
+export function useGoBack(): (fallback: string) => void {
+  const { router } = useRouterState();
+  return (fallback) => {
+    if (router.addressAt(-1) !== undefined) router.goUnguarded(-1);
+    else router.navigate(fallback, { replace: true });
+  };
 }

@@ -2,7 +2,8 @@ import { AppBar, Box, Button, IconButton, keyframes, Toolbar, Typography } from 
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
 import { creditedSourceUrls } from '../../config/env';
-import { goNamed } from '../app/app_routes';
+import { pathOf } from '../app/app_routes';
+import { useGoBack } from '../app/router';
 import { useIsDarkMode } from '../app/dark_mode';
 import { InformationItem } from '../widgets/information_items';
 import { launchUrlInAppView } from '../widgets/in_app_web_view';
@@ -47,11 +48,12 @@ function SourceButton({ label, url }: { label: string; url: string }) {
 export function CreditsScreen() {
   const dark = useIsDarkMode();
   const urls = creditedSourceUrls();
+  const goBack = useGoBack();
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 20, overflowY: 'auto', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="default" elevation={1}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => goNamed('settings')}>
+          <IconButton edge="start" aria-label="Back" onClick={() => goBack(pathOf('settings'))}>
             <ArrowBackRoundedIcon />
           </IconButton>
           <Typography variant="h6" component="h1">

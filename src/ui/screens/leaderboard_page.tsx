@@ -46,6 +46,7 @@ import {
 import type { AppServices } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
 import { useIsDarkMode } from '../app/dark_mode';
+import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { assets } from '../assets';
@@ -241,6 +242,7 @@ function ShowLeaderboardOf({
   const current = useCurrentUserScore(notifiers);
   const [refreshes, setRefreshes] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  useBackClosable(leaving, () => setLeaving(false));
   const advance = isAdvanceOffered(record);
 
   const refresh = () => {
@@ -378,7 +380,7 @@ function ShowLeaderboardOf({
           </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
-          <Button variant="contained" onClick={() => setLeaving(false)}>
+          <Button variant="outlined" onClick={() => setLeaving(false)}>
             Cancel
           </Button>
           <Button variant="contained" color="error" onClick={exit}>

@@ -29,6 +29,7 @@ import { showSnackBar } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
 import { goNamed } from '../app/app_routes';
 import { useIsDarkMode } from '../app/dark_mode';
+import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
 import { assets } from '../assets';
@@ -340,7 +341,6 @@ function AccountDeletionDialog({
 }) {
   const services = useServices();
   const portrait = useIsPortrait();
-  const dark = useIsDarkMode();
   const remove = async () => {
     onClose();
     const settings = services.gameSettings.value;
@@ -368,7 +368,7 @@ function AccountDeletionDialog({
       })();
     }, 0);
   };
-  const border = `1px solid ${dark ? '#fff' : '#000'}`;
+  useBackClosable(open, onClose);
   return (
     <Dialog
       open={open}
@@ -390,11 +390,12 @@ function AccountDeletionDialog({
         </Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
-        <Button variant="contained" color="error" sx={{ border }} onClick={() => void remove()}>
-          Delete my account
-        </Button>
-        <Button variant="contained" sx={{ border }} onClick={onClose}>
+        {/* The way out is the quiet one; only the destructive action is filled, in the error colour. */}
+        <Button variant="outlined" onClick={onClose}>
           No
+        </Button>
+        <Button variant="contained" color="error" onClick={() => void remove()}>
+          Delete my account
         </Button>
       </DialogActions>
     </Dialog>
