@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 
-// The default seed colour (the first of the app's seed list), as the browser's theme colour.
-const themeColor = '#f44336';
+// The default seed's primary colour in the light scheme, as the installed app's theme colour (the page
+// then follows the scheme and the chosen colour).
+const themeColor = '#bb1614';
 
 export default defineConfig({
   plugins: [

@@ -31,6 +31,13 @@ export function MyApp({ services }: { services: AppServices }) {
     [dark, palettes],
   );
   useAdController(services);
+  // The browser's own bar (the phone's status bar, the installed app's title bar) takes the game's colour.
+  const barColour = theme.palette.primary.main;
+  useEffect(() => {
+    document
+      .querySelectorAll('meta[name="theme-color"]')
+      .forEach((meta) => meta.setAttribute('content', barColour));
+  }, [barColour]);
   // Collection follows the stored analytics consent once the record is loaded.
   const analyticsAllowed = useRecordField(services.gameSettings.store, (s) => s.isAnalyticsEnabled);
   useEffect(() => {

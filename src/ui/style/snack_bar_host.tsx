@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { hideSnackBar, setSnackBarHostMounted, snackBarColors, snackBarStore } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
+import { cssHex, readableOn } from '../app/contrast';
 
 /** The app's message area: a floating panel in the colour of the message's kind. */
 export function SnackBarHost() {
@@ -35,7 +36,7 @@ export function SnackBarHost() {
           maxWidth: 480,
           p: 2,
           borderRadius: 4,
-          color: current?.kind === 'warning' ? '#1b1b1b' : '#fff',
+          color: current ? readableOn(cssHex(snackBarColors[current.kind])) : '#fff',
           backgroundColor: current ? cssColor(snackBarColors[current.kind]) : 'transparent',
           boxShadow: 6,
           pointerEvents: 'none',

@@ -10,16 +10,11 @@ import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
 import { LottiePlayer } from '../lottie_player';
-import { MarketBtnSkeleton, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
+import { MarketBtnSkeleton, marketTileColors, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
 import { grantHeartsReward } from './reward';
 
-const tileColors = {
-  rewarded: { dark: '#01579B', light: '#81D4FA' },
-  hearts: { dark: '#1B5E20', light: '#A5D6A7' },
-  pause: { dark: '#F57F17', light: '#FFF59D' },
-} as const;
-
-const colorOf = (kind: keyof typeof tileColors, dark: boolean) => tileColors[kind][dark ? 'dark' : 'light'];
+const colorOf = (kind: keyof typeof marketTileColors, dark: boolean) =>
+  marketTileColors[kind][dark ? 'dark' : 'light'];
 
 function TileText({ children }: { children: ReactNode }) {
   const fontSize = useTileFontSize();
