@@ -171,7 +171,7 @@ export function SettingsPage() {
       <FadeIn>
         <WrapCard
           heading={
-            <ListItem disableGutters>
+            <ListItem component="div" disableGutters>
               <ListItemAvatar>
                 <Avatar sx={{ bgcolor: 'transparent' }} aria-hidden>
                   <BoringAvatar name={auth.user?.uid ?? 'EmptyProfileImage'} variant="beam" size={40} />
