@@ -97,7 +97,7 @@ export function CreditsScreen() {
               <Typography
                 sx={{
                   color: '#fff',
-                  fontSize: 28,
+                  fontSize: '1.75rem',
                   fontWeight: 700,
                   textShadow: '0 0 8px #fff, 0 0 16px #fff',
                   animation: `${flicker} 2.6s linear infinite`,

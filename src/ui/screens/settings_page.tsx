@@ -17,7 +17,8 @@ import {
   type SelectChangeEvent,
 } from '@mui/material';
 import BoringAvatar from 'boring-avatars';
-import { useState, type ReactNode } from 'react';
+import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { makerSiteUrl } from '../../config/env';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
@@ -26,8 +27,8 @@ import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/
 import { updateGameSettings } from '../../state/game_settings_provider';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
-import { cssColor } from '../app/app_theme';
 import { goNamed } from '../app/app_routes';
+import { cssHex, readableOn } from '../app/contrast';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
@@ -286,44 +287,92 @@ function LabelledSelect({
   );
 }
 
-/** The six seed colours as circles; the chosen one has a visible border. */
+/** What each offered seed looks like, for the swatches' names. */
+const seedColourNames = ['red', 'white', 'black', 'green', 'lilac', 'indigo'];
+
+/**
+ * The six seed colours as a radio group: one Tab stop, the arrow keys move the choice, and the chosen
+ * swatch carries a check mark in black or white, whichever reads on it.
+ */
 export function AppUIColorSelector() {
   const { gameSettings } = useServices();
   const seed = useRecordField(gameSettings.store, (s) => s.appSeedColor);
-  const dark = useIsDarkMode();
   const selected = Math.max(0, seed === undefined ? 0 : appSeedColorList.indexOf(seed));
+  const swatches = useRef<(HTMLButtonElement | null)[]>([]);
+  const choose = (i: number) => void gameSettings.updateAppSeedColor(appSeedColorList[i]!);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const count = appSeedColorList.length;
+    const moves: Record<string, number> = {
+      ArrowRight: selected + 1,
+      ArrowDown: selected + 1,
+      ArrowLeft: selected - 1,
+      ArrowUp: selected - 1,
+      Home: 0,
+      End: count - 1,
+    };
+    const to = moves[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    const next = (to + count) % count;
+    choose(next);
+    swatches.current[next]?.focus();
+  };
   return (
     <Card>
-      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
-        <Typography variant="h6" component="h2">
+      <CardContent>
+        <Typography variant="h6" component="h2" id="colour-heading" sx={{ mb: 1.5 }}>
           Color
         </Typography>
         <Box
           role="radiogroup"
-          aria-label="App colour"
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, justifyContent: 'center', flex: 1 }}
+          aria-labelledby="colour-heading"
+          onKeyDown={onKeyDown}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(6, 44px)',
+            justifyContent: 'space-between',
+            rowGap: 1.5,
+            // Two tidy rows of three where six do not fit in one.
+            '@media (max-width: 359.95px)': {
+              gridTemplateColumns: 'repeat(3, 44px)',
+              justifyContent: 'space-around',
+            },
+          }}
         >
-          {appSeedColorList.map((color, i) => (
-            <Box
-              key={color}
-              component="button"
-              type="button"
-              role="radio"
-              aria-checked={i === selected}
-              aria-label={`Colour ${i + 1}`}
-              onClick={() => void gameSettings.updateAppSeedColor(color)}
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                cursor: 'pointer',
-                bgcolor: cssColor(color),
-                border:
-                  i === selected ? `3px solid ${dark ? '#fff' : '#000'}` : '1px solid rgba(127,127,127,0.4)',
-                outlineOffset: 2,
-              }}
-            />
-          ))}
+          {appSeedColorList.map((color, i) => {
+            const fill = cssHex(color);
+            const chosen = i === selected;
+            return (
+              <Box
+                key={color}
+                ref={(element: HTMLButtonElement | null) => {
+                  swatches.current[i] = element;
+                }}
+                component="button"
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                aria-label={`Colour ${i + 1}, ${seedColourNames[i] ?? ''}`}
+                tabIndex={chosen ? 0 : -1}
+                onClick={() => choose(i)}
+                sx={{
+                  width: 44,
+                  height: 44,
+                  p: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  borderRadius: '50%',
+                  cursor: 'pointer',
+                  bgcolor: fill,
+                  color: readableOn(fill),
+                  // A rim in the text colour keeps a white swatch visible on a light card, a black one on a dark card.
+                  border: (theme) => `2px solid ${theme.palette.text.secondary}`,
+                }}
+              >
+                {chosen && <CheckRoundedIcon aria-hidden sx={{ fontSize: '1.75rem' }} />}
+              </Box>
+            );
+          })}
         </Box>
       </CardContent>
     </Card>

@@ -44,7 +44,7 @@ export function SnackBarHost() {
       >
         <Box sx={{ flex: 1 }}>
           {current?.title ? (
-            <Typography sx={{ fontWeight: 800, fontSize: 18 }} component="p">
+            <Typography sx={{ fontWeight: 800, fontSize: '1.125rem' }} component="p">
               {current.title}
             </Typography>
           ) : null}

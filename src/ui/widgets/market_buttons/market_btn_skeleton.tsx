@@ -60,6 +60,8 @@ export function MarketBtnSkeleton({
 }
 
 /** Text size that fits the tile's cell. */
-export function useTileFontSize(): { xs: number; sm: number } {
-  return useContext(TileRowsContext) === 1 ? { xs: 13, sm: 16 } : { xs: 15, sm: 17 };
+export function useTileFontSize(): { xs: string; sm: string } {
+  return useContext(TileRowsContext) === 1
+    ? { xs: '0.8125rem', sm: '1rem' }
+    : { xs: '0.9375rem', sm: '1.0625rem' };
 }

@@ -176,7 +176,7 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
         <Typography
           component="span"
           data-testid="ads-pause-countdown"
-          sx={{ fontWeight: 800, fontSize: 28, fontVariantNumeric: 'tabular-nums' }}
+          sx={{ fontWeight: 800, fontSize: '1.75rem', fontVariantNumeric: 'tabular-nums' }}
         >
           {remaining}
         </Typography>
