@@ -230,9 +230,14 @@ function useLabelFit(): [LabelFit, (bar: HTMLElement | null) => void] {
   }, [bar]);
   useLayoutEffect(() => {
     if (!bar || fit === 'none') return;
-    const cut = [...bar.querySelectorAll<HTMLElement>('[data-tab-label]')].some(
-      (label) => label.scrollWidth > label.clientWidth + 0.5,
-    );
+    // A name is cut when it is wider than the inside of its button.
+    const cut = [...bar.querySelectorAll<HTMLElement>('[data-tab-label]')].some((label) => {
+      const button = label.closest('button');
+      if (!button) return false;
+      const style = getComputedStyle(button);
+      const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return label.scrollWidth > room + 0.5;
+    });
     // What the drawn labels measure decides the next drawing, before the browser paints this one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (cut) setFit(nextFit[fit]);

@@ -236,7 +236,7 @@ export function DropdownListItem({
   label,
   children,
   extra,
-  minHeight = 100,
+  minHeight = 0,
 }: {
   label: string;
   children: ReactNode;
@@ -246,7 +246,15 @@ export function DropdownListItem({
   return (
     <Card sx={{ minHeight }}>
       <CardContent>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 2,
+          }}
+        >
           <Typography variant="h6" component="h2">
             {label}
           </Typography>
@@ -276,7 +284,7 @@ function LabelledSelect({
       inputProps={{ 'aria-label': label }}
       onChange={(event: SelectChangeEvent) => onChange(event.target.value)}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50dvh' } } } }}
-      sx={{ minWidth: 160 }}
+      sx={{ width: 'min(11rem, 100%)' }}
     >
       {options.map((option) => (
         <MenuItem key={option} value={option}>
@@ -369,7 +377,7 @@ export function AppUIColorSelector() {
                   border: (theme) => `2px solid ${theme.palette.text.secondary}`,
                 }}
               >
-                {chosen && <CheckRoundedIcon aria-hidden sx={{ fontSize: '1.75rem' }} />}
+                {chosen && <CheckRoundedIcon aria-hidden sx={{ fontSize: 28 }} />}
               </Box>
             );
           })}

@@ -19,7 +19,17 @@ const colorOf = (kind: keyof typeof marketTileColors, dark: boolean) =>
 function TileText({ children }: { children: ReactNode }) {
   const fontSize = useTileFontSize();
   return (
-    <Typography component="span" sx={{ fontWeight: 700, fontSize, lineHeight: 1.25 }}>
+    <Typography
+      component="span"
+      sx={{
+        fontWeight: 700,
+        fontSize,
+        lineHeight: 1.25,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
+      }}
+    >
       {children}
     </Typography>
   );
