@@ -203,13 +203,14 @@ function _onTappedBar(index: number, setSelected: (index: number) => void) {
 /** How the tab names are shown: whole, shortened, or not at all (the icons keep the names for assistive technology). */
 type LabelFit = 'full' | 'short' | 'none';
 const nextFit: Record<LabelFit, LabelFit> = { full: 'short', short: 'none', none: 'none' };
+const allFull: readonly LabelFit[] = ['full', 'full', 'full', 'full', 'full'];
 
 /**
  * The widest way of showing the tab names in which none is cut off, tried again whenever the bar's size
  * or the text size changes (a narrow phone, a turned phone, a large font).
  */
-function useLabelFit(): [LabelFit, (bar: HTMLElement | null) => void] {
-  const [fit, setFit] = useState<LabelFit>('full');
+function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void] {
+  const [fit, setFit] = useState<readonly LabelFit[]>(allFull);
   const [bar, setBar] = useState<HTMLElement | null>(null);
   const [measure, setMeasure] = useState(0);
   useEffect(() => {
@@ -221,7 +222,7 @@ function useLabelFit(): [LabelFit, (bar: HTMLElement | null) => void] {
       if (bar.clientWidth === width && nowFont === font) return;
       width = bar.clientWidth;
       font = nowFont;
-      setFit('full');
+      setFit(allFull);
       setMeasure((n) => n + 1);
     });
     observer.observe(bar);
@@ -229,28 +230,30 @@ function useLabelFit(): [LabelFit, (bar: HTMLElement | null) => void] {
     return () => observer.disconnect();
   }, [bar]);
   useLayoutEffect(() => {
-    if (!bar || fit === 'none') return;
-    // A name is cut when it is wider than the inside of its button.
-    const cut = [...bar.querySelectorAll<HTMLElement>('[data-tab-label]')].some((label) => {
-      const button = label.closest('button');
-      if (!button) return false;
+    if (!bar) return;
+    // A name is cut when it is wider than the inside of its button; each name steps down on its own.
+    const cut = (index: number) => {
+      const label = bar.querySelector<HTMLElement>(`[data-tab-label="${index}"]`);
+      const button = label?.closest('button');
+      if (!label || !button) return false;
       const style = getComputedStyle(button);
       const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return label.scrollWidth > room + 0.5;
-    });
+    };
+    const next = fit.map((f, i) => (cut(i) ? nextFit[f] : f));
     // What the drawn labels measure decides the next drawing, before the browser paints this one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (cut) setFit(nextFit[fit]);
+    if (next.some((f, i) => f !== fit[i])) setFit(next);
   }, [bar, fit, measure]);
   return [fit, setBar];
 }
 
-function TabLabel({ destination, fit }: { destination: Destination; fit: LabelFit }) {
+function TabLabel({ destination, index, fit }: { destination: Destination; index: number; fit: LabelFit }) {
   if (fit === 'none') return null;
   return (
     <Box
       component="span"
-      data-tab-label
+      data-tab-label={index}
       aria-hidden
       sx={{
         display: 'block',
@@ -296,7 +299,7 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
               {destinations.map((d, i) => (
                 <BottomNavigationAction
                   key={d.label}
-                  label={<TabLabel destination={d} fit={fit} />}
+                  label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
                   aria-label={d.label}
                   icon={i === selected ? d.selectedIcon : d.icon}
                   aria-current={i === selected ? 'page' : undefined}
@@ -342,7 +345,7 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
                 sx={{ flexDirection: 'column', minWidth: 0, px: 0.25, py: 0.75, flexShrink: 0 }}
               >
                 {i === selected ? d.selectedIcon : d.icon}
-                <TabLabel destination={d} fit={fit} />
+                <TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />
               </Button>
             ))}
           </Paper>
