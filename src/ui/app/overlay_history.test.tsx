@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  createBrowserRouter,
   createMemoryRouter,
   Outlet,
   RouterProvider,
@@ -94,7 +95,7 @@ describe('Back with overlays', () => {
     expect(where()).toBe('/');
   });
 
-  it('takes the entry off again when the overlay closes by itself, so the next Back leaves the screen', async () => {
+  it('after an overlay closes by itself, the next Back leaves the screen', async () => {
     const router = createMemoryRouter(routes, { initialEntries: ['/', '/market'] });
     await show(router);
     await act_(() => controls.sheet!(true));
@@ -117,6 +118,19 @@ describe('Back with overlays', () => {
     expect([where(), opened('sheet')]).toEqual(['/market', false]);
     await act_(() => router.go(-1));
     expect(where()).toBe('/');
+  });
+
+  it('a screen pushed where a Back-closed overlay had its entry keeps that entry as its own', async () => {
+    const router = createMemoryRouter(routes, { initialEntries: ['/', '/market'] });
+    await show(router);
+    await act_(() => controls.sheet!(true));
+    await act_(() => router.go(-1));
+    await act_(() => router.navigate('/settings'));
+    await act_(() => controls.dialog!(true));
+    await act_(() => router.go(-1));
+    expect([opened('dialog'), where()]).toEqual([false, '/settings']);
+    await act_(() => router.go(-1));
+    expect(where()).toBe('/market');
   });
 
   it('closes an overlay over a guarded screen without asking the guard', async () => {
@@ -156,5 +170,39 @@ describe('the first entry and the game’s own Back button', () => {
     await show(straight);
     await act_(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(where()).toBe('/settings');
+  });
+
+  it('looks past the entry an overlay left behind: a screen opened straight still takes the fallback', async () => {
+    const router = createMemoryRouter(routes, { initialEntries: ['/credits'] });
+    await show(router);
+    await act_(() => controls.dialog!(true));
+    await act_(() => controls.dialog!(false));
+    await act_(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(where()).toBe('/settings');
+  });
+});
+
+// jsdom's history, as a browser's, carries out `go` later, after the code that asked for it.
+describe('Back with overlays on a history that moves later', () => {
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+  it('keeps an overlay reopened at once after closing by itself, and Back then leaves it, then the screen', async () => {
+    window.history.replaceState(null, '', '/');
+    const router = createBrowserRouter(routes, { root: '/' });
+    await show(router);
+    await act_(() => router.navigate('/market'));
+    await act_(() => controls.dialog!(true));
+    // Cancel, then open it again before the browser has carried out anything.
+    await act_(() => controls.dialog!(false));
+    await act_(() => controls.dialog!(true));
+    await settle();
+    expect([opened('dialog'), where()]).toEqual([true, '/market']);
+
+    await act_(() => router.go(-1));
+    await settle();
+    expect([opened('dialog'), where()]).toEqual([false, '/market']);
+    await act_(() => router.go(-1));
+    await settle();
+    expect(where()).toBe('/');
   });
 });

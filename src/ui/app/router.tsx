@@ -55,10 +55,11 @@ export interface AppRouter {
   /**
    * Gives an overlay (a sheet, a dialog, a page over the game) an entry of its own at the current
    * address, so that Back closes it (`onBack`) before it moves the screens. The function returned is for
-   * the overlay closing by itself: its entry is taken off again unless the player has moved on.
+   * the overlay closing by itself: its entry stays, for the next navigation or overlay to reuse, and a Back
+   * from it goes on to where a Back would have gone without it.
    */
   pushOverlay(onBack: () => void): () => void;
-  /** The address this run wrote at `delta` entries from the current one ("/market?x=1"), if known. */
+  /** The address this run wrote `delta` entries from the current screen's one ("/market?x=1"), if known. */
   addressAt(delta: number): string | undefined;
   /** Moves through the history past the guards (the game's own Back and Home buttons). */
   goUnguarded(delta: number): void;
@@ -189,9 +190,18 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
   let overlays: { idx: number; onBack: () => void }[] = [];
   /** The places whose entries still belong to an overlay (not yet reused by a navigation). */
   const overlayEntries = new Set<number>();
-  // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again;
-  // or one of the game's own ('quiet': an overlay's entry taken off, the game's own Back button).
-  let moving: 'undo' | 'proceed' | 'quiet' | undefined;
+  /** An overlay's entry left behind by its overlay closing (no open overlay there): free for reuse. */
+  const leftBehind = (place: number) =>
+    overlayEntries.has(place) && !overlays.some((overlay) => overlay.idx === place);
+  /** A push drops the entries ahead of the one it leaves, and writes a new one in the first's place. */
+  const forgetFrom = (place: number) => {
+    for (const at of [...written.keys()]) if (at >= place) written.delete(at);
+    for (const at of [...overlayEntries]) if (at >= place) overlayEntries.delete(at);
+  };
+  // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again.
+  // Only moves the player asked for are made: one the game made by itself would land later, after
+  // entries written meanwhile, and put these records out of step with the browser's.
+  let moving: 'undo' | 'proceed' | undefined;
   const notify = () => {
     shown = addressOf(history.location) + '#' + history.location.key;
     listeners.forEach((listener) => listener());
@@ -211,6 +221,7 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
 
   history.listen(() => {
     const delta = history.index - index;
+    const from = index;
     if (moving === 'undo') {
       moving = undefined;
       return;
@@ -221,13 +232,17 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
       overlays = overlays.filter((overlay) => overlay.idx <= history.index);
       left.reverse().forEach((overlay) => overlay.onBack());
     }
-    if (
-      moving === 'quiet' ||
-      (left.length > 0 && shown === addressOf(history.location) + '#' + history.location.key)
-    ) {
+    const unchanged = shown === addressOf(history.location) + '#' + history.location.key;
+    if (left.length > 0 && unchanged) {
       moving = undefined;
       index = history.index;
-      if (shown !== addressOf(history.location) + '#' + history.location.key) notify();
+      return;
+    }
+    // Back from an entry an overlay left behind changes nothing the player sees: on, one more entry, as
+    // the same kind of move (guarded or not).
+    if (delta < 0 && unchanged && leftBehind(from)) {
+      index = history.index;
+      history.go(-1);
       return;
     }
     const guard = moving === 'proceed' ? undefined : guardFor('POP');
@@ -265,11 +280,8 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
         overlayEntries.delete(history.index);
         history.write(to, action, `visit-${++visits}`);
         index = history.index;
+        if (action === 'PUSH') forgetFrom(index);
         written.set(index, to);
-        if (action === 'PUSH') {
-          for (const place of [...written.keys()]) if (place > index) written.delete(place);
-          for (const place of [...overlayEntries]) if (place > index) overlayEntries.delete(place);
-        }
         notify();
       };
       const action = options?.replace ? 'REPLACE' : 'PUSH';
@@ -284,26 +296,25 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
       history.go(delta);
     },
     addressAt(delta) {
-      return written.get(index + delta);
+      // From the screen's own entry: those closed overlays left above it lead to the same screen.
+      let base = index;
+      while (leftBehind(base)) base--;
+      return written.get(base + delta);
     },
     pushOverlay(onBack) {
       const here = addressOf(history.location);
-      history.write(here, 'PUSH', history.location.key, true);
+      // An entry a closed overlay left behind is taken over rather than stacked upon.
+      const action = leftBehind(history.index) ? 'REPLACE' : 'PUSH';
+      history.write(here, action, history.location.key, true);
       index = history.index;
+      if (action === 'PUSH') forgetFrom(index);
       written.set(index, here);
       overlayEntries.add(index);
       const overlay = { idx: index, onBack };
       overlays.push(overlay);
+      // Closing by itself leaves the entry where it is (see `leftBehind`).
       return () => {
-        if (!overlays.includes(overlay)) return;
         overlays = overlays.filter((o) => o !== overlay);
-        // After the closing code has run: a navigation made with it reuses the entry instead.
-        queueMicrotask(() => {
-          if (!overlayEntries.has(overlay.idx) || history.index !== overlay.idx) return;
-          overlayEntries.delete(overlay.idx);
-          moving = 'quiet';
-          history.go(-1);
-        });
       };
     },
     block(test, onChange) {
