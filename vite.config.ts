@@ -5,8 +5,9 @@ import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 import { firstPaintPlugin } from './scripts/first_paint_plugin.mjs';
 import { cspPlugin } from './scripts/csp_plugin.mjs';
 
-// The default seed colour (the first of the app's seed list), as the browser's theme colour.
-const themeColor = '#f44336';
+// The default seed's primary colour in the light scheme, as the installed app's theme colour (the page
+// then follows the scheme and the chosen colour).
+const themeColor = '#bb1614';
 
 export default defineConfig({
   plugins: [

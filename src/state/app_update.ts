@@ -29,6 +29,14 @@ export async function reloadIntoNewVersion(): Promise<void> {
   await activate();
 }
 
+/**
+ * Whether the prompt is shown now: a new version waits, the player has not put it away, and no level is
+ * being played (it would cover the level's keys; it shows once the level is over).
+ */
+export function isUpdatePromptDue(state: AppUpdateState, levelInPlay: boolean): boolean {
+  return state.waiting && !state.dismissed && !levelInPlay;
+}
+
 export function dismissUpdatePrompt(): void {
   appUpdateStore.setState({ dismissed: true });
 }

@@ -68,19 +68,38 @@ export function isOverlayPath(pathname: string): boolean {
 /** How a use-case or a screen moves the game to another route. */
 export interface Navigation {
   /**
-   * Goes to a route by name; the whole location is replaced. A level is the exception: it is pushed,
-   * so that the browser's back button stays inside the game, where the level turns it into a pause.
+   * Goes to a route by name. From a tab, another tab or a page over it (credits, consent, the ad prompt,
+   * a level) is pushed, so Back returns to the tab; a level is always pushed, so the browser's back
+   * button stays inside the game, where the level turns it into a pause. Other moves replace the
+   * current screen, and Home goes back to the Play entry beneath when there is one, so that Back from
+   * Play leaves the game.
    */
   goNamed(name: RouteName, query?: RouteQuery): void;
 }
 
-/** The one thing navigation needs from a router. */
+/** What navigation needs from a router. */
 export interface Navigator {
+  readonly location: { readonly pathname: string; readonly search: string };
   navigate(to: string, options?: { replace?: boolean }): void;
+  /** The address `delta` entries away in this visit's history, when the router knows it. */
+  addressAt?(delta: number): string | undefined;
+  /** Moves through the history without asking the screen's back guard. */
+  goUnguarded?(delta: number): void;
 }
 
 export function navigationOn(router: Navigator): Navigation {
   return {
-    goNamed: (name, query = {}) => router.navigate(pathOf(name, query), { replace: name !== 'session' }),
+    goNamed: (name, query = {}) => {
+      const to = pathOf(name, query);
+      const { pathname, search } = router.location;
+      if (to === pathname + search && tabRouteNames.includes(name)) return;
+      const fromTab = pathname in tabIndexOfPath;
+      if (name === 'home' && !fromTab && router.goUnguarded && router.addressAt?.(-1) === '/') {
+        router.goUnguarded(-1);
+        return;
+      }
+      const push = name === 'session' || (fromTab && name !== 'game_won' && name !== 'game_lost');
+      router.navigate(to, { replace: !push });
+    },
   };
 }

@@ -6,7 +6,8 @@ export type SnackBarKind = 'failure' | 'help' | 'success' | 'warning';
 /** The panel colour of each kind (ARGB). */
 export const snackBarColors: Readonly<Record<SnackBarKind, number>> = {
   failure: 0xffc72c41,
-  help: 0xff3282b8,
+  // Deep enough for white text (4.5:1 at least).
+  help: 0xff24699a,
   success: 0xff2d6a4f,
   warning: 0xfffca652,
 };

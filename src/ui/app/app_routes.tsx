@@ -69,6 +69,6 @@ let router: ReturnType<typeof createBrowserRouter> | undefined;
 
 /** Builds the router once; the root view keeps it for its life. */
 export function createAppRouter() {
-  router ??= createBrowserRouter(appRouteObjects);
+  router ??= createBrowserRouter(appRouteObjects, { root: '/' });
   return router;
 }

@@ -3,6 +3,13 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { seedPalettes, type SchemePalette, type SeedPalettes } from './seed_palettes';
 
 export function themeFrom(palette: SchemePalette, mode: 'light' | 'dark'): Theme {
+  // The focus ring: the text colour with a halo of the surface colour, so that one of the two stands
+  // out on any tile, key or swatch colour. Keyboard focus only (`:focus-visible`), never on a tap.
+  const focusRing = {
+    outline: `3px solid ${palette.onSurface} !important`,
+    outlineOffset: '2px',
+    boxShadow: `0 0 0 5px ${palette.surface}`,
+  };
   return createTheme({
     palette: {
       mode,
@@ -16,6 +23,20 @@ export function themeFrom(palette: SchemePalette, mode: 'light' | 'dark'): Theme
     shape: { borderRadius: 12 },
     typography: {
       fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+      // Sentence case: the label reads as written.
+      button: { textTransform: 'none', fontWeight: 600 },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          'body :focus-visible, body .Mui-focusVisible': focusRing,
+        },
+      },
+      // Touch targets of at least 44 × 44 CSS pixels.
+      MuiButton: { styleOverrides: { root: { minHeight: 44 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: 44, textTransform: 'none' } } },
+      MuiMenuItem: { styleOverrides: { root: { minHeight: 44 } } },
     },
   });
 }

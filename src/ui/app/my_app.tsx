@@ -31,6 +31,13 @@ export function MyApp({ services }: { services: AppServices }) {
     [dark, palettes],
   );
   useAdController(services);
+  // The browser's own bar (the phone's status bar, the installed app's title bar) takes the game's colour.
+  const barColour = theme.palette.primary.main;
+  useEffect(() => {
+    document
+      .querySelectorAll('meta[name="theme-color"]')
+      .forEach((meta) => meta.setAttribute('content', barColour));
+  }, [barColour]);
   // Collection follows the stored analytics consent once the record is loaded.
   const analyticsAllowed = useRecordField(services.gameSettings.store, (s) => s.isAnalyticsEnabled);
   useEffect(() => {
@@ -49,13 +56,15 @@ export function MyApp({ services }: { services: AppServices }) {
             'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
           }}
         />
-        <RouterProvider router={router} />
-        <SnackBarHost />
-        <BottomSheetHost />
-        <GoogleAccountChooserDialog />
-        <InAppWebViewHost />
-        <LicencePageHost />
-        <UpdatePrompt />
+        {/* The overlays sit inside the router so that Back closes them first. */}
+        <RouterProvider router={router}>
+          <SnackBarHost />
+          <BottomSheetHost />
+          <GoogleAccountChooserDialog />
+          <InAppWebViewHost />
+          <LicencePageHost />
+          <UpdatePrompt />
+        </RouterProvider>
       </ThemeProvider>
     </ServicesContext.Provider>
   );

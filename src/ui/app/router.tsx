@@ -52,12 +52,25 @@ export interface AppRouter {
   go(delta: number): void;
   /** Registers a guard; gives a function that removes it. */
   block(test: BlockerTest, onChange: (blocker: Blocker) => void): () => void;
+  /**
+   * Gives an overlay (a sheet, a dialog, a page over the game) an entry of its own at the current
+   * address, so that Back closes it (`onBack`) before it moves the screens. The function returned is for
+   * the overlay closing by itself: its entry stays, for the next navigation or overlay to reuse, and a Back
+   * from it goes on to where a Back would have gone without it.
+   */
+  pushOverlay(onBack: () => void): () => void;
+  /** The address this run wrote `delta` entries from the current screen's one ("/market?x=1"), if known. */
+  addressAt(delta: number): string | undefined;
+  /** Moves through the history past the guards (the game's own Back and Home buttons). */
+  goUnguarded(delta: number): void;
 }
 
 /** What each entry of ours keeps in the browser's history: its place and its visit key. */
 interface EntryState {
   readonly idx: number;
   readonly key: string;
+  /** The entry of an overlay, at the address of the screen beneath it. */
+  readonly overlay?: boolean;
 }
 
 function entryState(value: unknown): EntryState | undefined {
@@ -73,7 +86,7 @@ function splitAddress(to: string): { pathname: string; search: string } {
 interface History {
   readonly location: AppLocation;
   readonly index: number;
-  write(to: string, action: 'PUSH' | 'REPLACE', key: string): void;
+  write(to: string, action: 'PUSH' | 'REPLACE', key: string, overlay?: boolean): void;
   /** Moves by `delta` entries; the move is reported through `listen` (asynchronously for the browser). */
   go(delta: number): void;
   /** `foreign`: the entry moved to was made without the router (a link to a #fragment, say). */
@@ -105,10 +118,11 @@ function browserHistory(): History {
     get index() {
       return current.index;
     },
-    write(to, action, key) {
+    write(to, action, key, overlay) {
       const idx = action === 'PUSH' ? current.index + 1 : current.index;
-      if (action === 'PUSH') window.history.pushState({ idx, key }, '', to);
-      else window.history.replaceState({ idx, key }, '', to);
+      const state: EntryState = overlay ? { idx, key, overlay } : { idx, key };
+      if (action === 'PUSH') window.history.pushState(state, '', to);
+      else window.history.replaceState(state, '', to);
       current = read();
     },
     go: (delta) => window.history.go(delta),
@@ -165,14 +179,45 @@ function memoryHistory(initialEntries: readonly string[]): History {
 
 const unblocked: Blocker = { state: 'unblocked', reset: () => {}, proceed: () => {} };
 
-function createRouter(routes: readonly RouteObject[], history: History): AppRouter {
+const addressOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
+
+function createRouter(routes: readonly RouteObject[], history: History, root?: string): AppRouter {
   const listeners = new Set<() => void>();
   const guards: { test: BlockerTest; onChange: (blocker: Blocker) => void }[] = [];
   let visits = 0;
+  // An address opened straight (a shared link, a reload of the first entry) gets the root's entry
+  // beneath it, so that Back leads to the root screen before it leaves the game.
+  const rootBeneath = root !== undefined && history.index === 0 && addressOf(history.location) !== root;
+  if (rootBeneath) {
+    const opened = addressOf(history.location);
+    history.write(root, 'REPLACE', 'default');
+    history.write(opened, 'PUSH', history.location.key === 'default' ? 'opened' : history.location.key);
+  }
   let index = history.index;
+  let shown = addressOf(history.location) + '#' + history.location.key;
+  /** The addresses written in this run, by entry place. */
+  const written = new Map<number, string>([[index, addressOf(history.location)]]);
+  if (rootBeneath) written.set(0, root);
+  /** The open overlays with an entry of their own, oldest first. */
+  let overlays: { idx: number; onBack: () => void }[] = [];
+  /** The places whose entries still belong to an overlay (not yet reused by a navigation). */
+  const overlayEntries = new Set<number>();
+  /** An overlay's entry left behind by its overlay closing (no open overlay there): free for reuse. */
+  const leftBehind = (place: number) =>
+    overlayEntries.has(place) && !overlays.some((overlay) => overlay.idx === place);
+  /** A push drops the entries ahead of the one it leaves, and writes a new one in the first's place. */
+  const forgetFrom = (place: number) => {
+    for (const at of [...written.keys()]) if (at >= place) written.delete(at);
+    for (const at of [...overlayEntries]) if (at >= place) overlayEntries.delete(at);
+  };
   // A move back or forward made to undo a held-back one, or to carry one out: not to be guarded again.
+  // Only moves the player asked for are made: one the game made by itself would land later, after
+  // entries written meanwhile, and put these records out of step with the browser's.
   let moving: 'undo' | 'proceed' | undefined;
-  const notify = () => listeners.forEach((listener) => listener());
+  const notify = () => {
+    shown = addressOf(history.location) + '#' + history.location.key;
+    listeners.forEach((listener) => listener());
+  };
 
   /** The guard that holds this navigation back, if any (the latest registered first). */
   const guardFor = (historyAction: HistoryAction) =>
@@ -194,8 +239,28 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
       return;
     }
     const delta = history.index - index;
+    const from = index;
     if (moving === 'undo') {
       moving = undefined;
+      return;
+    }
+    // Back past an overlay's entry closes the overlay (the top one first), and nothing else.
+    const left = overlays.filter((overlay) => overlay.idx > history.index);
+    if (left.length > 0) {
+      overlays = overlays.filter((overlay) => overlay.idx <= history.index);
+      left.reverse().forEach((overlay) => overlay.onBack());
+    }
+    const unchanged = shown === addressOf(history.location) + '#' + history.location.key;
+    if (left.length > 0 && unchanged) {
+      moving = undefined;
+      index = history.index;
+      return;
+    }
+    // Back from an entry an overlay left behind changes nothing the player sees: on, one more entry, as
+    // the same kind of move (guarded or not).
+    if (delta < 0 && unchanged && leftBehind(from)) {
+      index = history.index;
+      history.go(-1);
       return;
     }
     const guard = moving === 'proceed' ? undefined : guardFor('POP');
@@ -224,17 +289,52 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
       return () => listeners.delete(listener);
     },
     navigate(to, options) {
-      const action = options?.replace ? 'REPLACE' : 'PUSH';
       const go = () => {
+        // Moving on from an open overlay: its entry becomes the new screen's, so Back from there
+        // returns to the screen the overlay covered, without the overlay.
+        const onOverlay = overlayEntries.has(history.index);
+        const action = options?.replace || onOverlay ? 'REPLACE' : 'PUSH';
+        overlays = [];
+        overlayEntries.delete(history.index);
         history.write(to, action, `visit-${++visits}`);
         index = history.index;
+        if (action === 'PUSH') forgetFrom(index);
+        written.set(index, to);
         notify();
       };
+      const action = options?.replace ? 'REPLACE' : 'PUSH';
       const guard = guardFor(action);
       if (guard) hold(guard, go);
       else go();
     },
     go: (delta) => history.go(delta),
+    goUnguarded(delta) {
+      if (delta === 0) return;
+      moving = 'proceed';
+      history.go(delta);
+    },
+    addressAt(delta) {
+      // From the screen's own entry: those closed overlays left above it lead to the same screen.
+      let base = index;
+      while (leftBehind(base)) base--;
+      return written.get(base + delta);
+    },
+    pushOverlay(onBack) {
+      const here = addressOf(history.location);
+      // An entry a closed overlay left behind is taken over rather than stacked upon.
+      const action = leftBehind(history.index) ? 'REPLACE' : 'PUSH';
+      history.write(here, action, history.location.key, true);
+      index = history.index;
+      if (action === 'PUSH') forgetFrom(index);
+      written.set(index, here);
+      overlayEntries.add(index);
+      const overlay = { idx: index, onBack };
+      overlays.push(overlay);
+      // Closing by itself leaves the entry where it is (see `leftBehind`).
+      return () => {
+        overlays = overlays.filter((o) => o !== overlay);
+      };
+    },
     block(test, onChange) {
       const guard = { test, onChange };
       guards.push(guard);
@@ -246,15 +346,19 @@ function createRouter(routes: readonly RouteObject[], history: History): AppRout
   };
 }
 
-export function createBrowserRouter(routes: readonly RouteObject[]): AppRouter {
-  return createRouter(routes, browserHistory());
+/** `root`: the address whose screen Back reaches last before it leaves the game. */
+export function createBrowserRouter(
+  routes: readonly RouteObject[],
+  options: { root?: string } = {},
+): AppRouter {
+  return createRouter(routes, browserHistory(), options.root);
 }
 
 export function createMemoryRouter(
   routes: readonly RouteObject[],
-  options: { initialEntries?: readonly string[] } = {},
+  options: { initialEntries?: readonly string[]; root?: string } = {},
 ): AppRouter {
-  return createRouter(routes, memoryHistory(options.initialEntries ?? ['/']));
+  return createRouter(routes, memoryHistory(options.initialEntries ?? ['/']), options.root);
 }
 
 /** A path's segments, as matched: without empty ones, in lower case. */
@@ -343,7 +447,7 @@ function drawMatches(matches: readonly RouteObject[], locationKey: string): Reac
 }
 
 /** Draws the screens of the router's current address, and follows it as it changes. */
-export function RouterProvider({ router }: { router: AppRouter }) {
+export function RouterProvider({ router, children }: { router: AppRouter; children?: ReactNode }) {
   const [location, setLocation] = useState(router.location);
   useEffect(() => {
     // Changes as a transition, as a general router does: a screen that loads on demand replaces the
@@ -354,7 +458,13 @@ export function RouterProvider({ router }: { router: AppRouter }) {
   }, [router]);
   const state = useMemo(() => ({ router, location }), [router, location]);
   const matches = useMemo(() => matchRoutes(router.routes, location.pathname), [router, location.pathname]);
-  return <RouterContext.Provider value={state}>{drawMatches(matches, location.key)}</RouterContext.Provider>;
+  // `children`: the app-wide overlays, drawn after the screens and able to use the router's hooks.
+  return (
+    <RouterContext.Provider value={state}>
+      {drawMatches(matches, location.key)}
+      {children}
+    </RouterContext.Provider>
+  );
 }
 
 /** Where a layout route draws its matched child. */
@@ -387,4 +497,32 @@ export function useBlocker(test: BlockerTest): Blocker {
   });
   useEffect(() => router.block((navigation) => latest.current(navigation), setBlocker), [router]);
   return blocker;
+}
+
+/**
+ * While `open`, the overlay has a history entry of its own: Back closes it (through `onClose`) before it
+ * moves the screens. Outside a router (a unit test of the overlay alone) it does nothing.
+ */
+export function useBackClosable(open: boolean, onClose: () => void): void {
+  const router = useContext(RouterContext)?.router;
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !router) return;
+    return router.pushOverlay(() => latest.current());
+  }, [open, router]);
+}
+
+/**
+ * The game's own Back button: to the screen before when this run put it there (past the guards: the
+ * player asked), otherwise to `fallback` in place of the current screen.
+ */
+export function useGoBack(): (fallback: string) => void {
+  const { router } = useRouterState();
+  return (fallback) => {
+    if (router.addressAt(-1) !== undefined) router.goUnguarded(-1);
+    else router.navigate(fallback, { replace: true });
+  };
 }

@@ -1,7 +1,8 @@
 import { AppBar, Box, Button, IconButton, keyframes, Toolbar, Typography } from '@mui/material';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../app/navigation';
+import { pathOf } from '../../state/navigation';
+import { useGoBack } from '../app/router';
 import { useServices } from '../app/services_context';
 import { useIsDarkMode } from '../app/dark_mode';
 import { InformationItem } from '../widgets/information_items';
@@ -45,14 +46,14 @@ function SourceButton({ label, url }: { label: string; url: string }) {
 
 /** Who made the animations and emoji the game shows. */
 export function CreditsScreen() {
-  const { goNamed } = useNavigation();
   const dark = useIsDarkMode();
   const urls = useServices().links.creditedSources;
+  const goBack = useGoBack();
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 20, overflowY: 'auto', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="default" elevation={1}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => goNamed('settings')}>
+          <IconButton edge="start" aria-label="Back" onClick={() => goBack(pathOf('settings'))}>
             <ArrowBackRoundedIcon />
           </IconButton>
           <Typography variant="h6" component="h1">
@@ -96,7 +97,7 @@ export function CreditsScreen() {
               <Typography
                 sx={{
                   color: '#fff',
-                  fontSize: 28,
+                  fontSize: '1.75rem',
                   fontWeight: 700,
                   textShadow: '0 0 8px #fff, 0 0 16px #fff',
                   animation: `${flicker} 2.6s linear infinite`,

@@ -19,7 +19,7 @@ import ScoreboardRoundedIcon from '@mui/icons-material/ScoreboardRounded';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { shouldAutoBackup } from '../../core/sync/sync_decisions';
@@ -50,17 +50,44 @@ import { useAdController } from '../app/use_ad_controller';
 
 interface Destination {
   readonly label: string;
+  /** Shown when the whole name does not fit (a narrow phone, a large font). */
+  readonly shortLabel: string;
   readonly icon: ReactNode;
   readonly selectedIcon: ReactNode;
 }
 
 function initiateBottomNavbarItems(): Destination[] {
   return [
-    { label: t.tabPlay, icon: <SportsEsportsOutlinedIcon />, selectedIcon: <SportsEsportsRoundedIcon /> },
-    { label: t.tabMarket, icon: <StorefrontOutlinedIcon />, selectedIcon: <StorefrontRoundedIcon /> },
-    { label: t.tabLeaderboard, icon: <LeaderboardOutlinedIcon />, selectedIcon: <LeaderboardRoundedIcon /> },
-    { label: t.tabScoreboard, icon: <ScoreboardOutlinedIcon />, selectedIcon: <ScoreboardRoundedIcon /> },
-    { label: t.tabSettings, icon: <SettingsOutlinedIcon />, selectedIcon: <SettingsIcon /> },
+    {
+      label: t.tabPlay,
+      shortLabel: 'Play',
+      icon: <SportsEsportsOutlinedIcon />,
+      selectedIcon: <SportsEsportsRoundedIcon />,
+    },
+    {
+      label: t.tabMarket,
+      shortLabel: 'Shop',
+      icon: <StorefrontOutlinedIcon />,
+      selectedIcon: <StorefrontRoundedIcon />,
+    },
+    {
+      label: t.tabLeaderboard,
+      shortLabel: 'Ranks',
+      icon: <LeaderboardOutlinedIcon />,
+      selectedIcon: <LeaderboardRoundedIcon />,
+    },
+    {
+      label: t.tabScoreboard,
+      shortLabel: 'Scores',
+      icon: <ScoreboardOutlinedIcon />,
+      selectedIcon: <ScoreboardRoundedIcon />,
+    },
+    {
+      label: t.tabSettings,
+      shortLabel: 'Setup',
+      icon: <SettingsOutlinedIcon />,
+      selectedIcon: <SettingsIcon />,
+    },
   ];
 }
 
@@ -177,33 +204,111 @@ function _onTappedBar(index: number, setSelected: (index: number) => void, navig
   navigation.goNamed(tabRouteNames[index] ?? 'home');
 }
 
+/** How the tab names are shown: whole, shortened, or not at all (the icons keep the names for assistive technology). */
+type LabelFit = 'full' | 'short' | 'none';
+const nextFit: Record<LabelFit, LabelFit> = { full: 'short', short: 'none', none: 'none' };
+const allFull: readonly LabelFit[] = ['full', 'full', 'full', 'full', 'full'];
+
+/**
+ * The widest way of showing the tab names in which none is cut off, tried again whenever the bar's size
+ * or the text size changes (a narrow phone, a turned phone, a large font).
+ */
+function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void] {
+  const [fit, setFit] = useState<readonly LabelFit[]>(allFull);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const [measure, setMeasure] = useState(0);
+  useEffect(() => {
+    if (!bar) return;
+    let width = bar.clientWidth;
+    let font = getComputedStyle(document.documentElement).fontSize;
+    const observer = new ResizeObserver(() => {
+      const nowFont = getComputedStyle(document.documentElement).fontSize;
+      if (bar.clientWidth === width && nowFont === font) return;
+      width = bar.clientWidth;
+      font = nowFont;
+      setFit(allFull);
+      setMeasure((n) => n + 1);
+    });
+    observer.observe(bar);
+    observer.observe(document.documentElement);
+    return () => observer.disconnect();
+  }, [bar]);
+  useLayoutEffect(() => {
+    if (!bar) return;
+    // A name is cut when it is wider than the inside of its button; each name steps down on its own.
+    const cut = (index: number) => {
+      const label = bar.querySelector<HTMLElement>(`[data-tab-label="${index}"]`);
+      const button = label?.closest('button');
+      if (!label || !button) return false;
+      const style = getComputedStyle(button);
+      const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return label.scrollWidth > room + 0.5;
+    };
+    const next = fit.map((f, i) => (cut(i) ? nextFit[f] : f));
+    // What the drawn labels measure decides the next drawing, before the browser paints this one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (next.some((f, i) => f !== fit[i])) setFit(next);
+  }, [bar, fit, measure]);
+  return [fit, setBar];
+}
+
+function TabLabel({ destination, index, fit }: { destination: Destination; index: number; fit: LabelFit }) {
+  if (fit === 'none') return null;
+  return (
+    <Box
+      component="span"
+      data-tab-label={index}
+      aria-hidden
+      sx={{
+        display: 'block',
+        maxWidth: '100%',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        fontSize: '0.75rem',
+        lineHeight: 1.4,
+      }}
+    >
+      {fit === 'short' ? destination.shortLabel : destination.label}
+    </Box>
+  );
+}
+
 function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const portrait = useIsPortrait();
   const destinations = initiateBottomNavbarItems();
+  const [fit, measured] = useLabelFit();
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
       <BackgroundImage />
+      {/* First in the reading (and Tab) order, as it is first on screen. */}
+      <GemsAndHeartsCard portrait={portrait} />
       {portrait ? (
         <>
-          <Box component="main" sx={{ position: 'relative', zIndex: 1, pb: '72px', minHeight: '100dvh' }}>
+          <Box
+            component="main"
+            sx={{ position: 'relative', zIndex: 1, pb: 'calc(4.5rem + 8px)', minHeight: '100dvh' }}
+          >
             <TabPage index={selected} />
           </Box>
           <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
             <BottomNavigation
+              ref={measured}
               component="nav"
               aria-label="Tabs"
               value={selected}
+              showLabels
               onChange={(_event, index: number) => onTap(index)}
-              sx={{ height: 64, pb: 'env(safe-area-inset-bottom)' }}
+              sx={{ height: 'auto', minHeight: 64, pb: 'env(safe-area-inset-bottom)' }}
             >
               {destinations.map((d, i) => (
                 <BottomNavigationAction
                   key={d.label}
-                  label={d.label}
+                  label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
                   aria-label={d.label}
-                  showLabel={i === selected}
                   icon={i === selected ? d.selectedIcon : d.icon}
                   aria-current={i === selected ? 'page' : undefined}
+                  // Five equal shares of the whole width, however narrow the phone.
+                  sx={{ flex: 1, minWidth: 0, maxWidth: 'none', px: 0.25, py: 1 }}
                 />
               ))}
             </BottomNavigation>
@@ -215,6 +320,7 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
             <TabPage index={selected} />
           </Box>
           <Paper
+            ref={measured}
             component="nav"
             aria-label="Tabs"
             elevation={8}
@@ -230,6 +336,7 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
               justifyContent: 'center',
               gap: 0.5,
               pl: 'env(safe-area-inset-left)',
+              overflowY: 'auto',
             }}
           >
             {destinations.map((d, i) => (
@@ -239,16 +346,15 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
                 aria-current={i === selected ? 'page' : undefined}
                 onClick={() => onTap(i)}
                 color={i === selected ? 'primary' : 'inherit'}
-                sx={{ flexDirection: 'column', minWidth: 0, py: 0.75, textTransform: 'none', fontSize: 12 }}
+                sx={{ flexDirection: 'column', minWidth: 0, px: 0.25, py: 0.75, flexShrink: 0 }}
               >
                 {i === selected ? d.selectedIcon : d.icon}
-                {i === selected && <span>{d.label}</span>}
+                <TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />
               </Button>
             ))}
           </Paper>
         </>
       )}
-      <GemsAndHeartsCard portrait={portrait} />
     </Box>
   );
 }

@@ -38,6 +38,7 @@ import {
 } from '../../state/leaderboard_controller';
 import { LeaderboardMembership } from '../../state/leaderboard_membership';
 import { useIsDarkMode } from '../app/dark_mode';
+import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { assets } from '../assets';
@@ -204,6 +205,7 @@ function ShowLeaderboardOf({
   const current = useCurrentUserScore(notifiers);
   const membership = useMembership();
   const [leaving, setLeaving] = useState(false);
+  useBackClosable(leaving, () => setLeaving(false));
   const advance = membership.advanceOffered(record);
 
   const refresh = () => membership.refresh();
@@ -333,7 +335,7 @@ function ShowLeaderboardOf({
           </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
-          <Button variant="contained" onClick={() => setLeaving(false)}>
+          <Button variant="outlined" onClick={() => setLeaving(false)}>
             Cancel
           </Button>
           <Button variant="contained" color="error" onClick={exit}>

@@ -30,7 +30,7 @@ export function LevelSelectionPage() {
     else if (next.go === 'watch-rewarded-ad-prompt') goNamed('watch-rewarded-ad-prompt');
   };
   return (
-    <TabPageSection label="Levels">
+    <TabPageSection label="Levels" title={t.tabPlay}>
       {zoneCards(maxLevelNumberUnlocked).map((card) => (
         <LevelSelectionCard key={card.zone} card={card} onTap={tap} />
       ))}
@@ -70,10 +70,10 @@ function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumb
               aria-disabled={!unlocked || undefined}
               onClick={() => onTap(levelNumber)}
               sx={{
-                width: 56,
-                height: 56,
+                width: '3.5rem',
+                height: '3.5rem',
                 borderRadius: '50%',
-                fontSize: 20,
+                fontSize: '1.25rem',
                 fontWeight: 700,
                 bgcolor: unlocked ? 'primary.main' : 'grey.500',
                 color: unlocked ? 'primary.contrastText' : 'grey.100',

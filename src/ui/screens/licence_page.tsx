@@ -62,7 +62,7 @@ export function LicencePage({ onClose }: { onClose: () => void }) {
               <AccordionDetails>
                 <Typography
                   component="pre"
-                  sx={{ whiteSpace: 'pre-wrap', fontSize: 12, fontFamily: 'monospace' }}
+                  sx={{ whiteSpace: 'pre-wrap', fontSize: '0.75rem', fontFamily: 'monospace' }}
                 >
                   {entry.text || 'No licence text ships with this package.'}
                 </Typography>

@@ -1,4 +1,5 @@
-import { Box, keyframes } from '@mui/material';
+import { Box, keyframes, Typography } from '@mui/material';
+import { visuallyHidden } from '../style/visually_hidden';
 import { useEffect, type ReactNode } from 'react';
 import type { AdController } from '../../state/ad_controller';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -61,11 +62,15 @@ export function MarketPage() {
         pb: 2,
         display: 'grid',
         gridTemplateColumns: `repeat(${portrait ? 4 : 6}, minmax(0, 1fr))`,
-        gridAutoRows: '96px',
+        // Rows grow with the text size, so a large font never cuts a tile's words.
+        gridAutoRows: 'minmax(6rem, auto)',
         gridAutoFlow: 'row dense',
         gap: 1.5,
       }}
     >
+      <Typography variant="h5" component="h1" sx={visuallyHidden}>
+        Market
+      </Typography>
       <Cell index={0} portrait={portrait}>
         <RewardedCell controller={controller} dark={dark} />
       </Cell>

@@ -91,7 +91,7 @@ export function ScoreboardPage() {
     record.cumulativeCorrectWordsMatchAttempts >= 1 || record.cumulativeWrongWordsMatchAttempts >= 1;
   const chartFallback = <InfiniteLoadingIndicator label="Loading the chart" />;
   return (
-    <TabPageSection label="Scoreboard">
+    <TabPageSection label="Scoreboard" title="Scoreboard">
       <Item
         title="Total Ravedi Score"
         animation={assets.animatedEmoji.cowboy}
@@ -110,7 +110,7 @@ export function ScoreboardPage() {
       >
         <Typography
           component="p"
-          sx={{ fontSize: 64, fontWeight: 900, textAlign: 'center', lineHeight: 1.1 }}
+          sx={{ fontSize: '4rem', fontWeight: 900, textAlign: 'center', lineHeight: 1.1 }}
         >
           {paddedCount(record.cumulativeWordsFound)}
         </Typography>

@@ -17,7 +17,8 @@ import {
   type SelectChangeEvent,
 } from '@mui/material';
 import BoringAvatar from 'boring-avatars';
-import { useState, type ReactNode } from 'react';
+import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
 import { appSeedColorList, BackupInterval, DarkMode } from '../../core/records/settings_enums';
@@ -25,9 +26,10 @@ import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/
 import { updateGameSettings } from '../../state/game_settings_provider';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
-import { cssColor } from '../app/app_theme';
+import { cssHex, readableOn } from '../app/contrast';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
+import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
 import { assets } from '../assets';
@@ -174,7 +176,7 @@ export function SettingsPage() {
       <FadeIn>
         <WrapCard
           heading={
-            <ListItem disableGutters>
+            <ListItem component="div" disableGutters>
               <ListItemAvatar>
                 <Avatar sx={{ bgcolor: 'transparent' }} aria-hidden>
                   <BoringAvatar name={auth.user?.uid ?? 'EmptyProfileImage'} variant="beam" size={40} />
@@ -238,7 +240,7 @@ export function DropdownListItem({
   label,
   children,
   extra,
-  minHeight = 100,
+  minHeight = 0,
 }: {
   label: string;
   children: ReactNode;
@@ -248,7 +250,15 @@ export function DropdownListItem({
   return (
     <Card sx={{ minHeight }}>
       <CardContent>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 2,
+          }}
+        >
           <Typography variant="h6" component="h2">
             {label}
           </Typography>
@@ -278,7 +288,7 @@ function LabelledSelect({
       inputProps={{ 'aria-label': label }}
       onChange={(event: SelectChangeEvent) => onChange(event.target.value)}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50dvh' } } } }}
-      sx={{ minWidth: 160 }}
+      sx={{ width: 'min(11rem, 100%)' }}
     >
       {options.map((option) => (
         <MenuItem key={option} value={option}>
@@ -289,44 +299,92 @@ function LabelledSelect({
   );
 }
 
-/** The six seed colours as circles; the chosen one has a visible border. */
+/** What each offered seed looks like, for the swatches' names. */
+const seedColourNames = ['red', 'white', 'black', 'green', 'lilac', 'indigo'];
+
+/**
+ * The six seed colours as a radio group: one Tab stop, the arrow keys move the choice, and the chosen
+ * swatch carries a check mark in black or white, whichever reads on it.
+ */
 export function AppUIColorSelector() {
   const { gameSettings } = useServices();
   const seed = useRecordField(gameSettings.store, (s) => s.appSeedColor);
-  const dark = useIsDarkMode();
   const selected = Math.max(0, seed === undefined ? 0 : appSeedColorList.indexOf(seed));
+  const swatches = useRef<(HTMLButtonElement | null)[]>([]);
+  const choose = (i: number) => void gameSettings.updateAppSeedColor(appSeedColorList[i]!);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const count = appSeedColorList.length;
+    const moves: Record<string, number> = {
+      ArrowRight: selected + 1,
+      ArrowDown: selected + 1,
+      ArrowLeft: selected - 1,
+      ArrowUp: selected - 1,
+      Home: 0,
+      End: count - 1,
+    };
+    const to = moves[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    const next = (to + count) % count;
+    choose(next);
+    swatches.current[next]?.focus();
+  };
   return (
     <Card>
-      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
-        <Typography variant="h6" component="h2">
+      <CardContent>
+        <Typography variant="h6" component="h2" id="colour-heading" sx={{ mb: 1.5 }}>
           Color
         </Typography>
         <Box
           role="radiogroup"
-          aria-label="App colour"
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, justifyContent: 'center', flex: 1 }}
+          aria-labelledby="colour-heading"
+          onKeyDown={onKeyDown}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(6, 44px)',
+            justifyContent: 'space-between',
+            rowGap: 1.5,
+            // Two tidy rows of three where six do not fit in one.
+            '@media (max-width: 359.95px)': {
+              gridTemplateColumns: 'repeat(3, 44px)',
+              justifyContent: 'space-around',
+            },
+          }}
         >
-          {appSeedColorList.map((color, i) => (
-            <Box
-              key={color}
-              component="button"
-              type="button"
-              role="radio"
-              aria-checked={i === selected}
-              aria-label={`Colour ${i + 1}`}
-              onClick={() => void gameSettings.updateAppSeedColor(color)}
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                cursor: 'pointer',
-                bgcolor: cssColor(color),
-                border:
-                  i === selected ? `3px solid ${dark ? '#fff' : '#000'}` : '1px solid rgba(127,127,127,0.4)',
-                outlineOffset: 2,
-              }}
-            />
-          ))}
+          {appSeedColorList.map((color, i) => {
+            const fill = cssHex(color);
+            const chosen = i === selected;
+            return (
+              <Box
+                key={color}
+                ref={(element: HTMLButtonElement | null) => {
+                  swatches.current[i] = element;
+                }}
+                component="button"
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                aria-label={`Colour ${i + 1}, ${seedColourNames[i] ?? ''}`}
+                tabIndex={chosen ? 0 : -1}
+                onClick={() => choose(i)}
+                sx={{
+                  width: 44,
+                  height: 44,
+                  p: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  borderRadius: '50%',
+                  cursor: 'pointer',
+                  bgcolor: fill,
+                  color: readableOn(fill),
+                  // A rim in the text colour keeps a white swatch visible on a light card, a black one on a dark card.
+                  border: (theme) => `2px solid ${theme.palette.text.secondary}`,
+                }}
+              >
+                {chosen && <CheckRoundedIcon aria-hidden sx={{ fontSize: 28 }} />}
+              </Box>
+            );
+          })}
         </Box>
       </CardContent>
     </Card>
@@ -344,7 +402,6 @@ function AccountDeletionDialog({
 }) {
   const services = useServices();
   const portrait = useIsPortrait();
-  const dark = useIsDarkMode();
   const remove = async () => {
     onClose();
     const settings = services.gameSettings.value;
@@ -372,7 +429,7 @@ function AccountDeletionDialog({
       })();
     }, 0);
   };
-  const border = `1px solid ${dark ? '#fff' : '#000'}`;
+  useBackClosable(open, onClose);
   return (
     <Dialog
       open={open}
@@ -394,11 +451,12 @@ function AccountDeletionDialog({
         </Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
-        <Button variant="contained" color="error" sx={{ border }} onClick={() => void remove()}>
-          Delete my account
-        </Button>
-        <Button variant="contained" sx={{ border }} onClick={onClose}>
+        {/* The way out is the quiet one; only the destructive action is filled, in the error colour. */}
+        <Button variant="outlined" onClick={onClose}>
           No
+        </Button>
+        <Button variant="contained" color="error" onClick={() => void remove()}>
+          Delete my account
         </Button>
       </DialogActions>
     </Dialog>

@@ -4,10 +4,14 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { hideSnackBar, setSnackBarHostMounted, snackBarColors, snackBarStore } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
+import { pathOf } from '../../state/navigation';
+import { useLocation } from '../app/router';
+import { cssHex, readableOn } from '../app/contrast';
 
 /** The app's message area: a floating panel in the colour of the message's kind. */
 export function SnackBarHost() {
   const current = useStore(snackBarStore, (s) => s.current);
+  const inLevel = useLocation().pathname === pathOf('session');
   useEffect(() => {
     setSnackBarHostMounted(true);
     return () => setSnackBarHostMounted(false);
@@ -18,11 +22,22 @@ export function SnackBarHost() {
       open={current !== null}
       autoHideDuration={4000}
       onClose={(_event, reason) => reason !== 'clickaway' && hideSnackBar(current?.id)}
-      // Messages drop in from the top, away from a level's keyboard, grid and chips, and let
-      // taps through to whatever lies under them (only the close button takes a tap), so a
-      // message never stands between the player and the game.
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      sx={{ top: { xs: 'calc(8px + env(safe-area-inset-top, 0px))' }, pointerEvents: 'none' }}
+      // Where the message covers no control: in a level, below its header (above the board, away
+      // from the keys); elsewhere at the bottom, above the tab bar (the rail sits at the side when
+      // the phone is turned). Taps pass through to whatever lies under it; only its close button
+      // takes one.
+      anchorOrigin={{ vertical: inLevel ? 'top' : 'bottom', horizontal: 'center' }}
+      sx={
+        inLevel
+          ? { top: { xs: 'calc(8.5rem + env(safe-area-inset-top, 0px))' }, pointerEvents: 'none' }
+          : {
+              bottom: { xs: 'calc(4.5rem + 12px + env(safe-area-inset-bottom, 0px))' },
+              '@media (orientation: landscape)': {
+                bottom: { xs: 'calc(12px + env(safe-area-inset-bottom, 0px))' },
+              },
+              pointerEvents: 'none',
+            }
+      }
     >
       <Box
         role="status"
@@ -35,7 +50,7 @@ export function SnackBarHost() {
           maxWidth: 480,
           p: 2,
           borderRadius: 4,
-          color: current?.kind === 'warning' ? '#1b1b1b' : '#fff',
+          color: current ? readableOn(cssHex(snackBarColors[current.kind])) : '#fff',
           backgroundColor: current ? cssColor(snackBarColors[current.kind]) : 'transparent',
           boxShadow: 6,
           pointerEvents: 'none',
@@ -43,7 +58,7 @@ export function SnackBarHost() {
       >
         <Box sx={{ flex: 1 }}>
           {current?.title ? (
-            <Typography sx={{ fontWeight: 800, fontSize: 18 }} component="p">
+            <Typography sx={{ fontWeight: 800, fontSize: '1.125rem' }} component="p">
               {current.title}
             </Typography>
           ) : null}

@@ -2,11 +2,13 @@
 import { Box, Drawer, IconButton } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { useStore } from 'zustand';
+import { useBackClosable } from '../app/router';
 import { closeBottomSheet, sheetStore } from './bottom_sheet_store';
 
 /** The sheet, over the current screen while it has content. */
 export function BottomSheetView() {
   const { content, label } = useStore(sheetStore);
+  useBackClosable(content !== null, closeBottomSheet);
   return (
     <Drawer
       anchor="bottom"

@@ -2,7 +2,8 @@
 // licence list).
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useBackClosable } from '../app/router';
 
 export function FullScreenPage({
   label,
@@ -17,6 +18,18 @@ export function FullScreenPage({
   bar: ReactNode;
   children: ReactNode;
 }) {
+  // Back and Escape close it, as they would close any overlay.
+  useBackClosable(true, onClose);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      // A menu or dialog of the page's own closes first.
+      if (event.key !== 'Escape' || event.defaultPrevented || document.querySelector('.MuiPopover-root'))
+        return;
+      onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
   return (
     <Box
       role="dialog"

@@ -24,12 +24,19 @@ export function GemsAndHeartsCard({
     <ButtonBase
       aria-label={label}
       onClick={onPress}
-      sx={{ display: 'flex', gap: 0.75, px: 1.25, py: 0.5, borderRadius: 999 }}
+      sx={{ display: 'flex', gap: 0.75, px: 1.25, py: 0.5, minHeight: 44, borderRadius: 999 }}
     >
-      <img src={assetUrl(picture)} alt="" height={iconHeight} width={iconHeight} />
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        height={iconHeight}
+        width={iconHeight}
+        // The picture grows with the text beside it.
+        style={{ width: `${iconHeight / 16}rem`, height: `${iconHeight / 16}rem` }}
+      />
       <Typography
         component="span"
-        sx={{ fontSize: textSize, fontWeight: 700, minWidth: '2ch', textAlign: 'left' }}
+        sx={{ fontSize: `${textSize / 16}rem`, fontWeight: 700, minWidth: '2ch', textAlign: 'left' }}
       >
         {count}
       </Typography>

@@ -3,6 +3,7 @@ import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextF
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { useBackClosable } from '../app/router';
 import { chooserStore } from './google_account_chooser_store';
 
 const validEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
@@ -18,6 +19,7 @@ export function GoogleAccountChooserView() {
     setTouched(false);
   };
   const invalid = touched && !validEmail(email);
+  useBackClosable(pending !== null, () => finish(null));
   return (
     <Dialog open={pending !== null} onClose={() => finish(null)} aria-labelledby="google-chooser-title">
       <form

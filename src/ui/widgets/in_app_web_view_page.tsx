@@ -1,31 +1,71 @@
 // The in-app web view itself, loaded the first time an address is opened in it.
-import { Box, IconButton, LinearProgress, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, IconButton, LinearProgress, Menu, MenuItem, Stack, Typography } from '@mui/material';
+import CloudOffRoundedIcon from '@mui/icons-material/CloudOffRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../app/services_context';
 import { isValidUrl } from '../../core/urls';
 import { FullScreenPage } from './full_screen_page';
 import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view_store';
 
+/** How long a page may take before the view gives up on it and says so. */
+const pageLoadTimeoutMs = 8000;
+
+type Loading = 'loading' | 'loaded' | 'failed';
+
+function openOutside(address: string) {
+  try {
+    openInSystemBrowser(address);
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
 export function InAppWebView({ url }: { url: string }) {
   const { makerSite } = useServices().links;
   const address = isValidUrl(url) && /^https?:/i.test(url) ? url : `${makerSite}/`;
-  const [progress, setProgress] = useState(0);
-  const [title, setTitle] = useState('');
-  const [reloads, setReloads] = useState(0);
+  const host = new URL(address).hostname;
+  const [loading, setLoading] = useState<Loading>('loading');
+  const [title, setTitle] = useState(host);
+  const [attempt, setAttempt] = useState(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
-  const getAppBarTitle = () => {
+
+  // A frame reports "loaded" even for the browser's own error page, and another site's page cannot be
+  // looked into: a request of our own tells whether the page can be reached at all, and a page that
+  // takes too long counts as failed.
+  useEffect(() => {
+    let live = true;
+    const fail = () => live && setLoading('failed');
+    if (!navigator.onLine) {
+      fail();
+      return;
+    }
+    const timer = setTimeout(
+      () => live && setLoading((now) => (now === 'loading' ? 'failed' : now)),
+      pageLoadTimeoutMs,
+    );
+    fetch(address, { mode: 'no-cors', cache: 'no-store' }).catch(fail);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [address, attempt]);
+
+  const readTitle = () => {
     try {
-      const pageTitle = frame.current?.contentDocument?.title;
-      if (pageTitle) setTitle(pageTitle);
-      else setTitle(new URL(address).hostname);
+      setTitle(frame.current?.contentDocument?.title || host);
     } catch {
       // Another site's page keeps its title to itself: show where it is from.
-      setTitle(new URL(address).hostname);
+      setTitle(host);
     }
   };
+  const retry = () => {
+    setLoading('loading');
+    setAttempt((n) => n + 1);
+  };
+
   return (
     <FullScreenPage
       label="Web page"
@@ -35,27 +75,27 @@ export function InAppWebView({ url }: { url: string }) {
           <Typography noWrap sx={{ flex: 1, mx: 1 }} component="h2">
             {title}
           </Typography>
-          <IconButton
-            aria-label="Reload"
-            onClick={() => {
-              setProgress(0);
-              setReloads((n) => n + 1);
-            }}
-          >
+          <IconButton aria-label="Reload" onClick={retry}>
             <RefreshRoundedIcon />
           </IconButton>
-          <IconButton aria-label="More" onClick={(event) => setMenuAnchor(event.currentTarget)}>
+          <IconButton
+            aria-label="More"
+            aria-haspopup="menu"
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+          >
             <MoreVertRoundedIcon />
           </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+            // The page is itself a layer over the game: its menu goes above it.
+            sx={{ zIndex: (theme) => theme.zIndex.tooltip }}
+          >
             <MenuItem
               onClick={() => {
                 setMenuAnchor(null);
-                try {
-                  openInSystemBrowser(address);
-                } catch (error) {
-                  console.warn(error);
-                }
+                openOutside(address);
               }}
             >
               Open in system browser
@@ -65,26 +105,50 @@ export function InAppWebView({ url }: { url: string }) {
       }
     >
       <Box sx={{ position: 'relative', flex: 1 }}>
-        {progress < 100 && (
+        {loading === 'loading' && (
           <LinearProgress
             aria-label="Loading the page"
             sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
           />
         )}
-        <iframe
-          key={reloads}
-          ref={frame}
-          src={address}
-          title={title || 'Web page'}
-          // Other sites' pages run their scripts as their own origin and open links in a new tab; they
-          // may not navigate the game away, submit forms, or raise dialogs over it.
-          sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
-          onLoad={() => {
-            setProgress(100);
-            getAppBarTitle();
-          }}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-        />
+        {loading === 'failed' ? (
+          <Stack
+            role="alert"
+            spacing={2}
+            sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 3, textAlign: 'center' }}
+          >
+            <CloudOffRoundedIcon sx={{ fontSize: '3rem', color: 'text.secondary' }} />
+            <Typography variant="h6" component="p">
+              This page could not be opened
+            </Typography>
+            <Typography color="text.secondary">
+              Check your connection, then try again, or open it in your browser.
+            </Typography>
+            <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
+              <Button variant="contained" onClick={retry}>
+                Try again
+              </Button>
+              <Button variant="outlined" onClick={() => openOutside(address)}>
+                Open in system browser
+              </Button>
+            </Stack>
+          </Stack>
+        ) : (
+          <iframe
+            key={attempt}
+            ref={frame}
+            src={address}
+            title={title || 'Web page'}
+            // Other sites' pages run their scripts as their own origin and open links in a new tab; they
+            // may not navigate the game away, submit forms, or raise dialogs over it.
+            sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+            onLoad={() => {
+              setLoading((now) => (now === 'failed' ? now : 'loaded'));
+              readTitle();
+            }}
+            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          />
+        )}
       </Box>
     </FullScreenPage>
   );

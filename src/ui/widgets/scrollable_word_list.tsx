@@ -113,6 +113,8 @@ export function ScrollableWordList({
         ref={scrollRef}
         component="ul"
         aria-label="Words to find"
+        // The words scroll: a keyboard can reach and scroll them too.
+        tabIndex={0}
         sx={{
           listStyle: 'none',
           m: 0,

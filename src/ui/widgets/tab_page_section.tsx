@@ -1,8 +1,18 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { visuallyHidden } from '../style/visually_hidden';
 import type { ReactNode } from 'react';
 
 /** The column every home tab lays its cards in, leaving room above for the hearts and gems counter. */
-export function TabPageSection({ label, children }: { label: string; children: ReactNode }) {
+export function TabPageSection({
+  label,
+  title,
+  children,
+}: {
+  label: string;
+  /** The tab's level-one heading, for those who move by headings (the tab bar already shows the name). */
+  title?: string;
+  children: ReactNode;
+}) {
   return (
     <Box
       component="section"
@@ -18,6 +28,11 @@ export function TabPageSection({ label, children }: { label: string; children: R
         mx: 'auto',
       }}
     >
+      {title !== undefined && (
+        <Typography variant="h5" component="h1" sx={visuallyHidden}>
+          {title}
+        </Typography>
+      )}
       {children}
     </Box>
   );

@@ -1,12 +1,20 @@
 import { Button, Paper, Stack, Typography } from '@mui/material';
 import { useStore } from 'zustand';
-import { appUpdateStore, dismissUpdatePrompt, reloadIntoNewVersion } from '../../state/app_update';
+import {
+  appUpdateStore,
+  dismissUpdatePrompt,
+  isUpdatePromptDue,
+  reloadIntoNewVersion,
+} from '../../state/app_update';
+import { pathOf } from '../../state/navigation';
+import { useLocation } from '../app/router';
 import { AppLocalizationsEn as l10n } from '../app/app_localizations';
 
 /** A quiet offer to reload into a new version; it stays until the player answers it. */
 export function UpdatePrompt() {
-  const { waiting, dismissed } = useStore(appUpdateStore);
-  if (!waiting || dismissed) return null;
+  const update = useStore(appUpdateStore);
+  const levelInPlay = useLocation().pathname === pathOf('session');
+  if (!isUpdatePromptDue(update, levelInPlay)) return null;
   return (
     <Paper
       role="alertdialog"

@@ -1,6 +1,14 @@
 import { ButtonBase } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 
+/** Each offer's tile colour; the tile's text is white in the dark scheme and black in the light one. */
+export const marketTileColors = {
+  rewarded: { dark: '#01579B', light: '#81D4FA' },
+  hearts: { dark: '#1B5E20', light: '#A5D6A7' },
+  // A deep amber: white on the brighter #F57F17 read at 2.6:1.
+  pause: { dark: '#8C4A00', light: '#FFF59D' },
+} as const;
+
 /** How many grid rows the tile's cell spans: one-row tiles lay their content out in a line. */
 export const TileRowsContext = createContext(2);
 
@@ -52,6 +60,8 @@ export function MarketBtnSkeleton({
 }
 
 /** Text size that fits the tile's cell. */
-export function useTileFontSize(): { xs: number; sm: number } {
-  return useContext(TileRowsContext) === 1 ? { xs: 13, sm: 16 } : { xs: 15, sm: 17 };
+export function useTileFontSize(): { xs: string; sm: string } {
+  return useContext(TileRowsContext) === 1
+    ? { xs: '0.8125rem', sm: '1rem' }
+    : { xs: '0.9375rem', sm: '1.0625rem' };
 }

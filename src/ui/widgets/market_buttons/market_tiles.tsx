@@ -10,21 +10,26 @@ import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
 import { LottiePlayer } from '../lottie_player';
-import { MarketBtnSkeleton, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
+import { MarketBtnSkeleton, marketTileColors, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
 import { grantHeartsReward } from './reward';
 
-const tileColors = {
-  rewarded: { dark: '#01579B', light: '#81D4FA' },
-  hearts: { dark: '#1B5E20', light: '#A5D6A7' },
-  pause: { dark: '#F57F17', light: '#FFF59D' },
-} as const;
-
-const colorOf = (kind: keyof typeof tileColors, dark: boolean) => tileColors[kind][dark ? 'dark' : 'light'];
+const colorOf = (kind: keyof typeof marketTileColors, dark: boolean) =>
+  marketTileColors[kind][dark ? 'dark' : 'light'];
 
 function TileText({ children }: { children: ReactNode }) {
   const fontSize = useTileFontSize();
   return (
-    <Typography component="span" sx={{ fontWeight: 700, fontSize, lineHeight: 1.25 }}>
+    <Typography
+      component="span"
+      sx={{
+        fontWeight: 700,
+        fontSize,
+        lineHeight: 1.25,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
+      }}
+    >
       {children}
     </Typography>
   );
@@ -181,7 +186,7 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
         <Typography
           component="span"
           data-testid="ads-pause-countdown"
-          sx={{ fontWeight: 800, fontSize: 28, fontVariantNumeric: 'tabular-nums' }}
+          sx={{ fontWeight: 800, fontSize: '1.75rem', fontVariantNumeric: 'tabular-nums' }}
         >
           {remaining}
         </Typography>

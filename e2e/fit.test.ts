@@ -1,0 +1,159 @@
+// The game fits every phone: narrow screens, a large text size, and a keyboard instead of a finger.
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, openLevel } from './support';
+
+const tabs = ['Play', 'Market', 'Leaderboard', 'Scoreboard', 'Settings'] as const;
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+
+/** Visible elements whose content is wider than their box (scroll containers excepted), described. */
+function clipped(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const box = element.getBoundingClientRect();
+      // Hidden for screen readers only, or not drawn at all.
+      if (box.width <= 1 || box.height <= 1 || element.closest('[aria-hidden="true"][inert], svg')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || /auto|scroll/.test(style.overflowX)) continue;
+      // A rolling number pads its own box for the roll's mask: it spills, and nothing is cut.
+      if (element.querySelector('number-flow-react')) continue;
+      if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+        const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+        if (text)
+          found.push(
+            `${element.tagName.toLowerCase()} "${text}" ${element.scrollWidth}>${element.clientWidth}`,
+          );
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('narrow phones', () => {
+  for (const width of [320, 360, 430]) {
+    test(`at ${width} px the tab bar fills the width and every tab name is whole`, async ({ page }) => {
+      test.skip(test.info().project.name === 'landscape', 'the bar is a portrait thing');
+      await page.setViewportSize({ width, height: 740 });
+      await openHome(page);
+      const bar = await page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+      expect(bar!.width).toBeCloseTo(width, 0);
+      for (const name of tabs) {
+        const box = await tab(page, name).boundingBox();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width + 0.5);
+      }
+      const labels = page.locator('nav [data-tab-label]');
+      await expect(labels).toHaveCount(5);
+      const cut = await labels.evaluateAll((all) =>
+        all.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent),
+      );
+      expect(cut).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`tabs-${width}.png`) });
+    });
+  }
+});
+
+test.describe('a 200 % text size', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+  });
+
+  test('nothing is cut off on home, any tab or level 1', async ({ page }) => {
+    await openHome(page);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+    const found: string[] = [];
+    for (const name of tabs) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+      await page.waitForTimeout(700);
+      found.push(...(await clipped(page)).map((c) => `${name}: ${c}`));
+      await page.screenshot({ path: test.info().outputPath(`large-text-${name}.png`), fullPage: true });
+    }
+    // The level's own layout is checked upright; turned, its boards are laid out by the level's code.
+    if (test.info().project.name === 'landscape') return expect(found).toEqual([]);
+    await tab(page, 'Play').click();
+    await openLevel(page, 1);
+    await page.waitForTimeout(700);
+    found.push(...(await clipped(page)).map((c) => `level 1: ${c}`));
+    await page.screenshot({ path: test.info().outputPath('large-text-level-1.png') });
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the keyboard alone', () => {
+  test('reaches every control of a tab with a visible focus ring, counter first', async ({ page }) => {
+    await openHome(page);
+    // A fresh page: focus starts at the top, as it does for a player arriving.
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Color' })).toBeVisible();
+    await expect(page.getByRole('status')).toBeHidden();
+    const seen: { name: string; ring: boolean }[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const now = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return null;
+        const style = getComputedStyle(element);
+        return {
+          name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName,
+          control: element.matches('button, a, input, select, [role], [tabindex]'),
+          ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+        };
+      });
+      if (now && !now.control) continue;
+      if (!now || seen.some((s) => s.name === now.name)) break;
+      seen.push({ name: now.name, ring: now.ring });
+    }
+    expect(seen[0]?.name).toMatch(/^Hearts: \d+$/);
+    expect(seen.map((s) => s.name)).toEqual(
+      expect.arrayContaining(['Privacy', 'Credits', expect.stringMatching(/^Colour 1/), 'Settings']),
+    );
+    // One stop for the whole colour group.
+    expect(seen.filter((s) => s.name.startsWith('Colour ')).length).toBe(1);
+    expect(seen.filter((s) => !s.ring)).toEqual([]);
+  });
+
+  test('chooses the colour with the arrow keys', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Settings').click();
+    const chosen = page.getByRole('radiogroup', { name: 'Color' }).getByRole('radio', { checked: true });
+    await expect(chosen).toHaveAccessibleName(/^Colour 1/);
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const before = await background();
+    await chosen.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(chosen).toHaveAccessibleName(/^Colour 2/);
+    await expect(chosen).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(chosen).toHaveAccessibleName(/^Colour 6/);
+    await expect.poll(background).not.toBe(before);
+    await page.screenshot({ path: test.info().outputPath(`colour-keys-${test.info().project.name}.png`) });
+  });
+
+  test('a level tile and a market tile show the ring when reached with Tab', async ({ page }) => {
+    await openHome(page);
+    /** Presses Tab until the named control has the focus, then reads its outline. */
+    const tabTo = async (name: string) => {
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+        if (focused === name) break;
+      }
+      return page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return `${document.activeElement?.getAttribute('aria-label')}: ${style.outlineStyle} ${style.outlineWidth}`;
+      });
+    };
+    expect(await tabTo('Level 1')).toBe('Level 1: solid 3px');
+    await tab(page, 'Market').click();
+    await page.goto('/market');
+    await expect(page.getByRole('button', { name: 'Get 3 Hearts with gems' })).toBeVisible();
+    expect(await tabTo('Get 3 Hearts with gems')).toBe('Get 3 Hearts with gems: solid 3px');
+  });
+});
