@@ -100,7 +100,12 @@ test.describe('the keyboard alone', () => {
         if (!element || element === document.body) return null;
         const style = getComputedStyle(element);
         return {
-          name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName,
+          // Roughly the accessible name: a switch's input is named by its label, not by text of its own.
+          name:
+            element.getAttribute('aria-label') ||
+            (element as HTMLInputElement).labels?.[0]?.textContent?.trim() ||
+            element.textContent?.trim() ||
+            element.tagName,
           control: element.matches('button, a, input, select, [role], [tabindex]'),
           ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
         };

@@ -58,14 +58,17 @@ export function contentSecurityPolicy(env, configSource) {
       ]
     : [];
   const googleScripts = firebase ? ['https://apis.google.com', 'https://www.googletagmanager.com'] : [];
+  // The web view frames these pages and first asks (a no-cors request) whether they can be reached,
+  // since a framed page from another site hides its own failure.
+  const webView = webViewOrigins(env, configSource);
   return [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...googleScripts]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...(firebase ? ['https://*.google-analytics.com'] : [])]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...google, ...signIn]],
-    ['frame-src', ["'self'", ...webViewOrigins(env, configSource), ...signIn]],
+    ['connect-src', ["'self'", ...google, ...signIn, ...webView]],
+    ['frame-src', ["'self'", ...webView, ...signIn]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['media-src', ["'self'", 'data:', 'blob:']],

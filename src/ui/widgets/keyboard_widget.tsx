@@ -396,7 +396,8 @@ export function ShuffleButton() {
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >
-      <ShuffleRoundedIcon />
+      {/* Sized with the keys, not the text: at a large text size it must still fit its round button. */}
+      <ShuffleRoundedIcon sx={{ fontSize: 24 }} />
     </IconButton>
   );
 }
