@@ -22,7 +22,8 @@ describe('contrast', () => {
   it('reads lower and upper case alike and refuses what is not #RRGGBB', () => {
     expect(relativeLuminance('#00695c')).toBe(relativeLuminance('#00695C'));
     expect(() => relativeLuminance('teal')).toThrow(/not a #RRGGBB colour/);
-    expect(() => relativeLuminance('#FFF')).toThrow();
+    expect(() => relativeLuminance('#GGGGGG')).toThrow();
+    expect(relativeLuminance('#FFF')).toBe(relativeLuminance('#FFFFFF'));
   });
 });
 

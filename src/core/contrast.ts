@@ -1,4 +1,4 @@
-// Colour contrast as WCAG 2 defines it, for colours written "#RRGGBB".
+// Colour contrast as WCAG 2 defines it, for colours written "#RGB", "#RRGGBB" or "#RRGGBBAA" (alpha ignored).
 
 function channel(value: number): number {
   const c = value / 255;
@@ -7,9 +7,14 @@ function channel(value: number): number {
 
 /** The relative luminance of a colour, 0 (black) to 1 (white). */
 export function relativeLuminance(hex: string): number {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  const match = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(hex);
   if (!match) throw new Error(`not a #RRGGBB colour: ${hex}`);
-  const [r, g, b] = match.slice(1).map((part) => channel(parseInt(part, 16))) as [number, number, number];
+  const digits = match[1]!.length === 3 ? [...match[1]!].map((c) => c + c).join('') : match[1]!.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(digits.slice(at, at + 2), 16))) as [
+    number,
+    number,
+    number,
+  ];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
