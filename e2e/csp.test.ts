@@ -61,6 +61,10 @@ test('the game runs under its Content-Security-Policy with no violation', async 
   await expect(page.getByRole('region', { name: 'Market' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('csp-market.png') });
 
+  // The maker's site cannot be reached from here: a stand-in page, so the view frames it (and asks first).
+  await page.route('https://glimmora.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
+  );
   await tabs(page, 'Settings').click();
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   const view = page
