@@ -31,7 +31,7 @@ test.describe('installable and offline', () => {
       name: 'Glimmora',
       display: 'standalone',
       orientation: 'any',
-      theme_color: '#f44336',
+      theme_color: '#bb1614', // the default seed's primary colour, as the page's theme-color
       start_url: '/',
     });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
