@@ -103,6 +103,7 @@ test.describe('the keyboard alone', () => {
           // Roughly the accessible name: a switch's input is named by its label, not by text of its own.
           name:
             element.getAttribute('aria-label') ||
+            document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent?.trim() ||
             (element as HTMLInputElement).labels?.[0]?.textContent?.trim() ||
             element.textContent?.trim() ||
             element.tagName,
