@@ -101,6 +101,8 @@ async function dragWithTouch(page: Page, cdp: CDPSession, from: Locator, to: Loc
 
 test.describe('close the passage', () => {
   test('level 6: a hint, a wrong drop, then every chip dragged onto its blank wins', async ({ page }) => {
+    // Every chip dragged, each drop waiting for its announcement: close to a minute on a busy machine.
+    test.setTimeout(120_000);
     const errors = watchConsoleErrors(page);
     await withProgress(page, { maxLevelNumberUnlocked: 6 });
     await recordPointerTypes(page);
