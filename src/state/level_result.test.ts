@@ -2,25 +2,13 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localDayKey } from '../core/dates';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
-import type { LevelResultFigures } from '../core/results';
-import { browser, openLevel, uid, type Tab } from '../test/level_services';
+import { browser, figures, newSession, openLevel, uid, type Tab } from '../test/level_services';
 import { loadScoreboardState } from './isar_db_utilities';
 import { applyLevelResult, levelResultDecided } from './level_result';
-import { newSession } from '../test/level_services';
 
 const day = 86_400_000;
 let world: ReturnType<typeof browser> | undefined;
 afterEach(() => world?.closeAll());
-
-const figures = (level: number, changes: Partial<LevelResultFigures> = {}): LevelResultFigures => ({
-  level,
-  heartsLeft: 6,
-  correctWordMatchAttempts: 4,
-  wrongWordMatchAttempts: 0,
-  numberOfWordsInThisGame: 4,
-  totalWordLength: 20,
-  ...changes,
-});
 
 const lost = figures(2, {
   heartsLeft: 0,

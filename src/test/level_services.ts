@@ -1,5 +1,6 @@
 // Two-tab fixtures for the level and hearts use-cases: each "tab" is its own store connection and its
 // own services, sharing one database and one set of hearts entries.
+import type { LevelResultFigures } from '../core/results';
 import 'fake-indexeddb/auto';
 import { findLevelByNumber } from '../core/game_levels';
 import { setUpLevel } from '../core/level_screen';
@@ -85,3 +86,14 @@ export async function openLevel(tab: Tab, levelNumber: number, now = Date.now())
   );
   return { level, session, run };
 }
+
+/** A level's result figures: a clean win with six hearts left unless `changes` say otherwise. */
+export const figures = (level: number, changes: Partial<LevelResultFigures> = {}): LevelResultFigures => ({
+  level,
+  heartsLeft: 6,
+  correctWordMatchAttempts: 4,
+  wrongWordMatchAttempts: 0,
+  numberOfWordsInThisGame: 4,
+  totalWordLength: 20,
+  ...changes,
+});

@@ -9,7 +9,7 @@ import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import type { LevelResultFigures } from '../../core/results';
 import { applyLevelResult } from '../../state/level_result';
 import type { AppServices } from '../../state/services';
-import { browser, openLevel, type Tab } from '../../test/level_services';
+import { browser, figures, openLevel, type Tab } from '../../test/level_services';
 import { ServicesContext } from '../app/services_context';
 import { pathOf, type RouteName } from '../../state/navigation';
 import { GameLostScreen } from './game_lost_screen';
@@ -53,16 +53,6 @@ async function allowAnalytics(f: Fixture, lastActive: number, currentStreak: num
   });
   await f.services.gameSettings.updateGameSettingsState(settings);
 }
-
-const figures = (level: number, changes: Partial<LevelResultFigures> = {}): LevelResultFigures => ({
-  level,
-  heartsLeft: 6,
-  correctWordMatchAttempts: 4,
-  wrongWordMatchAttempts: 0,
-  numberOfWordsInThisGame: 4,
-  totalWordLength: 20,
-  ...changes,
-});
 
 /** Where the screen sent the player, in order. */
 let visits: string[] = [];
