@@ -2,7 +2,7 @@
 // first screen, and draw the root view. Only this file chooses adapters.
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isarInit } from './platform/adapters/local/indexed_db_store';
+import { openRecordStore } from './platform/adapters/local/indexed_db_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';
 import { WebSpeech } from './platform/adapters/browser/web_speech';
@@ -85,7 +85,7 @@ async function main() {
   let initialLocation: string = builtInInitialLocation;
   let problem: StartupProblem | undefined;
   try {
-    recordStore = await openStoreWithin(() => isarInit()).catch((error: unknown) => {
+    recordStore = await openStoreWithin(() => openRecordStore()).catch((error: unknown) => {
       problem = startupProblemOf(error);
       throw error;
     });

@@ -4,7 +4,7 @@ import { defaultScoreboardState, type ScoreboardState } from '../core/records/sc
 import { defaultGameSettingsState } from '../core/records/game_settings_state';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
 import { SeededRandom } from '../core/random';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import {
   announceRecordChange,
@@ -18,7 +18,7 @@ import {
   saveCurrentGameSettings,
   saveScoreboard,
   storedRecordChanged,
-} from './isar_db_utilities';
+} from './record_io';
 
 const now = Date.UTC(2026, 11, 1, 12);
 const uid = 'player-1';
@@ -28,7 +28,7 @@ let counter = 0;
 /** Two tabs of the game: two connections to one database, each with its own copies of the records. */
 async function twoTabs(): Promise<[RecordStore, RecordStore]> {
   const name = `cross-tab-test-${++counter}`;
-  const tabs: [RecordStore, RecordStore] = [await isarInit(name), await isarInit(name)];
+  const tabs: [RecordStore, RecordStore] = [await openRecordStore(name), await openRecordStore(name)];
   opened.push(...tabs);
   return tabs;
 }

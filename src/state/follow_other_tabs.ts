@@ -1,6 +1,6 @@
 // Keeps this tab's records in step with the other tabs of the game on this device.
 import { onRecordChangedElsewhere, type RecordChange } from './cross_tab';
-import { storedRecordChanged } from './isar_db_utilities';
+import { storedRecordChanged } from './record_io';
 import { savesOf } from './record_saves';
 import type { AppServices } from './services';
 

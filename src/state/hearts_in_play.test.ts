@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
 import { browser, openLevel, uid, type Tab } from '../test/level_services';
-import { loadScoreboardState } from './isar_db_utilities';
+import { loadScoreboardState } from './record_io';
 import { restoreHeartsInPlay } from './hearts_in_play';
 import { quitLevelSession } from './level_start';
 import { applyLevelResult } from './level_result';

@@ -4,7 +4,7 @@
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { RecordStore } from '../platform/store_port';
 import { savesOf } from './record_saves';
-import type { ScoreboardStatePod } from './scoreboard_state_provider';
+import type { ScoreboardStatePod } from './scoreboard';
 
 /** What giving hearts back needs of the app's services. */
 export interface HeartsServices {

@@ -2,10 +2,10 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { buildLeaderboardInfo } from '../core/leaderboard_info';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { SpeechPort } from '../platform/speech_port';
-import { loadScoreboardState } from './isar_db_utilities';
+import { loadScoreboardState } from './record_io';
 import type { LeaderboardNotifiers } from './leaderboard_controller';
 import { insufficientGems, LeaderboardMembership } from './leaderboard_membership';
 import { accountRecordsReady, createAppServices } from './services';
@@ -16,7 +16,7 @@ const leaderboards = buildLeaderboardInfo(Array.from({ length: 10 }, (_, i) => `
 let n = 0;
 
 async function visit(anonymous: boolean, changes: Partial<ScoreboardState>) {
-  const store = await isarInit(`membership-${n++}`);
+  const store = await openRecordStore(`membership-${n++}`);
   const auth = {
     currentUser: () => ({ uid, email: null, isAnonymous: anonymous, providerIds: [] }),
     onAuthStateChanged: () => () => {},

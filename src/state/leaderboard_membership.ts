@@ -10,7 +10,7 @@ import {
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { GameSettingsState } from '../core/records/game_settings_state';
 import { showInterstitialAd } from './interstitial';
-import { saveScoreboard } from './isar_db_utilities';
+import { saveScoreboard } from './record_io';
 import type { LeaderboardNotifiers, Notify } from './leaderboard_controller';
 import type { AppServices } from './services';
 import { showSnackBar } from './snack_bar';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localDayKey } from '../core/dates';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { browser, figures, newSession, openLevel, uid, type Tab } from '../test/level_services';
-import { loadScoreboardState } from './isar_db_utilities';
+import { loadScoreboardState } from './record_io';
 import { applyLevelResult, levelResultDecided } from './level_result';
 
 const day = 86_400_000;

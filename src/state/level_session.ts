@@ -22,7 +22,7 @@ import {
   type RandomSource,
 } from '../core';
 import type { SoundCue } from '../platform/sound_port';
-import { CurrentGameState, CurrentProgressiveHintState } from './game_states_provider';
+import { CurrentGameState, CurrentProgressiveHintState } from './current_level_state';
 import { levelResultDecided } from './level_result';
 import { showSnackBar } from './snack_bar';
 

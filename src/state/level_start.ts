@@ -6,7 +6,7 @@ import type { GameLevel } from '../core/game_levels';
 import { heartsTakenAtStart, startLevel } from '../core/game_state';
 import type { LevelSetup } from '../core/level_screen';
 import type { HeartsInPlay } from '../platform/hearts_in_play_port';
-import type { CurrentGameState } from './game_states_provider';
+import type { CurrentGameState } from './current_level_state';
 import { savesOf } from './record_saves';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { AppServices } from './services';

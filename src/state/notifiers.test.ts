@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameSettingsIsar } from '../core/records/isar_records';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
-import { GameSettings, LocalSettings } from './game_settings_provider';
-import { GameLostCounter } from './game_lost_counter_provider';
-import { saveCurrentGameSettings, saveScoreboard } from './isar_db_utilities';
-import { ScoreboardStatePod } from './scoreboard_state_provider';
+import { GameSettings, LocalSettings } from './settings';
+import { GameLostCounter } from './lost_counter';
+import { saveCurrentGameSettings, saveScoreboard } from './record_io';
+import { ScoreboardStatePod } from './scoreboard';
 import { chooseInitialLocation } from './startup';
 
 const day = 86_400_000;
@@ -15,7 +15,7 @@ let uid: string | undefined;
 let dbCount = 0;
 
 beforeEach(async () => {
-  store = await isarInit(`notifiers-${dbCount++}`);
+  store = await openRecordStore(`notifiers-${dbCount++}`);
   uid = undefined;
 });
 afterEach(() => store.close());

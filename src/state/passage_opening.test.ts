@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameState, type RandomSource } from '../core';
-import { CurrentGameState } from './game_states_provider';
+import { CurrentGameState } from './current_level_state';
 import { PassageOpening, passageOpening, type PassagePlay } from './passage_opening';
 import { showSnackBar } from './snack_bar';
 

@@ -5,7 +5,7 @@ import type { LevelResultFigures } from '../core/results';
 import type { RecordStore } from '../platform/store_port';
 import { browser, openLevel, uid, type Tab } from '../test/level_services';
 import { followOtherTabs } from './follow_other_tabs';
-import { loadScoreboardState } from './isar_db_utilities';
+import { loadScoreboardState } from './record_io';
 import { applyLevelResult } from './level_result';
 import { savesOf } from './record_saves';
 import { setSnackBarHostMounted, snackBarStore } from './snack_bar';

@@ -4,7 +4,7 @@
 import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RecordStore } from '../platform/store_port';
-import { saveCurrentGameSettings, saveScoreboard, type SaveOutcome } from './isar_db_utilities';
+import { saveCurrentGameSettings, saveScoreboard, type SaveOutcome } from './record_io';
 import { saveFailedMessage, tellWhenShown } from './storage_notices';
 
 /** The reason a save failed, in the player's words where the browser gives one. */

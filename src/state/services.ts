@@ -12,16 +12,16 @@ import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submissi
 import type { ReviewPort } from '../platform/review_port';
 import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
-import { Authentication } from './auth_provider';
-import { GameLostCounter } from './game_lost_counter_provider';
+import { Authentication } from './authentication';
+import { GameLostCounter } from './lost_counter';
 import { restoreHeartsInPlay } from './hearts_in_play';
 import { repairReporter } from './storage_notices';
-import { GameSettings, LocalSettings } from './game_settings_provider';
-import { ScoreboardStatePod } from './scoreboard_state_provider';
+import { GameSettings, LocalSettings } from './settings';
+import { ScoreboardStatePod } from './scoreboard';
 import { buildLeaderboardInfo, type LeaderboardInfo } from '../core/leaderboard_info';
 import { leaderboardDocIds } from '../config/env';
 import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_controller';
-import { createSyncController, syncDepsFromServices } from './sync_provider';
+import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 
 export interface AppServices {

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import { openStoreWithin, startupProblemOf, StoreOpenTimeout } from './startup';
 
 afterEach(() => vi.useRealTimers());
@@ -30,13 +30,13 @@ describe('opening the store within a bound', () => {
     });
     // The old tab ignores the request to close.
     older.onversionchange = null;
-    const error = await openStoreWithin(() => isarInit(name), 5000).catch((e: unknown) => e);
+    const error = await openStoreWithin(() => openRecordStore(name), 5000).catch((e: unknown) => e);
     expect(startupProblemOf(error)).toBe('otherTabs');
     older.close();
   });
 
   it('passes on the store when it opens in time, and other failures as they are', async () => {
-    const store = await openStoreWithin(() => isarInit('startup-fine'), 5000);
+    const store = await openStoreWithin(() => openRecordStore('startup-fine'), 5000);
     expect(await store.scoreboardIsars.all()).toEqual([]);
     store.close();
     const error = await openStoreWithin(() => Promise.reject(new Error('no IndexedDB')), 5000).catch(

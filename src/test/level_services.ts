@@ -6,13 +6,13 @@ import { findLevelByNumber } from '../core/game_levels';
 import { setUpLevel } from '../core/level_screen';
 import { SeededRandom } from '../core/random';
 import { MemoryHeartsInPlay, MemoryTabs } from '../platform/adapters/browser/hearts_in_play_storage';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { LeaderboardUserScore } from '../core/results';
 import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { createStore } from 'zustand/vanilla';
-import { CurrentGameState } from '../state/game_states_provider';
+import { CurrentGameState } from '../state/current_level_state';
 import { accountRecordsReady, createAppServices, type AppServices } from '../state/services';
 import { startLevelSession, type LevelSessionRecords } from '../state/level_start';
 
@@ -40,7 +40,7 @@ export function browser(name = `level-services-${++databases}`) {
   return {
     tabs,
     async open(): Promise<Tab> {
-      const store = await isarInit(name);
+      const store = await openRecordStore(name);
       const hearts = new MemoryHeartsInPlay(tabs);
       const events: Tab['events'] = [];
       const submissions: Tab['submissions'] = [];

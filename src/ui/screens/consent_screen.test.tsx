@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
-import { isarInit } from '../../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../../platform/auth_port';
 import type { SpeechPort } from '../../platform/speech_port';
 import { accountRecordsReady, createAppServices } from '../../state/services';
@@ -14,7 +14,7 @@ import { ConsentScreen } from './consent_screen';
 let dbCount = 0;
 
 async function setUp() {
-  const store = await isarInit(`consent-${dbCount++}`);
+  const store = await openRecordStore(`consent-${dbCount++}`);
   const auth = {
     currentUser: () => ({ uid: 'player-1', email: null, isAnonymous: true, providerIds: [] }),
     onAuthStateChanged: () => () => {},

@@ -2,7 +2,7 @@ import { Box, Button, Switch, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocker } from '../app/router';
 import { initializeConsentHandling } from '../../state/consent_form';
-import { updateGameSettings } from '../../state/game_settings_provider';
+import { updateGameSettings } from '../../state/settings';
 import { setDataCollectionEnabled } from '../../state/services';
 import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';

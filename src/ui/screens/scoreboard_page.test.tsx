@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../../core/records/scoreboard_state';
-import { ScoreboardStatePod } from '../../state/scoreboard_state_provider';
+import { ScoreboardStatePod } from '../../state/scoreboard';
 import type { AppServices } from '../../state/services';
 import type { RecordStore } from '../../platform/store_port';
 import { ServicesContext } from '../app/services_context';

@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { AuthServiceError, type AuthUser, type GoogleCredential } from '../../auth_port';
-import { Authentication } from '../../../state/auth_provider';
+import { Authentication } from '../../../state/authentication';
 import { hideSnackBar, setSnackBarHostMounted, snackBarStore } from '../../../state/snack_bar';
 import { createFirebaseAuthService, type FirebaseAuth } from './firebase_auth';
 

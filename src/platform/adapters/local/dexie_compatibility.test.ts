@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GameSettingsIsar, ScoreboardIsar } from '../../../core/records/isar_records';
 import { CloudTimestamp } from '../../cloud_port';
 import { describeDatabase } from '../../../test/raw_indexed_db';
-import { isarInit } from './indexed_db_store';
+import { openRecordStore } from './indexed_db_store';
 import { LocalAuthService } from './local_auth_service';
 import { createLocalCloud } from './local_cloud';
 
@@ -47,7 +47,7 @@ describe.each([
   {
     kind: 'store' as const,
     onDisk: { version: 10, stores: { gameSettingsIsars: autoId, scoreboardIsars: autoId } },
-    create: async (name: string) => keep(await isarInit(name)),
+    create: async (name: string) => keep(await openRecordStore(name)),
   },
   {
     kind: 'auth' as const,
@@ -103,7 +103,7 @@ describe('a store written by Dexie', () => {
     await settings.delete(1);
     await scoreboards.add({ uid: 'player-1', totalGems: 40, cumulativeRavediScoreD7Dates: ['2024-06-14'] });
 
-    const store = keep(await isarInit(name));
+    const store = keep(await openRecordStore(name));
     expect((await store.gameSettingsIsars.all()).map((r) => [r.id, r.uid, r.currentStreak])).toEqual([
       [2, 'player-1', 5],
       [3, 'player-1', 9],

@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GameSettingsIsar, ScoreboardIsar } from '../../../core/records/isar_records';
 import type { RecordStore } from '../../store_port';
 import { openRaw } from '../../../test/raw_indexed_db';
-import { isarInit } from './indexed_db_store';
+import { openRecordStore } from './indexed_db_store';
 
 let opened: { close(): void }[] = [];
 let counter = 0;
 
 async function freshStore(): Promise<{ store: RecordStore; name: string }> {
   const name = `indexed-db-store-test-${++counter}`;
-  const store = await isarInit(name);
+  const store = await openRecordStore(name);
   opened.push(store);
   return { store, name };
 }
@@ -104,7 +104,7 @@ describe('put and read back', () => {
     const { store, name } = await freshStore();
     await store.gameSettingsIsars.put(settings());
     store.close();
-    const again = await isarInit(name);
+    const again = await openRecordStore(name);
     opened.push(again);
     expect((await again.gameSettingsIsars.findFirstByUid('user-1'))?.isIdentical(settings())).toBe(true);
   });

@@ -177,7 +177,7 @@ class IndexedDbRecordStore implements RecordStore {
 }
 
 /** Opens (creating when new) the game's database; run once at start-up, before any record is loaded. */
-export async function isarInit(name = 'glimmora'): Promise<RecordStore> {
+export async function openRecordStore(name = 'glimmora'): Promise<RecordStore> {
   const db = new Database(name, version, schema);
   await db.connect();
   return new IndexedDbRecordStore(db);

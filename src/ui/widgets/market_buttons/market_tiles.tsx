@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { buyAdsPause, buyHearts, heartOffers, pauseAdsPrice } from '../../../core/offers';
 import { stopwatchTimeFormatted } from '../../../core/stopwatch';
 import type { AdController } from '../../../state/ad_controller';
-import { updateScoreboard } from '../../../state/scoreboard_state_provider';
+import { updateScoreboard } from '../../../state/scoreboard';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';

@@ -1,7 +1,7 @@
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
-import { loadScoreboardState } from './isar_db_utilities';
+import { loadScoreboardState } from './record_io';
 import { savesOf } from './record_saves';
 import type { RepairReporter } from './storage_notices';
 

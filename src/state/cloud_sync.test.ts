@@ -8,11 +8,11 @@ import {
   type ScoreboardIsarFields,
 } from '../core/records/isar_records';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';
-import { createSyncController, syncIsarDatabaseWithCloudProvider, type SyncDeps } from './sync_provider';
+import { createSyncController, syncWithCloud, type SyncDeps } from './cloud_sync';
 
 const uid = 'player-1';
 const day = 86_400_000;
@@ -79,7 +79,7 @@ async function world(
   options: { signedIn?: boolean; cloud?: (inner: LocalCloud) => CloudDocuments } = {},
 ): Promise<World> {
   const n = ++counter;
-  const store = await isarInit(`sync-store-${n}`);
+  const store = await openRecordStore(`sync-store-${n}`);
   const cloud = createLocalCloud({ name: `sync-cloud-${n}` });
   opened.push(store, cloud);
   const messages: Message[] = [];
@@ -125,7 +125,7 @@ describe('a sync run uploads the local records', () => {
   it('for a new account: "First backup created", with lastBackup stamped on both sides', async () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard());
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['success', 'First backup created', 'Nice!']]);
     expect(w.logs).toContain('info: User document does not exist');
@@ -140,9 +140,9 @@ describe('a sync run uploads the local records', () => {
   it('and a second run finds both copies identical and changes nothing', async () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard());
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
     const afterFirst = await cloudFields(w);
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([
       ['success', 'First backup created', 'Nice!'],
@@ -156,7 +156,7 @@ describe('a sync run uploads the local records', () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard({ totalGems: 70 }));
     await seedCloud(w, settings(), null);
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['success', 'Backup has been updated', 'Nice!']]);
     expect((await cloudScoreboard(w)).totalGems).toBe(70);
@@ -168,7 +168,7 @@ describe('a sync run uploads the local records', () => {
     await seedLocal(w, settings(), scoreboard());
     // The cloud copy is ahead on sessions: only the corruption rule keeps it from winning.
     await seedCloud(w, settings(), scoreboard({ totalGems: undefined, cumulativeGamePlaySessions: 30 }));
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([
       ['help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm'],
@@ -189,7 +189,7 @@ describe('a sync run uploads the local records', () => {
       scoreboard({ leaderboardJoiningDate: at(t0), cumulativeWordsFound: undefined }),
     );
     await seedCloud(w, settings(), scoreboard({ maxLevelNumberUnlocked: 20 }));
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['success', 'Conflict resolved: Cloud data updated', 'Nice!']]);
     const uploaded = await cloudScoreboard(w);
@@ -213,13 +213,13 @@ describe('a sync run takes the cloud copy', () => {
     await seedCloud(w, settings(), scoreboard({ totalGems: 40, totalHearts: 20 }));
     let open = true;
     const deps = { ...w.deps, levelOpen: async () => open, heartsInPlay: () => (open ? 6 : 0) };
-    await syncIsarDatabaseWithCloudProvider(deps);
+    await syncWithCloud(deps);
     expect(w.messages).toEqual([]);
     expect((await localScoreboard(w))?.totalGems).toBe(20);
 
     open = false;
     await w.store.scoreboardIsars.put(new ScoreboardIsar({ ...(await localScoreboard(w)), totalHearts: 20 }));
-    await syncIsarDatabaseWithCloudProvider(deps);
+    await syncWithCloud(deps);
     expect(w.messages).toEqual([['success', 'Conflict resolved: Cloud data updated', 'Nice!']]);
     expect(await localScoreboard(w)).toMatchObject({ totalGems: 20, totalHearts: 20 });
     expect((await cloudScoreboard(w)).totalGems).toBe(20);
@@ -234,7 +234,7 @@ describe('a sync run takes the cloud copy', () => {
       settings({ darkMode: 'always' }),
       scoreboard({ cumulativeGamePlaySessions: 12, totalGems: 5 }),
     );
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
     const [s, b] = [await localSettings(w), await localScoreboard(w)];
@@ -256,7 +256,7 @@ describe('a sync run takes the cloud copy', () => {
       settings(),
       scoreboard({ leaderboardUsername: undefined, cumulativeGamePlaySessions: 12 }),
     );
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
     const b = await localScoreboard(w);
@@ -269,7 +269,7 @@ describe('a sync run stops', () => {
   it('with nobody signed in: "User not authenticated", nothing written', async () => {
     const w = await world({ signedIn: false });
     await seedLocal(w, settings(), scoreboard());
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['failure', 'User not authenticated', 'Oops!']]);
     expect(await w.cloud.readDocument(`users/${uid}`)).toEqual({ kind: 'missing' });
@@ -280,7 +280,7 @@ describe('a sync run stops', () => {
     const w = await world();
     await seedLocal(w, settings(), null);
     const before = await seedCloud(w, settings(), scoreboard());
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['failure', 'Could not load local data, please restart app', 'Oops!']]);
     expect(await cloudFields(w)).toEqual(before);
@@ -292,7 +292,7 @@ describe('a sync run stops', () => {
     await seedLocal(w, settings(), scoreboard({ cumulativeGamePlaySessions: 3 }));
     const before = await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 40 }));
     w.cloud.failReadsWith(new Error('network unreachable'));
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([['failure', 'Error during synchronization: network unreachable', 'Oops!']]);
     expect(w.logs).toContain('severe: Error fetching user data: network unreachable');
@@ -306,7 +306,7 @@ describe('a sync run stops', () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard({ cumulativeGamePlaySessions: undefined }));
     await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: undefined, totalGems: 60 }));
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
     expect(w.messages).toEqual([
       [
         'failure',
@@ -324,7 +324,7 @@ describe('a sync run stops', () => {
       gameSettings: { ...settings().toJson() },
       scoreboards: { totalGems: 'many' },
     });
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
     expect(w.messages).toHaveLength(1);
     expect(w.messages[0]?.[0]).toBe('failure');
     expect(w.messages[0]?.[1]).toMatch(/^Error during synchronization: .*"totalGems"/);
@@ -336,7 +336,7 @@ describe('a failed backup', () => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard());
     w.cloud.failWritesWith(new Error('quota exceeded'));
-    await syncIsarDatabaseWithCloudProvider(w.deps);
+    await syncWithCloud(w.deps);
 
     expect(w.messages).toEqual([
       ['failure', 'Error during backup: quota exceeded', 'Oops!'],
@@ -393,7 +393,7 @@ describe('overlapping requests', () => {
     const first = controller.sync();
     await gated.firstReadStarted;
     const second = controller.sync();
-    const third = syncIsarDatabaseWithCloudProvider(w.deps);
+    const third = syncWithCloud(w.deps);
     const order: string[] = [];
     void first.then(() => order.push('first'));
     void second.then(() => order.push('second'));

@@ -65,7 +65,7 @@ function logger(deps: SyncDeps) {
  * Uploads the stored records of `uid` as the whole user document, stamping `lastBackup` first when
  * both records exist. A failure is told and logged here and never thrown: the run that asked goes on.
  */
-export async function backupIsarDatabaseToFirestore(deps: SyncDeps, uid: string): Promise<void> {
+export async function backupToCloud(deps: SyncDeps, uid: string): Promise<void> {
   const { recordStore } = deps;
   try {
     const settings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
@@ -121,7 +121,7 @@ export async function resolveConflictCloudWins(
 
 /** The local records, as stored, replace the cloud copy. */
 export async function resolveConflictLocalWins(deps: SyncDeps, uid: string): Promise<void> {
-  await backupIsarDatabaseToFirestore(deps, uid);
+  await backupToCloud(deps, uid);
   notifier(deps)('success', 'Conflict resolved: Cloud data updated', 'Nice!');
 }
 
@@ -144,7 +144,7 @@ export async function handleConflict(
   }
 }
 
-/** One sync run, not serialised: callers go through `syncIsarDatabaseWithCloudProvider`. */
+/** One sync run, not serialised: callers go through `syncWithCloud`. */
 async function runSync(deps: SyncDeps): Promise<void> {
   const notify = notifier(deps);
   const uid = deps.currentUid();
@@ -164,7 +164,7 @@ async function runSync(deps: SyncDeps): Promise<void> {
     const fields = document.kind === 'exists' ? document.fields : undefined;
     const action = cloudDocumentAction(fields);
     if (fields === undefined || action !== 'compare') {
-      await backupIsarDatabaseToFirestore(deps, uid);
+      await backupToCloud(deps, uid);
       notify(
         'success',
         action === 'firstBackup' ? 'First backup created' : 'Backup has been updated',
@@ -194,7 +194,7 @@ async function runSync(deps: SyncDeps): Promise<void> {
     if (hasNullFieldsScoreboard(cloudScoreboard) || hasNullFieldsScoreboard(localScoreboard)) {
       const merged = mergeScoreboard(cloudScoreboard, localScoreboard);
       if (!merged.ok) {
-        await backupIsarDatabaseToFirestore(deps, uid);
+        await backupToCloud(deps, uid);
         notify('help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm');
         deps.reload();
         return;
@@ -252,7 +252,7 @@ function queueFor(store: RecordStore): RunQueue {
  * Requests a sync run and resolves when the run covering this request has finished. Runs on the same
  * store never overlap (see the head of this file).
  */
-export function syncIsarDatabaseWithCloudProvider(deps: SyncDeps): Promise<void> {
+export function syncWithCloud(deps: SyncDeps): Promise<void> {
   return queueFor(deps.recordStore).enqueue('sync', () => runSync(deps));
 }
 
@@ -265,7 +265,7 @@ export interface SyncController {
 
 export function createSyncController(deps: SyncDeps): SyncController {
   return {
-    sync: () => syncIsarDatabaseWithCloudProvider(deps),
+    sync: () => syncWithCloud(deps),
     backup: () =>
       queueFor(deps.recordStore).enqueue('backup', async () => {
         const uid = deps.currentUid();
@@ -273,7 +273,7 @@ export function createSyncController(deps: SyncDeps): SyncController {
           notifier(deps)('failure', 'User not authenticated', 'Oops!');
           return;
         }
-        await backupIsarDatabaseToFirestore(deps, uid);
+        await backupToCloud(deps, uid);
         // The backup stamped the stored settings: load them, so the next save starts from that copy.
         deps.reload();
       }),

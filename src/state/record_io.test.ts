@@ -5,7 +5,7 @@ import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { defaultScoreboardState } from '../core/records/scoreboard_state';
 import { SeededRandom } from '../core/random';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
-import { isarInit } from '../platform/adapters/local/indexed_db_store';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import { openRaw } from '../test/raw_indexed_db';
 import type { RecordStore } from '../platform/store_port';
 import {
@@ -15,7 +15,7 @@ import {
   loadScoreboardState,
   saveCurrentGameSettings,
   saveScoreboard,
-} from './isar_db_utilities';
+} from './record_io';
 
 const now = Date.UTC(2024, 5, 15, 12);
 const names = () => new RandomUsernameGenerator(new SeededRandom(3));
@@ -25,7 +25,7 @@ let counter = 0;
 
 async function freshStore(): Promise<{ store: RecordStore; name: string }> {
   const name = `isar-db-utilities-test-${++counter}`;
-  const store = await isarInit(name);
+  const store = await openRecordStore(name);
   opened.push(store);
   return { store, name };
 }

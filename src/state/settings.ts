@@ -7,10 +7,10 @@ import {
 } from '../core/records/game_settings_state';
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
-import { loadGameSettingsState } from './isar_db_utilities';
+import { loadGameSettingsState } from './record_io';
 import { savesOf } from './record_saves';
 import type { RepairReporter } from './storage_notices';
-import type { CurrentUid } from './scoreboard_state_provider';
+import type { CurrentUid } from './scoreboard';
 
 /** Holds the settings record; loads from the store and never saves (the home screen writes through). */
 export class GameSettings extends AsyncNotifier<GameSettingsState> {

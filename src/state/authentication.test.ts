@@ -7,7 +7,7 @@ import {
   type GoogleCredential,
 } from '../platform/auth_port';
 import { LocalAuthService } from '../platform/adapters/local/local_auth_service';
-import { Authentication } from './auth_provider';
+import { Authentication } from './authentication';
 import { setSnackBarHostMounted, snackBarStore } from './snack_bar';
 
 const google: GoogleCredential = {
