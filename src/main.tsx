@@ -25,7 +25,6 @@ import { firebaseOptions, leaderboardDocIds, type FirebaseOptions } from './conf
 import { buildLeaderboardInfo } from './core/leaderboard_info';
 import { deploymentLinks } from './state/deployment_links';
 import { createAppServices } from './state/services';
-import { playFeedback } from './state/play_feedback';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import {
@@ -128,11 +127,12 @@ async function main() {
       leaderboard,
       leaderboards: buildLeaderboardInfo(leaderboardDocIds()),
       links: deploymentLinks(),
+      sound: new WebAudioSound(),
+      haptics: new NavigatorHaptics(),
     },
   );
   initializeConsentHandling(services.consent);
-  playFeedback.usePorts(new WebAudioSound(), new NavigatorHaptics());
-  unlockOnGestures(() => playFeedback.unlock());
+  unlockOnGestures(() => services.playFeedback.unlock());
   followOtherTabs(services);
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.

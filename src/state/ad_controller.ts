@@ -153,32 +153,33 @@ export class AdController {
   }
 }
 
-let theController: AdController | undefined;
-
-/** The controller once made, and a count that moves whenever its held ads change (for views). */
-export const adControllerStore = createStore<{ controller: AdController | undefined; version: number }>(
-  () => ({
-    controller: undefined,
-    version: 0,
-  }),
-);
-
-/**
- * The single controller: the first call makes it with these values and keeps it for the life of the
- * app; later calls return it and ignore their arguments. Every call starts the ads service.
- */
-export function adController(mobileAds: AdsPort, request: AdRequest): AdController {
-  if (!theController) {
-    const made = new AdController(mobileAds, request);
-    theController = made;
-    made.onHeldAdsChanged = () => adControllerStore.setState((s) => ({ version: s.version + 1 }));
-    adControllerStore.setState({ controller: made });
-  }
-  void theController.initialize();
-  return theController;
+/** What views watch: the controller once made, and a count that moves whenever its held ads change. */
+export interface AdControlsState {
+  readonly controller: AdController | undefined;
+  readonly version: number;
 }
 
-/** The controller made by the root view, if it exists yet. */
-export function currentAdController(): AdController | undefined {
-  return theController;
+/**
+ * The app's one ad controller, held by the services container. The first `start` makes it with its
+ * values and keeps it for the life of the app; later calls return it and ignore their arguments.
+ * Every call starts the ads service.
+ */
+export class AdControls {
+  readonly store = createStore<AdControlsState>(() => ({ controller: undefined, version: 0 }));
+
+  start(mobileAds: AdsPort, request: AdRequest): AdController {
+    let made = this.store.getState().controller;
+    if (!made) {
+      made = new AdController(mobileAds, request);
+      made.onHeldAdsChanged = () => this.store.setState((s) => ({ version: s.version + 1 }));
+      this.store.setState({ controller: made });
+    }
+    void made.initialize();
+    return made;
+  }
+
+  /** The controller once the root view has made it. */
+  get current(): AdController | undefined {
+    return this.store.getState().controller;
+  }
 }

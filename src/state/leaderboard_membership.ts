@@ -19,7 +19,13 @@ export const insufficientGems = 'Oops! You do not have sufficient gems';
 
 export type MembershipServices = Pick<
   AppServices,
-  'authentication' | 'scoreboard' | 'recordStore' | 'gameSettings' | 'leaderboards' | 'cloudSync'
+  | 'authentication'
+  | 'scoreboard'
+  | 'recordStore'
+  | 'gameSettings'
+  | 'leaderboards'
+  | 'cloudSync'
+  | 'adControls'
 >;
 
 export interface MembershipOptions {
@@ -41,7 +47,8 @@ export class LeaderboardMembership {
     options: MembershipOptions = {},
   ) {
     this.notify = options.notify ?? showSnackBar;
-    this.showInterstitial = options.showInterstitial ?? ((settings) => showInterstitialAd(settings));
+    this.showInterstitial =
+      options.showInterstitial ?? ((settings) => showInterstitialAd(services.adControls, settings));
     this.now = options.now ?? Date.now;
   }
 

@@ -16,8 +16,7 @@ function play(
   const level = levelOf(levelNumber);
   const goNamed = vi.fn();
   const sound = new SilentSound();
-  const feedback = new PlayFeedback(undefined);
-  feedback.usePorts(sound, new SilentHaptics());
+  const feedback = new PlayFeedback(undefined, sound, new SilentHaptics());
   const session = new LevelSession(level, {
     goNamed,
     feedback,

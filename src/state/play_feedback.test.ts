@@ -14,8 +14,7 @@ function memoryStorage(
 function feedback(storage?: SettingsStorage) {
   const sound = new SilentSound();
   const haptics = new SilentHaptics();
-  const f = new PlayFeedback(storage);
-  f.usePorts(sound, haptics);
+  const f = new PlayFeedback(storage, sound, haptics);
   return { f, sound, haptics };
 }
 

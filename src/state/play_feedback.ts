@@ -37,17 +37,14 @@ function read(storage: SettingsStorage | undefined): PlayFeedbackSettings {
 
 export class PlayFeedback {
   readonly settings: StoreApi<PlayFeedbackSettings>;
-  private sound: SoundPort | undefined;
-  private haptics: HapticsPort | undefined;
 
-  constructor(private readonly storage: SettingsStorage | undefined) {
+  /** Without a sound or a haptics device, that half stays silent. */
+  constructor(
+    private readonly storage: SettingsStorage | undefined,
+    private readonly sound?: SoundPort,
+    private readonly haptics?: HapticsPort,
+  ) {
     this.settings = createStore<PlayFeedbackSettings>(() => read(storage));
-  }
-
-  /** The devices chosen at start-up; until then nothing sounds. */
-  usePorts(sound: SoundPort, haptics: HapticsPort): void {
-    this.sound = sound;
-    this.haptics = haptics;
   }
 
   /** From inside a user gesture: lets the audio output start. */
@@ -74,13 +71,11 @@ export class PlayFeedback {
   }
 }
 
-function browserStorage(): SettingsStorage | undefined {
+/** The browser's localStorage, or nothing where it is missing or blocked. */
+export function browserSettingsStorage(): SettingsStorage | undefined {
   try {
     return typeof localStorage === 'undefined' ? undefined : localStorage;
   } catch {
     return undefined;
   }
 }
-
-/** The app's one instance; start-up gives it the browser's sound and vibration. */
-export const playFeedback = new PlayFeedback(browserStorage());

@@ -10,6 +10,7 @@ import type { ConsentPort } from '../platform/consent_port';
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submission_port';
 import type { ReviewPort } from '../platform/review_port';
+import type { HapticsPort, SoundPort } from '../platform/sound_port';
 import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './authentication';
@@ -23,6 +24,8 @@ import { leaderboardDocIds } from '../config/env';
 import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_controller';
 import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
+import { AdControls } from './ad_controller';
+import { PlayFeedback, browserSettingsStorage, type SettingsStorage } from './play_feedback';
 
 export interface AppServices {
   readonly recordStore: RecordStore;
@@ -42,6 +45,10 @@ export interface AppServices {
   readonly ads?: AdsPort;
   /** The advertising service's consent form, when start-up chose one. */
   readonly consent?: ConsentPort;
+  /** The one ad controller, made by the root view once the consent is known. */
+  readonly adControls: AdControls;
+  /** Sound and vibration during play, with their settings on this device. */
+  readonly playFeedback: PlayFeedback;
   /** The cloud backup and sync, when start-up chose a cloud. */
   readonly cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
   /** What the Leaderboard tab watches, when start-up chose a leaderboard. */
@@ -77,6 +84,11 @@ export interface ServiceChoices {
   readonly crashReports?: CrashReportPort;
   readonly ads?: AdsPort;
   readonly consent?: ConsentPort;
+  /** The devices that sound and vibrate; silent when absent. */
+  readonly sound?: SoundPort;
+  readonly haptics?: HapticsPort;
+  /** Where the sound and vibration settings are kept; the browser's localStorage unless given. */
+  readonly playFeedbackStorage?: SettingsStorage;
   /** The cloud the backup and sync use. */
   readonly cloud?: CloudDocuments;
   readonly leaderboard?: LeaderboardController;
@@ -98,7 +110,7 @@ export function createAppServices(
   const scoreboard = new ScoreboardStatePod(recordStore, uid, onRepaired);
   const gameSettings = new GameSettings(recordStore, uid, onRepaired);
   const accountLoad = new AccountLoad();
-  const { cloud, leaderboard, leaderboards, links, ...ports } = choices;
+  const { cloud, leaderboard, leaderboards, links, sound, haptics, playFeedbackStorage, ...ports } = choices;
   // Left out rather than present as undefined, so that a spread or a key test sees only what was chosen.
   const chosen = Object.fromEntries(Object.entries(ports).filter(([, port]) => port !== undefined));
   const services: AppServices = Object.freeze({
@@ -111,6 +123,8 @@ export function createAppServices(
     gameLostCounter: new GameLostCounter(),
     heartsInPlay,
     speech,
+    adControls: new AdControls(),
+    playFeedback: new PlayFeedback(playFeedbackStorage ?? browserSettingsStorage(), sound, haptics),
     ...(cloud
       ? {
           cloudSync: createSyncController(

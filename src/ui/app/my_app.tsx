@@ -2,7 +2,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from './router';
 import { appSeedColorList } from '../../core/records/settings_enums';
-import { adController } from '../../state/ad_controller';
+import type { AdController } from '../../state/ad_controller';
 import { setDataCollectionEnabled, type AppServices } from '../../state/services';
 import { BottomSheetHost } from '../widgets/bottom_sheet';
 import { GoogleAccountChooserDialog } from '../widgets/google_account_chooser';
@@ -101,11 +101,11 @@ function useAdController(services: AppServices) {
     const ads = services.ads;
     if (!ads) return;
     let unmounted = false;
-    let controller: ReturnType<typeof adController> | undefined;
+    let controller: AdController | undefined;
     void services.gameSettings.settled().then(() => {
       if (unmounted) return;
       const personalised = services.gameSettings.value?.isPersonalisedAdsEnabled ?? false;
-      controller = adController(ads, { nonPersonalizedAds: !personalised });
+      controller = services.adControls.start(ads, { nonPersonalizedAds: !personalised });
     });
     return () => {
       unmounted = true;

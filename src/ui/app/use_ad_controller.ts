@@ -1,8 +1,10 @@
 import { useStore } from 'zustand';
-import { adControllerStore, type AdController } from '../../state/ad_controller';
+import type { AdController } from '../../state/ad_controller';
+import { useServices } from './services_context';
 
 /** The app's ad controller once made; the view redraws whenever its held ads change. */
 export function useAdController(): AdController | undefined {
-  useStore(adControllerStore, (s) => s.version);
-  return useStore(adControllerStore, (s) => s.controller);
+  const { adControls } = useServices();
+  useStore(adControls.store, (s) => s.version);
+  return useStore(adControls.store, (s) => s.controller);
 }

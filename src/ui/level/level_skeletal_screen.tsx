@@ -22,7 +22,6 @@ import {
   PauseDialog,
 } from './level_header';
 import { LevelSession, LevelSessionContext, useGameState } from './level_session';
-import { playFeedback } from '../../state/play_feedback';
 import { otherGameViews } from './other_game_views';
 
 /** The screen that hosts one level of any kind. */
@@ -34,7 +33,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
     () =>
       new LevelSession(level, {
         goNamed: (name, query) => navigation.goNamed(name, query),
-        feedback: playFeedback,
+        feedback: services.playFeedback,
       }),
   );
   const [setup] = useState(() => setUpLevel(level, randomInstance));
@@ -102,7 +101,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   const quit = () => {
     resume();
     quitLevelSession(session).catch((error) => console.warn('quitLevelSession failed', error));
-    showInterstitialAd(services.gameSettings.value);
+    showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
 

@@ -64,7 +64,7 @@ function LostPage({ level, figures, record }: ResultScreenProps & { record: Scor
   );
 
   const goHome = () => {
-    showInterstitialAd(services.gameSettings.value);
+    showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
   const replay = () => {

@@ -404,7 +404,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
 
   const goHome = () => {
     void showInAppReviewIfRequired(services.review, record.cumulativeGamePlaySessions);
-    showInterstitialAd(services.gameSettings.value);
+    showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
   const goNext = () => {
@@ -419,7 +419,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
         turnTo(current + 1);
         break;
       case 'home':
-        if (action.interstitial) showInterstitialAd(services.gameSettings.value);
+        if (action.interstitial) showInterstitialAd(services.adControls, services.gameSettings.value);
         goNamed('home');
         break;
       case 'watch-rewarded-ad-prompt':

@@ -166,7 +166,7 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
   // Ads are made ready on set-up and on every tab change; the interstitial only while ads are not paused.
   const ads = useAdController();
   useEffect(() => {
-    if (ads) preloadAds(services.gameSettings.value);
+    if (ads) preloadAds(services.adControls, services.gameSettings.value);
   }, [ads, selected, services]);
 
   // The address names the tab (a typed address, a reload, the back button): follow it.

@@ -2,11 +2,12 @@ import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { parseDecimalInteger } from '../../core/route_query';
 import type { SoundCue } from '../../platform/sound_port';
-import { playFeedback } from '../../state/play_feedback';
+import { useServices } from '../app/services_context';
 
 /** Plays a cue once as a result screen appears. */
 export function usePlayCue(cue: SoundCue): void {
-  useEffect(() => playFeedback.play(cue), [cue]);
+  const { playFeedback } = useServices();
+  useEffect(() => playFeedback.play(cue), [playFeedback, cue]);
 }
 
 /** "Bonus words: 2" on the win screen, when the level's anagram gave any (the address carries the count). */
