@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passageLevels } from '../src/core/levels/passage_levels';
 import { isPortrait, watchConsoleErrors, withProgress } from './support';
-import { findWord, readGrid, type Cell, type Line } from './word_grid';
+import { findWord, readGrid, type Cell, type Line } from '../support/word_grid';
 
 interface Blank {
   readonly number: number;

@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findLevelByNumber } from '../src/core/game_levels';
 import { openLevel, resultFigures, typeOnKeys } from './support';
-import { findWord, readGrid, type Cell } from './word_grid';
+import { findWord, readGrid, type Cell } from '../support/word_grid';
 
 /** What the player has earned so far, as the screens should show it. */
 export interface JourneyTally {

@@ -1,6 +1,6 @@
 // Shared steps of the browser journeys.
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { changeStoredRecords, storedRecordCount } from './stored_records';
+import { changeStoredRecords, storedRecordCount } from '../support/stored_records';
 
 /** Collects console errors and uncaught page errors; assert it is empty at the end of a journey. */
 export function watchConsoleErrors(page: Page): string[] {
@@ -27,7 +27,7 @@ export async function passConsent(page: Page): Promise<void> {
   if (await consent.isVisible()) await page.getByRole('button', { name: 'Consent', exact: true }).click();
 }
 
-export { changeStoredRecords, storedRecordCount } from './stored_records';
+export { changeStoredRecords, storedRecordCount } from '../support/stored_records';
 
 /** Seeds the progress record and reloads the game on it. */
 export async function withProgress(page: Page, changes: Record<string, unknown>): Promise<void> {

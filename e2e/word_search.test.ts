@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { wordSearchLevels } from '../src/core/levels/word_search_levels';
-import { findWord, readGrid, type Cell, type Line } from './word_grid';
+import { findWord, readGrid, type Cell, type Line } from '../support/word_grid';
 import {
   pointerTypesSeen,
   recordPointerTypes,

@@ -6,7 +6,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from '@playwright/test';
-import { changeStoredRecords, storedRecordCount } from '../../e2e/stored_records';
+import { changeStoredRecords, storedRecordCount } from '../../support/stored_records';
 import { findChromium } from '../find_chromium.mjs';
 
 /** This machine's network is closed: nothing in the browser may reach out on its own. */

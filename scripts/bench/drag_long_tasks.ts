@@ -17,7 +17,7 @@ import {
   shortSource,
   traceCategories,
 } from './profile';
-import { findWord, parseCellLabel, type Cell } from '../../e2e/word_grid';
+import { findWord, parseCellLabel, type Cell } from '../../support/word_grid';
 import { benchTarget, figure, table } from './report';
 import { originOfChar } from './source_map_share';
 
