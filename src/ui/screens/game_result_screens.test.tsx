@@ -13,7 +13,7 @@ import { browser, figures, openLevel, type Tab } from '../../test/level_services
 import { ServicesContext } from '../app/services_context';
 import { pathOf, type RouteName } from '../../state/navigation';
 import { GameLostScreen } from './game_lost_screen';
-import { GameWinScreen, showInAppReviewIfRequired } from './game_win_screen';
+import { GameWinScreen } from './game_win_screen';
 
 // The animations play in a browser; here they only need to be present.
 vi.mock('../widgets/lottie_player', () => ({
@@ -160,22 +160,6 @@ describe('the won screen’s pages', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
     expect(visits).toContain(pathOf('home'));
   });
-});
-
-describe('the in-app review', () => {
-  it.each([
-    [20, true, 1],
-    [40, true, 1],
-    [21, true, 0],
-    [20, false, 0],
-  ])(
-    'after %i finished levels with the prompt available %s: asked %i times',
-    async (finished, available, asked) => {
-      const review = { isAvailable: vi.fn(async () => available), requestReview: vi.fn(async () => {}) };
-      await showInAppReviewIfRequired(review, finished);
-      expect(review.requestReview).toHaveBeenCalledTimes(asked);
-    },
-  );
 });
 
 describe('the lost screen', () => {

@@ -10,15 +10,14 @@ import type { StoreApi } from 'zustand';
 import type { GameLevel } from '../../core/game_levels';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
-  isReviewDue,
   nextArrowAction,
   ravediScoreOf,
   resultSummary,
   zoneUnlockedBy,
   type LevelResultFigures,
 } from '../../core/results';
-import type { ReviewPort } from '../../platform/review_port';
 import { valueOf, type AsyncValue } from '../../state/async_value';
+import { showInAppReviewIfRequired } from '../../state/in_app_review';
 import { showInterstitialAd } from '../../state/interstitial';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
@@ -58,16 +57,6 @@ export function useBlockBack(): void {
   useEffect(() => {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
-}
-
-/** "Home" asks for a review after every 20 finished levels, where the platform offers one. */
-export async function showInAppReviewIfRequired(review: ReviewPort, finishedLevels: number): Promise<void> {
-  if (!isReviewDue(finishedLevels)) return;
-  try {
-    if (await review.isAvailable()) await review.requestReview();
-  } catch (error) {
-    console.warn('In-app review failed', error);
-  }
 }
 
 // ---------------------------------------------------------------------------------------------------
