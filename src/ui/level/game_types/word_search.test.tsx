@@ -205,8 +205,7 @@ describe('the WordSearch view', () => {
     const view = show(session);
     expect(cellLabels()).toEqual(first);
     expect(view.container.querySelectorAll('line[data-word]')).toHaveLength(1);
-    // Two full grids drawn in jsdom: seconds on a busy machine.
-  }, 20_000);
+  });
 
   it('strikes found words through in the list, and shows "Game Over" once over', () => {
     const session = sessionFor(small);
