@@ -9,6 +9,18 @@ import { cspPlugin } from './scripts/csp_plugin.mjs';
 // then follows the scheme and the chosen colour).
 const themeColor = '#bb1614';
 
+// Preact's compatibility layer in place of React DOM, for a build made with GLIMMORA_RENDERER=preact:
+// the same API at about a sixth of the bytes. Not the default until every journey passes on it.
+export const preactInPlaceOfReact = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+const renderer = process.env.GLIMMORA_RENDERER === 'preact' ? preactInPlaceOfReact : [];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -54,6 +66,7 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { alias: renderer },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -31,7 +31,9 @@ import {
   builtInInitialLocation,
   chooseInitialLocation,
   openStoreWithin,
+  settledWithin,
   startupProblemOf,
+  yieldToPage,
   type StartupProblem,
 } from './state/startup';
 import { MyApp } from './ui/app/my_app';
@@ -41,6 +43,9 @@ import { StartupFailure } from './ui/screens/startup_failure';
 import { whenPageQuiet } from './platform/adapters/browser/quiet_page';
 
 const log = (message: string) => console.info(`[main] ${message}`);
+
+/** How long the first screen waits for the account service to say who is signed in. */
+const authKnownWaitMs = 1000;
 
 interface Backends {
   readonly auth: AuthService;
@@ -88,8 +93,10 @@ async function main() {
       problem = startupProblemOf(error);
       throw error;
     });
+    await yieldToPage();
     const firebase = firebaseOptions();
     backends = firebase ? await firebaseBackends(firebase) : await embeddedBackends();
+    await yieldToPage();
     const uid = backends.auth.currentUser()?.uid;
     const startupSettings = await recordStore.gameSettingsIsars.findFirstByUid(uid);
     initialLocation = chooseInitialLocation(startupSettings);
@@ -134,6 +141,20 @@ async function main() {
   initializeConsentHandling(services.consent);
   unlockOnGestures(() => services.playFeedback.unlock());
   followOtherTabs(services);
+  // The first screen is drawn once the account service has said who is signed in: drawn before, it
+  // would show nobody's face and reset the tab the address names (a renderer that draws a transition at
+  // once, as Preact does, gets there first). A service that takes long does not hold it.
+  const authKnown = new Promise<void>((resolve) => {
+    const { authState } = services.authentication;
+    if (authState.getState().known) return resolve();
+    const stop = authState.subscribe((state) => {
+      if (!state.known) return;
+      stop();
+      resolve();
+    });
+  });
+  await settledWithin(authKnown, authKnownWaitMs);
+  await yieldToPage();
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.
   startTransition(() =>

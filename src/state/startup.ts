@@ -65,3 +65,36 @@ export function startupProblemOf(error: unknown): StartupProblem {
   const message = error instanceof Error ? error.message : String(error);
   return /another tab|blocked/i.test(message) ? 'otherTabs' : 'noStorage';
 }
+
+/**
+ * Waits for `ready` at most `withinMs`, so that a step start-up would like to see done first never
+ * holds the first screen for long. Never rejects: a failure is the screens' to show.
+ */
+export function settledWithin(ready: Promise<unknown>, withinMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, withinMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    ready.then(done, done);
+  });
+}
+
+/**
+ * Gives the page a turn between two steps of start-up, so that no one task holds a tap or a paint:
+ * `scheduler.yield()` where the browser has it (the rest runs ahead of other queued work), a message
+ * to ourselves otherwise (a timer would wait 4 ms or more once nested).
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
