@@ -54,7 +54,17 @@ function PriceLine({
   if (priceInTitle && !short) return null;
   const shortfall = `Not enough gems (you have ${gems})`;
   return (
-    <Typography component="span" id={id} sx={{ fontSize, lineHeight: 1.25, fontWeight: short ? 700 : 500 }}>
+    <Typography
+      component="span"
+      id={id}
+      sx={{
+        fontSize,
+        lineHeight: 1.25,
+        fontWeight: short ? 700 : 500,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+      }}
+    >
       {short ? (priceInTitle ? shortfall : `${price} gems · ${shortfall}`) : `${price} gems`}
     </Typography>
   );
@@ -79,6 +89,15 @@ function ShortOfGems({ price, gems }: { price: number; gems: number }) {
         Play a level
       </Button>
     </>
+  );
+}
+
+/** The tile's words, title over price, as one block: in a one-row tile it sits beside the pictures. */
+function Words({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
+      {children}
+    </Box>
   );
 }
 
@@ -186,8 +205,10 @@ function BuyHeartsWithGems({ dark, offer }: { dark: boolean; offer: { hearts: nu
         <LottiePlayer src={assets.animatedEmoji.redHeart} size={icon} />
         <LottiePlayer src={assets.animatedEmoji.gemStone} size={icon} />
       </SideBySide>
-      <TileText>{title}</TileText>
-      <PriceLine id={priceId} price={offer.price} gems={record?.totalGems} />
+      <Words>
+        <TileText>{title}</TileText>
+        <PriceLine id={priceId} price={offer.price} gems={record?.totalGems} />
+      </Words>
     </MarketBtnSkeleton>
   );
 }
@@ -275,8 +296,10 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
             <LottiePlayer src={assets.animatedEmoji.octopus} size={icon} />
             <LottiePlayer src={assets.animatedEmoji.gemStone} size={icon} />
           </SideBySide>
-          <TileText>1 hour Ad free experience for 20 gems</TileText>
-          <PriceLine id={priceId} price={pauseAdsPrice} gems={record?.totalGems} priceInTitle />
+          <Words>
+            <TileText>1 hour Ad free experience for 20 gems</TileText>
+            <PriceLine id={priceId} price={pauseAdsPrice} gems={record?.totalGems} priceInTitle />
+          </Words>
         </>
       )}
     </MarketBtnSkeleton>
