@@ -105,7 +105,7 @@ test.describe('the Market', () => {
     await tab(page, 'Market').click();
     const three = page.getByRole('button', { name: 'Get 3 Hearts with gems' });
     const pause = page.getByRole('button', { name: '1 hour Ad free experience for 20 gems' });
-    await expect(three).toHaveAccessibleDescription('30 gems · Not enough gems (you have 25)');
+    await expect(three).toHaveAccessibleDescription('30 gems · Not enough gems: you have 25');
     await expect(three).toHaveAttribute('data-unavailable', 'true');
     // Affordable: the price alone, and the usual look.
     await expect(pause).not.toHaveAttribute('data-unavailable');

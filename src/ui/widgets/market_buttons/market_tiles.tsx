@@ -7,6 +7,7 @@ import type { AdController } from '../../../state/ad_controller';
 import { updateScoreboard } from '../../../state/scoreboard';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useNavigation } from '../../app/navigation';
+import { visuallyHidden } from '../../style/visually_hidden';
 import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
@@ -52,7 +53,15 @@ function PriceLine({
   const fontSize = useTileFontSize();
   const short = gems !== undefined && gems < price;
   if (priceInTitle && !short) return null;
-  const shortfall = `Not enough gems (you have ${gems})`;
+  // Short on the tile, whole for assistive technology (the line is the tile's description).
+  const shortfall = (
+    <>
+      <Box component="span" sx={visuallyHidden}>
+        Not enough gems:{' '}
+      </Box>
+      {`you have ${gems}`}
+    </>
+  );
   return (
     <Typography
       component="span"
@@ -65,7 +74,14 @@ function PriceLine({
         overflowWrap: 'anywhere',
       }}
     >
-      {short ? (priceInTitle ? shortfall : `${price} gems · ${shortfall}`) : `${price} gems`}
+      {short && priceInTitle && `Not enough gems · you have ${gems}`}
+      {short && !priceInTitle && (
+        <>
+          {`${price} gems · `}
+          {shortfall}
+        </>
+      )}
+      {!short && `${price} gems`}
     </Typography>
   );
 }
