@@ -344,7 +344,7 @@ test.describe('the Scoreboard tab', () => {
       await expect(board.getByText('Total Ravedi Score')).toHaveCount(0);
       await expect(board.getByText('Precision')).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Play' }).click();
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
       await winLevel1(page);
       await page.getByRole('main', { name: 'Level 1 won' }).getByRole('button', { name: 'Home' }).click();
       await tab.click();
