@@ -74,13 +74,13 @@ test.describe('a 200 % text size', () => {
       found.push(...(await clipped(page)).map((c) => `${name}: ${c}`));
       await page.screenshot({ path: test.info().outputPath(`large-text-${name}.png`), fullPage: true });
     }
-    // The level's own layout is checked upright; turned, its boards are laid out by the level's code.
-    if (test.info().project.name === 'landscape') return expect(found).toEqual([]);
     await tab(page, 'Play').click();
     await openLevel(page, 1);
     await page.waitForTimeout(700);
     found.push(...(await clipped(page)).map((c) => `level 1: ${c}`));
-    await page.screenshot({ path: test.info().outputPath('large-text-level-1.png') });
+    await page.screenshot({
+      path: test.info().outputPath(`large-text-level-1-${test.info().project.name}.png`),
+    });
     expect(found).toEqual([]);
   });
 });

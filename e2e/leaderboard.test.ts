@@ -149,6 +149,9 @@ test.describe('the Leaderboard tab', () => {
     await passConsent(page);
     await expect(page.getByRole('button', { name: 'Gems: 20' })).toBeVisible();
     const second = await join(page);
+    // No score yet: the list's own row says so, and no message comes with it.
+    await expect(board(page).getByRole('listitem', { name: 'Not on leaderboard' })).toBeVisible();
+    await expect(snack(page, "Could not find the current user's score.")).toHaveCount(0);
     await winLevel1(page);
     await openTab(page, 'Leaderboard');
 

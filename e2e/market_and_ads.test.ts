@@ -58,10 +58,15 @@ test.describe('the Market', () => {
     await expect(page.getByRole('button', { name: 'Hearts: 23' })).toBeVisible();
     await expect(page.getByText('3 Hearts has been added')).toBeVisible();
 
-    // With no gems left the 5-hearts offer is refused and nothing changes.
-    await page.getByRole('button', { name: 'Get 5 Hearts with gems' }).click();
-    await page.getByRole('dialog', { name: '5 Hearts' }).getByRole('button', { name: 'Buy' }).click();
-    await expect(page.getByText('Oops! You do not have sufficient gems')).toBeVisible();
+    // With no gems left the 5-hearts offer looks out of reach, explains instead of selling, and nothing changes.
+    const five = page.getByRole('button', { name: 'Get 5 Hearts with gems' });
+    await expect(five).toHaveAttribute('data-unavailable', 'true');
+    await five.click();
+    const short = page.getByRole('dialog', { name: '5 Hearts' });
+    await expect(short.getByText('You have 0 gems: 45 more are needed.', { exact: false })).toBeVisible();
+    await expect(short.getByRole('button', { name: 'Buy' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(short).toBeHidden();
     await expect(page.getByRole('button', { name: 'Hearts: 23' })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -113,6 +118,8 @@ test.describe('pausing ads', () => {
         await expect(page.getByRole('button', { name: 'Gems: 0' })).toBeVisible();
         const countdown = page.getByTestId('ads-pause-countdown');
         await expect(countdown).toHaveText(/^(01:00:00|00:59:5\d)$/);
+        // The clock says what it counts.
+        await expect(page.getByText('Ads return in')).toBeVisible();
         await shot(page, 'market-paused');
         // The countdown runs from the stored end, so it carries on after a reload.
         sinceReload = log.length;
@@ -160,6 +167,10 @@ test('with no hearts, the prompt earns one from an ad', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Earn 1 heart' })).toHaveCount(0);
   await expect(ad(page)).toBeHidden();
   await expect(page.getByText('Rewarded 1 hearts')).toBeVisible();
+  // The prompt now tells the new count and offers the way on.
+  await expect(page.getByRole('heading', { name: 'You have 1 heart' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await shot(page, 'no-hearts-prompt-earned');
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Hearts: 1' })).toBeVisible();
 });

@@ -50,7 +50,8 @@ test.describe('installable and offline', () => {
   }) => {
     test.setTimeout(120_000);
     const errors = watchConsoleErrors(page);
-    await withProgress(page, { maxLevelNumberUnlocked: 7 });
+    // Six levels played, so the Scoreboard draws its charts rather than the first-visit card.
+    await withProgress(page, { maxLevelNumberUnlocked: 7, cumulativeGamePlaySessions: 6 });
     await offlineCopyReady(page);
     await goOffline(context, page);
     await page.reload();

@@ -339,12 +339,12 @@ test.describe('the Scoreboard tab', () => {
       const tab = page.getByRole('button', { name: 'Scoreboard' });
       await tab.click();
       const board = page.getByRole('region', { name: 'Scoreboard' });
-      await expect(board.getByText('Total Ravedi Score')).toBeVisible();
-      await expect(board.getByText('000')).toBeVisible();
-      // No attempt yet: no precision card.
+      // Nothing played yet: the first-visit card in place of empty charts, and no precision card.
+      await expect(board.getByRole('heading', { name: 'No scores yet' })).toBeVisible();
+      await expect(board.getByText('Total Ravedi Score')).toHaveCount(0);
       await expect(board.getByText('Precision')).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Play' }).click();
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
       await winLevel1(page);
       await page.getByRole('main', { name: 'Level 1 won' }).getByRole('button', { name: 'Home' }).click();
       await tab.click();

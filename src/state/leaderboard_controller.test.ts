@@ -169,7 +169,7 @@ describe("reading the player's score and rank", () => {
     expect(said).toEqual([]);
   });
 
-  it('gives the placeholder with rank 11 and a warning when the player has no score', async () => {
+  it('gives the placeholder with rank 11, and no message, when the player has no score', async () => {
     const { controller, said } = fixture();
     const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'nobody');
     expect(entry).toEqual({
@@ -179,13 +179,7 @@ describe("reading the player's score and rank", () => {
       updatedOn: { epochMs: deviceNow, isUtc: true },
     });
     expect(rank).toBe(11);
-    expect(said).toEqual([
-      expect.objectContaining({
-        kind: 'warning',
-        message: "Could not find the current user's score.",
-        title: 'Oh Hey!',
-      }),
-    ]);
+    expect(said).toEqual([]);
   });
 
   it('offline: the placeholder after one message', async () => {

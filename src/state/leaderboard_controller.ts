@@ -129,10 +129,9 @@ export class LeaderboardController {
       try {
         const read = await this.cloud.readDocument(scoreDocumentPath(leaderboardID, uid));
         if (read.kind === 'failed') throw read.error;
-        if (read.kind === 'missing') {
-          this.notify('warning', "Could not find the current user's score.", 'Oh Hey!');
-          return notFoundPlaceholder(uid, this.now());
-        }
+        // No score yet is the usual state of a player who just joined: the list's own row says so
+        // (the placeholder), where a message would greet them again on every visit.
+        if (read.kind === 'missing') return notFoundPlaceholder(uid, this.now());
         const score = fromFirestore(read.fields, this.now());
         // Counted over the zone's ranks, which hold the scores without naming the players.
         const count: unknown = await this.cloud.countWhereAtLeast(

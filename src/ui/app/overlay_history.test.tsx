@@ -206,3 +206,27 @@ describe('Back with overlays on a history that moves later', () => {
     expect(where()).toBe('/');
   });
 });
+
+// A reload finds the entries an earlier run of the page wrote, its overlays' among them, but no overlay
+// open: a Back from such an entry must not land on the same screen and seem to do nothing.
+describe('Back after a reload on an overlay’s entry', () => {
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+  it.each([
+    ['one overlay', 1],
+    ['an overlay over another', 2],
+  ])('%s: the first Back goes to the screen before', async (_name, overlaysOpen) => {
+    // The entries as the router writes them: Play, the Market pushed over it, then the overlays on it.
+    window.history.replaceState({ idx: 0, key: 'default' }, '', '/');
+    window.history.pushState({ idx: 1, key: 'visit-1' }, '', '/market');
+    for (let i = 1; i <= overlaysOpen; i++)
+      window.history.pushState({ idx: 1 + i, key: 'visit-1', overlay: true }, '', '/market');
+    const router = createBrowserRouter(routes, { root: '/' });
+    await show(router);
+    expect(where()).toBe('/market');
+
+    await act_(() => router.go(-1));
+    await settle();
+    expect(where()).toBe('/');
+  });
+});

@@ -86,6 +86,8 @@ function splitAddress(to: string): { pathname: string; search: string } {
 interface History {
   readonly location: AppLocation;
   readonly index: number;
+  /** The current entry was written for an overlay (possibly in an earlier run of the page). */
+  readonly overlay: boolean;
   write(to: string, action: 'PUSH' | 'REPLACE', key: string, overlay?: boolean): void;
   /** Moves by `delta` entries; the move is reported through `listen` (asynchronously for the browser). */
   go(delta: number): void;
@@ -94,7 +96,7 @@ interface History {
 }
 
 function browserHistory(): History {
-  const read = (): { location: AppLocation; index: number } => {
+  const read = (): { location: AppLocation; index: number; overlay: boolean } => {
     const state = entryState(window.history.state);
     return {
       location: {
@@ -103,6 +105,7 @@ function browserHistory(): History {
         key: state?.key ?? 'default',
       },
       index: state?.idx ?? 0,
+      overlay: state !== undefined && (window.history.state as EntryState).overlay === true,
     };
   };
   // An entry that is not ours yet (the first address) gets its place, keeping what else it holds.
@@ -117,6 +120,9 @@ function browserHistory(): History {
     },
     get index() {
       return current.index;
+    },
+    get overlay() {
+      return current.overlay;
     },
     write(to, action, key, overlay) {
       const idx = action === 'PUSH' ? current.index + 1 : current.index;
@@ -147,7 +153,9 @@ function browserHistory(): History {
 }
 
 function memoryHistory(initialEntries: readonly string[]): History {
-  const entries: AppLocation[] = (initialEntries.length > 0 ? initialEntries : ['/']).map((to, i) => ({
+  const entries: (AppLocation & { overlay?: boolean })[] = (
+    initialEntries.length > 0 ? initialEntries : ['/']
+  ).map((to, i) => ({
     ...splitAddress(to),
     key: `initial-${i}`,
   }));
@@ -160,8 +168,11 @@ function memoryHistory(initialEntries: readonly string[]): History {
     get index() {
       return index;
     },
-    write(to, action, key) {
-      const entry = { ...splitAddress(to), key };
+    get overlay() {
+      return entries[index]!.overlay === true;
+    },
+    write(to, action, key, overlay) {
+      const entry = overlay ? { ...splitAddress(to), key, overlay } : { ...splitAddress(to), key };
       if (action === 'PUSH') entries.splice(++index, entries.length, entry);
       else entries[index] = entry;
     },
@@ -205,6 +216,12 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
   /** An overlay's entry left behind by its overlay closing (no open overlay there): free for reuse. */
   const leftBehind = (place: number) =>
     overlayEntries.has(place) && !overlays.some((overlay) => overlay.idx === place);
+  // An overlay's entry whose overlay is gone with an earlier run of the page (a reload on it): left behind.
+  const noteOverlayEntry = () => {
+    if (history.overlay && !overlays.some((overlay) => overlay.idx === history.index))
+      overlayEntries.add(history.index);
+  };
+  noteOverlayEntry();
   /** A push drops the entries ahead of the one it leaves, and writes a new one in the first's place. */
   const forgetFrom = (place: number) => {
     for (const at of [...written.keys()]) if (at >= place) written.delete(at);
@@ -240,6 +257,7 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
     }
     const delta = history.index - index;
     const from = index;
+    noteOverlayEntry();
     if (moving === 'undo') {
       moving = undefined;
       return;

@@ -1,8 +1,21 @@
-import { Accordion, AccordionDetails, AccordionSummary, ButtonBase, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Button,
+  ButtonBase,
+  Paper,
+  Typography,
+} from '@mui/material';
+import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import { useState } from 'react';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import { useId, useState, type ReactNode } from 'react';
 import { levelTileTap, zoneCards, type ZoneCard } from '../../core/level_selection';
+import { lastLevelNumber } from '../../core/level_numbers';
+import { visuallyHidden } from '../style/visually_hidden';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -29,19 +42,105 @@ export function LevelSelectionPage() {
     if (next.go === 'session') goNamed('session', { level: next.level });
     else if (next.go === 'watch-rewarded-ad-prompt') goNamed('watch-rewarded-ad-prompt');
   };
+  // The furthest level open; after the last level is won, the last one.
+  const furthest = Math.min(Math.max(maxLevelNumberUnlocked, 1), lastLevelNumber);
+  const done = Math.min(Math.max(maxLevelNumberUnlocked - 1, 0), lastLevelNumber);
   return (
     <TabPageSection label="Levels" title={t.tabPlay}>
-      {zoneCards(maxLevelNumberUnlocked).map((card) => (
-        <LevelSelectionCard key={card.zone} card={card} onTap={tap} />
-      ))}
+      <ContinueCard level={furthest} done={done} onTap={tap} />
+      <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked}>
+        {(notes) =>
+          zoneCards(maxLevelNumberUnlocked).map((card) => (
+            <LevelSelectionCard key={card.zone} card={card} notes={notes} onTap={tap} />
+          ))
+        }
+      </LevelNotes>
     </TabPageSection>
   );
 }
 
-function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumber: number) => void }) {
+/** The way on, first and large: most visits are to play the next level, not to choose among the others. */
+function ContinueCard({
+  level,
+  done,
+  onTap,
+}: {
+  level: number;
+  done: number;
+  onTap: (levelNumber: number) => void;
+}) {
+  const dark = useIsDarkMode();
+  return (
+    <Paper
+      elevation={3}
+      sx={{
+        p: 2,
+        borderRadius: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        backgroundColor: dark ? 'rgba(28,28,32,0.9)' : 'rgba(255,255,255,0.92)',
+      }}
+    >
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<PlayArrowRoundedIcon />}
+        onClick={() => onTap(level)}
+        sx={{ fontSize: '1.25rem', py: 1.5, borderRadius: 3 }}
+      >
+        {`Continue: Level ${level}`}
+      </Button>
+      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+        {done === 0 ? 'Win a level to open the next one.' : `${done} of ${lastLevelNumber} levels completed`}
+      </Typography>
+    </Paper>
+  );
+}
+
+interface TileNotes {
+  /** Ids of the texts that describe a completed tile and the next one to play. */
+  readonly completed: string;
+  readonly next: string;
+  readonly maxLevelNumberUnlocked: number;
+}
+
+/** Each tile's state said once for the page, and pointed at by the tiles (their names stay "Level N"). */
+function LevelNotes({
+  maxLevelNumberUnlocked,
+  children,
+}: {
+  maxLevelNumberUnlocked: number;
+  children: (notes: TileNotes) => ReactNode;
+}) {
+  const id = useId();
+  const notes = { completed: `${id}-completed`, next: `${id}-next`, maxLevelNumberUnlocked };
+  return (
+    <>
+      <Box component="span" id={notes.completed} sx={visuallyHidden}>
+        Completed
+      </Box>
+      <Box component="span" id={notes.next} sx={visuallyHidden}>
+        Next to play
+      </Box>
+      {children(notes)}
+    </>
+  );
+}
+
+function LevelSelectionCard({
+  card,
+  notes,
+  onTap,
+}: {
+  card: ZoneCard;
+  notes: TileNotes;
+  onTap: (levelNumber: number) => void;
+}) {
   const [expanded, setExpanded] = useState(card.expanded);
   const dark = useIsDarkMode();
   const title = `${t.zone} ${card.zone}`;
+
   return (
     <Accordion
       expanded={expanded}
@@ -63,29 +162,65 @@ function LevelSelectionCard({ card, onTap }: { card: ZoneCard; onTap: (levelNumb
       </AccordionSummary>
       <AccordionDetails>
         {getStandardWrap(
-          card.levels.map(({ levelNumber, unlocked }) => (
-            <ButtonBase
-              key={levelNumber}
-              aria-label={unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber)}
-              aria-disabled={!unlocked || undefined}
-              onClick={() => onTap(levelNumber)}
-              sx={{
-                width: '3.5rem',
-                height: '3.5rem',
-                borderRadius: '50%',
-                fontSize: '1.25rem',
-                fontWeight: 700,
-                bgcolor: unlocked ? 'primary.main' : 'grey.500',
-                color: unlocked ? 'primary.contrastText' : 'grey.100',
-                boxShadow: unlocked ? 3 : 0,
-                cursor: unlocked ? 'pointer' : 'default',
-              }}
-            >
-              {unlocked ? levelNumber : <LockRoundedIcon aria-hidden />}
-            </ButtonBase>
-          )),
+          card.levels.map(({ levelNumber, unlocked }) => {
+            // Levels below the highest open one have been won: winning is what opens the next.
+            const completed = levelNumber < notes.maxLevelNumberUnlocked;
+            const next = levelNumber === notes.maxLevelNumberUnlocked;
+            return (
+              <ButtonBase
+                key={levelNumber}
+                aria-label={unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber)}
+                aria-describedby={completed ? notes.completed : next ? notes.next : undefined}
+                aria-disabled={!unlocked || undefined}
+                data-level-state={completed ? 'completed' : next ? 'next' : 'locked'}
+                onClick={() => onTap(levelNumber)}
+                sx={{
+                  position: 'relative',
+                  width: '3.5rem',
+                  height: '3.5rem',
+                  borderRadius: '50%',
+                  fontSize: '1.25rem',
+                  fontWeight: 700,
+                  bgcolor: next ? 'background.paper' : unlocked ? 'primary.main' : 'grey.500',
+                  color: next ? 'primary.main' : unlocked ? 'primary.contrastText' : 'grey.100',
+                  border: next ? '3px solid' : 'none',
+                  borderColor: 'primary.main',
+                  boxShadow: unlocked ? 3 : 0,
+                  cursor: unlocked ? 'pointer' : 'default',
+                }}
+              >
+                {unlocked ? levelNumber : <LockRoundedIcon aria-hidden />}
+                {completed && <DoneBadge />}
+              </ButtonBase>
+            );
+          }),
         )}
       </AccordionDetails>
     </Accordion>
+  );
+}
+
+/** The mark of a won level, on the tile's edge so the number stays whole. */
+function DoneBadge() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        right: '-0.25rem',
+        bottom: '-0.25rem',
+        width: '1.5rem',
+        height: '1.5rem',
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'background.paper',
+        color: 'primary.main',
+        border: '2px solid',
+        borderColor: 'primary.main',
+      }}
+    >
+      <CheckRoundedIcon sx={{ fontSize: '1.1rem' }} />
+    </Box>
   );
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../../core/records/scoreboard_state';
 import { ScoreboardStatePod } from '../../state/scoreboard';
 import type { AppServices } from '../../state/services';
 import type { RecordStore } from '../../platform/store_port';
 import { ServicesContext } from '../app/services_context';
+import { createMemoryRouter, RouterProvider } from '../app/router';
 import { ScoreboardPage } from './scoreboard_page';
 
 // The charts draw in a browser; here each shows what it was given.
@@ -29,15 +30,22 @@ vi.mock('../widgets/lottie_player', () => ({ LottiePlayer: () => <div /> }));
 
 afterEach(cleanup);
 
-async function showWith(changes: Partial<ScoreboardState>) {
+async function showWith(changes: Partial<ScoreboardState>, until: RegExp = /^bars /) {
   const pod = new ScoreboardStatePod({} as RecordStore, () => 'p');
   await pod.updateScoreboard(defaultScoreboardState('p').copyWith(changes));
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <p>Play tab</p> },
+      { path: '/scoreboard', element: <ScoreboardPage /> },
+    ],
+    { initialEntries: ['/scoreboard'] },
+  );
   render(
     <ServicesContext.Provider value={{ scoreboard: pod } as unknown as AppServices}>
-      <ScoreboardPage />
+      <RouterProvider router={router} />
     </ServicesContext.Provider>,
   );
-  await screen.findByText(/^bars /);
+  await screen.findByText(until);
 }
 
 describe('ScoreboardPage', () => {
@@ -59,6 +67,23 @@ describe('ScoreboardPage', () => {
     });
     expect(screen.getByText('Precision')).toBeInTheDocument();
     expect(await screen.findByText(`pie ${correct}/${wrong}`)).toBeInTheDocument();
+  });
+
+  it('before anything is played, says what will appear and leads to a level instead of empty charts', async () => {
+    await showWith({}, /^No scores yet$/);
+    expect(screen.queryByText(/^bars /)).toBeNull();
+    expect(screen.queryByText('Total Word Collected')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: 'Play a level' }).click());
+    expect(screen.getByText('Play tab')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['one finished level', { cumulativeGamePlaySessions: 1 }],
+    ['a day of scores', { cumulativeRavediScoreD7: new Map([['2024-03-13', 0]]) }],
+  ])('shows the charts after %s, though every figure is zero', async (_, changes) => {
+    await showWith(changes);
+    expect(screen.queryByText('No scores yet')).toBeNull();
+    expect(screen.getByText('000')).toBeInTheDocument();
   });
 
   it('writes a large count of words in full', async () => {

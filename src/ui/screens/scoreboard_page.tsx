@@ -1,6 +1,9 @@
 // The Scoreboard tab: the combo scores of the last days, the words collected and, once the player has
 // made an attempt, the share of correct and wrong ones.
-import { Box, Fade, Typography } from '@mui/material';
+import { Box, Button, Fade, Paper, Typography } from '@mui/material';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import type { ScoreboardState } from '../../core/records/scoreboard_state';
+import { useNavigation } from '../app/navigation';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { paddedCount } from '../../core/results';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -75,6 +78,49 @@ function Item({
   );
 }
 
+/** Nothing played yet: every figure of the tab would be a zero or a blank chart. */
+function nothingPlayedYet(record: ScoreboardState): boolean {
+  return (
+    record.cumulativeGamePlaySessions === 0 &&
+    record.cumulativeWordsFound === 0 &&
+    record.cumulativeCorrectWordsMatchAttempts === 0 &&
+    record.cumulativeWrongWordsMatchAttempts === 0 &&
+    record.cumulativeRavediScoreD7.size === 0
+  );
+}
+
+/** What the tab will hold, and the way to fill it, in place of empty charts. */
+function NoScoresYet() {
+  const { goNamed } = useNavigation();
+  return (
+    <Fade in appear timeout={500}>
+      <Paper
+        component="section"
+        aria-labelledby="no-scores-yet"
+        elevation={3}
+        sx={{ p: 3, borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        <LottiePlayer src={assets.animatedEmoji.directHit} size={96} />
+        <Typography id="no-scores-yet" variant="h6" component="h2" sx={{ textAlign: 'center' }}>
+          No scores yet
+        </Typography>
+        <Typography sx={{ textAlign: 'center' }}>
+          Finish a level and your scores appear here: your Ravedi score for each of the last seven days, the
+          words you have collected and how many of your attempts were right.
+        </Typography>
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<PlayArrowRoundedIcon />}
+          onClick={() => goNamed('home')}
+        >
+          Play a level
+        </Button>
+      </Paper>
+    </Fade>
+  );
+}
+
 export function ScoreboardPage() {
   const { scoreboard } = useServices();
   const state = useHeldRecord(scoreboard.store);
@@ -87,6 +133,13 @@ export function ScoreboardPage() {
     );
   }
   const record = state.value;
+  if (nothingPlayedYet(record)) {
+    return (
+      <TabPageSection label="Scoreboard" title="Scoreboard">
+        <NoScoresYet />
+      </TabPageSection>
+    );
+  }
   const attempted =
     record.cumulativeCorrectWordsMatchAttempts >= 1 || record.cumulativeWrongWordsMatchAttempts >= 1;
   const chartFallback = <InfiniteLoadingIndicator label="Loading the chart" />;

@@ -5,7 +5,9 @@ import StorefrontRoundedIcon from '@mui/icons-material/StorefrontRounded';
 import { useState } from 'react';
 import { useNavigation } from '../app/navigation';
 import { useIsPortrait } from '../app/orientation';
-import { useServices } from '../app/services_context';
+import { useRecordField, useServices } from '../app/services_context';
+import { lastLevelNumber } from '../../core/level_numbers';
+import { levelTileTap } from '../../core/level_selection';
 import { useAdController } from '../app/use_ad_controller';
 import { assets } from '../assets';
 import { TypedText } from '../widgets/animated_text';
@@ -13,13 +15,27 @@ import { BackgroundImage } from '../widgets/background_image';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { grantHeartsReward } from '../widgets/market_buttons/reward';
 
-/** Shown when the player wants to play with no hearts: one ad for a heart, the Market, or home. */
+/**
+ * Shown when the player wants to play with no hearts: one ad for a heart, the Market, or home. Once the
+ * hearts are back it says how many and offers the furthest open level.
+ */
 export function WatchRewardedAdPromptScreen() {
   const { goNamed } = useNavigation();
   const services = useServices();
   const controller = useAdController();
   const portrait = useIsPortrait();
   const [offerShown, setOfferShown] = useState(true);
+  const hearts = useRecordField(services.scoreboard.store, (s) => s.totalHearts);
+  const furthest = useRecordField(services.scoreboard.store, (s) =>
+    Math.min(Math.max(s.maxLevelNumberUnlocked, 1), lastLevelNumber),
+  );
+  // Once a heart has come in (the ad paid out), the way on is to play, not another offer.
+  const canPlay = hearts !== undefined && hearts >= 1 && furthest !== undefined;
+  const play = () => {
+    if (furthest === undefined || hearts === undefined) return;
+    const next = levelTileTap(furthest, furthest, hearts);
+    if (next.go === 'session') goNamed('session', { level: next.level });
+  };
 
   const earn = () => {
     void controller?.showSingleHeartRewardedInterstitialAd(grantHeartsReward(services));
@@ -30,9 +46,15 @@ export function WatchRewardedAdPromptScreen() {
   const message = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 1 }}>
       <LottiePlayer src={assets.animatedEmoji.redHeart} size={portrait ? 140 : 120} />
-      <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
-        <TypedText text="You need at least 1 heart to play" />
-      </Typography>
+      {canPlay ? (
+        <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+          {hearts === 1 ? 'You have 1 heart' : `You have ${hearts} hearts`}
+        </Typography>
+      ) : (
+        <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+          <TypedText text="You need at least 1 heart to play" />
+        </Typography>
+      )}
     </Box>
   );
   const buttons = (
@@ -46,10 +68,16 @@ export function WatchRewardedAdPromptScreen() {
         minWidth: 200,
       }}
     >
-      {offerShown && (
-        <Button variant="contained" size="large" startIcon={<PlayArrowRoundedIcon />} onClick={earn}>
-          {' Earn 1 heart'}
+      {canPlay ? (
+        <Button variant="contained" size="large" startIcon={<PlayArrowRoundedIcon />} onClick={play}>
+          Play
         </Button>
+      ) : (
+        offerShown && (
+          <Button variant="contained" size="large" startIcon={<PlayArrowRoundedIcon />} onClick={earn}>
+            {' Earn 1 heart'}
+          </Button>
+        )
       )}
       <Button
         variant="outlined"

@@ -246,7 +246,8 @@ if (!firestoreHost || !authHost) {
         alice.uid,
       );
       expect([missing.username, missingRank]).toEqual(['NOT_FOUND', 11]);
-      expect(alice.messages).toEqual(["warning Oh Hey!: Could not find the current user's score."]);
+      // The list's own row tells a player with no score; no message on top of it.
+      expect(alice.messages).toEqual([]);
 
       // Nobody lists the scores with their players' ids.
       await expect(bob.cloud.listCollection(`publicLeaderboards/${zone}/scores`)).rejects.toMatchObject({

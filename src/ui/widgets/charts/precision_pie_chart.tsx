@@ -165,7 +165,15 @@ export function PrecisionPieChart({ correct, wrong }: { correct?: number; wrong?
       onPointerUp={onRelease}
       onPointerCancel={onRelease}
       onPointerLeave={onRelease}
-      sx={{ position: 'relative', width: '100%', aspectRatio: portrait ? '1.5' : '3', touchAction: 'pan-y' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: portrait ? '1.5' : '3',
+        touchAction: 'pan-y',
+        // The chart's shares take focus from a tap (they are focusable, out of the Tab order): a tap is
+        // not a keyboard visit, so it draws no ring; the chart is a picture, not a control.
+        '& [tabindex="-1"]:focus, & svg:focus': { outline: 'none' },
+      }}
     >
       {width > 0 && height > 0 && (
         <PieChart

@@ -17,24 +17,37 @@ export function useTileIconSize(large: number): number {
   return useContext(TileRowsContext) === 1 ? 30 : large;
 }
 
-/** The common frame of the Market's tiles: fills its grid cell, rounded border, content centred. */
+/** The look of an offer the player cannot afford: a neutral tile, its text as readable as on the others. */
+export const unavailableTileColors = { dark: '#3A3A3A', light: '#E0E0E0' } as const;
+
+/**
+ * The common frame of the Market's tiles: fills its grid cell, rounded border, content centred.
+ * `describedBy`: the id of the tile's own line that says what it costs, or why it cannot be had now.
+ * `unavailable`: drawn as out of reach; it still takes a tap, which explains.
+ */
 export function MarketBtnSkeleton({
   children,
   color,
   dark,
   label,
   onPress,
+  describedBy,
+  unavailable = false,
 }: {
   children: ReactNode;
   color: string;
   dark: boolean;
   label: string;
   onPress: () => void;
+  describedBy?: string;
+  unavailable?: boolean;
 }) {
   const oneRow = useContext(TileRowsContext) === 1;
   return (
     <ButtonBase
       aria-label={label}
+      aria-describedby={describedBy}
+      data-unavailable={unavailable || undefined}
       onClick={onPress}
       sx={{
         width: '100%',
@@ -47,8 +60,8 @@ export function MarketBtnSkeleton({
         p: oneRow ? 1 : 1.5,
         textAlign: 'center',
         borderRadius: '16px',
-        border: `2px solid ${dark ? '#fff' : '#000'}`,
-        backgroundColor: color,
+        border: `2px ${unavailable ? 'dashed' : 'solid'} ${dark ? '#fff' : '#000'}`,
+        backgroundColor: unavailable ? unavailableTileColors[dark ? 'dark' : 'light'] : color,
         color: dark ? '#fff' : '#000',
         fontWeight: 700,
         overflow: 'hidden',

@@ -1,11 +1,13 @@
 // The Market's offer tiles and their purchase sheets.
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { buyAdsPause, buyHearts, heartOffers, pauseAdsPrice } from '../../../core/offers';
 import { stopwatchTimeFormatted } from '../../../core/stopwatch';
 import type { AdController } from '../../../state/ad_controller';
 import { updateScoreboard } from '../../../state/scoreboard';
 import { showSnackBar } from '../../../state/snack_bar';
+import { useNavigation } from '../../app/navigation';
+import { visuallyHidden } from '../../style/visually_hidden';
 import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
@@ -35,6 +37,86 @@ function TileText({ children }: { children: ReactNode }) {
   );
 }
 
+/** The price under an offer, and when the player is short of it, by how much. */
+function PriceLine({
+  id,
+  price,
+  gems,
+  priceInTitle = false,
+}: {
+  id: string;
+  price: number;
+  gems: number | undefined;
+  /** The tile's title names the price already: only the shortfall is said. */
+  priceInTitle?: boolean;
+}) {
+  const fontSize = useTileFontSize();
+  const short = gems !== undefined && gems < price;
+  if (priceInTitle && !short) return null;
+  // Short on the tile, whole for assistive technology (the line is the tile's description).
+  const shortfall = (
+    <>
+      <Box component="span" sx={visuallyHidden}>
+        Not enough gems:{' '}
+      </Box>
+      {`you have ${gems}`}
+    </>
+  );
+  return (
+    <Typography
+      component="span"
+      id={id}
+      sx={{
+        fontSize,
+        lineHeight: 1.25,
+        fontWeight: short ? 700 : 500,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {short && priceInTitle && `Not enough gems · you have ${gems}`}
+      {short && !priceInTitle && (
+        <>
+          {`${price} gems · `}
+          {shortfall}
+        </>
+      )}
+      {!short && `${price} gems`}
+    </Typography>
+  );
+}
+
+/** In place of "Buy" when the gems fall short: what is missing and where gems come from. */
+function ShortOfGems({ price, gems }: { price: number; gems: number }) {
+  const { goNamed } = useNavigation();
+  return (
+    <>
+      <Typography>
+        {`You have ${gems} gems: ${price - gems} more are needed. You get a gem for every level you win.`}
+      </Typography>
+      <Button
+        variant="outlined"
+        onClick={() => {
+          closeBottomSheet();
+          goNamed('home');
+        }}
+        sx={{ alignSelf: 'center', minWidth: 160 }}
+      >
+        Play a level
+      </Button>
+    </>
+  );
+}
+
+/** The tile's words, title over price, as one block: in a one-row tile it sits beside the pictures. */
+function Words({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
 function SideBySide({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexShrink: 0 }}>{children}</Box>;
 }
@@ -44,11 +126,14 @@ function PurchaseSheet({
   animation,
   what,
   price,
+  gems,
   onBuy,
 }: {
   animation: string;
   what: string;
   price: number;
+  /** The player's gems as the tile last drew them; with fewer than the price the sheet explains instead. */
+  gems: number;
   onBuy: () => void;
 }) {
   return (
@@ -60,10 +145,16 @@ function PurchaseSheet({
         </Typography>
         <Typography sx={{ ml: 'auto', fontWeight: 700 }}>{price} gems</Typography>
       </Box>
-      <Typography>This is a non-refundable purchase.</Typography>
-      <Button variant="outlined" onClick={onBuy} sx={{ alignSelf: 'center', minWidth: 160 }}>
-        Buy
-      </Button>
+      {gems < price ? (
+        <ShortOfGems price={price} gems={gems} />
+      ) : (
+        <>
+          <Typography>This is a non-refundable purchase.</Typography>
+          <Button variant="outlined" onClick={onBuy} sx={{ alignSelf: 'center', minWidth: 160 }}>
+            Buy
+          </Button>
+        </>
+      )}
     </Box>
   );
 }
@@ -89,6 +180,8 @@ function BuyHeartsWithGems({ dark, offer }: { dark: boolean; offer: { hearts: nu
   const record = useRecordField(scoreboard.store, (s) => s);
   const title = `Get ${offer.hearts} Hearts with gems`;
   const icon = useTileIconSize(52);
+  const priceId = useId();
+  const short = record !== undefined && record.totalGems < offer.price;
   const open = () => {
     // The totals as they were when the tile was last drawn.
     const hearts = record?.totalHearts ?? 0;
@@ -109,18 +202,29 @@ function BuyHeartsWithGems({ dark, offer }: { dark: boolean; offer: { hearts: nu
         animation={assets.animatedEmoji.gemStone}
         what={`${offer.hearts} Hearts`}
         price={offer.price}
+        gems={gems}
         onBuy={buy}
       />,
       `${offer.hearts} Hearts`,
     );
   };
   return (
-    <MarketBtnSkeleton dark={dark} color={colorOf('hearts', dark)} label={title} onPress={open}>
+    <MarketBtnSkeleton
+      dark={dark}
+      color={colorOf('hearts', dark)}
+      label={title}
+      describedBy={priceId}
+      unavailable={short}
+      onPress={open}
+    >
       <SideBySide>
         <LottiePlayer src={assets.animatedEmoji.redHeart} size={icon} />
         <LottiePlayer src={assets.animatedEmoji.gemStone} size={icon} />
       </SideBySide>
-      <TileText>{title}</TileText>
+      <Words>
+        <TileText>{title}</TileText>
+        <PriceLine id={priceId} price={offer.price} gems={record?.totalGems} />
+      </Words>
     </MarketBtnSkeleton>
   );
 }
@@ -149,6 +253,7 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
   const record = useRecordField(scoreboard.store, (s) => s);
   const now = useNowEverySecond();
   const icon = useTileIconSize(52);
+  const priceId = useId();
   // The stored end drives the countdown, so it carries on after leaving the Market or a reload.
   const paused = pausedUntil === undefined || !(pausedUntil < now);
   const open = () => {
@@ -169,34 +274,48 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
         animation={assets.animatedEmoji.octopus}
         what="Pause Ads for 1 hour"
         price={pauseAdsPrice}
+        gems={gems}
         onBuy={buy}
       />,
       'Pause Ads for 1 hour',
     );
   };
   const remaining = stopwatchTimeFormatted(pausedUntil === undefined ? 0 : pausedUntil - now);
+  const short = !paused && record !== undefined && record.totalGems < pauseAdsPrice;
+  const fontSize = useTileFontSize();
   return (
     <MarketBtnSkeleton
       dark={dark}
       color={colorOf('pause', dark)}
       label={paused ? `Ads paused, ${remaining} left` : '1 hour Ad free experience for 20 gems'}
+      describedBy={short ? priceId : undefined}
+      unavailable={short}
       onPress={open}
     >
       {paused ? (
-        <Typography
-          component="span"
-          data-testid="ads-pause-countdown"
-          sx={{ fontWeight: 800, fontSize: '1.75rem', fontVariantNumeric: 'tabular-nums' }}
-        >
-          {remaining}
-        </Typography>
+        // The countdown says what it counts: a bare clock could be anything.
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Typography component="span" sx={{ fontSize, fontWeight: 700 }}>
+            Ads return in
+          </Typography>
+          <Typography
+            component="span"
+            data-testid="ads-pause-countdown"
+            sx={{ fontWeight: 800, fontSize: '1.75rem', fontVariantNumeric: 'tabular-nums' }}
+          >
+            {remaining}
+          </Typography>
+        </Box>
       ) : (
         <>
           <SideBySide>
             <LottiePlayer src={assets.animatedEmoji.octopus} size={icon} />
             <LottiePlayer src={assets.animatedEmoji.gemStone} size={icon} />
           </SideBySide>
-          <TileText>1 hour Ad free experience for 20 gems</TileText>
+          <Words>
+            <TileText>1 hour Ad free experience for 20 gems</TileText>
+            <PriceLine id={priceId} price={pauseAdsPrice} gems={record?.totalGems} priceInTitle />
+          </Words>
         </>
       )}
     </MarketBtnSkeleton>
