@@ -6,7 +6,7 @@ import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
-import type { StoreApi } from 'zustand';
+import { useStore, type StoreApi } from 'zustand';
 import type { GameLevel } from '../../core/game_levels';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
@@ -20,6 +20,7 @@ import {
 import type { ReviewPort } from '../../platform/review_port';
 import { valueOf, type AsyncValue } from '../../state/async_value';
 import { showInterstitialAd } from '../../state/interstitial';
+import { resultStorageOf } from '../../state/level_result';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -244,6 +245,22 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 // ---------------------------------------------------------------------------------------------------
 // The won screen
 
+/** The gem won, claimed only once the result is on the device. */
+function GainLine({ levelNumber }: { levelNumber: number }) {
+  const services = useServices();
+  const applied = useStore(resultStorageOf(services));
+  const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
+  return (
+    <Typography component="p" sx={{ fontSize: 22, fontWeight: 800 }}>
+      {storage?.state === 'unsaved'
+        ? `Your 1 gem is not saved yet: ${storage.reason}`
+        : storage?.state === 'saving'
+          ? 'Saving your 1 gem…'
+          : 'You won 1 gems'}
+    </Typography>
+  );
+}
+
 export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
@@ -365,9 +382,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
             <ResultPanel>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <LottiePlayer src={assets.animatedEmoji.gemStone} size={small} />
-                <Typography component="p" sx={{ fontSize: 22, fontWeight: 800 }}>
-                  You won 1 gems
-                </Typography>
+                <GainLine levelNumber={level.levelNumber} />
               </Box>
             </ResultPanel>
             <BonusWordsFigure />
