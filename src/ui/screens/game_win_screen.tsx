@@ -245,19 +245,20 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 // ---------------------------------------------------------------------------------------------------
 // The won screen
 
-/** The gem won, claimed only once the result is on the device. */
+/** The gem won, claimed only once the result is on the device; until then, why not. */
 function GainLine({ levelNumber }: { levelNumber: number }) {
   const services = useServices();
   const applied = useStore(resultStorageOf(services));
   const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
+  const line = { fontSize: 22, fontWeight: 800 };
+  if (storage?.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
+  if (storage?.state !== 'unsaved') return <Typography sx={line}>You won 1 gems</Typography>;
+  const reason = storage.reason.charAt(0).toUpperCase() + storage.reason.slice(1);
   return (
-    <Typography component="p" sx={{ fontSize: 22, fontWeight: 800 }}>
-      {storage?.state === 'unsaved'
-        ? `Your 1 gem is not saved yet: ${storage.reason}`
-        : storage?.state === 'saving'
-          ? 'Saving your 1 gem…'
-          : 'You won 1 gems'}
-    </Typography>
+    <Box>
+      <Typography sx={line}>1 gem not saved yet</Typography>
+      <Typography sx={{ fontSize: 16 }}>{reason}</Typography>
+    </Box>
   );
 }
 
