@@ -91,6 +91,30 @@ test.describe('hearts in play with two tabs', () => {
     await expectStoredHearts(other, 20);
   });
 
+  test('without Web Locks, a level open in one tab keeps its hearts while another opens and reloads', async ({
+    page,
+  }) => {
+    // A browser without Web Locks: the tabs tell a live level by the lease its tab renews.
+    await page.context().addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+    });
+    await openHome(page);
+    expect(await page.evaluate(() => navigator.locks)).toBeUndefined();
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    const other = await newTab(page);
+    await other.reload();
+    await passConsent(other);
+    await page.waitForTimeout(1_000);
+    expect(await storedHearts(other)).toBe(14);
+    await winLevelOne(page);
+    await expectStoredHearts(page, 20);
+    await other.reload();
+    await passConsent(other);
+    await page.waitForTimeout(1_000);
+    expect(await storedHearts(other)).toBe(20);
+  });
+
   test('"open a level, the other tab reloads, quit" five times ends on the hearts it started with', async ({
     page,
   }) => {
