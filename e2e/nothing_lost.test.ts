@@ -113,6 +113,14 @@ test.describe('hearts in play with two tabs', () => {
     await passConsent(other);
     await page.waitForTimeout(1_000);
     expect(await storedHearts(other)).toBe(20);
+    // A page reloaded mid-level gets its level's hearts back at once: its lease ended as it went.
+    await openHome(page);
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    await page.reload();
+    await page.goto('/');
+    await passConsent(page);
+    await expectStoredHearts(page, 20);
   });
 
   test('"open a level, the other tab reloads, quit" five times ends on the hearts it started with', async ({

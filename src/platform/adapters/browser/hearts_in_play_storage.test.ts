@@ -65,8 +65,18 @@ function browserWithoutLocks() {
   const clock = new FakeClock();
   const open = () => {
     const owner = {};
-    const tab = new LocalStorageHeartsInPlay(storage, undefined, clock.for(owner));
-    return { tab, close: () => clock.close(owner) };
+    const page = new EventTarget();
+    const tab = new LocalStorageHeartsInPlay(storage, undefined, clock.for(owner), page);
+    return {
+      tab,
+      /** Gone without a word (a crash, a killed process): its timer stops. */
+      close: () => clock.close(owner),
+      /** Closed or reloaded as a page is: the browser says `pagehide` first. */
+      leave: () => {
+        page.dispatchEvent(new Event('pagehide'));
+        clock.close(owner);
+      },
+    };
   };
   return { storage, clock, open };
 }
@@ -109,5 +119,13 @@ describe('where Web Locks are missing, a lease tells a live tab', () => {
     expect(await b.tab.isTabOpen(a.tab.tab)).toBe(false);
     expect(storage.getItem(`glimmora.tab.lease.${a.tab.tab}`)).toBeNull();
     expect(storage.getItem(`glimmora.tab.lease.${b.tab.tab}`)).not.toBeNull();
+  });
+
+  it('ends a page’s lease as it goes, so the page reloaded in its place gives its hearts back at once', async () => {
+    const { open } = browserWithoutLocks();
+    const a = open();
+    a.leave();
+    const reloaded = open();
+    expect(await reloaded.tab.isTabOpen(a.tab.tab)).toBe(false);
   });
 });

@@ -58,6 +58,9 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
       ? navigator.locks
       : undefined,
     private readonly clock: LeaseClock = realClock,
+    page: Pick<EventTarget, 'addEventListener'> | undefined = typeof window !== 'undefined'
+      ? window
+      : undefined,
   ) {
     if (this.locks) {
       // Held until the tab is closed or reloaded, when the browser lets it go by itself.
@@ -65,6 +68,19 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
     } else {
       this.renewLease();
       this.clock.every(leaseRenewMs, () => this.renewLease());
+      // A page going away ends its lease at once, so the page that replaces it on a reload gives its
+      // level's hearts back without waiting for the lease to run out; one coming back from the
+      // back-forward cache takes it up again.
+      page?.addEventListener('pagehide', () => this.endLease());
+      page?.addEventListener('pageshow', () => this.renewLease());
+    }
+  }
+
+  private endLease(): void {
+    try {
+      this.storage.removeItem(leaseKey(this.tab));
+    } catch {
+      // No storage: no lease.
     }
   }
 
