@@ -91,6 +91,38 @@ test.describe('hearts in play with two tabs', () => {
     await expectStoredHearts(other, 20);
   });
 
+  test('without Web Locks, a level open in one tab keeps its hearts while another opens and reloads', async ({
+    page,
+  }) => {
+    // A browser without Web Locks: the tabs tell a live level by the lease its tab renews.
+    await page.context().addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+    });
+    await openHome(page);
+    expect(await page.evaluate(() => navigator.locks)).toBeUndefined();
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    const other = await newTab(page);
+    await other.reload();
+    await passConsent(other);
+    await page.waitForTimeout(1_000);
+    expect(await storedHearts(other)).toBe(14);
+    await winLevelOne(page);
+    await expectStoredHearts(page, 20);
+    await other.reload();
+    await passConsent(other);
+    await page.waitForTimeout(1_000);
+    expect(await storedHearts(other)).toBe(20);
+    // A page reloaded mid-level gets its level's hearts back at once: its lease ended as it went.
+    await openHome(page);
+    await openLevel(page, 1);
+    await expectStoredHearts(page, 14);
+    await page.reload();
+    await page.goto('/');
+    await passConsent(page);
+    await expectStoredHearts(page, 20);
+  });
+
   test('"open a level, the other tab reloads, quit" five times ends on the hearts it started with', async ({
     page,
   }) => {
@@ -255,6 +287,14 @@ test('every write failing: the player is told, and once writes work again the pr
   await expect(told).toBeVisible();
   await winLevelOne(page);
   await expect(told).toBeVisible();
+  // The win screen claims no gem the device has not stored, and says why.
+  const pending = page.getByText('1 gem not saved yet', { exact: true });
+  await expect(pending).toBeVisible();
+  await expect(page.getByText('The device is out of storage space.', { exact: true })).toBeVisible();
+  await expect(page.getByText(/You won/)).toHaveCount(0);
+  // The message stays up past the few seconds other messages get.
+  await page.waitForTimeout(5_000);
+  await expect(told).toBeVisible();
   await shots(page, 'not-saved');
   expect(await stored(page)).toEqual(start);
 
@@ -269,6 +309,11 @@ test('every write failing: the player is told, and once writes work again the pr
     cumulativeGamePlaySessions: start.cumulativeGamePlaySessions + 1,
   };
   await expect.poll(() => stored(page), { timeout: 10_000 }).toEqual(won);
+  // Stored now: the normal line, and the message is gone.
+  await expect(page.getByText('You won 1 gems')).toBeVisible();
+  await expect(pending).toHaveCount(0);
+  await expect(told).toHaveCount(0);
+  await shots(page, 'saved-after-retry');
   await page.goto('/');
   await passConsent(page);
   await page.waitForTimeout(500);
@@ -298,5 +343,15 @@ test('a store that does not open within 5 s shows the storage screen with "Try a
   await page.goto('/');
   await expect(page.getByText("Close the game's other tabs and try again")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // The game's colours in either scheme, not a white page in dark mode.
+  const colours = () =>
+    page.locator('main').evaluate((main) => {
+      const button = main.querySelector('button')!;
+      return [getComputedStyle(main).backgroundColor, getComputedStyle(button).backgroundColor];
+    });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  expect(await colours()).toEqual(['rgb(18, 18, 18)', 'rgb(255, 180, 169)']);
+  await page.emulateMedia({ colorScheme: 'light' });
+  expect(await colours()).toEqual(['rgb(255, 255, 255)', 'rgb(187, 22, 20)']);
   await shots(page, 'store-blocked');
 });

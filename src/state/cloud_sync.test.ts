@@ -13,6 +13,8 @@ import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/c
 import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';
 import { createSyncController, syncWithCloud, type SyncDeps } from './cloud_sync';
+import type { ScoreboardState } from '../core/records/scoreboard_state';
+import { loadScoreboardState, saveScoreboard } from './record_io';
 
 const uid = 'player-1';
 const day = 86_400_000;
@@ -60,6 +62,7 @@ function scoreboard(changes: ScoreboardIsarFields = {}): ScoreboardIsar {
 type Message = [kind: SnackBarKind, message: string, title: string];
 
 interface World {
+  name: string;
   store: RecordStore;
   cloud: LocalCloud;
   deps: SyncDeps;
@@ -79,7 +82,8 @@ async function world(
   options: { signedIn?: boolean; cloud?: (inner: LocalCloud) => CloudDocuments } = {},
 ): Promise<World> {
   const n = ++counter;
-  const store = await openRecordStore(`sync-store-${n}`);
+  const name = `sync-store-${n}`;
+  const store = await openRecordStore(name);
   const cloud = createLocalCloud({ name: `sync-cloud-${n}` });
   opened.push(store, cloud);
   const messages: Message[] = [];
@@ -94,7 +98,7 @@ async function world(
     notify: (kind, message, title) => void messages.push([kind, message, title]),
     log: (level, message) => void logs.push(`${level}: ${message}`),
   };
-  return { store, cloud, deps, messages, logs, reloads: () => reloads };
+  return { name, store, cloud, deps, messages, logs, reloads: () => reloads };
 }
 
 async function seedLocal(w: World, s: GameSettingsIsar | null, b: ScoreboardIsar | null): Promise<void> {
@@ -262,6 +266,87 @@ describe('a sync run takes the cloud copy', () => {
     const b = await localScoreboard(w);
     expect(b?.leaderboardUsername).toBe('Brave Lynx');
     expect(b?.cumulativeGamePlaySessions).toBe(12);
+  });
+});
+
+describe('a cloud copy that wins on play sessions', () => {
+  /** Saves a change of the stored progress as the game does, through a connection of its own. */
+  async function playHere(w: World, change: (s: ScoreboardState) => Partial<ScoreboardState>) {
+    const tab = await openRecordStore(w.name);
+    const state = await loadScoreboardState(tab, uid);
+    await saveScoreboard(tab, state.copyWith(change(state)));
+    tab.close();
+  }
+  const buyFiveHearts = (s: ScoreboardState) => ({
+    totalGems: s.totalGems - 30,
+    totalHearts: s.totalHearts + 5,
+  });
+  const joinLeaderboard = (s: ScoreboardState) => ({ totalGems: s.totalGems - 10 });
+  const loseALevel = (s: ScoreboardState) => ({
+    totalHearts: s.totalHearts - 6,
+    cumulativeGamePlaySessions: s.cumulativeGamePlaySessions + 1,
+  });
+  const winALevel = (s: ScoreboardState) => ({
+    totalGems: s.totalGems + 1,
+    cumulativeGamePlaySessions: s.cumulativeGamePlaySessions + 1,
+  });
+
+  // Local starts from the backed-up copy (gems 50, hearts 12, 10 sessions); another device then
+  // played to 14 sessions with gems 54 and hearts 12 and backed up.
+  it.each([
+    { what: 'keeps hearts bought for gems', moves: [buyFiveHearts], gems: 24, hearts: 17 },
+    { what: 'keeps gems spent joining a leaderboard', moves: [joinLeaderboard], gems: 44, hearts: 12 },
+    { what: 'keeps the hearts a lost level used', moves: [loseALevel], gems: 54, hearts: 6 },
+    {
+      what: 'keeps every purchase of several saves, and a win’s gem goes with its session',
+      moves: [buyFiveHearts, winALevel, joinLeaderboard],
+      gems: 14,
+      hearts: 17,
+    },
+    { what: 'never counts below zero', moves: [buyFiveHearts], cloudGems: 25, gems: 0, hearts: 17 },
+  ])('$what', async ({ moves, cloudGems = 54, gems, hearts }) => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await seedCloud(w, settings(), scoreboard());
+    for (const move of moves) await playHere(w, move);
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 14, totalGems: cloudGems }));
+    await syncWithCloud(w.deps);
+
+    expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
+    expect(await localScoreboard(w)).toMatchObject({
+      cumulativeGamePlaySessions: 14,
+      totalGems: gems,
+      totalHearts: hearts,
+    });
+  });
+
+  it('after a backup stored the purchase, takes the cloud copy as it is', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await playHere(w, buyFiveHearts);
+    await createSyncController(w.deps).backup();
+    expect((await cloudScoreboard(w)).totalGems).toBe(20);
+    // The other device starts from that backup, plays, and backs up.
+    await seedCloud(
+      w,
+      settings(),
+      scoreboard({ cumulativeGamePlaySessions: 14, totalGems: 24, totalHearts: 17 }),
+    );
+    await syncWithCloud(w.deps);
+    expect(await localScoreboard(w)).toMatchObject({ totalGems: 24, totalHearts: 17 });
+  });
+
+  it('still applies what was spent after the copy taken, at the next sync', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard());
+    await playHere(w, joinLeaderboard);
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 14, totalGems: 54 }));
+    await syncWithCloud(w.deps);
+    expect((await localScoreboard(w))?.totalGems).toBe(44);
+    // No backup in between: a copy with yet more sessions must not bring the 10 gems back.
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 16, totalGems: 56 }));
+    await syncWithCloud(w.deps);
+    expect((await localScoreboard(w))?.totalGems).toBe(46);
   });
 });
 

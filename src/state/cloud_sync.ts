@@ -9,6 +9,7 @@
 import { announceRecordChange } from './cross_tab';
 import { nowUtc } from '../core/dates';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
+import { countsWithLedger, isEmptyLedger, ledgerAfterBackup } from '../core/records/spend_ledger';
 import {
   cloudDocumentAction,
   decideConflictWinner,
@@ -79,6 +80,16 @@ export async function backupToCloud(deps: SyncDeps, uid: string): Promise<void> 
       gameSettings: settings ? { ...settings.toJson() } : null,
       scoreboards: scoreboard ? { ...scoreboard.toJson() } : null,
     });
+    // The cloud copy now holds what was spent up to the record uploaded; spending since stays listed.
+    const backedUp = scoreboard?.spentSinceBackup;
+    if (backedUp && !isEmptyLedger(backedUp)) {
+      await recordStore.transaction(async (tx) => {
+        const stored = await tx.scoreboardIsars.findFirstByUid(uid);
+        if (!stored) return;
+        stored.spentSinceBackup = ledgerAfterBackup(stored.spentSinceBackup, backedUp);
+        await tx.scoreboardIsars.put(stored);
+      });
+    }
   } catch (error) {
     notifier(deps)('failure', 'Error during backup: ' + textOf(error), 'Oops!');
     logger(deps)('severe', 'Error during backup: ' + textOf(error));
@@ -113,6 +124,18 @@ export async function resolveConflictCloudWins(
   cloudSettings.saveVersion = (localSettings.saveVersion ?? 0) + 1;
   cloudScoreboard.saveVersion = (localScoreboard.saveVersion ?? 0) + 1;
   await recordStore.transaction(async (tx) => {
+    // What was spent here since the backup is spent on the cloud copy too (read as stored now, so a
+    // purchase saved while the cloud copy was fetched counts); it stays listed until a backup stores it.
+    const ledger = (await tx.scoreboardIsars.findFirstByUid(localScoreboard.uid))?.spentSinceBackup;
+    if (ledger && cloudScoreboard.totalGems !== undefined && cloudScoreboard.totalHearts !== undefined) {
+      const counts = countsWithLedger(
+        { totalGems: cloudScoreboard.totalGems, totalHearts: cloudScoreboard.totalHearts },
+        ledger,
+      );
+      cloudScoreboard.totalGems = counts.totalGems;
+      cloudScoreboard.totalHearts = counts.totalHearts;
+    }
+    cloudScoreboard.spentSinceBackup = ledger;
     await tx.gameSettingsIsars.put(cloudSettings);
     await tx.scoreboardIsars.put(cloudScoreboard);
   });

@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDayKey } from '../core/dates';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { browser, figures, newSession, openLevel, uid, type Tab } from '../test/level_services';
 import { loadScoreboardState } from './record_io';
-import { applyLevelResult, levelResultDecided } from './level_result';
+import { applyLevelResult, levelResultDecided, resultStorageOf } from './level_result';
+import { savesOf } from './record_saves';
 
 const day = 86_400_000;
 let world: ReturnType<typeof browser> | undefined;
@@ -173,5 +174,50 @@ describe('a loss, applied when it is decided', () => {
     ]);
     // Played already today: the streak stays.
     expect(tab.services.gameSettings.value?.currentStreak).toBe(2);
+  });
+});
+
+describe('whether an applied result is stored', () => {
+  /** Every write of the tab's store fails as a full disk does, until the returned undo. */
+  function diskFull(tab: Tab): () => void {
+    const transaction = tab.store.transaction.bind(tab.store);
+    tab.store.transaction = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    return () => {
+      tab.store.transaction = transaction;
+    };
+  }
+
+  it('says stored once the disk has it', async () => {
+    const { tab, run } = await inLevel();
+    await applyLevelResult(run, true, figures(1));
+    expect(resultStorageOf(tab.services).getState()).toEqual({
+      level: 1,
+      won: true,
+      storage: { state: 'stored' },
+    });
+  });
+
+  it('says unsaved with the reason while the save fails, and stored when a retry stores it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { tab, run } = await inLevel();
+    const undo = diskFull(tab);
+    const seen: string[] = [];
+    resultStorageOf(tab.services).subscribe((s) => seen.push(s?.storage.state ?? 'none'));
+    await applyLevelResult(run, true, figures(1));
+    expect(resultStorageOf(tab.services).getState()).toEqual({
+      level: 1,
+      won: true,
+      storage: { state: 'unsaved', reason: 'the device is out of storage space.' },
+    });
+    // A retry that fails again changes nothing.
+    await savesOf(tab.store).retry();
+    expect(resultStorageOf(tab.services).getState()?.storage.state).toBe('unsaved');
+
+    undo();
+    await savesOf(tab.store).retry();
+    expect(resultStorageOf(tab.services).getState()?.storage).toEqual({ state: 'stored' });
+    expect(await stored(tab)).toMatchObject({ totalGems: 21, totalHearts: 20 });
+    expect(seen).toEqual(['saving', 'unsaved', 'stored']);
+    warn.mockRestore();
   });
 });

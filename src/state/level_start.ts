@@ -106,32 +106,35 @@ export async function startLevelSession(
 
 /**
  * Applies the end of a run to the progress record (`compute` from the current record), publishes and
- * saves it, and lets the hearts entry go once the record carrying its hearts is stored. Runs once.
+ * saves it, and lets the hearts entry go once the record carrying its hearts is stored; `stored` is
+ * told then too, now or on a later try. Runs once. Resolves true when stored now, false when the save
+ * failed (kept for the next try), undefined when nothing was applied.
  */
 export async function settleLevelRun(
   run: LevelRun,
   compute: (record: ScoreboardState) => ScoreboardState,
   published?: (record: ScoreboardState) => void,
-): Promise<void> {
-  if (run.over) return;
+  stored?: () => void,
+): Promise<boolean | undefined> {
+  if (run.over) return undefined;
   run.over = true;
   const { services } = run;
   await services.scoreboard.applyChange(compute);
   const next = services.scoreboard.value;
-  if (!next) return;
+  if (!next) return undefined;
   published?.(next);
   const entry = run.entry;
-  // The entry goes once the record with its hearts given back is stored, now or on a later try.
-  await savesOf(services.recordStore).scoreboard.save(next, () => {
+  return savesOf(services.recordStore).scoreboard.save(next, () => {
     if (entry) services.heartsInPlay.clear(entry);
+    stored?.();
   });
 }
 
 /** Quitting from the pause dialog: the hearts left in the level go back to the record. */
-export function quitLevelSession(session: LevelSessionRecords): Promise<void> {
+export async function quitLevelSession(session: LevelSessionRecords): Promise<void> {
   const hearts = session.gameState.value.hearts;
   session.gameOver.setState(true, true);
   const run = runs.get(session);
-  if (!run) return Promise.resolve();
-  return settleLevelRun(run, (record) => record.copyWith({ totalHearts: record.totalHearts + hearts }));
+  if (!run) return;
+  await settleLevelRun(run, (record) => record.copyWith({ totalHearts: record.totalHearts + hearts }));
 }

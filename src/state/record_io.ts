@@ -14,6 +14,7 @@ import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { RandomUsernameGenerator } from '../core/random_username_generator';
 import type { RecordCollection, RecordCollections, RecordStore } from '../platform/store_port';
 import { rebaseRecordJson } from '../core/records/rebase';
+import { ledgerAfterSave } from '../core/records/spend_ledger';
 import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
 import type { RepairReporter } from './storage_notices';
 import { announceRecordChange, recordChangedElsewhere, type RecordTable } from './cross_tab';
@@ -85,6 +86,8 @@ async function saveRecord<T extends Keyed>(
   pick: CollectionOf<T>,
   record: T,
   fromJson: (json: unknown) => T,
+  /** Called on the record to write with the stored one it replaces, in the writing transaction. */
+  beforeWrite?: (written: T, target: T | undefined) => void,
 ): Promise<SaveOutcome> {
   const seen = seenBy(store);
   const key = seenKey(table, record.uid);
@@ -118,6 +121,7 @@ async function saveRecord<T extends Keyed>(
         )
       : record;
     if (target?.id !== undefined) written.id = target.id;
+    beforeWrite?.(written, target);
     // Bumped in the transaction that writes, so two saves never carry one number.
     written.saveVersion = versionOf(target) + 1;
     await collection.put(written);
@@ -169,8 +173,16 @@ async function deleteRecord<T extends Keyed>(
 }
 
 export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
-  return saveRecord(store, 'scoreboard', scoreboards, scoreboardIsarFromState(state), (json) =>
-    ScoreboardIsar.fromJson(json),
+  return saveRecord(
+    store,
+    'scoreboard',
+    scoreboards,
+    scoreboardIsarFromState(state),
+    (json) => ScoreboardIsar.fromJson(json),
+    // What this save spends or uses moves the ledger, read from the stored row, never from memory.
+    (written, target) => {
+      written.spentSinceBackup = ledgerAfterSave(target?.spentSinceBackup, target, written);
+    },
   );
 }
 

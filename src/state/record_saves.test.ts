@@ -8,7 +8,7 @@ import { followOtherTabs } from './follow_other_tabs';
 import { loadScoreboardState } from './record_io';
 import { applyLevelResult } from './level_result';
 import { savesOf } from './record_saves';
-import { setSnackBarHostMounted, snackBarStore } from './snack_bar';
+import { setSnackBarHostMounted, showSnackBar, snackBarStore } from './snack_bar';
 
 let world: ReturnType<typeof browser> | undefined;
 afterEach(() => {
@@ -91,5 +91,27 @@ describe('a save the device refuses', () => {
     a.hearts.close();
     const b = await world.open();
     expect(b.services.scoreboard.value?.totalHearts).toBe(20);
+  });
+
+  it('keeps its message up until a save succeeds, and leaves a message shown since alone', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setSnackBarHostMounted(true);
+    world = browser();
+    const a = await world.open();
+    const saves = savesOf(a.store).scoreboard;
+    const undo = diskFull(a.store);
+    const record = a.services.scoreboard.value!;
+    await saves.save(record.copyWith({ totalGems: 30 }));
+    expect(snackBarStore.getState().current).toMatchObject({ kind: 'failure', persistent: true });
+    undo();
+    await saves.retry();
+    expect(snackBarStore.getState().current).toBeNull();
+
+    const again = diskFull(a.store);
+    await saves.save(record.copyWith({ totalGems: 31 }));
+    showSnackBar('success', 'Account deleted', 'Nice!');
+    again();
+    await saves.retry();
+    expect(snackBarStore.getState().current?.message).toBe('Account deleted');
   });
 });

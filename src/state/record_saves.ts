@@ -15,10 +15,13 @@ export function saveFailureReason(error: unknown): string {
   return message ? `${message}.` : 'the device refused it.';
 }
 
-/** Told by default in the message bar; tests listen instead. */
-export type SaveFailureTeller = (reason: string) => void;
+/**
+ * Told by default in the message bar, where it stays until the player closes it or a save succeeds
+ * (the returned call takes it back); tests listen instead.
+ */
+export type SaveFailureTeller = (reason: string) => (() => void) | void;
 const tellInMessageBar: SaveFailureTeller = (reason) =>
-  tellWhenShown('failure', `${saveFailedMessage}: ${reason}`, 'Not saved');
+  tellWhenShown('failure', `${saveFailedMessage}: ${reason}`, 'Not saved', true);
 
 /** One record kind's saves: one at a time, the latest record wins, failures kept for the next try. */
 export class RecordSaves<T> {
@@ -27,6 +30,9 @@ export class RecordSaves<T> {
   private queue: Promise<unknown> = Promise.resolve();
   /** Whether the last attempt failed (the player has been told). */
   failing = false;
+  /** The last failure's reason, in the player's words, while `failing`. */
+  failureReason: string | undefined;
+  private takeBackFailure: (() => void) | undefined;
 
   constructor(
     private readonly write: (record: T) => Promise<SaveOutcome>,
@@ -57,11 +63,16 @@ export class RecordSaves<T> {
       } catch (error) {
         console.warn('A record could not be saved', error);
         this.failing = true;
-        this.tell(saveFailureReason(error));
+        this.failureReason = saveFailureReason(error);
+        this.takeBackFailure?.();
+        this.takeBackFailure = this.tell(this.failureReason) ?? undefined;
         return false;
       }
       if (this.pending === record) this.pending = undefined;
       this.failing = false;
+      this.failureReason = undefined;
+      this.takeBackFailure?.();
+      this.takeBackFailure = undefined;
       for (const done of this.afterStored.splice(0)) done();
       return true;
     });

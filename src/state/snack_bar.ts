@@ -17,6 +17,8 @@ export interface SnackBarMessage {
   readonly kind: SnackBarKind;
   readonly title: string;
   readonly message: string;
+  /** Stays until dismissed or taken back by its sender, instead of closing after a few seconds. */
+  readonly persistent?: boolean;
 }
 
 interface SnackBarState {
@@ -29,9 +31,9 @@ export const snackBarStore = createStore<SnackBarState>(() => ({ hostMounted: fa
 
 let nextId = 1;
 
-export function showSnackBar(kind: SnackBarKind, message: string, title = ''): void {
+export function showSnackBar(kind: SnackBarKind, message: string, title = '', persistent = false): void {
   if (!snackBarStore.getState().hostMounted) return;
-  snackBarStore.setState({ current: { id: nextId++, kind, title, message } });
+  snackBarStore.setState({ current: { id: nextId++, kind, title, message, persistent } });
 }
 
 export function hideSnackBar(id?: number): void {

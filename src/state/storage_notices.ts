@@ -4,22 +4,32 @@
 import type { RecordRepair } from '../core/records/record_repair';
 import type { CrashReportPort } from '../platform/crash_report_port';
 import type { RecordTable } from './cross_tab';
-import { showSnackBar, snackBarStore, type SnackBarKind } from './snack_bar';
+import { hideSnackBar, showSnackBar, snackBarStore, type SnackBarKind } from './snack_bar';
 
 export const recordsRepairedMessage = 'Some saved progress was damaged and has been repaired.';
 export const saveFailedMessage = 'Your progress could not be saved on this device';
 
-/** Shows the message now, or as soon as the message bar is on screen. */
-export function tellWhenShown(kind: SnackBarKind, message: string, title: string): void {
-  if (snackBarStore.getState().hostMounted) {
-    showSnackBar(kind, message, title);
-    return;
+/** Shows the message now, or as soon as the message bar is on screen; the returned call takes it back. */
+export function tellWhenShown(
+  kind: SnackBarKind,
+  message: string,
+  title: string,
+  persistent = false,
+): () => void {
+  let off = () => {};
+  if (snackBarStore.getState().hostMounted) showSnackBar(kind, message, title, persistent);
+  else {
+    off = snackBarStore.subscribe((state) => {
+      if (!state.hostMounted) return;
+      off();
+      showSnackBar(kind, message, title, persistent);
+    });
   }
-  const off = snackBarStore.subscribe((state) => {
-    if (!state.hostMounted) return;
+  return () => {
     off();
-    showSnackBar(kind, message, title);
-  });
+    const current = snackBarStore.getState().current;
+    if (current && current.kind === kind && current.message === message) hideSnackBar(current.id);
+  };
 }
 
 /** Called with the repairs made to a record as it was loaded. */

@@ -181,6 +181,11 @@ export function assign(
 export function assignAll(owner: string, fields: readonly FieldDef[], target: Bag, init: object): void {
   for (const [name, value] of Object.entries(init)) {
     if (name === 'damagedFields') continue;
+    // Kept beside the fields by the store; a copy carries it as it is.
+    if (name === 'spentSinceBackup') {
+      target[name] = value;
+      continue;
+    }
     if (name === 'id' || name === 'saveVersion') {
       if (value !== undefined && !isInt(value))
         throw kindError(`${owner} field "${name}"`, 'an integer', value);

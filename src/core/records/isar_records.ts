@@ -33,6 +33,7 @@ import {
   type IsarProperty,
 } from './field_codec';
 import { isValidMoment } from './moment_text';
+import type { SpendLedger } from './spend_ledger';
 
 export type { IsarFieldValue, IsarJsonValue, IsarProperty, IsarPropertyType } from './field_codec';
 
@@ -43,7 +44,7 @@ const supportedLocaleKind = enumKind(SupportedLocale.values, 'SupportedLocale');
 const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
 
 /** The stored fields of a record type: every property but those the store keeps beside them. */
-type StoredField<F> = Exclude<keyof F, 'id' | 'saveVersion' | 'damagedFields'> & string;
+type StoredField<F> = Exclude<keyof F, 'id' | 'saveVersion' | 'spentSinceBackup' | 'damagedFields'> & string;
 /** True only when the table lists every stored field of `F`: a field added to the type and not here fails. */
 type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[number]['prop']>] extends [
   never,
@@ -228,6 +229,8 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
    * JSON form: a save made from an older copy than the stored one is told apart by it.
    */
   saveVersion?: number;
+  /** What this device spent since its last backup, kept by the store beside the fields (never in the JSON form). */
+  spentSinceBackup?: SpendLedger;
   /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
   damagedFields?: string[];
   uid?: string;

@@ -6,7 +6,7 @@ import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
-import type { StoreApi } from 'zustand';
+import { useStore, type StoreApi } from 'zustand';
 import type { GameLevel } from '../../core/game_levels';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
@@ -19,6 +19,7 @@ import {
 import { valueOf, type AsyncValue } from '../../state/async_value';
 import { showInAppReviewIfRequired } from '../../state/in_app_review';
 import { showInterstitialAd } from '../../state/interstitial';
+import { resultStorageOf } from '../../state/level_result';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -233,6 +234,23 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 // ---------------------------------------------------------------------------------------------------
 // The won screen
 
+/** The gem won, claimed only once the result is on the device; until then, why not. */
+function GainLine({ levelNumber }: { levelNumber: number }) {
+  const services = useServices();
+  const applied = useStore(resultStorageOf(services));
+  const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
+  const line = { fontSize: 22, fontWeight: 800 };
+  if (storage?.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
+  if (storage?.state !== 'unsaved') return <Typography sx={line}>You won 1 gems</Typography>;
+  const reason = storage.reason.charAt(0).toUpperCase() + storage.reason.slice(1);
+  return (
+    <Box>
+      <Typography sx={line}>1 gem not saved yet</Typography>
+      <Typography sx={{ fontSize: 16 }}>{reason}</Typography>
+    </Box>
+  );
+}
+
 export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
@@ -354,9 +372,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
             <ResultPanel>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <LottiePlayer src={assets.animatedEmoji.gemStone} size={small} />
-                <Typography component="p" sx={{ fontSize: 22, fontWeight: 800 }}>
-                  You won 1 gems
-                </Typography>
+                <GainLine levelNumber={level.levelNumber} />
               </Box>
             </ResultPanel>
             <BonusWordsFigure />

@@ -20,7 +20,7 @@ export function SnackBarHost() {
     <Snackbar
       key={current?.id}
       open={current !== null}
-      autoHideDuration={4000}
+      autoHideDuration={current?.persistent ? null : 4000}
       onClose={(_event, reason) => reason !== 'clickaway' && hideSnackBar(current?.id)}
       // Where the message covers no control: in a level, below its header (above the board, away
       // from the keys); elsewhere at the bottom, above the tab bar (the rail sits at the side when

@@ -1,6 +1,7 @@
 // Kept in localStorage: it is written synchronously, so it is on disk even when the page is closed
 // the moment after hearts were taken. One key per level session, so tabs never overwrite each other's.
-// Whether a session's tab is still open is told by a Web Lock the tab holds until it dies.
+// Whether a session's tab is still open is told by a Web Lock the tab holds until it dies; where the
+// browser has no Web Locks, by a lease in localStorage the live tab renews and a gone tab lets expire.
 import type { HeartsInPlay, HeartsInPlayStore } from '../../hearts_in_play_port';
 
 const prefix = 'glimmora.heartsInPlay.session.';
@@ -8,6 +9,21 @@ const prefix = 'glimmora.heartsInPlay.session.';
 const legacyKey = (uid: string) => `glimmora.heartsInPlay.${uid}`;
 const tabLock = (tab: string) => `glimmora.tab.${tab}`;
 const restoreLock = 'glimmora.heartsInPlay.restore';
+const leaseKey = (tab: string) => `glimmora.tab.lease.${tab}`;
+
+/** How often a live tab renews its lease, and how long a lease lasts unrenewed (timers of a hidden tab may be slowed to once a second or so; a frozen one is taken as gone). */
+export const leaseRenewMs = 5_000;
+export const leaseLifetimeMs = 20_000;
+
+/** The time and a repeating timer, given by tests. */
+export interface LeaseClock {
+  now(): number;
+  every(ms: number, tick: () => void): void;
+}
+const realClock: LeaseClock = {
+  now: () => Date.now(),
+  every: (ms, tick) => void setInterval(tick, ms),
+};
 
 /** Hearts a level can hold: at most the six it takes. */
 const validHearts = (hearts: unknown): hearts is number =>
@@ -41,9 +57,51 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
     private readonly locks: LockManager | undefined = typeof navigator !== 'undefined'
       ? navigator.locks
       : undefined,
+    private readonly clock: LeaseClock = realClock,
+    page: Pick<EventTarget, 'addEventListener'> | undefined = typeof window !== 'undefined'
+      ? window
+      : undefined,
   ) {
-    // Held until the tab is closed or reloaded, when the browser lets it go by itself.
-    void this.locks?.request(tabLock(this.tab), () => new Promise<never>(() => {}));
+    if (this.locks) {
+      // Held until the tab is closed or reloaded, when the browser lets it go by itself.
+      void this.locks.request(tabLock(this.tab), () => new Promise<never>(() => {}));
+    } else {
+      this.renewLease();
+      this.clock.every(leaseRenewMs, () => this.renewLease());
+      // A page going away ends its lease at once, so the page that replaces it on a reload gives its
+      // level's hearts back without waiting for the lease to run out; one coming back from the
+      // back-forward cache takes it up again.
+      page?.addEventListener('pagehide', () => this.endLease());
+      page?.addEventListener('pageshow', () => this.renewLease());
+    }
+  }
+
+  private endLease(): void {
+    try {
+      this.storage.removeItem(leaseKey(this.tab));
+    } catch {
+      // No storage: no lease.
+    }
+  }
+
+  private renewLease(): void {
+    try {
+      this.storage.setItem(leaseKey(this.tab), String(this.clock.now() + leaseLifetimeMs));
+    } catch {
+      // No storage: no other tab can see this one's entries either.
+    }
+  }
+
+  /** Whether the tab's lease is still running; an expired one is removed. */
+  private leaseRunning(tab: string): boolean {
+    try {
+      const until = Number(this.storage.getItem(leaseKey(tab)));
+      if (Number.isFinite(until) && until > this.clock.now()) return true;
+      this.storage.removeItem(leaseKey(tab));
+    } catch {
+      // No storage: no lease.
+    }
+    return false;
   }
 
   read(uid: string): HeartsInPlay[] {
@@ -82,8 +140,8 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
 
   async isTabOpen(tab: string): Promise<boolean> {
     if (tab === this.tab) return true;
-    // Without Web Locks no tab can be seen: an entry of another tab counts as over, as it always did.
-    if (!this.locks || tab === '') return false;
+    if (tab === '') return false;
+    if (!this.locks) return this.leaseRunning(tab);
     const { held = [] } = await this.locks.query();
     return held.some((lock) => lock.name === tabLock(tab));
   }

@@ -6,15 +6,17 @@
 // fields.
 
 import type { Moment } from '../../../core/dates';
+import { ledgerFromStored, type SpendLedger } from '../../../core/records/spend_ledger';
 import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../core/records/isar_records';
 import type { RecordCollection, RecordCollections, RecordStore } from '../../store_port';
 import { Database, findFirst, request, type Schema } from './idb';
 
-type Row = Record<string, unknown> & { id?: number; saveVersion?: number };
+type Row = Record<string, unknown> & { id?: number; saveVersion?: number; spentSinceBackup?: SpendLedger };
 
 interface StoredRecord {
   id?: number;
   saveVersion?: number;
+  spentSinceBackup?: SpendLedger;
   damagedFields?: string[];
   uid?: string;
   getFieldValue(name: string): unknown;
@@ -64,6 +66,7 @@ function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
   if (record.id !== undefined) row.id = record.id;
   // Rows of older builds have no counter; readers of those builds ignore it.
   if (record.saveVersion !== undefined) row.saveVersion = record.saveVersion;
+  if (record.spentSinceBackup !== undefined) row.spentSinceBackup = { ...record.spentSinceBackup };
   for (const property of type.properties) {
     const value = record.getFieldValue(property.name);
     if (value !== undefined) row[property.name] = encodeValue(property, value);
@@ -77,6 +80,9 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   const source = row as Row;
   if (isInt(source.id)) record.id = source.id;
   if (isInt(source.saveVersion) && source.saveVersion >= 0) record.saveVersion = source.saveVersion;
+  // Rows without one (older builds, or a damaged value) have spent nothing since the backup.
+  const ledger = ledgerFromStored(source.spentSinceBackup);
+  if (ledger) record.spentSinceBackup = ledger;
   const damaged: string[] = [];
   for (const property of type.properties) {
     const raw = source[property.name];

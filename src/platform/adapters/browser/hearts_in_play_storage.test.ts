@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import {
+  leaseLifetimeMs,
+  leaseRenewMs,
+  LocalStorageHeartsInPlay,
+  type LeaseClock,
+} from './hearts_in_play_storage';
+
+/** localStorage as the tabs of one browser share it. */
+class SharedStorage implements Storage {
+  private readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  clear() {
+    this.items.clear();
+  }
+}
+
+/** One clock for every tab; a closed tab's timer no longer runs. */
+class FakeClock {
+  time = 1_000_000;
+  private readonly timers: { every: number; next: number; tick: () => void; owner: object }[] = [];
+  private readonly closed = new Set<object>();
+
+  for(owner: object): LeaseClock {
+    return {
+      now: () => this.time,
+      every: (ms, tick) => void this.timers.push({ every: ms, next: this.time + ms, tick, owner }),
+    };
+  }
+  close(owner: object) {
+    this.closed.add(owner);
+  }
+  advance(ms: number) {
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers
+        .filter((t) => !this.closed.has(t.owner) && t.next <= end)
+        .sort((a, b) => a.next - b.next)[0];
+      if (!due) break;
+      this.time = due.next;
+      due.next += due.every;
+      due.tick();
+    }
+    this.time = end;
+  }
+}
+
+/** Tabs of a browser without Web Locks. */
+function browserWithoutLocks() {
+  const storage = new SharedStorage();
+  const clock = new FakeClock();
+  const open = () => {
+    const owner = {};
+    const page = new EventTarget();
+    const tab = new LocalStorageHeartsInPlay(storage, undefined, clock.for(owner), page);
+    return {
+      tab,
+      /** Gone without a word (a crash, a killed process): its timer stops. */
+      close: () => clock.close(owner),
+      /** Closed or reloaded as a page is: the browser says `pagehide` first. */
+      leave: () => {
+        page.dispatchEvent(new Event('pagehide'));
+        clock.close(owner);
+      },
+    };
+  };
+  return { storage, clock, open };
+}
+
+describe('where Web Locks are missing, a lease tells a live tab', () => {
+  it('keeps another tab’s level live for as long as that tab renews its lease', async () => {
+    const { clock, open } = browserWithoutLocks();
+    const a = open();
+    const b = open();
+    a.tab.write({ uid: 'u', level: 1, hearts: 6, session: `${a.tab.tab}@1`, tab: a.tab.tab });
+    for (let minute = 0; minute < 3; minute++) {
+      clock.advance(60_000);
+      expect(await b.tab.isTabOpen(a.tab.tab)).toBe(true);
+    }
+  });
+
+  it.each([
+    { after: leaseLifetimeMs - leaseRenewMs, open: true },
+    { after: leaseLifetimeMs + 1, open: false },
+  ])(
+    'counts a closed tab as gone only once its lease ran out ($after ms after)',
+    async ({ after, open: still }) => {
+      const { clock, open } = browserWithoutLocks();
+      const a = open();
+      const b = open();
+      clock.advance(leaseRenewMs * 3);
+      a.close();
+      clock.advance(after);
+      expect(await b.tab.isTabOpen(a.tab.tab)).toBe(still);
+    },
+  );
+
+  it('finds a tab that never had a lease gone, and clears an expired lease', async () => {
+    const { storage, clock, open } = browserWithoutLocks();
+    const a = open();
+    const b = open();
+    expect(await b.tab.isTabOpen('tab-that-never-was')).toBe(false);
+    a.close();
+    clock.advance(leaseLifetimeMs + leaseRenewMs);
+    expect(await b.tab.isTabOpen(a.tab.tab)).toBe(false);
+    expect(storage.getItem(`glimmora.tab.lease.${a.tab.tab}`)).toBeNull();
+    expect(storage.getItem(`glimmora.tab.lease.${b.tab.tab}`)).not.toBeNull();
+  });
+
+  it('ends a page’s lease as it goes, so the page reloaded in its place gives its hearts back at once', async () => {
+    const { open } = browserWithoutLocks();
+    const a = open();
+    a.leave();
+    const reloaded = open();
+    expect(await reloaded.tab.isTabOpen(a.tab.tab)).toBe(false);
+  });
+});
