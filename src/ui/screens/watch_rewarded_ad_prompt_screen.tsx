@@ -13,7 +13,7 @@ import { assets } from '../assets';
 import { TypedText } from '../widgets/animated_text';
 import { BackgroundImage } from '../widgets/background_image';
 import { LottiePlayer } from '../widgets/lottie_player';
-import { grantHeartsReward } from '../widgets/market_buttons/reward';
+import { grantHeartsReward } from '../../state/hearts_reward';
 
 /**
  * Shown when the player wants to play with no hearts: one ad for a heart, the Market, or home. Once the

@@ -3,7 +3,7 @@ import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { useEffect, useState } from 'react';
 import { useServices } from '../app/services_context';
 import { useAdController } from '../app/use_ad_controller';
-import { grantHeartsReward } from './market_buttons/reward';
+import { grantHeartsReward } from '../../state/hearts_reward';
 
 /** The win screen's offer: one rewarded interstitial for a heart, shown while such an ad is held. */
 export function EarnOneMoreHeartButton() {

@@ -13,7 +13,7 @@ import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
 import { LottiePlayer } from '../lottie_player';
 import { MarketBtnSkeleton, marketTileColors, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
-import { grantHeartsReward } from './reward';
+import { grantHeartsReward } from '../../../state/hearts_reward';
 
 const colorOf = (kind: keyof typeof marketTileColors, dark: boolean) =>
   marketTileColors[kind][dark ? 'dark' : 'light'];
