@@ -9,18 +9,43 @@ async function shot(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** The CSS properties every running animation under `root` changes. */
-const animatedProperties = (root: Locator) =>
-  root.evaluate((el) => {
-    const properties = new Set<string>();
-    for (const animation of el.getAnimations({ subtree: true }))
-      for (const frame of (animation.effect as KeyframeEffect).getKeyframes())
-        for (const key of Object.keys(frame))
-          if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key)) properties.add(key);
-    return [...properties].sort();
-  });
-
 const celebration = (page: Page) => page.getByTestId('found-word-celebration');
+
+/**
+ * What the next celebration shows, watched from inside the page frame by frame from before the Submit:
+ * the moment lasts less than a second, too short for a round trip per check on a busy machine. With
+ * `animated`, it waits for its animations to start.
+ */
+const watchCelebration = (page: Page, animated: boolean) =>
+  page.evaluate(
+    (animated) =>
+      new Promise<{ text: string | null; pieces: number; properties: string[]; longest: number }>(
+        (resolve, reject) => {
+          const until = performance.now() + 5000;
+          const look = () => {
+            const el = document.querySelector('[data-testid="found-word-celebration"]');
+            const animations = el?.getAnimations({ subtree: true }) ?? [];
+            if (el && (!animated || animations.length > 0)) {
+              const properties = new Set<string>();
+              for (const animation of animations)
+                for (const frame of (animation.effect as KeyframeEffect).getKeyframes())
+                  for (const key of Object.keys(frame))
+                    if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+                      properties.add(key);
+              resolve({
+                text: el.textContent,
+                pieces: el.querySelectorAll('[data-piece]').length,
+                properties: [...properties].sort(),
+                longest: Math.max(0, ...animations.map((a) => Number(a.effect!.getComputedTiming().endTime))),
+              });
+            } else if (performance.now() > until) reject(new Error('no celebration'));
+            else requestAnimationFrame(look);
+          };
+          look();
+        },
+      ),
+    animated,
+  );
 
 test.describe('the found-word celebration', () => {
   test('a burst of confetti and the word, moving only transform and opacity, gone within a second', async ({
@@ -30,27 +55,23 @@ test.describe('the found-word celebration', () => {
     await openHome(page);
     await openLevel(page, 1);
     await typeOnKeys(page, 'SATYR');
+    const watched = watchCelebration(page, true);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(celebration(page)).toBeVisible();
-    await expect(celebration(page)).toHaveText('SATYR');
-    expect(await celebration(page).locator('[data-piece]').count()).toBeGreaterThan(8);
-    // Only what the compositor can run on its own.
-    expect(await animatedProperties(celebration(page))).toEqual(['opacity', 'transform']);
-    // No animation of the moment is longer than a second.
-    const longest = await celebration(page).evaluate((el) =>
-      Math.max(
-        ...el.getAnimations({ subtree: true }).map((a) => Number(a.effect!.getComputedTiming().endTime)),
-      ),
-    );
-    expect(longest).toBeLessThanOrEqual(1000);
-    await page.waitForTimeout(250);
-    await shot(page, 'celebration-mid-way');
+    const seen = await watched;
+    expect(seen.text).toBe('SATYR');
+    expect(seen.pieces).toBeGreaterThan(8);
+    // Only what the compositor can run on its own, and nothing longer than a second.
+    expect(seen.properties).toEqual(['opacity', 'transform']);
+    expect(seen.longest).toBeLessThanOrEqual(1000);
+    await page.screenshot({ path: test.info().outputPath('celebration-mid-way-light.png') });
     await expect(celebration(page)).toHaveCount(0, { timeout: 1500 });
     await expect(page.getByRole('button', { name: 'Found: SATYR. Show its meaning' })).toBeVisible();
     // Each found word has its moment.
+    await page.emulateMedia({ colorScheme: 'dark' });
     await typeOnKeys(page, 'STRAY');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(celebration(page)).toHaveText('STRAY');
+    await page.screenshot({ path: test.info().outputPath('celebration-mid-way-dark.png') });
     expect(errors).toEqual([]);
   });
 
@@ -59,10 +80,9 @@ test.describe('the found-word celebration', () => {
     await openHome(page);
     await openLevel(page, 1);
     await typeOnKeys(page, 'ARTSY');
+    const watched = watchCelebration(page, false);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(celebration(page)).toHaveText('ARTSY');
-    await expect(celebration(page).locator('[data-piece]')).toHaveCount(0);
-    expect(await animatedProperties(celebration(page))).toEqual([]);
+    expect(await watched).toEqual({ text: 'ARTSY', pieces: 0, properties: [], longest: 0 });
     await expect(celebration(page)).toHaveCount(0, { timeout: 1500 });
   });
 });

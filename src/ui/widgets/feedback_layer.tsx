@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { feedbackFinished } from '../../core';
 import type { GameState } from '../../core/game_state';
 import { redHaloBgColors } from '../../core/records/settings_enums';
@@ -33,7 +33,8 @@ export function FeedbackLayer() {
     () =>
       session.gameState.store.subscribe((next, prev) => {
         const word = wordJustFound(prev, next);
-        if (word !== undefined) setCelebrated((c) => ({ word, id: (c?.id ?? 0) + 1 }));
+        // After the frame that shows the word found and the typed word cleared, not inside it.
+        if (word !== undefined) startTransition(() => setCelebrated((c) => ({ word, id: (c?.id ?? 0) + 1 })));
       }),
     [session],
   );

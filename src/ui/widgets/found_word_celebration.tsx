@@ -98,15 +98,16 @@ export function FoundWordCelebration({ word, reach = 150 }: { word: string; reac
     >
       {!reduced &&
         pieces.map((p, i) => (
-          <Box
+          // Plain elements with inline styles: no style rules to make and insert for each piece.
+          <span
             key={i}
             data-piece
-            sx={{
+            style={{
               gridArea: '1 / 1',
               width: p.round ? 10 : 8,
               height: p.round ? 10 : 14,
-              borderRadius: p.round ? '50%' : '2px',
-              bgcolor: p.colour,
+              borderRadius: p.round ? '50%' : 2,
+              background: p.colour,
               boxShadow: '0 0 3px rgba(0,0,0,0.3)',
               opacity: 0,
               willChange: 'transform, opacity',
