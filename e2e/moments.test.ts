@@ -69,8 +69,9 @@ test.describe('the found-word celebration', () => {
     // Each found word has its moment.
     await page.emulateMedia({ colorScheme: 'dark' });
     await typeOnKeys(page, 'STRAY');
+    const again = watchCelebration(page, true);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(celebration(page)).toHaveText('STRAY');
+    expect((await again).text).toBe('STRAY');
     await page.screenshot({ path: test.info().outputPath('celebration-mid-way-dark.png') });
     expect(errors).toEqual([]);
   });
