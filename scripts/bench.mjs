@@ -108,6 +108,7 @@ const browserSteps = [
   ['Lighthouse', 'scripts/bench/lighthouse.ts'],
   ['Start-up profile', 'scripts/bench/startup_profile.ts'],
   ['Key press to paint', 'scripts/bench/key_press.ts'],
+  ['Found-word celebration frames', 'scripts/bench/celebration_frames.ts'],
   ['Long tasks while dragging', 'scripts/bench/drag_long_tasks.ts'],
 ];
 if (!built) {

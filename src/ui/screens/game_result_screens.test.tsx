@@ -138,7 +138,10 @@ describe('the won screen’s pages', () => {
     expect(screen.queryByText(/Zone Unlocked/)).toBeNull();
     expect(screen.getByRole('img', { name: '2 of 3 stars' })).toBeInTheDocument();
     expect(screen.getByText('Level : 5')).toBeInTheDocument();
-    expect(screen.getByLabelText('Ravedi score: 5')).toHaveTextContent('5');
+    // The score counts up to its stored figure after the stars are in.
+    await waitFor(() => expect(screen.getByLabelText('Ravedi score: 5')).toHaveTextContent('5'), {
+      timeout: 3000,
+    });
   });
 
   it.each([

@@ -34,6 +34,7 @@ import { LottiePlayer } from '../widgets/lottie_player';
 import { usePrefersReducedMotion } from '../widgets/reduced_motion';
 import { visuallyHidden } from '../style/visually_hidden';
 import { BonusWordsFigure, usePlayCue } from '../widgets/result_cues';
+import { countUpDelayMs, useCountUp, WinStars } from '../widgets/win_figures';
 
 export interface ResultScreenProps {
   readonly level: GameLevel;
@@ -339,15 +340,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
         portrait={portrait}
         left={
           <ResultPanel>
-            <Box
-              role="img"
-              aria-label={`${summary.stars} of 3 stars`}
-              sx={{ display: 'flex', justifyContent: 'center', minHeight: small }}
-            >
-              {Array.from({ length: summary.stars }, (_, i) => (
-                <LottiePlayer key={i} src={assets.animatedEmoji.glowingStar} size={small} />
-              ))}
-            </Box>
+            <WinStars stars={summary.stars} size={small} />
             <WaveText text="You Win!" fontSize={portrait ? 44 : 40} />
             <Typography component="p" sx={{ fontSize: 22, fontWeight: 700 }}>
               Level : {level.levelNumber}
@@ -362,11 +355,7 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
                 <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 700 }}>
                   Ravedi score
                 </Typography>
-                <ColorizeText
-                  text={String(summary.comboScore)}
-                  fontSize={48}
-                  label={`Ravedi score: ${summary.comboScore}`}
-                />
+                <CountedScore score={summary.comboScore} stars={summary.stars} />
               </Box>
             </ResultPanel>
             <ResultPanel>
@@ -504,6 +493,12 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
       />
     </>
   );
+}
+
+/** The stored score, counted up once the stars are in; its name always says the stored figure. */
+function CountedScore({ score, stars }: { score: number; stars: number }) {
+  const shown = useCountUp(score, countUpDelayMs(stars));
+  return <ColorizeText text={String(shown)} fontSize={48} label={`Ravedi score: ${score}`} />;
 }
 
 function ResultFooter({

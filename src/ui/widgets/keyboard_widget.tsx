@@ -182,7 +182,9 @@ function KeyboardKey({
         fontSize: Math.round(size * 0.4),
         boxShadow: 4,
         touchAction: 'manipulation',
-        transition: 'transform 80ms ease-out',
+        // A layer of its own for good: pressing scales it without repainting its shadow or changing the
+        // page's layers, and with no transition to start, the pressed look is in the letter's own frame.
+        willChange: 'transform',
         '&:active, &[data-chosen="true"]': { transform: 'scale(0.92)' },
         '&[data-chosen="true"]': { bgcolor: '#F9A825', color: '#000' },
         '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },

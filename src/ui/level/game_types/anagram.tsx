@@ -173,7 +173,22 @@ function FoundWord({ word }: { word: WordDetail }) {
         fontSize: 18,
       }}
     >
-      <RevealText text={word.word.toUpperCase()} />
+      {/* Popped in by the compositor: a letter scramble here would re-render the cell every frame of the
+          found-word moment. */}
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-block',
+          '@keyframes glimmora-found-in': {
+            from: { transform: 'scale(0.5)', opacity: 0 },
+            to: { transform: 'scale(1)', opacity: 1 },
+          },
+          animation: 'glimmora-found-in 350ms ease-out both',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        {word.word.toUpperCase()}
+      </Box>
     </ButtonBase>
   );
 }

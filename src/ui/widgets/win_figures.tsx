@@ -1,0 +1,99 @@
+// The win screen's stars and score, shown in sequence: the earned stars one after another, then the
+// score counting up to the stored figure. The figures given are the stored ones; only their drawing is
+// staged. With reduced motion everything is shown at once.
+import { Box } from '@mui/material';
+import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import { useEffect, useState } from 'react';
+import { usePrefersReducedMotion } from './reduced_motion';
+
+/** Between one star's arrival and the next. */
+export const starStepMs = 350;
+const starPopMs = 400;
+/** How long the score takes to count up, after the last star. */
+export const countUpMs = 700;
+
+/** When the score starts counting, from the screen's first drawing. */
+export const countUpDelayMs = (stars: number) => Math.max(0, stars - 1) * starStepMs + starPopMs;
+
+/** The score shown `elapsed` ms into its count-up: eased, whole numbers, never past the target. */
+export function countedValue(target: number, elapsed: number, duration = countUpMs): number {
+  if (elapsed >= duration || duration <= 0) return target;
+  if (elapsed <= 0) return 0;
+  const t = elapsed / duration;
+  const eased = 1 - (1 - t) ** 3;
+  return Math.min(target, Math.floor(target * eased));
+}
+
+/** `target`, counted up from 0 after `delayMs`; at once with reduced motion. */
+export function useCountUp(target: number, delayMs: number): number {
+  const reduced = usePrefersReducedMotion();
+  const still = reduced || target <= 0 || typeof requestAnimationFrame !== 'function';
+  // The value counted so far, for the target it was counted towards.
+  const [counted, setCounted] = useState({ target, value: 0 });
+  useEffect(() => {
+    if (still) return;
+    let frame = 0;
+    let start: number | undefined;
+    const timer = setTimeout(() => {
+      const step = (now: number) => {
+        start ??= now;
+        const value = countedValue(target, now - start);
+        setCounted({ target, value });
+        if (value < target) frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, [target, delayMs, still]);
+  if (still) return target;
+  return counted.target === target ? counted.value : 0;
+}
+
+/** Three stars: the earned ones filled, arriving one after another; the missing ones outlined. */
+export function WinStars({ stars, size }: { stars: number; size: number }) {
+  const reduced = usePrefersReducedMotion();
+  return (
+    <Box
+      role="img"
+      aria-label={`${stars} of 3 stars`}
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 0.5,
+        minHeight: size,
+        '@keyframes glimmora-star-pop': {
+          '0%': { transform: 'scale(0.2) rotate(-30deg)', opacity: 0 },
+          '60%': { transform: 'scale(1.2) rotate(8deg)', opacity: 1 },
+          '100%': { transform: 'scale(1) rotate(0deg)', opacity: 1 },
+        },
+      }}
+    >
+      {Array.from({ length: 3 }, (_, i) =>
+        i < stars ? (
+          <StarRoundedIcon
+            key={i}
+            data-star="earned"
+            sx={{
+              fontSize: size,
+              color: '#FFC107',
+              filter: 'drop-shadow(0 2px 3px rgba(0,0,0,0.35))',
+              animation: reduced
+                ? undefined
+                : `glimmora-star-pop ${starPopMs}ms ease-out ${i * starStepMs}ms both`,
+            }}
+          />
+        ) : (
+          <StarBorderRoundedIcon
+            key={i}
+            data-star="missing"
+            sx={{ fontSize: size, color: 'text.disabled' }}
+          />
+        ),
+      )}
+    </Box>
+  );
+}
