@@ -174,7 +174,10 @@ describe('transaction', () => {
     const { store } = await freshStore();
     await expect(
       store.transaction(async (tx) => {
+        // A timer, then the tasks the store had already queued (on a loaded machine the timer can fire
+        // before the store's own queued work has closed the idle transaction).
         await new Promise((resolve) => setTimeout(resolve, 5));
+        for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
         await tx.scoreboardIsars.put(new ScoreboardIsar({ uid: 'late' }));
       }),
     ).rejects.toThrow();
