@@ -13,8 +13,9 @@ const platformZone = {
 
 const uiAdaptersZone = {
   target: './src/ui',
-  from: './src/platform/adapters',
-  message: 'Screens get adapters from the services container, never by import.',
+  from: './src/platform',
+  message:
+    'Screens reach the outside world through state and the services container, never a port or adapter by import.',
 };
 
 /** The layer rules: files in `target` may not import from `from`. */

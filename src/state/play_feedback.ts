@@ -3,6 +3,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { HapticsPort, SoundCue, SoundPort } from '../platform/sound_port';
 
+export type { SoundCue };
+
 export interface PlayFeedbackSettings {
   readonly sound: boolean;
   readonly vibration: boolean;

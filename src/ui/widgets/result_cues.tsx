@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { parseDecimalInteger } from '../../core/route_query';
-import type { SoundCue } from '../../platform/sound_port';
+import type { SoundCue } from '../../state/play_feedback';
 import { useServices } from '../app/services_context';
 
 /** Plays a cue once as a result screen appears. */
