@@ -4,7 +4,7 @@ import { localDayKey } from '../core/dates';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { browser, figures, newSession, openLevel, uid, type Tab } from '../test/level_services';
 import { loadScoreboardState } from './record_io';
-import { applyLevelResult, levelResultDecided, resultStorageOf } from './level_result';
+import { applyLevelResult, levelResultDecided } from './level_result';
 import { savesOf } from './record_saves';
 
 const day = 86_400_000;
@@ -190,7 +190,7 @@ describe('whether an applied result is stored', () => {
   it('says stored once the disk has it', async () => {
     const { tab, run } = await inLevel();
     await applyLevelResult(run, true, figures(1));
-    expect(resultStorageOf(tab.services).getState()).toEqual({
+    expect(tab.services.appliedResult.getState()).toEqual({
       level: 1,
       won: true,
       storage: { state: 'stored' },
@@ -202,20 +202,20 @@ describe('whether an applied result is stored', () => {
     const { tab, run } = await inLevel();
     const undo = diskFull(tab);
     const seen: string[] = [];
-    resultStorageOf(tab.services).subscribe((s) => seen.push(s?.storage.state ?? 'none'));
+    tab.services.appliedResult.subscribe((s) => seen.push(s?.storage.state ?? 'none'));
     await applyLevelResult(run, true, figures(1));
-    expect(resultStorageOf(tab.services).getState()).toEqual({
+    expect(tab.services.appliedResult.getState()).toEqual({
       level: 1,
       won: true,
       storage: { state: 'unsaved', reason: 'the device is out of storage space.' },
     });
     // A retry that fails again changes nothing.
     await savesOf(tab.store).retry();
-    expect(resultStorageOf(tab.services).getState()?.storage.state).toBe('unsaved');
+    expect(tab.services.appliedResult.getState()?.storage.state).toBe('unsaved');
 
     undo();
     await savesOf(tab.store).retry();
-    expect(resultStorageOf(tab.services).getState()?.storage).toEqual({ state: 'stored' });
+    expect(tab.services.appliedResult.getState()?.storage).toEqual({ state: 'stored' });
     expect(await stored(tab)).toMatchObject({ totalGems: 21, totalHearts: 20 });
     expect(seen).toEqual(['saving', 'unsaved', 'stored']);
     warn.mockRestore();

@@ -1,9 +1,9 @@
 // A level's result is applied in the step that decides it (the last word judged), before any animation
 // or route change: counters, furthest level, chart and hearts are published and saved there, and the
 // result screens only show what was applied. A page closed or reloaded after that keeps the win once.
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { nowUtc } from '../core/dates';
 import type { LevelOutcome } from '../core/game_state';
+import type { ResultStorage } from './result_storage';
 import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import {
@@ -67,7 +67,7 @@ export async function applyLevelResult(
 ): Promise<void> {
   let before: ScoreboardState | undefined;
   const { services, level } = run;
-  const status = resultStorageOf(services);
+  const status = services.appliedResult;
   const tell = (storage: ResultStorage) => status.setState({ level: level.levelNumber, won, storage }, true);
   const stored = await settleLevelRun(
     run,
@@ -90,35 +90,6 @@ export async function applyLevelResult(
     // Unless the retry queued behind the failure has already stored it.
     if (status.getState()?.storage.state === 'saving') tell({ state: 'unsaved', reason });
   }
-}
-
-/** Whether an applied result is on the device yet; `reason` says why not, in the player's words. */
-export type ResultStorage =
-  | { readonly state: 'saving' }
-  | { readonly state: 'stored' }
-  | { readonly state: 'unsaved'; readonly reason: string };
-
-/** The latest result applied in this tab, and whether it is stored. */
-export interface AppliedResult {
-  readonly level: number;
-  readonly won: boolean;
-  readonly storage: ResultStorage;
-}
-
-const resultStorage = new WeakMap<AppServices, StoreApi<AppliedResult | undefined>>();
-
-/**
- * The latest result this tab applied and whether it is stored, updated when a later try stores it:
- * the result screens claim a gain only once it is on the device. Undefined until a result is applied
- * (a result screen opened by its address shows what the record already holds).
- */
-export function resultStorageOf(services: AppServices): StoreApi<AppliedResult | undefined> {
-  let found = resultStorage.get(services);
-  if (!found) {
-    found = createStore<AppliedResult | undefined>(() => undefined);
-    resultStorage.set(services, found);
-  }
-  return found;
 }
 
 /**

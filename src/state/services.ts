@@ -25,6 +25,7 @@ import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_
 import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 import { AdControls } from './ad_controller';
+import { createAppliedResultStore, type AppliedResultStore } from './result_storage';
 import { PlayFeedback, browserSettingsStorage, type SettingsStorage } from './play_feedback';
 
 export interface AppServices {
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly adControls: AdControls;
   /** Sound and vibration during play, with their settings on this device. */
   readonly playFeedback: PlayFeedback;
+  /** The latest result this tab applied and whether it is stored yet. */
+  readonly appliedResult: AppliedResultStore;
   /** The cloud backup and sync, when start-up chose a cloud. */
   readonly cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
   /** What the Leaderboard tab watches, when start-up chose a leaderboard. */
@@ -124,6 +127,7 @@ export function createAppServices(
     heartsInPlay,
     speech,
     adControls: new AdControls(),
+    appliedResult: createAppliedResultStore(),
     playFeedback: new PlayFeedback(playFeedbackStorage ?? browserSettingsStorage(), sound, haptics),
     ...(cloud
       ? {

@@ -19,7 +19,6 @@ import {
 import { valueOf, type AsyncValue } from '../../state/async_value';
 import { showInAppReviewIfRequired } from '../../state/in_app_review';
 import { showInterstitialAd } from '../../state/interstitial';
-import { resultStorageOf } from '../../state/level_result';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -238,7 +237,7 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 /** The gem won, claimed only once the result is on the device; until then, why not. */
 function GainLine({ levelNumber }: { levelNumber: number }) {
   const services = useServices();
-  const applied = useStore(resultStorageOf(services));
+  const applied = useStore(services.appliedResult);
   const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
   const line = { fontSize: 22, fontWeight: 800 };
   if (storage?.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
