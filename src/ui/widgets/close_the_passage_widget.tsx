@@ -159,6 +159,9 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
       ref={cardRef}
       component="section"
       aria-label="Passage"
+      // A passage longer than its card scrolls, and its blanks take no focus: the card itself does, so
+      // the keyboard can scroll it.
+      tabIndex={0}
       {...{ [passageCardAttribute]: '' }}
       sx={{
         width: portrait ? '100%' : 0.58 * width,
