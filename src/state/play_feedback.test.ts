@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHaptics } from '../platform/adapters/browser/navigator_haptics';
 import { WebAudioSound } from '../platform/adapters/browser/web_audio_sound';
 import { SilentHaptics, SilentSound } from '../platform/adapters/silent/silent_feedback';
@@ -76,6 +76,21 @@ describe('the browser adapters where the APIs are missing', () => {
       sound.play('win');
       new NavigatorHaptics().vibrate([50, 50]);
     }).not.toThrow();
+  });
+
+  it.each([
+    { name: 'before the first tap', activation: { hasBeenActive: false }, calls: 0 },
+    { name: 'after a tap', activation: { hasBeenActive: true }, calls: 1 },
+    { name: 'where activation is not reported', activation: undefined, calls: 1 },
+  ])('vibrate $name: asked $calls times', ({ activation, calls }) => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal('navigator', { vibrate, userActivation: activation });
+    try {
+      new NavigatorHaptics().vibrate(120);
+      expect(vibrate).toHaveBeenCalledTimes(calls);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('play nothing before the first gesture has made the output', () => {

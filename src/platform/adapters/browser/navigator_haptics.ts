@@ -4,6 +4,9 @@ import type { HapticsPort } from '../../sound_port';
 export class NavigatorHaptics implements HapticsPort {
   vibrate(pattern: number | readonly number[]): void {
     if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+    // Before the page's first tap the browser refuses and logs an error (a result page opened by its
+    // address, say): ask only once the player has touched the page.
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
     try {
       navigator.vibrate(typeof pattern === 'number' ? pattern : [...pattern]);
     } catch {
