@@ -87,14 +87,21 @@ test.describe('a long passage (level 12)', () => {
     const blanks = await readBlanks(page, 12);
     test.skip(blanks.length < 2, 'this opening drew fewer than two blanks');
     await expect(attempts(page, 3)).toBeVisible();
-    // Scroll the card so that a blank sits just past its bottom edge, behind the chip strip in portrait.
-    const hidden = blanks[blanks.length - 1]!;
-    await passageCard(page).evaluate((card, name) => {
-      const target = card.querySelector(`[aria-label="${name}"]`)!;
-      const gap = target.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
-      card.scrollTop += gap - 20;
-    }, `Blank ${hidden.number}`);
-    expect(await shareShown(page, slot(page, hidden.number))).toBe(0);
+    // Scroll the card so that a blank sits just past its bottom edge, behind the chip strip in portrait:
+    // the lowest blank that can go there (one on the passage's last line cannot, the card stops first).
+    let hidden: (typeof blanks)[number] | undefined;
+    for (const candidate of [...blanks].reverse()) {
+      await passageCard(page).evaluate((card, name) => {
+        const target = card.querySelector(`[aria-label="${name}"]`)!;
+        const gap = target.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
+        card.scrollTop += gap - 20;
+      }, `Blank ${candidate.number}`);
+      if ((await shareShown(page, slot(page, candidate.number))) === 0) {
+        hidden = candidate;
+        break;
+      }
+    }
+    if (!hidden) throw new Error('no blank of level 12 could be scrolled out of the card');
     const wrong = blanks.find((b) => b.answer !== hidden.answer);
     test.skip(!wrong, 'every blank has the same answer');
     const strip = await box(chipArea(page));
