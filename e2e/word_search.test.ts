@@ -126,9 +126,21 @@ test.describe('word search', () => {
     }
     // A backwards word is wrong too.
     const gecko = findWord(grid, 'GECKO');
+    // "Game Over" shows for the 300 ms before the lost screen: watched from inside the page, since a
+    // poll from outside can fall between its drawing and the route change on a loaded machine.
+    expect(await page.evaluate(() => document.body.textContent?.includes('Game Over'))).toBe(false);
+    await page.evaluate(() => {
+      const seen = { gameOver: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('Game Over')) seen.gameOver = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await drawWithMouse(page, grid, { from: gecko.to, to: gecko.from });
-    await expect(page.getByText('Game Over')).toBeVisible();
     await expect(page).toHaveURL(/\/oops\?level=5&/);
+    expect(
+      await page.evaluate(() => (window as unknown as { seen: { gameOver: boolean } }).seen.gameOver),
+    ).toBe(true);
     expect(resultFigures(page)).toMatchObject({
       level: '5',
       heartsLeft: '0',
