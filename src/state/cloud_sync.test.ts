@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Moment } from '../core/dates';
 import {
   GameSettingsIsar,
   ScoreboardIsar,
   type GameSettingsIsarFields,
   type ScoreboardIsarFields,
 } from '../core/records/isar_records';
+import { at, day, scoreboardOf, settingsOf, t0 } from '../core/sync/sync_test_records';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
@@ -17,47 +17,9 @@ import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { loadScoreboardState, saveScoreboard } from './record_io';
 
 const uid = 'player-1';
-const day = 86_400_000;
-const t0 = Date.UTC(2024, 4, 1, 12);
 const clock = t0 + 10 * day;
-const at = (epochMs: number): Moment => ({ epochMs, isUtc: true });
-
-function settings(changes: GameSettingsIsarFields = {}): GameSettingsIsar {
-  return new GameSettingsIsar({
-    uid,
-    darkMode: 'never',
-    supportedLocale: 'en',
-    isConsentScreenShown: true,
-    isPersonalisedAdsEnabled: false,
-    isAnalyticsEnabled: true,
-    adsPausedUntil: at(t0 - day),
-    appSeedColor: 0xff4caf50,
-    lastBackup: at(t0 - 3 * day),
-    backupInterval: 'weekly',
-    lastActiveDate: at(t0),
-    currentStreak: 4,
-    ...changes,
-  });
-}
-
-function scoreboard(changes: ScoreboardIsarFields = {}): ScoreboardIsar {
-  return new ScoreboardIsar({
-    uid,
-    cumulativeWordsFound: 40,
-    totalHearts: 12,
-    cumulativeGamePlaySessions: 10,
-    maxLevelNumberUnlocked: 8,
-    cumulativeCorrectWordsMatchAttempts: 30,
-    cumulativeWrongWordsMatchAttempts: 6,
-    cumulativeRavediScoreD7Dates: ['2024-04-30'],
-    cumulativeRavediScoreD7: [120],
-    totalGems: 50,
-    leaderboardID: 'zone-1',
-    leaderboardJoiningDate: at(t0 - 2 * day),
-    leaderboardUsername: 'Quiet Otter',
-    ...changes,
-  });
-}
+const settings = (changes: GameSettingsIsarFields = {}) => settingsOf(uid, changes);
+const scoreboard = (changes: ScoreboardIsarFields = {}) => scoreboardOf(uid, changes);
 
 type Message = [kind: SnackBarKind, message: string, title: string];
 

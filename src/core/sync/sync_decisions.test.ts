@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Moment } from '../dates';
 import {
   GameSettingsIsar,
   ScoreboardIsar,
   type GameSettingsIsarFields,
   type ScoreboardIsarFields,
 } from '../records/isar_records';
+import { at, day, scoreboardOf, settingsOf, t0 } from './sync_test_records';
 import type { BackupInterval } from '../records/settings_enums';
 import {
   cloudDocumentAction,
@@ -19,47 +19,8 @@ import {
   shouldAutoBackup,
 } from './sync_decisions';
 
-const day = 86_400_000;
-const t0 = Date.UTC(2024, 4, 1, 12);
-const at = (epochMs: number): Moment => ({ epochMs, isUtc: true });
-
-/** Every field present; `undefined` in `changes` removes one. */
-function settings(changes: GameSettingsIsarFields = {}): GameSettingsIsar {
-  return new GameSettingsIsar({
-    uid: 'p1',
-    darkMode: 'never',
-    supportedLocale: 'en',
-    isConsentScreenShown: true,
-    isPersonalisedAdsEnabled: false,
-    isAnalyticsEnabled: true,
-    adsPausedUntil: at(t0 - day),
-    appSeedColor: 0xff4caf50,
-    lastBackup: at(t0 - 3 * day),
-    backupInterval: 'weekly',
-    lastActiveDate: at(t0),
-    currentStreak: 4,
-    ...changes,
-  });
-}
-
-function scoreboard(changes: ScoreboardIsarFields = {}): ScoreboardIsar {
-  return new ScoreboardIsar({
-    uid: 'p1',
-    cumulativeWordsFound: 40,
-    totalHearts: 12,
-    cumulativeGamePlaySessions: 10,
-    maxLevelNumberUnlocked: 8,
-    cumulativeCorrectWordsMatchAttempts: 30,
-    cumulativeWrongWordsMatchAttempts: 6,
-    cumulativeRavediScoreD7Dates: ['2024-04-30'],
-    cumulativeRavediScoreD7: [120],
-    totalGems: 50,
-    leaderboardID: 'zone-1',
-    leaderboardJoiningDate: at(t0 - 2 * day),
-    leaderboardUsername: 'Quiet Otter',
-    ...changes,
-  });
-}
+const settings = (changes: GameSettingsIsarFields = {}) => settingsOf('p1', changes);
+const scoreboard = (changes: ScoreboardIsarFields = {}) => scoreboardOf('p1', changes);
 
 describe('what the user document calls for', () => {
   const full = { gameSettings: settings().toJson(), scoreboards: scoreboard().toJson() };
