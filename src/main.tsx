@@ -24,7 +24,7 @@ import type { CloudDocuments } from './platform/cloud_port';
 import { firebaseOptions, leaderboardDocIds, type FirebaseOptions } from './config/env';
 import { buildLeaderboardInfo } from './core/leaderboard_info';
 import { deploymentLinks } from './state/deployment_links';
-import { createAppServices } from './state/services';
+import { accountRecordsReady, createAppServices, signInOnFirstStart } from './state/services';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import {
@@ -46,6 +46,8 @@ const log = (message: string) => console.info(`[main] ${message}`);
 
 /** How long the first screen waits for the account service to say who is signed in. */
 const authKnownWaitMs = 1000;
+/** How long it then waits for a new player's sign-in and the account's records. */
+const firstRecordsWaitMs = 1500;
 
 interface Backends {
   readonly auth: AuthService;
@@ -154,6 +156,12 @@ async function main() {
     });
   });
   await settledWithin(authKnown, authKnownWaitMs);
+  // A new player is signed in and that account's records loaded before the first screen, so it is drawn
+  // once with them: every record arriving after it would draw the screen again, in one long task each.
+  await settledWithin(
+    signInOnFirstStart(services).then(() => accountRecordsReady(services)),
+    firstRecordsWaitMs,
+  );
   await yieldToPage();
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.

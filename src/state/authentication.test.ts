@@ -7,7 +7,11 @@ import {
   type GoogleCredential,
 } from '../platform/auth_port';
 import { LocalAuthService } from '../platform/adapters/local/local_auth_service';
+import { MemoryHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
+import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
+import type { SpeechPort } from '../platform/speech_port';
 import { Authentication } from './authentication';
+import { accountRecordsReady, createAppServices, signInOnFirstStart } from './services';
 import { setSnackBarHostMounted, snackBarStore } from './snack_bar';
 
 const google: GoogleCredential = {
@@ -230,5 +234,49 @@ describe('device-local accounts', () => {
     const service = await open();
     service.setGoogleAccountChooser(async () => ({ email: 'not an address' }));
     await expect(service.chooseGoogleAccount()).rejects.toMatchObject({ code: 'invalid-email' });
+  });
+});
+
+describe('the first start’s own sign-in', () => {
+  let n = 0;
+  async function start(auth: LocalAuthService) {
+    const store = await openRecordStore(`first-start-${n++}`);
+    const services = createAppServices(store, auth, new MemoryHeartsInPlay(), {} as SpeechPort, {
+      analytics: { logEvent: async () => {} },
+      review: { isAvailable: async () => false, requestReview: async () => {} },
+      leaderboardSubmission: { submitScore: async () => {} },
+    });
+    await Promise.resolve();
+    return { services, store };
+  }
+
+  it('signs a new player in once and stores that account’s first records, with nobody watching them', async () => {
+    const auth = await LocalAuthService.open(`first-start-auth-${n++}`);
+    const signIn = vi.spyOn(auth, 'signInAnonymously');
+    const { services, store } = await start(auth);
+    await signInOnFirstStart(services);
+    await signInOnFirstStart(services);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const uid = services.authentication.getUID();
+    expect(uid).toBeDefined();
+    expect(services.scoreboard.value?.uid).toBe(uid);
+    await accountRecordsReady(services);
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await store.scoreboardIsars.findFirstByUid(uid))?.leaderboardUsername).toBe(
+      services.scoreboard.value?.leaderboardUsername,
+    );
+    expect(await store.gameSettingsIsars.findFirstByUid(uid)).toBeDefined();
+    expect(services.authentication.autoSignInSettled).toBe(true);
+  });
+
+  it('leaves a returning player’s account as it is', async () => {
+    const auth = await LocalAuthService.open(`first-start-auth-${n++}`);
+    await auth.signInAnonymously();
+    const uid = auth.currentUser()?.uid;
+    const signIn = vi.spyOn(auth, 'signInAnonymously');
+    const { services } = await start(auth);
+    await signInOnFirstStart(services);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(services.authentication.getUID()).toBe(uid);
   });
 });

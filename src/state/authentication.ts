@@ -23,9 +23,28 @@ export type DeletionOutcome = 'deleted' | 'failed-reported' | 'failed-silently';
 export class Authentication {
   /** The auth-state stream as a store: screens watch it. */
   readonly authState = createStore<AuthState>(() => ({ known: false, user: null }));
+  private autoSignInDecided = false;
+  private anonymousSignInUnderWay = false;
 
   constructor(private readonly service: AuthService) {
     service.onAuthStateChanged((user) => this.authState.setState({ known: true, user }, true));
+  }
+
+  /**
+   * Whether this run signs in by itself: decided once, by the first known state, and only a start with
+   * nobody signed in does (after a sign-out the player chooses how to come back). True once, to the
+   * first caller that should do it; false before the state is known.
+   */
+  takeAutoSignIn(): boolean {
+    const { known, user } = this.authState.getState();
+    if (!known || this.autoSignInDecided) return false;
+    this.autoSignInDecided = true;
+    return user === null;
+  }
+
+  /** Whether the automatic sign-in has been decided (for or against) in this run and is not under way. */
+  get autoSignInSettled(): boolean {
+    return this.autoSignInDecided && !this.anonymousSignInUnderWay;
   }
 
   getUID(): string | undefined {
@@ -42,6 +61,7 @@ export class Authentication {
   }
 
   async signInAnonymously(): Promise<void> {
+    this.anonymousSignInUnderWay = true;
     try {
       await this.service.signInAnonymously();
     } catch (error) {
@@ -51,6 +71,8 @@ export class Authentication {
           ? "Anonymous auth hasn't been enabled for this project."
           : 'Unknown error.';
       showSnackBar('failure', signInError + reason, 'Oops');
+    } finally {
+      this.anonymousSignInUnderWay = false;
     }
   }
 

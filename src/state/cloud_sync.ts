@@ -22,7 +22,8 @@ import {
 import { userDocumentPath, type CloudDocuments, type CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { AppServices } from './services';
-import { showSnackBar, type SnackBarKind } from './snack_bar';
+import { type SnackBarKind } from './snack_bar';
+import { tellWhenShown } from './storage_notices';
 
 export type SyncLogLevel = 'info' | 'severe';
 
@@ -35,7 +36,7 @@ export interface SyncDeps {
   readonly reload: () => void;
   /** Epoch milliseconds; stamps `lastBackup`. */
   readonly now?: () => number;
-  /** The message bar; `showSnackBar` unless a test listens instead. */
+  /** The message bar (shown once it is on screen) unless a test listens instead. */
   readonly notify?: (kind: SnackBarKind, message: string, title: string) => void;
   readonly log?: (level: SyncLogLevel, message: string) => void;
   /** Whether a level of this account is open in a live tab: no run starts then. */
@@ -54,8 +55,13 @@ function consoleLog(level: SyncLogLevel, message: string): void {
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A run can end before the message bar is on screen (the first backup of a new player, started before the
+// first screen): its message is shown once the bar is.
+const tellOnceShown = (kind: SnackBarKind, message: string, title: string) =>
+  void tellWhenShown(kind, message, title);
+
 function notifier(deps: SyncDeps) {
-  return deps.notify ?? showSnackBar;
+  return deps.notify ?? tellOnceShown;
 }
 
 function logger(deps: SyncDeps) {

@@ -165,6 +165,52 @@ describe('GameSettings', () => {
   });
 });
 
+describe("a load's own saves", () => {
+  // The first load of a signed-in account is stored by the load, whoever watches the record: a start can
+  // load before any screen is drawn, and a progress record left unstored would draw a new name each start.
+  const pods = [
+    {
+      name: 'the progress record',
+      make: () => new ScoreboardStatePod(store, () => uid),
+      stored: () => store.scoreboardIsars.findFirstByUid(uid),
+    },
+    {
+      name: 'the settings',
+      make: () => new GameSettings(store, () => uid),
+      stored: () => store.gameSettingsIsars.findFirstByUid(uid),
+    },
+  ];
+  const settle = () => new Promise((r) => setTimeout(r, 50));
+
+  it.each(pods)('$name: a signed-in account with no row gets its first record stored', async (pod) => {
+    uid = 'new-player';
+    const notifier = pod.make();
+    await notifier.build();
+    await settle();
+    const row = await pod.stored();
+    expect(row?.uid).toBe('new-player');
+    if (notifier instanceof ScoreboardStatePod)
+      expect((row as { leaderboardUsername?: string }).leaderboardUsername).toBe(
+        notifier.value?.leaderboardUsername,
+      );
+  });
+
+  it.each(pods)('$name: nobody signed in stores nothing, a stored row is not written again', async (pod) => {
+    await pod.make().build();
+    await settle();
+    expect(await pod.stored()).toBeUndefined();
+    uid = 'returning-player';
+    await pod.make().build();
+    await settle();
+    const first = await pod.stored();
+    const put = vi.spyOn(pod === pods[0] ? store.scoreboardIsars : store.gameSettingsIsars, 'put');
+    await pod.make().build();
+    await settle();
+    expect(put).not.toHaveBeenCalled();
+    expect((await pod.stored())?.id).toBe(first?.id);
+  });
+});
+
 describe('LocalSettings and the lost counter', () => {
   it('starts two days back and records a manual backup now', async () => {
     const local = new LocalSettings();

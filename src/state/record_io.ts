@@ -75,6 +75,11 @@ function noteStoredRecord(
   seenBy(store).set(seenKey(table, uid), seenOf(record));
 }
 
+/** Whether this connection's last read of the record found no row (a new account's first load). */
+export function lastReadFoundNone(store: RecordStore, table: RecordTable, uid: string | undefined): boolean {
+  return seenBy(store).get(seenKey(table, uid))?.text === absent;
+}
+
 /** Which collection of a store (or of a transaction's) holds the records of a table. */
 type CollectionOf<T> = (collections: RecordCollections) => RecordCollection<T>;
 const scoreboards: CollectionOf<ScoreboardIsar> = (c) => c.scoreboardIsars;

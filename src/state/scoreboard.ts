@@ -1,7 +1,7 @@
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
-import { loadScoreboardState } from './record_io';
+import { lastReadFoundNone, loadScoreboardState } from './record_io';
 import { savesOf } from './record_saves';
 import type { RepairReporter } from './storage_notices';
 
@@ -9,8 +9,8 @@ import type { RepairReporter } from './storage_notices';
 export type CurrentUid = () => string | undefined;
 
 /**
- * Holds the progress record. It loads from the store and never saves: the home screen's watcher
- * writes every new value through.
+ * Holds the progress record. It loads from the store and saves only what a load itself produced (a
+ * repair, a new account's first record): the home screen's watcher writes every new value through.
  */
 export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   constructor(
@@ -27,18 +27,15 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
 
   private async _fetchScoreboardState(): Promise<ScoreboardState> {
     let repaired = false;
-    const state = await loadScoreboardState(
-      this.recordStore,
-      this.currentUid(),
-      Date.now(),
-      undefined,
-      (...args) => {
-        repaired = true;
-        this.onRepaired?.(...args);
-      },
-    );
-    // Stored as repaired at once, not left for the next change.
-    if (repaired) void savesOf(this.recordStore).scoreboard.save(state);
+    const uid = this.currentUid();
+    const state = await loadScoreboardState(this.recordStore, uid, Date.now(), undefined, (...args) => {
+      repaired = true;
+      this.onRepaired?.(...args);
+    });
+    // Stored as repaired at once, not left for the next change; a signed-in account's first record is
+    // stored by its load (its name is drawn at random), whoever is watching the record yet.
+    const fresh = uid !== undefined && lastReadFoundNone(this.recordStore, 'scoreboard', uid);
+    if (repaired || fresh) void savesOf(this.recordStore).scoreboard.save(state);
     return state;
   }
 

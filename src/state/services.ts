@@ -25,6 +25,8 @@ import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_
 import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 import { AdControls } from './ad_controller';
+import { savesOf } from './record_saves';
+import { shouldAutoBackup } from '../core/sync/sync_decisions';
 import { createAppliedResultStore, type AppliedResultStore } from './result_storage';
 import { PlayFeedback, browserSettingsStorage, type SettingsStorage } from './play_feedback';
 
@@ -163,6 +165,54 @@ export function reloadRecordsForCurrentAccount(services: AppServices): Promise<v
     await restoreHeartsInPlay(services);
   })();
   return services.accountLoad.follow(run);
+}
+
+/** The automatic backup, when somebody is signed in and the chosen interval has passed since the last. */
+export function backUpIfDue(services: AppServices, now: number = Date.now()): void {
+  const settings = services.gameSettings.value;
+  // Not before anybody is signed in: there is no account to back up to yet.
+  if (services.authentication.getUID() === undefined || !settings) return;
+  if (shouldAutoBackup(settings.backupInterval, settings.lastBackup, now)) void services.cloudSync?.sync();
+}
+
+/**
+ * Writes every new progress and settings record through to the local store, and backs up when due after
+ * a progress record is stored; returns the undo.
+ */
+export function writeRecordsThrough(services: AppServices): () => void {
+  const { scoreboard, gameSettings, recordStore } = services;
+  const offScoreboard = scoreboard.store.subscribe((state, previous) => {
+    if (state.status !== 'data' || state === previous) return;
+    savesOf(recordStore)
+      .scoreboard.save(state.value)
+      .then((stored) => {
+        if (stored) backUpIfDue(services);
+      })
+      .catch((error: unknown) => console.warn('saveScoreboard failed', error));
+  });
+  const offSettings = gameSettings.store.subscribe((state, previous) => {
+    if (state.status !== 'data' || state === previous) return;
+    void savesOf(recordStore).gameSettings.save(state.value);
+  });
+  return () => {
+    offScoreboard();
+    offSettings();
+  };
+}
+
+/**
+ * A start with nobody signed in signs in anonymously, once per run, then loads that account's records
+ * (a new account's first records are stored by that load). Resolves at once when there is nothing to do.
+ */
+export async function signInOnFirstStart(services: AppServices): Promise<void> {
+  if (!services.authentication.takeAutoSignIn()) return;
+  await services.authentication
+    .signInAnonymously()
+    .catch((error: unknown) => console.warn('Anonymous sign-in failed', error));
+  await reloadRecordsForCurrentAccount(services);
+  // The new account's first record is stored by its load; the first backup follows it, as it follows
+  // every stored change.
+  if (await savesOf(services.recordStore).scoreboard.retry()) backUpIfDue(services);
 }
 
 /** Resolves once the current account's records are loaded and settled (waiting out any reload under way). */

@@ -7,7 +7,7 @@ import {
 } from '../core/records/game_settings_state';
 import type { RecordStore } from '../platform/store_port';
 import { AsyncNotifier } from './async_value';
-import { loadGameSettingsState } from './record_io';
+import { lastReadFoundNone, loadGameSettingsState } from './record_io';
 import { savesOf } from './record_saves';
 import type { RepairReporter } from './storage_notices';
 import type { CurrentUid } from './scoreboard';
@@ -29,11 +29,14 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
 
   private async _fetchGameSettingState(): Promise<GameSettingsState> {
     let repaired = false;
-    const state = await loadGameSettingsState(this.recordStore, this.currentUid(), Date.now(), (...args) => {
+    const uid = this.currentUid();
+    const state = await loadGameSettingsState(this.recordStore, uid, Date.now(), (...args) => {
       repaired = true;
       this.onRepaired?.(...args);
     });
-    if (repaired) void savesOf(this.recordStore).gameSettings.save(state);
+    // As the progress record: a signed-in account's first settings are stored by their load.
+    const fresh = uid !== undefined && lastReadFoundNone(this.recordStore, 'gameSettings', uid);
+    if (repaired || fresh) void savesOf(this.recordStore).gameSettings.save(state);
     return state;
   }
 

@@ -21,9 +21,11 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { reloadRecordsForCurrentAccount } from '../../state/services';
-import { shouldAutoBackup } from '../../core/sync/sync_decisions';
-import { savesOf } from '../../state/record_saves';
+import {
+  reloadRecordsForCurrentAccount,
+  signInOnFirstStart,
+  writeRecordsThrough,
+} from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { tabRouteNames, type Navigation } from '../../state/navigation';
 import { useNavigation } from '../app/navigation';
@@ -116,46 +118,11 @@ function TabPage({ index }: { index: number }) {
   );
 }
 
-/** Writes every new progress and settings record through to the local store, for the whole run. */
+/** Writes every new progress and settings record through to the local store while home is shown. */
 function useWriteThroughWatchers() {
   const services = useServices();
-  useEffect(() => {
-    const { scoreboard, gameSettings, recordStore } = services;
-    const offScoreboard = scoreboard.store.subscribe((state, previous) => {
-      if (state.status !== 'data' || state === previous) return;
-      console.debug('saveScoreboard from home skeletal watcher');
-      savesOf(recordStore)
-        .scoreboard.save(state.value)
-        .then((stored) => {
-          if (!stored) return;
-          // The automatic backup, when the chosen interval has passed since the last one.
-          // Not before anybody is signed in: there is no account to back up to yet.
-          const settings = services.gameSettings.value;
-          const signedIn = services.authentication.getUID() !== undefined;
-          if (
-            signedIn &&
-            settings &&
-            shouldAutoBackup(settings.backupInterval, settings.lastBackup, Date.now())
-          ) {
-            void services.cloudSync?.sync();
-          }
-        })
-        .catch((error) => console.warn('saveScoreboard failed', error));
-    });
-    const offSettings = gameSettings.store.subscribe((state, previous) => {
-      if (state.status !== 'data' || state === previous) return;
-      console.debug('saveCurrentGameSettings from home skeletal watcher', String(state.value));
-      void savesOf(recordStore).gameSettings.save(state.value);
-    });
-    return () => {
-      offScoreboard();
-      offSettings();
-    };
-  }, [services]);
+  useEffect(() => writeRecordsThrough(services), [services]);
 }
-
-/** The automatic sign-in is tried once per run of the game. */
-const autoSignIn = { decided: false };
 
 export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: number }) {
   const services = useServices();
@@ -176,18 +143,11 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
     setSelected(initialTabIndex);
   }
 
-  // Nobody signed in when the game starts: sign in anonymously by ourselves, then load that account's
-  // records. After a sign-out the sign-in face stays, so the player chooses how to come back.
+  // Nobody signed in when the game starts: sign in anonymously by ourselves (start-up usually has, before
+  // the first screen), then load that account's records. After a sign-out the sign-in face stays.
   useEffect(() => {
-    if (!auth.known || autoSignIn.decided) return;
-    // Decided by the first known state of the run: only a start with nobody signed in signs in by itself.
-    autoSignIn.decided = true;
-    if (auth.user) return;
-    void services.authentication
-      .signInAnonymously()
-      .catch((error) => console.warn('Anonymous sign-in failed', error))
-      .then(() => reloadRecordsForCurrentAccount(services));
-  }, [auth.known, auth.user, services]);
+    if (auth.known) void signInOnFirstStart(services);
+  }, [auth.known, services]);
 
   if (!auth.user) {
     // The sign-in face always hands over to the Play tab.
@@ -275,87 +235,102 @@ function TabLabel({ destination, index, fit }: { destination: Destination; index
 
 function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const portrait = useIsPortrait();
-  const destinations = initiateBottomNavbarItems();
-  const [fit, measured] = useLabelFit();
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
       <BackgroundImage />
       {/* First in the reading (and Tab) order, as it is first on screen. */}
       <GemsAndHeartsCard portrait={portrait} />
-      {portrait ? (
-        <>
-          <Box
-            component="main"
-            sx={{ position: 'relative', zIndex: 1, pb: 'calc(4.5rem + 8px)', minHeight: '100dvh' }}
-          >
-            <TabPage index={selected} />
-          </Box>
-          <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-            <BottomNavigation
-              ref={measured}
-              component="nav"
-              aria-label="Tabs"
-              value={selected}
-              showLabels
-              onChange={(_event, index: number) => onTap(index)}
-              sx={{ height: 'auto', minHeight: 64, pb: 'env(safe-area-inset-bottom)' }}
-            >
-              {destinations.map((d, i) => (
-                <BottomNavigationAction
-                  key={d.label}
-                  label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
-                  aria-label={d.label}
-                  icon={i === selected ? d.selectedIcon : d.icon}
-                  aria-current={i === selected ? 'page' : undefined}
-                  // Five equal shares of the whole width, however narrow the phone.
-                  sx={{ flex: 1, minWidth: 0, maxWidth: 'none', px: 0.25, py: 1 }}
-                />
-              ))}
-            </BottomNavigation>
-          </Paper>
-        </>
-      ) : (
-        <>
-          <Box component="main" sx={{ position: 'relative', zIndex: 1, ml: '16vw', minHeight: '100dvh' }}>
-            <TabPage index={selected} />
-          </Box>
-          <Paper
-            ref={measured}
-            component="nav"
-            aria-label="Tabs"
-            elevation={8}
-            sx={{
-              position: 'fixed',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              zIndex: 10,
-              width: 'min(15vw, 96px)',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: 0.5,
-              pl: 'env(safe-area-inset-left)',
-              overflowY: 'auto',
-            }}
-          >
-            {destinations.map((d, i) => (
-              <Button
-                key={d.label}
-                aria-label={d.label}
-                aria-current={i === selected ? 'page' : undefined}
-                onClick={() => onTap(i)}
-                color={i === selected ? 'primary' : 'inherit'}
-                sx={{ flexDirection: 'column', minWidth: 0, px: 0.25, py: 0.75, flexShrink: 0 }}
-              >
-                {i === selected ? d.selectedIcon : d.icon}
-                <TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />
-              </Button>
-            ))}
-          </Paper>
-        </>
-      )}
+      <Box
+        component="main"
+        sx={
+          portrait
+            ? { position: 'relative', zIndex: 1, pb: 'calc(4.5rem + 8px)', minHeight: '100dvh' }
+            : { position: 'relative', zIndex: 1, ml: '16vw', minHeight: '100dvh' }
+        }
+      >
+        <TabPage index={selected} />
+      </Box>
+      <TabBar portrait={portrait} selected={selected} onTap={onTap} />
     </Box>
+  );
+}
+
+/**
+ * The tab bar, along the bottom in portrait and down the left side in landscape. Its names are fitted
+ * here, in a component of its own, so that measuring them draws the bar again and not the whole page.
+ */
+function TabBar({
+  portrait,
+  selected,
+  onTap,
+}: {
+  portrait: boolean;
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  const destinations = initiateBottomNavbarItems();
+  const [fit, measured] = useLabelFit();
+  if (portrait)
+    return (
+      <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+        <BottomNavigation
+          ref={measured}
+          component="nav"
+          aria-label="Tabs"
+          value={selected}
+          showLabels
+          onChange={(_event, index: number) => onTap(index)}
+          sx={{ height: 'auto', minHeight: 64, pb: 'env(safe-area-inset-bottom)' }}
+        >
+          {destinations.map((d, i) => (
+            <BottomNavigationAction
+              key={d.label}
+              label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
+              aria-label={d.label}
+              icon={i === selected ? d.selectedIcon : d.icon}
+              aria-current={i === selected ? 'page' : undefined}
+              // Five equal shares of the whole width, however narrow the phone.
+              sx={{ flex: 1, minWidth: 0, maxWidth: 'none', px: 0.25, py: 1 }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    );
+  return (
+    <Paper
+      ref={measured}
+      component="nav"
+      aria-label="Tabs"
+      elevation={8}
+      sx={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        zIndex: 10,
+        width: 'min(15vw, 96px)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 0.5,
+        pl: 'env(safe-area-inset-left)',
+        overflowY: 'auto',
+      }}
+    >
+      {destinations.map((d, i) => (
+        <Button
+          key={d.label}
+          aria-label={d.label}
+          aria-current={i === selected ? 'page' : undefined}
+          onClick={() => onTap(i)}
+          color={i === selected ? 'primary' : 'inherit'}
+          sx={{ flexDirection: 'column', minWidth: 0, px: 0.25, py: 0.75, flexShrink: 0 }}
+        >
+          {i === selected ? d.selectedIcon : d.icon}
+          <TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />
+        </Button>
+      ))}
+    </Paper>
   );
 }
 
@@ -364,8 +339,8 @@ function SignInFace() {
   const { goNamed } = useNavigation();
   useEffect(() => {
     // After a sign-out (not at start-up, when the automatic sign-in follows), the face sits on Play.
-    if (autoSignIn.decided && window.location.pathname !== '/') goNamed('home');
-  }, [goNamed]);
+    if (services.authentication.autoSignInSettled && window.location.pathname !== '/') goNamed('home');
+  }, [goNamed, services]);
   const portrait = useIsPortrait();
   const dark = useIsDarkMode();
   const afterAttempt = () => reloadRecordsForCurrentAccount(services);
