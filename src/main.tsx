@@ -24,7 +24,12 @@ import type { CloudDocuments } from './platform/cloud_port';
 import { firebaseOptions, leaderboardDocIds, type FirebaseOptions } from './config/env';
 import { buildLeaderboardInfo } from './core/leaderboard_info';
 import { deploymentLinks } from './state/deployment_links';
-import { accountRecordsReady, createAppServices, signInOnFirstStart } from './state/services';
+import {
+  accountRecordsReady,
+  createAppServices,
+  signInOnFirstStart,
+  writeRecordsThrough,
+} from './state/services';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
 import {
@@ -162,6 +167,10 @@ async function main() {
     signInOnFirstStart(services).then(() => accountRecordsReady(services)),
     firstRecordsWaitMs,
   );
+  // Every new record is written through to the store from here on, for the whole run.
+  writeRecordsThrough(services);
+  // A service that took longer to say who is signed in: the new player's sign-in follows it.
+  void authKnown.then(() => signInOnFirstStart(services));
   await yieldToPage();
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.

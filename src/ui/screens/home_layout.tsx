@@ -1,25 +1,46 @@
 import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { Outlet, useLocation } from '../app/router';
 import { isOverlayPath, tabIndexOfPath } from '../../state/navigation';
+import { preloadAds } from '../../state/interstitial';
+import { useServices } from '../app/services_context';
+import { useAdController } from '../app/use_ad_controller';
 import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
 
 /**
- * The root route: the home screen stays alive beneath every other screen (its watchers write the
- * records through), and the child routes that are not tabs are drawn over it.
+ * The root route: the child routes that are not tabs are drawn over the home screen. Home is first drawn
+ * when it is first shown (a level opened at its address does not wait for it) and then stays alive
+ * beneath the other screens, so Back finds it as it was.
  */
 export function HomeLayout() {
   const { pathname } = useLocation();
   const overlay = isOverlayPath(pathname);
+  const [homeDrawn, setHomeDrawn] = useState(!overlay);
+  if (!overlay && !homeDrawn) setHomeDrawn(true);
   return (
     <>
-      <Box
-        inert={overlay}
-        aria-hidden={overlay || undefined}
-        sx={overlay ? { visibility: 'hidden' } : undefined}
-      >
-        <HomePageSkeletalScreen initialTabIndex={tabIndexOfPath[pathname] ?? 0} />
-      </Box>
+      {homeDrawn ? (
+        <Box
+          inert={overlay}
+          aria-hidden={overlay || undefined}
+          sx={overlay ? { visibility: 'hidden' } : undefined}
+        >
+          <HomePageSkeletalScreen initialTabIndex={tabIndexOfPath[pathname] ?? 0} />
+        </Box>
+      ) : (
+        <AdsMadeReady />
+      )}
       <Outlet />
     </>
   );
+}
+
+/** What home does on set-up for the ads, while it is not drawn yet. */
+function AdsMadeReady() {
+  const services = useServices();
+  const ads = useAdController();
+  useEffect(() => {
+    if (ads) preloadAds(services.adControls, services.gameSettings.value);
+  }, [ads, services]);
+  return null;
 }

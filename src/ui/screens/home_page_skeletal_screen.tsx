@@ -21,11 +21,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import {
-  reloadRecordsForCurrentAccount,
-  signInOnFirstStart,
-  writeRecordsThrough,
-} from '../../state/services';
+import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { tabRouteNames, type Navigation } from '../../state/navigation';
 import { useNavigation } from '../app/navigation';
@@ -118,18 +114,11 @@ function TabPage({ index }: { index: number }) {
   );
 }
 
-/** Writes every new progress and settings record through to the local store while home is shown. */
-function useWriteThroughWatchers() {
-  const services = useServices();
-  useEffect(() => writeRecordsThrough(services), [services]);
-}
-
 export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: number }) {
   const services = useServices();
   const auth = useStore(services.authentication.authState);
   const [selected, setSelected] = useState(initialTabIndex);
   const navigation = useNavigation();
-  useWriteThroughWatchers();
   // Ads are made ready on set-up and on every tab change; the interstitial only while ads are not paused.
   const ads = useAdController();
   useEffect(() => {
@@ -142,12 +131,6 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
     setShownFor(initialTabIndex);
     setSelected(initialTabIndex);
   }
-
-  // Nobody signed in when the game starts: sign in anonymously by ourselves (start-up usually has, before
-  // the first screen), then load that account's records. After a sign-out the sign-in face stays.
-  useEffect(() => {
-    if (auth.known) void signInOnFirstStart(services);
-  }, [auth.known, services]);
 
   if (!auth.user) {
     // The sign-in face always hands over to the Play tab.

@@ -146,7 +146,9 @@ function LevelSelectionCard({
       expanded={expanded}
       onChange={(_event, open) => setExpanded(open)}
       disableGutters
-      slotProps={{ heading: { component: 'h2' } }}
+      // A closed zone's tiles are made when it is opened: most zones stay closed, and making all sixty
+      // tiles would lengthen the first screen's drawing for nothing shown.
+      slotProps={{ heading: { component: 'h2' }, transition: { unmountOnExit: true } }}
       sx={{
         borderRadius: '16px !important',
         border: `${expanded ? 1 : 3}px solid`,
