@@ -26,6 +26,7 @@ import { buildLeaderboardInfo } from './core/leaderboard_info';
 import { deploymentLinks } from './state/deployment_links';
 import {
   accountRecordsReady,
+  backUpFirstRecord,
   createAppServices,
   signInOnFirstStart,
   writeRecordsThrough,
@@ -163,14 +164,15 @@ async function main() {
   await settledWithin(authKnown, authKnownWaitMs);
   // A new player is signed in and that account's records loaded before the first screen, so it is drawn
   // once with them: every record arriving after it would draw the screen again, in one long task each.
+  // A service that takes longer to say who is signed in: the sign-in follows it, the screen does not wait.
+  const firstStart = authKnown.then(() => signInOnFirstStart(services));
   await settledWithin(
-    signInOnFirstStart(services).then(() => accountRecordsReady(services)),
+    firstStart.then(() => accountRecordsReady(services)),
     firstRecordsWaitMs,
   );
   // Every new record is written through to the store from here on, for the whole run.
   writeRecordsThrough(services);
-  // A service that took longer to say who is signed in: the new player's sign-in follows it.
-  void authKnown.then(() => signInOnFirstStart(services));
+  void firstStart.then((newAccount) => (newAccount ? backUpFirstRecord(services) : undefined));
   await yieldToPage();
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.

@@ -254,8 +254,8 @@ describe('the first start’s own sign-in', () => {
     const auth = await LocalAuthService.open(`first-start-auth-${n++}`);
     const signIn = vi.spyOn(auth, 'signInAnonymously');
     const { services, store } = await start(auth);
-    await signInOnFirstStart(services);
-    await signInOnFirstStart(services);
+    expect(await signInOnFirstStart(services)).toBe(true);
+    expect(await signInOnFirstStart(services)).toBe(false);
     expect(signIn).toHaveBeenCalledTimes(1);
     const uid = services.authentication.getUID();
     expect(uid).toBeDefined();
@@ -275,7 +275,7 @@ describe('the first start’s own sign-in', () => {
     const uid = auth.currentUser()?.uid;
     const signIn = vi.spyOn(auth, 'signInAnonymously');
     const { services } = await start(auth);
-    await signInOnFirstStart(services);
+    expect(await signInOnFirstStart(services)).toBe(false);
     expect(signIn).not.toHaveBeenCalled();
     expect(services.authentication.getUID()).toBe(uid);
   });

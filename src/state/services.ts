@@ -26,6 +26,7 @@ import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 import { AdControls } from './ad_controller';
 import { savesOf } from './record_saves';
+import { whenSnackBarShown } from './snack_bar';
 import { shouldAutoBackup } from '../core/sync/sync_decisions';
 import { createAppliedResultStore, type AppliedResultStore } from './result_storage';
 import { PlayFeedback, browserSettingsStorage, type SettingsStorage } from './play_feedback';
@@ -202,16 +203,24 @@ export function writeRecordsThrough(services: AppServices): () => void {
 
 /**
  * A start with nobody signed in signs in anonymously, once per run, then loads that account's records
- * (a new account's first records are stored by that load). Resolves at once when there is nothing to do.
+ * (a new account's first records are stored by that load). Resolves at once, false, when there is
+ * nothing to do; true once a new account's records are loaded.
  */
-export async function signInOnFirstStart(services: AppServices): Promise<void> {
-  if (!services.authentication.takeAutoSignIn()) return;
+export async function signInOnFirstStart(services: AppServices): Promise<boolean> {
+  if (!services.authentication.takeAutoSignIn()) return false;
   await services.authentication
     .signInAnonymously()
     .catch((error: unknown) => console.warn('Anonymous sign-in failed', error));
   await reloadRecordsForCurrentAccount(services);
-  // The new account's first record is stored by its load; the first backup follows it, as it follows
-  // every stored change.
+  return true;
+}
+
+/**
+ * The first backup of a new account, once its first record is stored, as a backup follows every stored
+ * change. Started by start-up once the first screen is up: the backup reloads the records when it ends.
+ */
+export async function backUpFirstRecord(services: AppServices): Promise<void> {
+  await whenSnackBarShown();
   if (await savesOf(services.recordStore).scoreboard.retry()) backUpIfDue(services);
 }
 

@@ -41,6 +41,18 @@ export function hideSnackBar(id?: number): void {
   if (current && (id === undefined || current.id === id)) snackBarStore.setState({ current: null });
 }
 
+/** Resolves once the message bar is on screen. */
+export function whenSnackBarShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (snackBarStore.getState().hostMounted) return resolve();
+    const off = snackBarStore.subscribe((state) => {
+      if (!state.hostMounted) return;
+      off();
+      resolve();
+    });
+  });
+}
+
 export function setSnackBarHostMounted(mounted: boolean): void {
   snackBarStore.setState({ hostMounted: mounted, ...(mounted ? {} : { current: null }) });
 }
