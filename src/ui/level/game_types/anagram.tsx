@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   anagramRevealedSlots,
@@ -230,14 +230,26 @@ function HiddenWord({ word, step, index }: { word: string; step: number; index: 
   );
 }
 
-/** The letters typed so far: the only part drawn again for each key, so a letter reaches its frame sooner. */
+/**
+ * The letters typed so far, the only part that changes for a key: written straight into the page from
+ * the store's notification, inside the key's own event, so the letter needs no rendering pass and is in
+ * the very next frame.
+ */
 function TypedLetters() {
-  const typed = useGameState((s) => s.inputCharacter);
-  return (
-    <Typography sx={{ fontWeight: 800, fontSize: 22, letterSpacing: 2 }}>
-      {getCombinedString(typed)}
-    </Typography>
-  );
+  const session = useLevelSession();
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const store = session.gameState.store;
+    const write = (typed: readonly string[]) => {
+      const next = getCombinedString(typed);
+      if (text.current && text.current.textContent !== next) text.current.textContent = next;
+    };
+    write(store.getState().inputCharacter);
+    return store.subscribe((next, prev) => {
+      if (next.inputCharacter !== prev.inputCharacter) write(next.inputCharacter);
+    });
+  }, [session]);
+  return <span ref={text} className="glimmora-typed-letters" />;
 }
 
 /** What the last submit told the player ("Already found"), for a moment. */
@@ -276,7 +288,14 @@ function AnagramWordInput() {
       <Notice />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Card
-          sx={{ minWidth: 96, minHeight: 48, px: 1.5, display: 'grid', placeItems: 'center' }}
+          sx={{
+            minWidth: 96,
+            minHeight: 48,
+            px: 1.5,
+            display: 'grid',
+            placeItems: 'center',
+            '& .glimmora-typed-letters': { fontWeight: 800, fontSize: 22, letterSpacing: 2, lineHeight: 1.5 },
+          }}
           aria-label="Your word"
           role="status"
         >
