@@ -393,13 +393,15 @@ export function DeleteLetterButton() {
       title="Delete"
       disableRipple
       onClick={() => session.deleteLast()}
+      // Inline, as it changes with the first and last letter: a style rule made then would make the
+      // browser restyle the page in the middle of typing.
+      style={{ opacity: empty ? 0.6 : 1 }}
       sx={{
         width: 48,
         height: 48,
         bgcolor: 'background.paper',
         boxShadow: 2,
         touchAction: 'manipulation',
-        opacity: empty ? 0.6 : 1,
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >
