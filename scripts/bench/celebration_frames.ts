@@ -99,15 +99,22 @@ async function installProbe(page: Page): Promise<void> {
 
 async function celebrate(page: Page, word: string): Promise<Window_> {
   for (const letter of word) await page.keyboard.press(letter.toLowerCase());
-  await page
-    .getByRole('status', { name: 'Your word' })
-    .filter({ hasText: word })
-    .waitFor({ timeout: 10_000 });
+  // Waited for with plain DOM reads: Playwright's role queries walk the whole page's accessibility tree
+  // in the page's own thread, which the profiles below would charge to the level.
+  await page.waitForFunction(
+    (word) => document.querySelector('[role="status"][aria-label="Your word"]')?.textContent?.trim() === word,
+    word,
+    { polling: 20, timeout: 10_000 },
+  );
   await page.evaluate(() => (window as unknown as BenchWindow).celebrationBench.start());
   await page.keyboard.press('Enter');
   await page.waitForTimeout(windowMs);
   const seen = await page.evaluate(() => (window as unknown as BenchWindow).celebrationBench.stop());
-  await page.getByRole('button', { name: `Found: ${word}. Show its meaning` }).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (label) => !!document.querySelector(`[aria-label="${label}"]`),
+    `Found: ${word}. Show its meaning`,
+    { polling: 50, timeout: 10_000 },
+  );
   return seen;
 }
 

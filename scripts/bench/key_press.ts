@@ -412,6 +412,13 @@ try {
   }
 
   await openLevel1(page);
+  // A notice left from the home screen (the first backup's) goes away on its own a few seconds in, and
+  // its leaving is drawn: the idle window opens once none is shown, so it counts only what the level draws.
+  await page.waitForFunction(() => !document.querySelector('.MuiSnackbar-root'), undefined, {
+    polling: 100,
+    timeout: 15_000,
+  });
+  await settle(page, 500);
   const idle = await idleMainThreadFrames(page, 2000);
   console.log(
     `\n  idle level screen, 2 s traced: ${idle.frames} main-thread frames begun, ${idle.paints} paint steps on the main thread`,

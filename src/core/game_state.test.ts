@@ -52,6 +52,23 @@ describe('GameState', () => {
     expect(next.inputCharacter).toEqual(['A']);
   });
 
+  it('shares the lists a change leaves alone, and copies a list handed in that could still change', () => {
+    const words = [createWordDetail('CAT'), createWordDetail('ACT')];
+    const s = new GameState({
+      wordsToFindWithDetails: words,
+      foundWords: [words[0]!],
+      inputCharacter: ['C'],
+    });
+    words.push(createWordDetail('TAC'));
+    expect(s.wordsToFindWithDetails).toHaveLength(2);
+    const next = s.copyWith({ inputCharacter: [...s.inputCharacter, 'A'] });
+    expect(next.wordsToFindWithDetails).toBe(s.wordsToFindWithDetails);
+    expect(next.foundWords).toBe(s.foundWords);
+    expect(next.randomisedIndices).toBe(s.randomisedIndices);
+    expect(next.inputCharacter).not.toBe(s.inputCharacter);
+    expect(Object.isFrozen(next.inputCharacter)).toBe(true);
+  });
+
   it('writes its text form field by field in order', () => {
     expect(String(new GameState({ hearts: 6, inputCharacter: ['A', 'B'] }))).toBe(
       'GameState(hearts: 6, attemptsLeft: 0, isHintShown: false, inputCharacter: [A, B], isMatched: MatchedState.initial, ' +

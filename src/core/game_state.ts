@@ -47,6 +47,14 @@ const defaults: GameStateFields = {
 
 const fieldOrder = Object.keys(defaults) as (keyof GameStateFields)[];
 
+/**
+ * A list no one can change: a frozen one is kept as it is, so a successor shares the lists it did not
+ * change and a view watching one of them is not drawn again for a typed letter.
+ */
+function frozenList<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /** Everything that changes while a level is played. Immutable: every change builds a successor. */
 export class GameState implements GameStateFields {
   readonly hearts!: number;
@@ -68,11 +76,11 @@ export class GameState implements GameStateFields {
     const all = { ...defaults, ...fields };
     Object.assign(this, {
       ...all,
-      inputCharacter: Object.freeze([...all.inputCharacter]),
-      randomisedIndices: Object.freeze([...all.randomisedIndices]),
-      wordsToFind: Object.freeze([...all.wordsToFind]),
-      foundWords: Object.freeze([...all.foundWords]),
-      wordsToFindWithDetails: Object.freeze([...all.wordsToFindWithDetails]),
+      inputCharacter: frozenList(all.inputCharacter),
+      randomisedIndices: frozenList(all.randomisedIndices),
+      wordsToFind: frozenList(all.wordsToFind),
+      foundWords: frozenList(all.foundWords),
+      wordsToFindWithDetails: frozenList(all.wordsToFindWithDetails),
     });
     Object.freeze(this);
   }

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { feedbackFinished } from '../../core';
 import type { GameState } from '../../core/game_state';
 import { redHaloBgColors } from '../../core/records/settings_enums';
 import { cssColor } from '../app/app_theme';
 import { useGameState, useLevelSession } from '../level/level_session';
-import { FoundWordCelebration } from './found_word_celebration';
+import { FoundWordCelebration, type CelebrationHandle } from './found_word_celebration';
 
 const halo = `radial-gradient(circle, ${redHaloBgColors.map(cssColor).join(', ')})`;
 const fadeMs = 2000;
@@ -27,17 +27,45 @@ export function wordJustFound(prev: GameState, next: GameState): string | undefi
  */
 export function FeedbackLayer() {
   const session = useLevelSession();
-  const isMatched = useGameState((s) => s.isMatched);
-  const [celebrated, setCelebrated] = useState<{ word: string; id: number } | null>(null);
-  useEffect(
-    () =>
-      session.gameState.store.subscribe((next, prev) => {
-        const word = wordJustFound(prev, next);
-        // After the frame that shows the word found and the typed word cleared, not inside it.
-        if (word !== undefined) startTransition(() => setCelebrated((c) => ({ word, id: (c?.id ?? 0) + 1 })));
-      }),
-    [session],
+  const celebration = useRef<CelebrationHandle>(null);
+  useEffect(() => {
+    let frame: number | undefined;
+    const unsubscribe = session.gameState.store.subscribe((next, prev) => {
+      const word = wordJustFound(prev, next);
+      if (word === undefined) return;
+      // Started in the frame after the one that shows the word found and the typed word cleared, so the
+      // found word's own frame carries none of it.
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          celebration.current?.play(word);
+        });
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [session]);
+  return (
+    <>
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 0 }}>
+        <Halo />
+      </Box>
+      {/* Over the board and keys (it takes no touches), so the word's acknowledgement is seen; there from
+        the start, each found word replays it. */}
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 3 }}>
+        <FoundWordCelebration ref={celebration} />
+      </Box>
+    </>
   );
+}
+
+/** The red halo, the only part drawn again when a word is judged; it sends the feedback back to rest. */
+function Halo() {
+  const session = useLevelSession();
+  const isMatched = useGameState((s) => s.isMatched);
   useEffect(() => {
     if (isMatched === 'initial') return;
     session.later(() => {
@@ -46,26 +74,16 @@ export function FeedbackLayer() {
     }, fadeMs);
   }, [isMatched, session]);
   return (
-    <>
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 0 }}>
-        <Box
-          data-halo={isMatched === 'notMatched' ? 'on' : 'off'}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background: halo,
-            opacity: isMatched === 'notMatched' ? 0.85 : 0,
-            transition: `opacity ${fadeMs}ms ease`,
-          }}
-        />
-      </Box>
-      {/* Over the board and keys (it takes no touches), so the word's acknowledgement is seen; a new key
-        per found word replays it. */}
-      {celebrated && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 3 }}>
-          <FoundWordCelebration key={celebrated.id} word={celebrated.word} />
-        </Box>
-      )}
-    </>
+    <Box
+      data-halo={isMatched === 'notMatched' ? 'on' : 'off'}
+      // The one changing value inline: no new style rule for each change.
+      style={{ opacity: isMatched === 'notMatched' ? 0.85 : 0 }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        background: halo,
+        transition: `opacity ${fadeMs}ms ease`,
+      }}
+    />
   );
 }

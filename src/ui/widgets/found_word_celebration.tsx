@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { usePrefersReducedMotion } from './reduced_motion';
 
 /** How long the burst runs, start to end. */
@@ -15,7 +15,6 @@ interface Piece {
   readonly dy: number;
   readonly turn: number;
   readonly round: boolean;
-  readonly delay: number;
 }
 
 /** Even directions with a little jitter, so the burst is full but never looks stamped. */
@@ -29,91 +28,118 @@ export function burstPieces(count: number, reach: number, random: () => number =
       dy: Math.sin(angle) * distance,
       turn: Math.round((random() - 0.5) * 720),
       round: i % 3 === 0,
-      delay: Math.round(random() * 80),
     };
   });
 }
 
+/** Plays the moment for one found word. */
+export interface CelebrationHandle {
+  play(word: string): void;
+}
+
 /**
- * The found-word moment: confetti bursting from the middle and the word popping in and fading. Only
- * transform and opacity are animated, through the Web Animations API, so the compositor runs every frame
- * and the main thread stays free for the next key. With reduced motion the word is shown still, without
- * the burst.
+ * The found-word moment: confetti bursting from the middle and the word popping in and fading. The layer
+ * is there from the level's start, hidden, and each found word only writes the word and starts the
+ * animations: no rendering, no elements or style rules made at the moment itself. Only transform and
+ * opacity are animated, through the Web Animations API, so the compositor runs every frame and the main
+ * thread stays free for the next key. With reduced motion the word is shown still, without the burst.
+ * While it plays the layer carries the test id "found-word-celebration".
  */
-export function FoundWordCelebration({ word, reach = 150 }: { word: string; reach?: number }) {
+export function FoundWordCelebration({ ref, reach = 150 }: { ref?: Ref<CelebrationHandle>; reach?: number }) {
   const reduced = usePrefersReducedMotion();
   const holder = useRef<HTMLDivElement>(null);
   const [pieces] = useState(() => burstPieces(pieceCount, reach));
-  // Gone once the moment is over, still or animated, so it never sits over the board.
-  const [over, setOver] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOver(true), celebrationMs);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
+  const playing = useRef<{ animations: Animation[]; timer?: ReturnType<typeof setTimeout> }>({
+    animations: [],
+  });
+  const stop = () => {
     const box = holder.current;
-    if (!box || reduced) return;
-    const running: Animation[] = [];
-    const label = box.querySelector<HTMLElement>('[data-celebration-word]');
-    if (label && typeof label.animate === 'function')
-      running.push(
-        label.animate(
-          [
-            { transform: 'scale(0.6)', opacity: 0 },
-            { transform: 'scale(1.08)', opacity: 1, offset: 0.25 },
-            { transform: 'scale(1)', opacity: 1, offset: 0.7 },
-            { transform: 'scale(1)', opacity: 0 },
-          ],
-          { duration: celebrationMs, easing: 'ease-out', fill: 'forwards' },
-        ),
-      );
-    box.querySelectorAll<HTMLElement>('[data-piece]').forEach((el, i) => {
-      const p = pieces[i];
-      if (!p || typeof el.animate !== 'function') return;
-      const to = `translate(${p.dx.toFixed(1)}px, ${p.dy.toFixed(1)}px) rotate(${p.turn}deg)`;
-      running.push(
-        el.animate(
-          [
-            { transform: 'translate(0, 0) rotate(0deg) scale(0.4)', opacity: 1 },
-            { transform: to, opacity: 1, offset: 0.7 },
-            { transform: `${to} scale(0.8)`, opacity: 0 },
-          ],
-          {
-            duration: celebrationMs - p.delay,
-            delay: p.delay,
-            easing: 'cubic-bezier(0.2, 0.8, 0.3, 1)',
-            fill: 'both',
-          },
-        ),
-      );
-    });
-    return () => running.forEach((a) => a.cancel());
-  }, [reduced, over, pieces]);
-  if (over) return null;
+    const { animations, timer } = playing.current;
+    clearTimeout(timer);
+    animations.forEach((a) => a.cancel());
+    playing.current = { animations: [] };
+    if (!box) return;
+    box.removeAttribute('data-testid');
+    box.style.visibility = 'hidden';
+  };
+  useEffect(() => stop, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play(word: string) {
+        const box = holder.current;
+        if (!box) return;
+        stop();
+        const label = box.querySelector<HTMLElement>('[data-celebration-word]');
+        if (label) label.textContent = word.toUpperCase();
+        box.setAttribute('data-testid', 'found-word-celebration');
+        box.style.visibility = 'visible';
+        const animations: Animation[] = [];
+        if (!reduced && label && typeof label.animate === 'function') {
+          animations.push(
+            label.animate(
+              [
+                { transform: 'scale(0.6)', opacity: 0 },
+                { transform: 'scale(1.08)', opacity: 1, offset: 0.25 },
+                { transform: 'scale(1)', opacity: 1, offset: 0.7 },
+                { transform: 'scale(1)', opacity: 0 },
+              ],
+              { duration: celebrationMs, easing: 'ease-out', fill: 'forwards' },
+            ),
+          );
+          // The pieces sit where they fly to; the burst is their holder growing out of the centre, one
+          // animation for all of them.
+          const burst = box.querySelector<HTMLElement>('[data-burst]');
+          if (burst && typeof burst.animate === 'function')
+            animations.push(
+              burst.animate(
+                [
+                  { transform: 'scale(0.1) rotate(-40deg)', opacity: 1 },
+                  { transform: 'scale(1) rotate(0deg)', opacity: 1, offset: 0.7 },
+                  { transform: 'scale(1.1) rotate(10deg)', opacity: 0 },
+                ],
+                { duration: celebrationMs, easing: 'cubic-bezier(0.2, 0.8, 0.3, 1)', fill: 'both' },
+              ),
+            );
+        }
+        // Gone once the moment is over, still or animated, so it never sits over the board.
+        playing.current = { animations, timer: setTimeout(stop, celebrationMs) };
+      },
+    }),
+    [reduced],
+  );
   return (
     <Box
       ref={holder}
-      data-testid="found-word-celebration"
+      style={{ visibility: 'hidden' }}
       sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
     >
-      {!reduced &&
-        pieces.map((p, i) => (
-          // Plain elements with inline styles: no style rules to make and insert for each piece.
-          <span
-            key={i}
-            data-piece
-            style={{
-              gridArea: '1 / 1',
-              width: p.round ? 10 : 8,
-              height: p.round ? 10 : 14,
-              borderRadius: p.round ? '50%' : 2,
-              background: p.colour,
-              boxShadow: '0 0 3px rgba(0,0,0,0.3)',
-              opacity: 0,
-              willChange: 'transform, opacity',
-            }}
-          />
-        ))}
+      {!reduced && (
+        <div data-burst style={{ gridArea: '1 / 1', position: 'relative', width: 0, height: 0, opacity: 0 }}>
+          {pieces.map((p, i) => {
+            const width = p.round ? 10 : 8;
+            const height = p.round ? 10 : 14;
+            return (
+              // Plain elements with inline styles: no style rules to make and insert for each piece.
+              <span
+                key={i}
+                data-piece
+                style={{
+                  position: 'absolute',
+                  left: p.dx - width / 2,
+                  top: p.dy - height / 2,
+                  width,
+                  height,
+                  borderRadius: p.round ? '50%' : 2,
+                  background: p.colour,
+                  boxShadow: '0 0 3px rgba(0,0,0,0.3)',
+                  transform: `rotate(${p.turn}deg)`,
+                }}
+              />
+            );
+          })}
+        </div>
+      )}
       <Box
         data-celebration-word
         sx={{
@@ -129,11 +155,8 @@ export function FoundWordCelebration({ word, reach = 150 }: { word: string; reac
           boxShadow: 6,
           // Still, it stays in view for the moment; animated, it starts hidden and pops in.
           opacity: reduced ? 1 : 0,
-          willChange: reduced ? undefined : 'transform, opacity',
         }}
-      >
-        {word.toUpperCase()}
-      </Box>
+      />
     </Box>
   );
 }

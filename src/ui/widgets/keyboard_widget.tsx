@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
@@ -34,6 +34,7 @@ export function Keyboard({
   centre?: ReactNode;
 }) {
   const session = useLevelSession();
+  const dark = useIsDarkMode();
   // Shuffled once as the keys first appear; "Shuffle" re-orders them later.
   useState(() => session.shuffleLetters());
   const letters = useStore(session.letters);
@@ -86,6 +87,7 @@ export function Keyboard({
         touchAction: swipe ? 'none' : 'manipulation',
         userSelect: 'none',
         WebkitUserSelect: 'none',
+        ...keyStyles(dark),
       }}
     >
       <Particles size={size} controlRef={dots} />
@@ -137,6 +139,11 @@ export function Keyboard({
   );
 }
 
+/**
+ * One letter key: a plain button, drawn by the keyboard's one style rule. A key is pressed many times a
+ * second and should cost nothing but its letter: no ripple, no focus state of its own to re-render, no
+ * style rules made per render.
+ */
 function KeyboardKey({
   letter,
   index,
@@ -152,12 +159,12 @@ function KeyboardKey({
   onSwipeStart?: (index: number, event: PointerEvent<HTMLElement>) => void;
   at: { x: number; y: number };
 }) {
-  const dark = useIsDarkMode();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={keyClass}
       aria-label={`Letter ${letter}`}
       data-key-index={index}
-      disableRipple
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         if (onSwipeStart) onSwipeStart(index, event);
@@ -168,32 +175,46 @@ function KeyboardKey({
         // screen reader's activation.
         if (event.detail === 0) onPress(letter);
       }}
-      sx={{
-        position: 'absolute',
-        left: at.x,
-        top: at.y,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `2px solid ${dark ? '#fff' : '#000'}`,
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        fontWeight: 800,
-        fontSize: Math.round(size * 0.4),
-        boxShadow: 4,
-        touchAction: 'manipulation',
-        // A layer of its own for good: pressing scales it without repainting its shadow or changing the
-        // page's layers, and with no transition to start, the pressed look is in the letter's own frame.
-        willChange: 'transform',
-        '&:active, &[data-chosen="true"]': { transform: 'scale(0.92)' },
-        '&[data-chosen="true"]': { bgcolor: '#F9A825', color: '#000' },
-        '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
-      }}
+      style={{ left: at.x, top: at.y, width: size, height: size, fontSize: Math.round(size * 0.4) }}
     >
       {letter}
-    </ButtonBase>
+    </button>
   );
 }
+
+const keyClass = 'glimmora-key';
+
+/** The keys' look, set once on the keyboard for all of them. */
+const keyStyles = (dark: boolean) => ({
+  [`& .${keyClass}`]: {
+    position: 'absolute',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    m: 0,
+    p: 0,
+    borderRadius: '50%',
+    border: `2px solid ${dark ? '#fff' : '#000'}`,
+    bgcolor: 'background.paper',
+    color: 'text.primary',
+    font: 'inherit',
+    fontWeight: 800,
+    lineHeight: 1,
+    boxShadow: 4,
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
+    touchAction: 'manipulation',
+    // A layer of its own for good: pressing scales it without repainting its shadow or changing the
+    // page's layers, and with no transition to start, the pressed look is in the letter's own frame.
+    willChange: 'transform',
+    '&:active, &[data-chosen="true"]': { transform: 'scale(0.92)' },
+    '&[data-chosen="true"]': { bgcolor: '#F9A825', color: '#000' },
+    '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+  },
+});
 
 /**
  * Swipe to spell: the pressed key starts a chain, sliding onto another key adds it, sliding back onto the
@@ -223,9 +244,11 @@ function useSwipe({
     const p = positions[i] ?? { x: 0, y: 0 };
     return `${(p.x + keySize / 2).toFixed(1)},${(p.y + keySize / 2).toFixed(1)}`;
   };
+  // Only the keys whose look changes are touched: each write makes the browser restyle that key.
   const mark = (host: HTMLElement, keys: readonly number[]) => {
     for (const key of host.querySelectorAll<HTMLElement>('[data-key-index]')) {
-      key.dataset.chosen = String(keys.includes(Number(key.dataset.keyIndex)));
+      const chosen = keys.includes(Number(key.dataset.keyIndex));
+      if ((key.dataset.chosen === 'true') !== chosen) key.dataset.chosen = String(chosen);
     }
   };
   const draw = (keys: readonly number[], to?: CoordinatesXY) => {
@@ -246,10 +269,13 @@ function useSwipe({
     start(index: number, event: PointerEvent<HTMLElement>) {
       const host = event.currentTarget.parentElement;
       if (!host) return;
+      // The keyboard's box is read before anything is written (a read after a write would force a
+      // layout), then the letter, so the rest does not delay it.
+      const box = host.getBoundingClientRect();
+      press(letters[index] ?? '');
       finish(false);
       host.setPointerCapture?.(event.pointerId);
-      chain.current = { pointer: event.pointerId, keys: [index], box: host.getBoundingClientRect(), host };
-      press(letters[index] ?? '');
+      chain.current = { pointer: event.pointerId, keys: [index], box, host };
       mark(host, [index]);
       draw([index]);
     },
@@ -367,13 +393,15 @@ export function DeleteLetterButton() {
       title="Delete"
       disableRipple
       onClick={() => session.deleteLast()}
+      // Inline, as it changes with the first and last letter: a style rule made then would make the
+      // browser restyle the page in the middle of typing.
+      style={{ opacity: empty ? 0.6 : 1 }}
       sx={{
         width: 48,
         height: 48,
         bgcolor: 'background.paper',
         boxShadow: 2,
         touchAction: 'manipulation',
-        opacity: empty ? 0.6 : 1,
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >

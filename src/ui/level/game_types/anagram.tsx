@@ -1,6 +1,6 @@
-import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   anagramRevealedSlots,
@@ -107,24 +107,82 @@ function AnagramBoard({ portrait, oneColumn }: { portrait: boolean; oneColumn: b
       <Box
         component="ul"
         sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'grid',
           gridTemplateColumns: oneColumn ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
-          gap: 1,
+          ...boardStyles,
         }}
       >
         {words.map((w, i) => (
-          <Box component="li" key={`${w.word}-${i}`} sx={{ height: 44, display: 'flex', minWidth: 0 }}>
+          <li key={`${w.word}-${i}`}>
             {found.includes(w) ? <FoundWord word={w} /> : <HiddenWord word={w.word} step={step} index={i} />}
-          </Box>
+          </li>
         ))}
       </Box>
       <BonusWords />
     </Card>
   );
 }
+
+// The cells' look, one rule set on the list for all of them: a found word redraws its own cell only, and
+// no cell makes style rules of its own.
+const boardStyles = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  display: 'grid',
+  gap: 1,
+  '& > li': { height: 44, display: 'flex', minWidth: 0 },
+  // A plain button: a found word's cell should make no style rule of its own when it appears.
+  '& .glimmora-found': {
+    flex: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    m: 0,
+    p: 0,
+    border: 0,
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
+    '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+    borderRadius: 2,
+    bgcolor: 'success.main',
+    color: 'success.contrastText',
+    fontWeight: 800,
+    fontSize: 18,
+  },
+  // Popped in by the compositor: a letter scramble here would re-render the cell every frame of the
+  // found-word moment.
+  '& .glimmora-found > span': {
+    display: 'inline-block',
+    animation: 'glimmora-found-in 350ms ease-out both',
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
+  '@keyframes glimmora-found-in': {
+    from: { transform: 'scale(0.5)', opacity: 0 },
+    to: { transform: 'scale(1)', opacity: 1 },
+  },
+  '& .glimmora-hidden': {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 0.5,
+    borderRadius: 2,
+    bgcolor: 'action.hover',
+    minWidth: 0,
+    overflow: 'hidden',
+  },
+  '& .glimmora-hidden > span': {
+    fontWeight: 800,
+    fontSize: 18,
+    lineHeight: 1.5,
+    minWidth: '0.8em',
+    textAlign: 'center',
+  },
+  '& .glimmora-hidden[data-long="true"]': { gap: 0.25 },
+  '& .glimmora-hidden[data-long="true"] > span': { fontSize: 16 },
+} as const;
 
 /** The bonus words found so far, once there is one. */
 function BonusWords() {
@@ -154,90 +212,70 @@ function BonusWords() {
   );
 }
 
-function FoundWord({ word }: { word: WordDetail }) {
+const FoundWord = memo(function FoundWord({ word }: { word: WordDetail }) {
   const open = () =>
     showModalBottomSheetWithExplanation(
       <Explanation animation={assets.animatedEmoji.nerdFace} lines={[word.meaning]} />,
       `Meaning of ${word.word}`,
     );
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={open}
       aria-label={`Found: ${word.word}. Show its meaning`}
-      sx={{
-        flex: 1,
-        borderRadius: 2,
-        bgcolor: 'success.main',
-        color: 'success.contrastText',
-        fontWeight: 800,
-        fontSize: 18,
-      }}
+      className="glimmora-found"
     >
-      {/* Popped in by the compositor: a letter scramble here would re-render the cell every frame of the
-          found-word moment. */}
-      <Box
-        component="span"
-        sx={{
-          display: 'inline-block',
-          '@keyframes glimmora-found-in': {
-            from: { transform: 'scale(0.5)', opacity: 0 },
-            to: { transform: 'scale(1)', opacity: 1 },
-          },
-          animation: 'glimmora-found-in 350ms ease-out both',
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
-      >
-        {word.word.toUpperCase()}
-      </Box>
-    </ButtonBase>
+      <span>{word.word.toUpperCase()}</span>
+    </button>
   );
-}
+});
 
-function HiddenWord({ word, step, index }: { word: string; step: number; index: number }) {
+const HiddenWord = memo(function HiddenWord({
+  word,
+  step,
+  index,
+}: {
+  word: string;
+  step: number;
+  index: number;
+}) {
   const slots = anagramRevealedSlots(word, step);
   return (
-    <Box
+    <div
       role="img"
       aria-label={`Word ${index + 1}: ${slots.join(' ')}`}
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: slots.length > 7 ? 0.25 : 0.5,
-        borderRadius: 2,
-        bgcolor: 'action.hover',
-        minWidth: 0,
-        overflow: 'hidden',
-      }}
+      className="glimmora-hidden"
+      data-long={slots.length > 7}
     >
       {slots.map((c, j) => (
-        <Typography
-          key={j}
-          component="span"
-          aria-hidden
-          sx={{
-            fontWeight: 800,
-            fontSize: slots.length > 7 ? 16 : 18,
-            minWidth: '0.8em',
-            textAlign: 'center',
-          }}
-        >
+        <span key={j} aria-hidden>
           {c === '_' ? '_' : <RevealText text={c} />}
-        </Typography>
+        </span>
       ))}
-    </Box>
+    </div>
   );
-}
+});
 
-/** The letters typed so far: the only part drawn again for each key, so a letter reaches its frame sooner. */
+/**
+ * The letters typed so far, the only part that changes for a key: written straight into the page from
+ * the store's notification, inside the key's own event, so the letter needs no rendering pass and is in
+ * the very next frame.
+ */
 function TypedLetters() {
-  const typed = useGameState((s) => s.inputCharacter);
-  return (
-    <Typography sx={{ fontWeight: 800, fontSize: 22, letterSpacing: 2 }}>
-      {getCombinedString(typed)}
-    </Typography>
-  );
+  const session = useLevelSession();
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const store = session.gameState.store;
+    const write = (typed: readonly string[]) => {
+      const next = getCombinedString(typed);
+      if (text.current && text.current.textContent !== next) text.current.textContent = next;
+    };
+    write(store.getState().inputCharacter);
+    return store.subscribe((next, prev) => {
+      if (next.inputCharacter !== prev.inputCharacter) write(next.inputCharacter);
+    });
+  }, [session]);
+  return <span ref={text} className="glimmora-typed-letters" />;
 }
 
 /** What the last submit told the player ("Already found"), for a moment. */
@@ -276,7 +314,14 @@ function AnagramWordInput() {
       <Notice />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Card
-          sx={{ minWidth: 96, minHeight: 48, px: 1.5, display: 'grid', placeItems: 'center' }}
+          sx={{
+            minWidth: 96,
+            minHeight: 48,
+            px: 1.5,
+            display: 'grid',
+            placeItems: 'center',
+            '& .glimmora-typed-letters': { fontWeight: 800, fontSize: 22, letterSpacing: 2, lineHeight: 1.5 },
+          }}
           aria-label="Your word"
           role="status"
         >

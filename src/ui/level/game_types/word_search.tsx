@@ -11,7 +11,6 @@ import {
   type RandomSource,
   type WSGrid,
 } from '../../../core';
-import { listText } from '../../../core/equality';
 import { judgeDrawnLine } from '../../../core/word_search/line_judgement';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useIsDarkMode } from '../../app/dark_mode';
@@ -74,11 +73,9 @@ export class WordSearchOpening {
     this.lines = lines;
   };
 
+  // Called for every cell a drag reaches: nothing is written to the console here, which would cost the
+  // drag time on every move (more still with a debugger attached).
   readonly onLineUpdate = (word: string, words: readonly string[], lineDone: boolean): void => {
-    log(`onLineUpdate word: ${word}`);
-    log(`onLineUpdate isLineDrawn ${lineDone}`);
-    log(`wordsLeftToFind ${listText(this.wordsLeftToFind)}`);
-    log(`words ${listText(words)}`);
     if (!lineDone) return;
     const length = words[words.length - 1]?.length ?? 0;
     // Judged after the callback returns, against the record as it is then, so that a line ending before
