@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Outlet, useLocation } from '../app/router';
 import { isOverlayPath, tabIndexOfPath } from '../../state/navigation';
-import { preloadAds } from '../../state/interstitial';
-import { useServices } from '../app/services_context';
-import { useAdController } from '../app/use_ad_controller';
+import { useAdsMadeReady } from '../app/use_ad_controller';
 import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
 
 /**
@@ -37,10 +35,6 @@ export function HomeLayout() {
 
 /** What home does on set-up for the ads, while it is not drawn yet. */
 function AdsMadeReady() {
-  const services = useServices();
-  const ads = useAdController();
-  useEffect(() => {
-    if (ads) preloadAds(services.adControls, services.gameSettings.value);
-  }, [ads, services]);
+  useAdsMadeReady(undefined);
   return null;
 }

@@ -43,8 +43,7 @@ const LeaderboardPage = lazy(() =>
 const SettingsPage = lazy(() => import('./settings_page').then((m) => ({ default: m.SettingsPage })));
 const ScoreboardPage = lazy(() => import('./scoreboard_page').then((m) => ({ default: m.ScoreboardPage })));
 const MarketPage = lazy(() => import('./market_page').then((m) => ({ default: m.MarketPage })));
-import { preloadAds } from '../../state/interstitial';
-import { useAdController } from '../app/use_ad_controller';
+import { useAdsMadeReady } from '../app/use_ad_controller';
 
 interface Destination {
   readonly label: string;
@@ -120,10 +119,7 @@ export function HomePageSkeletalScreen({ initialTabIndex }: { initialTabIndex: n
   const [selected, setSelected] = useState(initialTabIndex);
   const navigation = useNavigation();
   // Ads are made ready on set-up and on every tab change; the interstitial only while ads are not paused.
-  const ads = useAdController();
-  useEffect(() => {
-    if (ads) preloadAds(services.adControls, services.gameSettings.value);
-  }, [ads, selected, services]);
+  useAdsMadeReady(selected);
 
   // The address names the tab (a typed address, a reload, the back button): follow it.
   const [shownFor, setShownFor] = useState(initialTabIndex);
