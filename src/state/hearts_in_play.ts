@@ -31,7 +31,7 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
     const hearts = over.reduce((sum, entry) => sum + entry.hearts, 0);
     if (hearts > 0) {
       await services.scoreboard.addHeartsBy(hearts);
-      // Saved here, not left to the home screen's watcher, which may not be listening yet.
+      // Saved here, not left to the write-through, which may not be listening yet.
       const restored = services.scoreboard.value;
       const saves = savesOf(services.recordStore).scoreboard;
       if (restored && !(await saves.save(restored))) {

@@ -10,7 +10,8 @@ export type CurrentUid = () => string | undefined;
 
 /**
  * Holds the progress record. It loads from the store and saves only what a load itself produced (a
- * repair, a new account's first record): the home screen's watcher writes every new value through.
+ * repair, a new account's first record): `writeRecordsThrough`, started by
+ * start-up, writes every new value through once the first records are loaded.
  */
 export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   constructor(
