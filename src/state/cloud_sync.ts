@@ -132,7 +132,10 @@ export async function resolveConflictCloudWins(
   await recordStore.transaction(async (tx) => {
     // What was spent here since the backup is spent on the cloud copy too (read as stored now, so a
     // purchase saved while the cloud copy was fetched counts); it stays listed until a backup stores it.
-    const ledger = (await tx.scoreboardIsars.findFirstByUid(localScoreboard.uid))?.spentSinceBackup;
+    const stored = await tx.scoreboardIsars.findFirstByUid(localScoreboard.uid);
+    const ledger = stored?.spentSinceBackup;
+    // The level sessions already settled on this device stay settled.
+    cloudScoreboard.heartsReturned = stored?.heartsReturned;
     if (ledger && cloudScoreboard.totalGems !== undefined && cloudScoreboard.totalHearts !== undefined) {
       const counts = countsWithLedger(
         { totalGems: cloudScoreboard.totalGems, totalHearts: cloudScoreboard.totalHearts },

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
 import { browser, openLevel, uid, type Tab } from '../test/level_services';
+import type { LevelRun, LevelSessionRecords } from './level_start';
 import { loadScoreboardState } from './record_io';
 import { restoreHeartsInPlay } from './hearts_in_play';
 import { quitLevelSession } from './level_start';
@@ -89,6 +90,54 @@ describe('hearts in play, per level session', () => {
     expect(await storedHearts(b)).toBe(20);
   });
 
+  describe('a tab gone after the record carrying a session’s hearts was stored, before it let the entry go', () => {
+    /** The page dies between the record's commit and the entry's clearing: the entry stays behind. */
+    const dyingBeforeClear = (tab: Pick<Tab, 'hearts'>) => {
+      vi.spyOn(tab.hearts, 'clear').mockImplementation(() => {});
+    };
+
+    it('a tab that gave a gone session back: the next tab does not give it back again', async () => {
+      world = browser();
+      const a = await world.open();
+      await openLevel(a, 1);
+      a.hearts.close();
+      const b = await world.open({ before: dyingBeforeClear });
+      expect(await storedHearts(b)).toBe(20);
+      expect(b.hearts.read(uid)).toHaveLength(1);
+      b.hearts.close();
+      const c = await world.open();
+      expect(await storedHearts(c)).toBe(20);
+      expect(c.hearts.read(uid)).toEqual([]);
+    });
+
+    it.each([
+      ['quit', (session: LevelSessionRecords) => quitLevelSession(session)],
+      [
+        'won',
+        (_session: LevelSessionRecords, run: LevelRun) =>
+          applyLevelResult(run, true, {
+            level: 1,
+            heartsLeft: 6,
+            correctWordMatchAttempts: 4,
+            wrongWordMatchAttempts: 0,
+            numberOfWordsInThisGame: 4,
+            totalWordLength: 20,
+          }),
+      ],
+    ])('a level %s: the next tab does not give its hearts back again', async (_how, end) => {
+      world = browser();
+      const a = await world.open();
+      const { session, run } = await openLevel(a, 1);
+      dyingBeforeClear(a);
+      await end(session, run);
+      expect(await storedHearts(a)).toBe(20);
+      a.hearts.close();
+      const b = await world.open();
+      expect(await storedHearts(b)).toBe(20);
+      expect(b.hearts.read(uid)).toEqual([]);
+    });
+  });
+
   it('keeps the entry when the record carrying its hearts could not be saved, and gives it back later', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = browser();
@@ -105,6 +154,26 @@ describe('hearts in play, per level session', () => {
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     b.store.transaction = transaction;
     await b.services.scoreboard.reloadScoreboardState();
+    await restoreHeartsInPlay(b.services);
+    expect(b.hearts.read(uid)).toEqual([]);
+    expect(await storedHearts(b)).toBe(20);
+  });
+  it('when only the save bringing the hearts back failed, does not count the session as settled', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    world = browser();
+    const a = await world.open();
+    const b = await world.open();
+    await openLevel(a, 1);
+    a.hearts.close();
+    await b.services.scoreboard.reloadScoreboardState();
+    const transaction = b.store.transaction.bind(b.store);
+    let failures = 1;
+    b.store.transaction = (work) =>
+      failures-- > 0
+        ? Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'))
+        : transaction(work);
+    await restoreHeartsInPlay(b.services);
+    expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     await restoreHeartsInPlay(b.services);
     expect(b.hearts.read(uid)).toEqual([]);
     expect(await storedHearts(b)).toBe(20);
@@ -135,6 +204,20 @@ describe('the hearts entries in localStorage', () => {
     expect(await storage.isTabOpen(legacy!.tab)).toBe(false);
     storage.clear(legacy!);
     expect(localStorage.getItem('glimmora.heartsInPlay.q')).toBeNull();
+  });
+
+  it('gives a gone session back once where Web Locks are missing, when one tab restores twice at once', async () => {
+    // A start restores after its first load and again after the account's load; without Web Locks the
+    // two ran side by side and both gave the same session back.
+    localStorage.clear();
+    world = browser();
+    const b = await world.open();
+    const heartsInPlay = new LocalStorageHeartsInPlay(localStorage, undefined);
+    heartsInPlay.write({ uid, level: 1, hearts: 6, session: 'gone@1', tab: 'gone' });
+    const services = { recordStore: b.store, scoreboard: b.services.scoreboard, heartsInPlay };
+    await Promise.all([restoreHeartsInPlay(services), restoreHeartsInPlay(services)]);
+    expect(await storedHearts(b)).toBe(26);
+    expect(heartsInPlay.read(uid)).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // (closed or reloaded mid-level) is given back by the next tab that loads the account.
 import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { RecordStore } from '../platform/store_port';
+import { forgetHeartsReturned, heartsReturnedOnRecord, noteHeartsReturned } from './record_io';
 import { savesOf } from './record_saves';
 import type { ScoreboardStatePod } from './scoreboard';
 
@@ -28,20 +29,29 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
     for (const entry of heartsInPlay.read(uid)) {
       if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
     }
-    const hearts = over.reduce((sum, entry) => sum + entry.hearts, 0);
+    if (over.length === 0) return;
+    // A page closed after the record carrying a session's hearts was stored, before it let the entry go,
+    // left the entry behind: the record says so, and those hearts are back already.
+    const returned = await heartsReturnedOnRecord(services.recordStore, uid);
+    for (const entry of over) if (returned.has(entry.session)) heartsInPlay.clear(entry);
+    const giving = over.filter((entry) => !returned.has(entry.session));
+    const sessions = giving.map((entry) => entry.session);
+    const hearts = giving.reduce((sum, entry) => sum + entry.hearts, 0);
     if (hearts > 0) {
+      noteHeartsReturned(services.recordStore, uid, sessions);
       await services.scoreboard.addHeartsBy(hearts);
       // Saved here, not left to the write-through, which may not be listening yet.
       const restored = services.scoreboard.value;
       const saves = savesOf(services.recordStore).scoreboard;
       if (restored && !(await saves.save(restored))) {
         // Not stored: taken back out of memory too, and the entries stay for the next try.
+        forgetHeartsReturned(services.recordStore, uid, sessions);
         await services.scoreboard.reduceHeartsBy(hearts);
         const unchanged = services.scoreboard.value;
         if (unchanged) await saves.save(unchanged);
         return;
       }
     }
-    for (const entry of over) heartsInPlay.clear(entry);
+    for (const entry of giving) heartsInPlay.clear(entry);
   });
 }

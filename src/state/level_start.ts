@@ -7,6 +7,7 @@ import { heartsTakenAtStart, startLevel } from '../core/game_state';
 import type { LevelSetup } from '../core/level_screen';
 import type { HeartsInPlay } from '../platform/hearts_in_play_port';
 import type { CurrentGameState } from './current_level_state';
+import { noteHeartsReturned } from './record_io';
 import { savesOf } from './record_saves';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { AppServices } from './services';
@@ -124,6 +125,7 @@ export async function settleLevelRun(
   if (!next) return undefined;
   published?.(next);
   const entry = run.entry;
+  if (entry) noteHeartsReturned(services.recordStore, entry.uid, [entry.session]);
   return savesOf(services.recordStore).scoreboard.save(next, () => {
     if (entry) services.heartsInPlay.clear(entry);
     stored?.();

@@ -93,6 +93,8 @@ async function saveRecord<T extends Keyed>(
   fromJson: (json: unknown) => T,
   /** Called on the record to write with the stored one it replaces, in the writing transaction. */
   beforeWrite?: (written: T, target: T | undefined) => void,
+  /** Written even when the record is stored as it is: `beforeWrite` changes what the store keeps beside it. */
+  mustWrite = false,
 ): Promise<SaveOutcome> {
   const seen = seenBy(store);
   const key = seenKey(table, record.uid);
@@ -111,7 +113,7 @@ async function saveRecord<T extends Keyed>(
       base !== undefined &&
       base.text !== absent &&
       (base.version !== versionOf(own) || base.text !== stored);
-    if (own && !merge && stored === storedText(record)) {
+    if (own && !merge && !mustWrite && stored === storedText(record)) {
       seen.set(key, seenOf(own));
       return 'unchanged';
     }
@@ -177,18 +179,59 @@ async function deleteRecord<T extends Keyed>(
   seenBy(store).delete(seenKey(table, uid));
 }
 
-export function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
-  return saveRecord(
+/** Level sessions whose hearts the next stored progress record brings back, by store connection and uid. */
+const heartsComingBack = new WeakMap<RecordStore, Map<string, Set<string>>>();
+/** How many settled sessions a record remembers: a left-behind entry is met by the next start. */
+const heartsReturnedKept = 64;
+
+function comingBack(store: RecordStore, uid: string): Set<string> {
+  let byUid = heartsComingBack.get(store);
+  if (!byUid) heartsComingBack.set(store, (byUid = new Map()));
+  let sessions = byUid.get(uid);
+  if (!sessions) byUid.set(uid, (sessions = new Set()));
+  return sessions;
+}
+
+/**
+ * Notes that the next save of `uid`'s progress record brings the level session's hearts back: that save
+ * (or, should it fail, a later one) stores the session as settled in the same write as the hearts.
+ */
+export function noteHeartsReturned(store: RecordStore, uid: string, sessions: readonly string[]): void {
+  // The one entry of older builds has no session to remember.
+  for (const session of sessions) if (session !== '') comingBack(store, uid).add(session);
+}
+
+/** Takes back `noteHeartsReturned`: the hearts are not coming back after all. */
+export function forgetHeartsReturned(store: RecordStore, uid: string, sessions: readonly string[]): void {
+  for (const session of sessions) comingBack(store, uid).delete(session);
+}
+
+/** The level sessions whose hearts `uid`'s stored progress record has taken back. */
+export async function heartsReturnedOnRecord(store: RecordStore, uid: string): Promise<ReadonlySet<string>> {
+  return new Set((await store.scoreboardIsars.findFirstByUid(uid))?.heartsReturned ?? []);
+}
+
+export async function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
+  const record = scoreboardIsarFromState(state);
+  const pending = record.uid === undefined ? new Set<string>() : comingBack(store, record.uid);
+  const returning = [...pending];
+  const outcome = await saveRecord(
     store,
     'scoreboard',
     scoreboards,
-    scoreboardIsarFromState(state),
+    record,
     (json) => ScoreboardIsar.fromJson(json),
-    // What this save spends or uses moves the ledger, read from the stored row, never from memory.
     (written, target) => {
+      // What this save spends or uses moves the ledger, read from the stored row, never from memory.
       written.spentSinceBackup = ledgerAfterSave(target?.spentSinceBackup, target, written);
+      const returned = (target?.heartsReturned ?? []).filter((s) => !returning.includes(s));
+      if (returned.length > 0 || returning.length > 0)
+        written.heartsReturned = [...returned, ...returning].slice(-heartsReturnedKept);
     },
+    returning.length > 0,
   );
+  for (const session of returning) pending.delete(session);
+  return outcome;
 }
 
 export function saveCurrentGameSettings(store: RecordStore, state: GameSettingsState): Promise<SaveOutcome> {

@@ -39,9 +39,11 @@ export function browser(name = `level-services-${++databases}`) {
   const opened: Tab[] = [];
   return {
     tabs,
-    async open(): Promise<Tab> {
+    /** `before` is given the tab before its services start (to break something the start uses). */
+    async open(options: { before?: (tab: Pick<Tab, 'hearts' | 'store'>) => void } = {}): Promise<Tab> {
       const store = await openRecordStore(name);
       const hearts = new MemoryHeartsInPlay(tabs);
+      options.before?.({ hearts, store });
       const events: Tab['events'] = [];
       const submissions: Tab['submissions'] = [];
       const services = createAppServices(store, signedIn, hearts, {} as SpeechPort, {

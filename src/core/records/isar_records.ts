@@ -44,7 +44,11 @@ const supportedLocaleKind = enumKind(SupportedLocale.values, 'SupportedLocale');
 const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
 
 /** The stored fields of a record type: every property but those the store keeps beside them. */
-type StoredField<F> = Exclude<keyof F, 'id' | 'saveVersion' | 'spentSinceBackup' | 'damagedFields'> & string;
+type StoredField<F> = Exclude<
+  keyof F,
+  'id' | 'saveVersion' | 'spentSinceBackup' | 'heartsReturned' | 'damagedFields'
+> &
+  string;
 /** True only when the table lists every stored field of `F`: a field added to the type and not here fails. */
 type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[number]['prop']>] extends [
   never,
@@ -231,6 +235,12 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
   saveVersion?: number;
   /** What this device spent since its last backup, kept by the store beside the fields (never in the JSON form). */
   spentSinceBackup?: SpendLedger;
+  /**
+   * The latest level sessions whose hearts have come back into this record, kept by the store beside
+   * the fields (never in the JSON form). Written in the same write as the hearts, it tells a later tab
+   * that a session's entry left behind by a page closed before it could let the entry go is settled.
+   */
+  heartsReturned?: string[];
   /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
   damagedFields?: string[];
   uid?: string;

@@ -51,6 +51,7 @@ const newTabId = () =>
 
 export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
   readonly tab = newTabId();
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: Storage = window.localStorage,
@@ -147,8 +148,12 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
   }
 
   exclusively<R>(work: () => Promise<R>): Promise<R> {
-    if (!this.locks) return work();
-    return this.locks.request(restoreLock, work);
+    if (this.locks) return this.locks.request(restoreLock, work);
+    // Without Web Locks, this tab's own runs still go one at a time: a start restores after its first
+    // load and again after the account's, and side by side both gave back the same session.
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => {});
+    return run;
   }
 }
 

@@ -11,12 +11,18 @@ import { GameSettingsIsar, ScoreboardIsar, type IsarProperty } from '../../../co
 import type { RecordCollection, RecordCollections, RecordStore } from '../../store_port';
 import { Database, findFirst, request, type Schema } from './idb';
 
-type Row = Record<string, unknown> & { id?: number; saveVersion?: number; spentSinceBackup?: SpendLedger };
+type Row = Record<string, unknown> & {
+  id?: number;
+  saveVersion?: number;
+  spentSinceBackup?: SpendLedger;
+  heartsReturned?: string[];
+};
 
 interface StoredRecord {
   id?: number;
   saveVersion?: number;
   spentSinceBackup?: SpendLedger;
+  heartsReturned?: string[];
   damagedFields?: string[];
   uid?: string;
   getFieldValue(name: string): unknown;
@@ -67,6 +73,7 @@ function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
   // Rows of older builds have no counter; readers of those builds ignore it.
   if (record.saveVersion !== undefined) row.saveVersion = record.saveVersion;
   if (record.spentSinceBackup !== undefined) row.spentSinceBackup = { ...record.spentSinceBackup };
+  if (record.heartsReturned !== undefined) row.heartsReturned = [...record.heartsReturned];
   for (const property of type.properties) {
     const value = record.getFieldValue(property.name);
     if (value !== undefined) row[property.name] = encodeValue(property, value);
@@ -83,6 +90,10 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   // Rows without one (older builds, or a damaged value) have spent nothing since the backup.
   const ledger = ledgerFromStored(source.spentSinceBackup);
   if (ledger) record.spentSinceBackup = ledger;
+  // A damaged list is read as none: at worst an entry a closed page left behind is given back again.
+  const returned = source.heartsReturned;
+  if (Array.isArray(returned) && returned.every((s) => typeof s === 'string'))
+    record.heartsReturned = [...returned];
   const damaged: string[] = [];
   for (const property of type.properties) {
     const raw = source[property.name];
