@@ -17,8 +17,9 @@ export function nowUtc(now: number = Date.now()): Moment {
   return { epochMs: now, isUtc: true };
 }
 
-export function momentsEqual(a: Moment, b: Moment): boolean {
-  return a.epochMs === b.epochMs && a.isUtc === b.isUtc;
+/** Equal instants with the same zone flag; with `sameInstant`, the flag is not compared. */
+export function momentsEqual(a: Moment, b: Moment, sameInstant = false): boolean {
+  return a.epochMs === b.epochMs && (sameInstant || a.isUtc === b.isUtc);
 }
 
 /** A calendar day as "yyyy-MM-dd": the key of the seven-day chart, ordered as text and as dates. */

@@ -12,45 +12,66 @@ export function valueOf<T>(state: AsyncValue<T>): T | undefined {
   return state.status === 'data' ? state.value : undefined;
 }
 
+/** A record that can tell whether another holds the same values. */
+export interface Comparable<T> {
+  /** With `sameInstants`, moments count as equal when they are the same instant, whatever their zone flag. */
+  equals(other: T, sameInstants?: boolean): boolean;
+}
+
 /**
- * A notifier of one stored record: every operation publishes "loading" first and then the new record,
- * or the error had producing it failed. Field operations wait for any load in progress and fail, without
- * publishing, when there is no record to change.
+ * A notifier of one stored record. Operations run one after another. The first record (or one after an
+ * error) is published as "loading" and then the record; after that the record shown stays up while its
+ * successor is made, and only a record that differs from it is published: every publication draws the
+ * screens that watch it again. Field operations fail, without publishing, when there is no record to
+ * change.
  */
-export class AsyncNotifier<T> {
+export class AsyncNotifier<T extends Comparable<T>> {
   readonly store: StoreApi<AsyncValue<T>> = createStore<AsyncValue<T>>(() => loading);
   private pending: Promise<void> = Promise.resolve();
 
-  /** Runs an operation that produces a whole record, publishing loading, then the result or the error. */
-  protected publish(produce: () => T | Promise<T>): Promise<void> {
-    const run = (async () => {
-      this.store.setState(loading, true);
-      try {
-        const value = await produce();
-        this.store.setState({ status: 'data', value }, true);
-      } catch (error) {
-        console.warn('A record could not be produced', error);
-        this.store.setState({ status: 'error', error }, true);
-      }
-    })();
-    this.pending = run;
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.pending.then(operation);
+    this.pending = run.catch(() => {});
     return run;
   }
 
-  /** Runs a change of the current record; rejects, publishing nothing, when there is no record. */
-  protected async change(compute: (current: T) => T): Promise<void> {
-    await this.pending;
-    const current = valueOf(this.store.getState());
-    if (current === undefined) throw new Error('There is no record to change yet');
-    await this.publish(() => compute(current));
+  private async produceAndPublish(produce: () => T | Promise<T>): Promise<void> {
+    const shown = valueOf(this.store.getState());
+    if (shown === undefined) this.store.setState(loading, true);
+    try {
+      const value = await produce();
+      // A record read back from the store loses its moments' zone flag: the same instants are the same record.
+      if (shown === undefined || !shown.equals(value, true))
+        this.store.setState({ status: 'data', value }, true);
+    } catch (error) {
+      console.warn('A record could not be produced', error);
+      this.store.setState({ status: 'error', error }, true);
+    }
   }
 
-  /** The record now, or undefined while loading or after an error. */
+  /** Runs an operation that produces a whole record, publishing the result (when new) or the error. */
+  protected publish(produce: () => T | Promise<T>): Promise<void> {
+    return this.enqueue(() => this.produceAndPublish(produce));
+  }
+
+  /**
+   * Runs a change of the record as it is once the operations before it are done (so two changes never
+   * start from one record); rejects, publishing nothing, when there is no record.
+   */
+  protected change(compute: (current: T) => T): Promise<void> {
+    return this.enqueue(async () => {
+      const current = valueOf(this.store.getState());
+      if (current === undefined) throw new Error('There is no record to change yet');
+      await this.produceAndPublish(() => compute(current));
+    });
+  }
+
+  /** The record now (while an operation runs, the one before it), or undefined while loading or after an error. */
   get value(): T | undefined {
     return valueOf(this.store.getState());
   }
 
-  /** Resolves once the operation in progress (if any) has published. */
+  /** Resolves once the operations begun so far have published. */
   settled(): Promise<void> {
     return this.pending;
   }

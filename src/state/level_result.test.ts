@@ -86,10 +86,11 @@ describe('a win, applied when it is decided', () => {
     expect(tab.services.scoreboard.value).toBe(before);
   });
 
-  it('waits for a record still loading, and applies to that record', async () => {
+  it('waits for a reload under way, and applies to the record it reads', async () => {
     const { tab, run } = await inLevel({ totalGems: 30 });
     const reload = tab.services.scoreboard.reloadScoreboardState();
-    expect(tab.services.scoreboard.store.getState().status).toBe('loading');
+    // The record shown stays up while it is read again; the win waits for the read.
+    expect(tab.services.scoreboard.value?.totalGems).toBe(30);
     await Promise.all([reload, applyLevelResult(run, true, figures(1))]);
     expect(tab.services.scoreboard.value).toMatchObject({ totalGems: 31, totalHearts: 20 });
   });

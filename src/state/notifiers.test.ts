@@ -58,13 +58,37 @@ describe('ScoreboardStatePod', () => {
     expect(pod.value).toMatchObject({ uid: 'default', totalGems: 20 });
   });
 
-  it('publishes loading before every new value', async () => {
+  it('publishes loading before the first record only; later the record stays shown until the next', async () => {
     const pod = new ScoreboardStatePod(store, () => uid);
+    expect(pod.store.getState().status).toBe('loading');
     await pod.build();
     const seen = history(pod);
-    await pod.addHeartsBy(5);
-    expect(seen.map((s) => s.status)).toEqual(['loading', 'data']);
+    const change = pod.addHeartsBy(5);
+    expect(pod.value?.totalHearts).toBe(20);
+    await change;
+    expect(seen.map((s) => s.status)).toEqual(['data']);
     expect(pod.value?.totalHearts).toBe(25);
+  });
+
+  it('publishes nothing when a reload finds the record it shows', async () => {
+    const pod = new ScoreboardStatePod(store, () => 'player-1');
+    await pod.build();
+    const shown = pod.value;
+    const seen = history(pod);
+    await pod.reloadScoreboardState();
+    expect(seen).toEqual([]);
+    expect(pod.value).toBe(shown);
+    await saveScoreboard(store, shown!.copyWith({ totalGems: 3 }));
+    await pod.reloadScoreboardState();
+    expect(seen.map((s) => s.status)).toEqual(['data']);
+    expect(pod.value?.totalGems).toBe(3);
+  });
+
+  it('runs changes begun together one after another, each on the record the one before made', async () => {
+    const pod = new ScoreboardStatePod(store, () => uid);
+    await pod.build();
+    await Promise.all([pod.addHeartsBy(6), pod.addHeartsBy(6), pod.reduceGemsBy()]);
+    expect(pod.value).toMatchObject({ totalHearts: 32, totalGems: 0 });
   });
 
   it.each([

@@ -65,10 +65,11 @@ export class GameSettingsState implements GameSettingsStateFields {
     return new GameSettingsState({ ...this, ...changes });
   }
 
-  equals(other: GameSettingsState): boolean {
+  /** With `sameInstants`, moments are compared as instants (the store does not keep their zone flag). */
+  equals(other: GameSettingsState, sameInstants = false): boolean {
     return fieldOrder.every((field) =>
       momentFields.has(field)
-        ? momentsEqual(this[field] as Moment, other[field] as Moment)
+        ? momentsEqual(this[field] as Moment, other[field] as Moment, sameInstants)
         : Object.is(this[field], other[field]),
     );
   }
@@ -116,8 +117,8 @@ export class LocalSettingsState {
     Object.freeze(this);
   }
 
-  equals(other: LocalSettingsState): boolean {
-    return momentsEqual(this.lastBackupOpsDone, other.lastBackupOpsDone);
+  equals(other: LocalSettingsState, sameInstants = false): boolean {
+    return momentsEqual(this.lastBackupOpsDone, other.lastBackupOpsDone, sameInstants);
   }
 }
 

@@ -65,10 +65,11 @@ export class ScoreboardState implements ScoreboardStateFields {
     return new ScoreboardState({ ...this, ...changes });
   }
 
-  equals(other: ScoreboardState): boolean {
+  /** With `sameInstants`, moments are compared as instants (the store does not keep their zone flag). */
+  equals(other: ScoreboardState, sameInstants = false): boolean {
     return fieldOrder.every((field) => {
       if (field === 'cumulativeRavediScoreD7') return mapsEqual(this[field], other[field]);
-      if (field === 'leaderboardJoiningDate') return momentsEqual(this[field], other[field]);
+      if (field === 'leaderboardJoiningDate') return momentsEqual(this[field], other[field], sameInstants);
       return Object.is(this[field], other[field]);
     });
   }
