@@ -23,14 +23,47 @@ export function lowerScriptPriority(html) {
   );
 }
 
+/**
+ * The files of the chunk built from the module whose path ends with `moduleEnd`, its own first, then
+ * every chunk it imports statically, each once.
+ */
+export function chunkFilesOf(bundle, moduleEnd) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const start = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(moduleEnd));
+  if (!start) throw new Error(`No chunk is built from ${moduleEnd}`);
+  const files = [];
+  const visit = (file) => {
+    if (files.includes(file)) return;
+    files.push(file);
+    const chunk = bundle[file];
+    for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
+  };
+  visit(start.fileName);
+  return files;
+}
+
+/** The page with a module preload for each file (under `base`) it does not load already. */
+export function preloadModules(html, files, base) {
+  const links = files
+    .map((file) => `${base}${file}`)
+    .filter((href) => !html.includes(`"${href}"`))
+    .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`);
+  return links.length === 0 ? html : html.replace('</head>', `${links.join('\n')}\n</head>`);
+}
+
+/** The views' module, imported by the entry once it runs: fetched beside the entry, not after it. */
+const viewsModule = '/src/ui/app/my_app.tsx';
+
 /** @returns {import('vite').Plugin} */
 export function firstPaintPlugin() {
   let publicDir = '';
+  let base = '/';
   return {
     name: 'glimmora-first-paint',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
@@ -38,7 +71,8 @@ export function firstPaintPlugin() {
         // The asset gallery is a page of its own, with no splash.
         if (!context.filename.endsWith('index.html')) return html;
         const read = (urlPath) => readFileSync(path.join(publicDir, urlPath));
-        return lowerScriptPriority(inlineSplashPicture(html, read));
+        const views = context.bundle ? chunkFilesOf(context.bundle, viewsModule) : [];
+        return lowerScriptPriority(preloadModules(inlineSplashPicture(html, read), views, base));
       },
     },
   };

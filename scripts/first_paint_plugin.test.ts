@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { inlineSplashPicture, lowerScriptPriority } from './first_paint_plugin.mjs';
+import {
+  chunkFilesOf,
+  inlineSplashPicture,
+  lowerScriptPriority,
+  preloadModules,
+} from './first_paint_plugin.mjs';
 
 const page = `<head>
 <script type="module" crossorigin src="/assets/main-a.js"></script>
@@ -34,5 +39,33 @@ describe('the first paint of the built page', () => {
     );
     expect(html).toContain('<link rel="modulepreload" fetchpriority="high" href="/assets/c.js">');
     expect(html).toContain('<link rel="stylesheet" href="/x.css">');
+  });
+
+  it('preloads the views’ chunk and the chunks it imports, each once, beside those the page has', () => {
+    const chunk = (fileName: string, imports: string[], facadeModuleId?: string) => ({
+      type: 'chunk' as const,
+      fileName,
+      imports,
+      facadeModuleId,
+    });
+    const bundle = {
+      'assets/main-a.js': chunk('assets/main-a.js', ['assets/react-b.js'], '/p/src/main.tsx'),
+      'assets/views-v.js': chunk(
+        'assets/views-v.js',
+        ['assets/react-b.js', 'assets/mui-m.js'],
+        '/p/src/ui/app/my_app.tsx',
+      ),
+      'assets/mui-m.js': chunk('assets/mui-m.js', ['assets/react-b.js']),
+      'assets/react-b.js': chunk('assets/react-b.js', []),
+      'assets/x.css': { type: 'asset' as const, fileName: 'assets/x.css' },
+    };
+    const files = chunkFilesOf(bundle, '/src/ui/app/my_app.tsx');
+    expect(files).toEqual(['assets/views-v.js', 'assets/react-b.js', 'assets/mui-m.js']);
+    const html = preloadModules(page, files, '/');
+    expect(html.match(/react-b\.js/g)).toHaveLength(1);
+    expect(html).toContain(
+      '<link rel="modulepreload" crossorigin href="/assets/views-v.js">\n<link rel="modulepreload" crossorigin href="/assets/mui-m.js">\n</head>',
+    );
+    expect(() => chunkFilesOf(bundle, '/src/nowhere.tsx')).toThrow(/No chunk/);
   });
 });

@@ -42,8 +42,7 @@ import {
   yieldToPage,
   type StartupProblem,
 } from './state/startup';
-import { MyApp } from './ui/app/my_app';
-import { requestGoogleAccount } from './ui/widgets/google_account_chooser';
+import { requestGoogleAccount } from './ui/widgets/google_account_chooser_store';
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
 import { StartupFailure } from './ui/screens/startup_failure';
 import { whenPageQuiet } from './platform/adapters/browser/quiet_page';
@@ -88,6 +87,10 @@ async function embeddedBackends(): Promise<Backends> {
 }
 
 async function main() {
+  // The views are fetched at once but evaluated as a module graph of their own, in a task of their own,
+  // instead of inside this entry's one long evaluation.
+  const app = import('./ui/app/my_app');
+  app.catch(() => {}); // told where it is awaited; a start that fails before then shows its own page
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
@@ -173,6 +176,7 @@ async function main() {
   // Every new record is written through to the store from here on, for the whole run.
   writeRecordsThrough(services);
   void firstStart.then((newAccount) => (newAccount ? backUpFirstRecord(services) : undefined));
+  const { MyApp } = await app;
   await yieldToPage();
   // Drawn as a transition: React then yields to the browser every few milliseconds while it builds the
   // first screen (the splash stays up meanwhile) instead of holding the page in one long task.
