@@ -10,6 +10,11 @@ export interface HeartsInPlay {
   readonly session: string;
   /** The tab holding the level open; its entry is over once that tab is gone. */
   readonly tab: string;
+  /**
+   * Set when the progress record names the session while it holds the hearts: its hearts are given
+   * back only if the stored record still names it. Entries without it are given back as they say.
+   */
+  readonly onRecord?: boolean;
 }
 
 export interface HeartsInPlayStore {

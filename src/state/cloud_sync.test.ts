@@ -214,17 +214,17 @@ describe('a sync run takes the cloud copy', () => {
     expect(w.reloads()).toBe(1);
   });
 
-  it('keeping the level sessions whose hearts came back on this device', async () => {
+  it('keeping the level sessions that hold hearts on this device', async () => {
     const w = await world();
     const local = scoreboard();
-    local.heartsReturned = ['tab-a@1', 'tab-b@2'];
+    local.heartsHeld = ['tab-a@1', 'tab-b@2'];
     await seedLocal(w, settings(), local);
     await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 12 }));
     await syncWithCloud(w.deps);
     const b = await localScoreboard(w);
     expect(b?.cumulativeGamePlaySessions).toBe(12);
-    expect(b?.heartsReturned).toEqual(['tab-a@1', 'tab-b@2']);
-    expect((await cloudFields(w))?.scoreboards).not.toHaveProperty('heartsReturned');
+    expect(b?.heartsHeld).toEqual(['tab-a@1', 'tab-b@2']);
+    expect((await cloudFields(w))?.scoreboards).not.toHaveProperty('heartsHeld');
   });
 
   it('with the local leaderboard name filled into a cloud copy that lacks it', async () => {

@@ -134,8 +134,8 @@ export async function resolveConflictCloudWins(
     // purchase saved while the cloud copy was fetched counts); it stays listed until a backup stores it.
     const stored = await tx.scoreboardIsars.findFirstByUid(localScoreboard.uid);
     const ledger = stored?.spentSinceBackup;
-    // The level sessions already settled on this device stay settled.
-    cloudScoreboard.heartsReturned = stored?.heartsReturned;
+    // The level sessions holding hearts on this device still hold them.
+    cloudScoreboard.heartsHeld = stored?.heartsHeld;
     if (ledger && cloudScoreboard.totalGems !== undefined && cloudScoreboard.totalHearts !== undefined) {
       const counts = countsWithLedger(
         { totalGems: cloudScoreboard.totalGems, totalHearts: cloudScoreboard.totalHearts },

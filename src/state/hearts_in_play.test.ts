@@ -110,6 +110,34 @@ describe('hearts in play, per level session', () => {
       expect(c.hearts.read(uid)).toEqual([]);
     });
 
+    it('a page closed after it kept the entry, before the record without the level’s hearts was stored, is given nothing', async () => {
+      world = browser();
+      const a = await world.open();
+      // The write that takes the hearts never lands: the page is gone first.
+      a.store.transaction = () => new Promise(() => {});
+      void openLevel(a, 1);
+      await vi.waitFor(() => expect(a.hearts.read(uid)).toHaveLength(1));
+      a.hearts.close();
+      const b = await world.open();
+      expect(await storedHearts(b)).toBe(20);
+      expect(b.services.scoreboard.value?.totalHearts).toBe(20);
+      expect(b.hearts.read(uid)).toEqual([]);
+    });
+
+    it('a record an older build saved last, which names no session, gives the entry back as it says', async () => {
+      world = browser();
+      const a = await world.open();
+      await openLevel(a, 1);
+      const row = await a.store.scoreboardIsars.findFirstByUid(uid);
+      expect(row?.heartsHeld).toHaveLength(1);
+      delete row!.heartsHeld;
+      await a.store.scoreboardIsars.put(row!);
+      a.hearts.close();
+      const b = await world.open();
+      expect(await storedHearts(b)).toBe(20);
+      expect(b.hearts.read(uid)).toEqual([]);
+    });
+
     it.each([
       ['quit', (session: LevelSessionRecords) => quitLevelSession(session)],
       [
@@ -184,11 +212,11 @@ describe('the hearts entries in localStorage', () => {
   it('keeps one entry per session and reads back an account’s entries only', () => {
     localStorage.clear();
     const storage = new LocalStorageHeartsInPlay(localStorage, undefined);
-    storage.write({ uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1' });
+    storage.write({ uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1', onRecord: true });
     storage.write({ uid: 'a', level: 2, hearts: 3, session: 's2', tab: 't2' });
     storage.write({ uid: 'b', level: 1, hearts: 6, session: 's3', tab: 't1' });
     expect(storage.read('a')).toEqual([
-      { uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1' },
+      { uid: 'a', level: 7, hearts: 6, session: 's1', tab: 't1', onRecord: true },
       { uid: 'a', level: 2, hearts: 3, session: 's2', tab: 't2' },
     ]);
     storage.clear({ uid: 'a', session: 's1' });

@@ -1,9 +1,9 @@
 // Hearts a level holds are kept outside the progress record, per level session, until the session is
 // over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
 // (closed or reloaded mid-level) is given back by the next tab that loads the account.
-import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { RecordStore } from '../platform/store_port';
-import { forgetHeartsReturned, heartsReturnedOnRecord, noteHeartsReturned } from './record_io';
+import { forgetHeartsHeld, heartsHeldOnRecord, noteHeartsHeld } from './record_io';
 import { savesOf } from './record_saves';
 import type { ScoreboardStatePod } from './scoreboard';
 
@@ -30,22 +30,23 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
       if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
     }
     if (over.length === 0) return;
-    // A page closed after the record carrying a session's hearts was stored, before it let the entry go,
-    // left the entry behind: the record says so, and those hearts are back already.
-    const returned = await heartsReturnedOnRecord(services.recordStore, uid);
-    for (const entry of over) if (returned.has(entry.session)) heartsInPlay.clear(entry);
-    const giving = over.filter((entry) => !returned.has(entry.session));
+    // A page can close between the write that takes or gives back a session's hearts and keeping or
+    // letting go of its entry: the stored record says whether the session still holds them.
+    const held = await heartsHeldOnRecord(services.recordStore, uid);
+    const holds = (entry: HeartsInPlay) => !entry.onRecord || held === undefined || held.has(entry.session);
+    for (const entry of over) if (!holds(entry)) heartsInPlay.clear(entry);
+    const giving = over.filter(holds);
     const sessions = giving.map((entry) => entry.session);
     const hearts = giving.reduce((sum, entry) => sum + entry.hearts, 0);
     if (hearts > 0) {
-      noteHeartsReturned(services.recordStore, uid, sessions);
       await services.scoreboard.addHeartsBy(hearts);
+      noteHeartsHeld(services.recordStore, uid, sessions, 'released');
       // Saved here, not left to the write-through, which may not be listening yet.
       const restored = services.scoreboard.value;
       const saves = savesOf(services.recordStore).scoreboard;
       if (restored && !(await saves.save(restored))) {
         // Not stored: taken back out of memory too, and the entries stay for the next try.
-        forgetHeartsReturned(services.recordStore, uid, sessions);
+        forgetHeartsHeld(services.recordStore, uid, sessions);
         await services.scoreboard.reduceHeartsBy(hearts);
         const unchanged = services.scoreboard.value;
         if (unchanged) await saves.save(unchanged);

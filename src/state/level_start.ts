@@ -7,7 +7,7 @@ import { heartsTakenAtStart, startLevel } from '../core/game_state';
 import type { LevelSetup } from '../core/level_screen';
 import type { HeartsInPlay } from '../platform/hearts_in_play_port';
 import type { CurrentGameState } from './current_level_state';
-import { noteHeartsReturned } from './record_io';
+import { noteHeartsHeld } from './record_io';
 import { savesOf } from './record_saves';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { AppServices } from './services';
@@ -59,14 +59,24 @@ export async function startLevelSession(
   const run: LevelRun = { services, level, over: false, heldOnDisk: false };
   if (record) {
     const tab = services.heartsInPlay.tab;
-    entry = { uid: record.uid, level: level.levelNumber, hearts, tab, session: `${tab}@${now}` };
+    const sessionId = `${tab}@${now}`;
+    entry = {
+      uid: record.uid,
+      level: level.levelNumber,
+      hearts,
+      tab,
+      session: sessionId,
+      ...(hearts > 0 ? { onRecord: true } : {}),
+    };
     run.entry = entry;
-    // On record before the hearts leave the progress record: a page closed in between gives back
-    // what the entry says, never less.
+    // Kept before the hearts leave the progress record, whose write names the session: a page closed
+    // in between leaves an entry the record does not name, which gives nothing back.
     services.heartsInPlay.write(entry);
     run.heldOnDisk = true;
     if (hearts > 0) {
       await services.scoreboard.reduceHeartsBy(hearts);
+      // The record without the hearts names the session, in the same write.
+      noteHeartsHeld(services.recordStore, record.uid, [sessionId], 'held');
       // Stored before the level is shown: what the counter says is what is on disk.
       const taken = services.scoreboard.value;
       const held = entry;
@@ -125,7 +135,9 @@ export async function settleLevelRun(
   if (!next) return undefined;
   published?.(next);
   const entry = run.entry;
-  if (entry) noteHeartsReturned(services.recordStore, entry.uid, [entry.session]);
+  // The record with the hearts back no longer names the session, in the same write: an entry left
+  // behind by a page closed before it let the entry go gives nothing back.
+  if (entry) noteHeartsHeld(services.recordStore, entry.uid, [entry.session], 'released');
   return savesOf(services.recordStore).scoreboard.save(next, () => {
     if (entry) services.heartsInPlay.clear(entry);
     stored?.();

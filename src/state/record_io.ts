@@ -179,42 +179,54 @@ async function deleteRecord<T extends Keyed>(
   seenBy(store).delete(seenKey(table, uid));
 }
 
-/** Level sessions whose hearts the next stored progress record brings back, by store connection and uid. */
-const heartsComingBack = new WeakMap<RecordStore, Map<string, Set<string>>>();
-/** How many settled sessions a record remembers: a left-behind entry is met by the next start. */
-const heartsReturnedKept = 64;
+/** What the next stored progress record changes in its level sessions holding hearts, by store connection and uid. */
+const heldChanges = new WeakMap<RecordStore, Map<string, Map<string, 'held' | 'released'>>>();
 
-function comingBack(store: RecordStore, uid: string): Set<string> {
-  let byUid = heartsComingBack.get(store);
-  if (!byUid) heartsComingBack.set(store, (byUid = new Map()));
-  let sessions = byUid.get(uid);
-  if (!sessions) byUid.set(uid, (sessions = new Set()));
-  return sessions;
+function heldChangesOf(store: RecordStore, uid: string): Map<string, 'held' | 'released'> {
+  let byUid = heldChanges.get(store);
+  if (!byUid) heldChanges.set(store, (byUid = new Map()));
+  let changes = byUid.get(uid);
+  if (!changes) byUid.set(uid, (changes = new Map()));
+  return changes;
 }
 
 /**
- * Notes that the next save of `uid`'s progress record brings the level session's hearts back: that save
- * (or, should it fail, a later one) stores the session as settled in the same write as the hearts.
+ * Notes that the record just published took the level sessions' hearts (`held`) or gave them back
+ * (`released`): the next save of `uid`'s progress record, or should it fail a later one, stores that in
+ * the same write as the hearts. Noted after the record is published, so no save of an older record
+ * carries it.
  */
-export function noteHeartsReturned(store: RecordStore, uid: string, sessions: readonly string[]): void {
-  // The one entry of older builds has no session to remember.
-  for (const session of sessions) if (session !== '') comingBack(store, uid).add(session);
+export function noteHeartsHeld(
+  store: RecordStore,
+  uid: string,
+  sessions: readonly string[],
+  change: 'held' | 'released',
+): void {
+  for (const session of sessions) heldChangesOf(store, uid).set(session, change);
 }
 
-/** Takes back `noteHeartsReturned`: the hearts are not coming back after all. */
-export function forgetHeartsReturned(store: RecordStore, uid: string, sessions: readonly string[]): void {
-  for (const session of sessions) comingBack(store, uid).delete(session);
+/** Takes back a note not yet stored: the record that made it was not kept either. */
+export function forgetHeartsHeld(store: RecordStore, uid: string, sessions: readonly string[]): void {
+  for (const session of sessions) heldChangesOf(store, uid).delete(session);
 }
 
-/** The level sessions whose hearts `uid`'s stored progress record has taken back. */
-export async function heartsReturnedOnRecord(store: RecordStore, uid: string): Promise<ReadonlySet<string>> {
-  return new Set((await store.scoreboardIsars.findFirstByUid(uid))?.heartsReturned ?? []);
+/**
+ * The level sessions holding hearts taken from `uid`'s stored progress record; undefined when the row
+ * does not say (written by an older build).
+ */
+export async function heartsHeldOnRecord(
+  store: RecordStore,
+  uid: string,
+): Promise<ReadonlySet<string> | undefined> {
+  const held = (await store.scoreboardIsars.findFirstByUid(uid))?.heartsHeld;
+  return held && new Set(held);
 }
 
 export async function saveScoreboard(store: RecordStore, state: ScoreboardState): Promise<SaveOutcome> {
   const record = scoreboardIsarFromState(state);
-  const pending = record.uid === undefined ? new Set<string>() : comingBack(store, record.uid);
-  const returning = [...pending];
+  const changes =
+    record.uid === undefined ? new Map<string, 'held' | 'released'>() : heldChangesOf(store, record.uid);
+  const applying = [...changes];
   const outcome = await saveRecord(
     store,
     'scoreboard',
@@ -224,13 +236,17 @@ export async function saveScoreboard(store: RecordStore, state: ScoreboardState)
     (written, target) => {
       // What this save spends or uses moves the ledger, read from the stored row, never from memory.
       written.spentSinceBackup = ledgerAfterSave(target?.spentSinceBackup, target, written);
-      const returned = (target?.heartsReturned ?? []).filter((s) => !returning.includes(s));
-      if (returned.length > 0 || returning.length > 0)
-        written.heartsReturned = [...returned, ...returning].slice(-heartsReturnedKept);
+      // Always written, empty or not, so that a row without the list is known to be an older build's.
+      const held = new Set(target?.heartsHeld ?? []);
+      for (const [session, change] of applying) {
+        if (change === 'held') held.add(session);
+        else held.delete(session);
+      }
+      written.heartsHeld = [...held];
     },
-    returning.length > 0,
+    applying.length > 0,
   );
-  for (const session of returning) pending.delete(session);
+  for (const [session, change] of applying) if (changes.get(session) === change) changes.delete(session);
   return outcome;
 }
 

@@ -182,7 +182,7 @@ export function assignAll(owner: string, fields: readonly FieldDef[], target: Ba
   for (const [name, value] of Object.entries(init)) {
     if (name === 'damagedFields') continue;
     // Kept beside the fields by the store; a copy carries it as it is.
-    if (name === 'spentSinceBackup' || name === 'heartsReturned') {
+    if (name === 'spentSinceBackup' || name === 'heartsHeld') {
       target[name] = Array.isArray(value) ? [...(value as unknown[])] : value;
       continue;
     }

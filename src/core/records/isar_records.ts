@@ -46,7 +46,7 @@ const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
 /** The stored fields of a record type: every property but those the store keeps beside them. */
 type StoredField<F> = Exclude<
   keyof F,
-  'id' | 'saveVersion' | 'spentSinceBackup' | 'heartsReturned' | 'damagedFields'
+  'id' | 'saveVersion' | 'spentSinceBackup' | 'heartsHeld' | 'damagedFields'
 > &
   string;
 /** True only when the table lists every stored field of `F`: a field added to the type and not here fails. */
@@ -236,11 +236,12 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
   /** What this device spent since its last backup, kept by the store beside the fields (never in the JSON form). */
   spentSinceBackup?: SpendLedger;
   /**
-   * The latest level sessions whose hearts have come back into this record, kept by the store beside
-   * the fields (never in the JSON form). Written in the same write as the hearts, it tells a later tab
-   * that a session's entry left behind by a page closed before it could let the entry go is settled.
+   * The level sessions holding hearts taken from this record and not yet given back, kept by the store
+   * beside the fields (never in the JSON form). Changed in the same write as the hearts, it tells a
+   * later tab whether the entry of a session whose page closed still holds hearts: a page can close
+   * between that write and keeping or letting go of the entry. Absent on rows older builds wrote.
    */
-  heartsReturned?: string[];
+  heartsHeld?: string[];
   /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
   damagedFields?: string[];
   uid?: string;

@@ -35,10 +35,11 @@ function parseEntry(raw: string | null, fallback: { uid?: string; session?: stri
     const parsed: unknown = JSON.parse(raw);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const fields: Record<string, unknown> = { ...fallback, ...(parsed as Record<string, unknown>) };
-    const { uid, level, hearts, session, tab } = fields;
+    const { uid, level, hearts, session, tab, onRecord } = fields;
     if (typeof uid !== 'string' || typeof session !== 'string' || typeof tab !== 'string') return undefined;
     if (!Number.isInteger(level) || !validHearts(hearts)) return undefined;
-    return { uid, level: level as number, hearts, session, tab } satisfies HeartsInPlay;
+    const entry: HeartsInPlay = { uid, level: level as number, hearts, session, tab };
+    return onRecord === true ? { ...entry, onRecord } : entry;
   } catch {
     return undefined;
   }
@@ -124,8 +125,8 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
 
   write(entry: HeartsInPlay): void {
     try {
-      const { uid, level, hearts, tab } = entry;
-      this.storage.setItem(prefix + entry.session, JSON.stringify({ uid, level, hearts, tab }));
+      const { uid, level, hearts, tab, onRecord } = entry;
+      this.storage.setItem(prefix + entry.session, JSON.stringify({ uid, level, hearts, tab, onRecord }));
     } catch (error) {
       console.warn('Could not keep the hearts in play', error);
     }

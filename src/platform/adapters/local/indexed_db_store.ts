@@ -15,14 +15,14 @@ type Row = Record<string, unknown> & {
   id?: number;
   saveVersion?: number;
   spentSinceBackup?: SpendLedger;
-  heartsReturned?: string[];
+  heartsHeld?: string[];
 };
 
 interface StoredRecord {
   id?: number;
   saveVersion?: number;
   spentSinceBackup?: SpendLedger;
-  heartsReturned?: string[];
+  heartsHeld?: string[];
   damagedFields?: string[];
   uid?: string;
   getFieldValue(name: string): unknown;
@@ -73,7 +73,7 @@ function encode<T extends StoredRecord>(type: RecordType<T>, record: T): Row {
   // Rows of older builds have no counter; readers of those builds ignore it.
   if (record.saveVersion !== undefined) row.saveVersion = record.saveVersion;
   if (record.spentSinceBackup !== undefined) row.spentSinceBackup = { ...record.spentSinceBackup };
-  if (record.heartsReturned !== undefined) row.heartsReturned = [...record.heartsReturned];
+  if (record.heartsHeld !== undefined) row.heartsHeld = [...record.heartsHeld];
   for (const property of type.properties) {
     const value = record.getFieldValue(property.name);
     if (value !== undefined) row[property.name] = encodeValue(property, value);
@@ -90,10 +90,9 @@ function decode<T extends StoredRecord>(type: RecordType<T>, row: unknown): T {
   // Rows without one (older builds, or a damaged value) have spent nothing since the backup.
   const ledger = ledgerFromStored(source.spentSinceBackup);
   if (ledger) record.spentSinceBackup = ledger;
-  // A damaged list is read as none: at worst an entry a closed page left behind is given back again.
-  const returned = source.heartsReturned;
-  if (Array.isArray(returned) && returned.every((s) => typeof s === 'string'))
-    record.heartsReturned = [...returned];
+  // A damaged list is read as absent, as older builds' rows are: their entries are given back as they say.
+  const held = source.heartsHeld;
+  if (Array.isArray(held) && held.every((s) => typeof s === 'string')) record.heartsHeld = [...held];
   const damaged: string[] = [];
   for (const property of type.properties) {
     const raw = source[property.name];
