@@ -20,10 +20,10 @@ export interface Comparable<T> {
 
 /**
  * A notifier of one stored record. Operations run one after another. The first record (or one after an
- * error) is published as "loading" and then the record; after that the record shown stays up while its
- * successor is made, and only a record that differs from it is published: every publication draws the
- * screens that watch it again. Field operations fail, without publishing, when there is no record to
- * change.
+ * error, or another account's) is published as "loading" and then the record; otherwise the record
+ * shown stays up while its successor is made, and only a record that differs from it is published:
+ * every publication draws the screens that watch it again. Field operations fail, without publishing,
+ * when there is no record to change.
  */
 export class AsyncNotifier<T extends Comparable<T>> {
   readonly store: StoreApi<AsyncValue<T>> = createStore<AsyncValue<T>>(() => loading);
@@ -35,8 +35,8 @@ export class AsyncNotifier<T extends Comparable<T>> {
     return run;
   }
 
-  private async produceAndPublish(produce: () => T | Promise<T>): Promise<void> {
-    const shown = valueOf(this.store.getState());
+  private async produceAndPublish(produce: () => T | Promise<T>, keepShown = true): Promise<void> {
+    const shown = keepShown ? valueOf(this.store.getState()) : undefined;
     if (shown === undefined) this.store.setState(loading, true);
     try {
       const value = await produce();
@@ -49,9 +49,12 @@ export class AsyncNotifier<T extends Comparable<T>> {
     }
   }
 
-  /** Runs an operation that produces a whole record, publishing the result (when new) or the error. */
-  protected publish(produce: () => T | Promise<T>): Promise<void> {
-    return this.enqueue(() => this.produceAndPublish(produce));
+  /**
+   * Runs an operation that produces a whole record, publishing the result (when new) or the error.
+   * Without `keepShown` (another account's record is coming), "loading" is published first.
+   */
+  protected publish(produce: () => T | Promise<T>, keepShown: () => boolean = () => true): Promise<void> {
+    return this.enqueue(() => this.produceAndPublish(produce, keepShown()));
   }
 
   /**

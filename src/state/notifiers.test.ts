@@ -84,6 +84,18 @@ describe('ScoreboardStatePod', () => {
     expect(pod.value?.totalGems).toBe(3);
   });
 
+  it('publishes loading first when another account’s record is coming, and on a reset', async () => {
+    const pod = new ScoreboardStatePod(store, () => uid);
+    await pod.build();
+    uid = 'player-1';
+    const seen = history(pod);
+    await pod.reloadScoreboardState();
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'data']);
+    expect(pod.value?.uid).toBe('player-1');
+    await pod.resetScoreboardState();
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'data', 'loading', 'data']);
+  });
+
   it('runs changes begun together one after another, each on the record the one before made', async () => {
     const pod = new ScoreboardStatePod(store, () => uid);
     await pod.build();

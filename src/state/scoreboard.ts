@@ -66,11 +66,22 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   }
 
   reloadScoreboardState(): Promise<void> {
-    return this.publish(() => this._fetchScoreboardState());
+    return this.publish(
+      () => this._fetchScoreboardState(),
+      () => this.isCurrentAccounts(),
+    );
   }
 
   resetScoreboardState(): Promise<void> {
-    return this.publish(() => defaultScoreboardState('default'));
+    return this.publish(
+      () => defaultScoreboardState('default'),
+      () => false,
+    );
+  }
+
+  /** Whether the record shown is the signed-in account's (or nobody's, with nobody signed in). */
+  private isCurrentAccounts(): boolean {
+    return this.value?.uid === (this.currentUid() ?? 'default');
   }
 }
 

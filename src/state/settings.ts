@@ -58,12 +58,18 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
 
   reloadGameSettingsState(): Promise<void> {
     console.debug('reload called game settings');
-    return this.publish(() => this._fetchGameSettingState());
+    return this.publish(
+      () => this._fetchGameSettingState(),
+      () => this.value?.uid === (this.currentUid() ?? 'default'),
+    );
   }
 
   resetGameSettingsState(): Promise<void> {
     console.debug('reset called game settings');
-    return this.publish(() => defaultGameSettingsState('default', 'reset'));
+    return this.publish(
+      () => defaultGameSettingsState('default', 'reset'),
+      () => false,
+    );
   }
 }
 
