@@ -33,3 +33,30 @@ test('a new player who opens a level at its address has both records stored, and
   expect(await storedRecordCount(page, 'scoreboardIsars')).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('a new player’s level list, once shown, is not replaced by a spinner while the first backup reloads the records', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  // Watched from the page's first moment: a spinner drawn after the levels, for a frame only, counts.
+  await page.addInitScript(() => {
+    const seen = { levels: false, spinnerAfterLevels: false };
+    (window as unknown as { levelListSeen: typeof seen }).levelListSeen = seen;
+    new MutationObserver(() => {
+      if (!seen.levels) seen.levels = document.querySelector('[aria-label="Level 1"]') !== null;
+      else if (document.querySelector('[role="progressbar"]')) seen.spinnerAfterLevels = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const backedUp = page.waitForEvent('console', (message) =>
+    message.text().includes('User document does not exist'),
+  );
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await backedUp;
+  // The backup's reload of the records lands a moment after its first message.
+  await expect(page.getByText('First backup created')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  const seen = await page.evaluate(() => (window as unknown as { levelListSeen: unknown }).levelListSeen);
+  expect(seen).toEqual({ levels: true, spinnerAfterLevels: false });
+  expect(errors).toEqual([]);
+});
