@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
-import { browser, openLevel, uid, type Tab } from '../test/level_services';
+import { browser, figures, openLevel, uid, type Tab } from '../test/level_services';
 import type { LevelRun, LevelSessionRecords } from './level_start';
 import { loadScoreboardState } from './record_io';
 import { restoreHeartsInPlay } from './hearts_in_play';
@@ -140,18 +140,7 @@ describe('hearts in play, per level session', () => {
 
     it.each([
       ['quit', (session: LevelSessionRecords) => quitLevelSession(session)],
-      [
-        'won',
-        (_session: LevelSessionRecords, run: LevelRun) =>
-          applyLevelResult(run, true, {
-            level: 1,
-            heartsLeft: 6,
-            correctWordMatchAttempts: 4,
-            wrongWordMatchAttempts: 0,
-            numberOfWordsInThisGame: 4,
-            totalWordLength: 20,
-          }),
-      ],
+      ['won', (_session: LevelSessionRecords, run: LevelRun) => applyLevelResult(run, true, figures(1))],
     ])('a level %s: the next tab does not give its hearts back again', async (_how, end) => {
       world = browser();
       const a = await world.open();
@@ -166,7 +155,8 @@ describe('hearts in play, per level session', () => {
     });
   });
 
-  it('keeps the entry when the record carrying its hearts could not be saved, and gives it back later', async () => {
+  /** Tab b, with tab a's level 1 session gone and b's store refusing its next `failures` writes. */
+  async function goneSessionAndFailingDisk(failures: number) {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = browser();
     const a = await world.open();
@@ -175,31 +165,29 @@ describe('hearts in play, per level session', () => {
     a.hearts.close();
     await b.services.scoreboard.reloadScoreboardState();
     const transaction = b.store.transaction.bind(b.store);
-    b.store.transaction = () => Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'));
+    let left = failures;
+    b.store.transaction = (work) =>
+      left-- > 0
+        ? Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'))
+        : transaction(work);
+    return { b, mend: () => void (left = 0) };
+  }
+
+  it('keeps the entry when the record carrying its hearts could not be saved, and gives it back later', async () => {
+    const { b, mend } = await goneSessionAndFailingDisk(Infinity);
     await restoreHeartsInPlay(b.services);
     expect(b.hearts.read(uid)).toHaveLength(1);
     // Nothing shown that is not stored.
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
-    b.store.transaction = transaction;
+    mend();
     await b.services.scoreboard.reloadScoreboardState();
     await restoreHeartsInPlay(b.services);
     expect(b.hearts.read(uid)).toEqual([]);
     expect(await storedHearts(b)).toBe(20);
   });
+
   it('when only the save bringing the hearts back failed, does not count the session as settled', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    world = browser();
-    const a = await world.open();
-    const b = await world.open();
-    await openLevel(a, 1);
-    a.hearts.close();
-    await b.services.scoreboard.reloadScoreboardState();
-    const transaction = b.store.transaction.bind(b.store);
-    let failures = 1;
-    b.store.transaction = (work) =>
-      failures-- > 0
-        ? Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'))
-        : transaction(work);
+    const { b } = await goneSessionAndFailingDisk(1);
     await restoreHeartsInPlay(b.services);
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     await restoreHeartsInPlay(b.services);
