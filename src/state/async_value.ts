@@ -35,11 +35,16 @@ export class AsyncNotifier<T extends Comparable<T>> {
     return run;
   }
 
-  private async produceAndPublish(produce: () => T | Promise<T>, keepShown = true): Promise<void> {
+  private async produceAndPublish(
+    produce: () => T | Promise<T>,
+    keepShown = true,
+    beforePublish?: (value: T) => void,
+  ): Promise<void> {
     const shown = keepShown ? valueOf(this.store.getState()) : undefined;
     if (shown === undefined) this.store.setState(loading, true);
     try {
       const value = await produce();
+      beforePublish?.(value);
       // A record read back from the store loses its moments' zone flag: the same instants are the same record.
       if (shown === undefined || !shown.equals(value, true))
         this.store.setState({ status: 'data', value }, true);
@@ -59,13 +64,14 @@ export class AsyncNotifier<T extends Comparable<T>> {
 
   /**
    * Runs a change of the record as it is once the operations before it are done (so two changes never
-   * start from one record); rejects, publishing nothing, when there is no record.
+   * start from one record); rejects, publishing nothing, when there is no record. `beforePublish` runs
+   * with the new record in the same moment as it is published, before anybody watching sees it.
    */
-  protected change(compute: (current: T) => T): Promise<void> {
+  protected change(compute: (current: T) => T, beforePublish?: (value: T) => void): Promise<void> {
     return this.enqueue(async () => {
       const current = valueOf(this.store.getState());
       if (current === undefined) throw new Error('There is no record to change yet');
-      await this.produceAndPublish(() => compute(current));
+      await this.produceAndPublish(() => compute(current), true, beforePublish);
     });
   }
 

@@ -187,7 +187,8 @@ describe('hearts in play, per level session', () => {
   });
 
   it('when only the save bringing the hearts back failed, does not count the session as settled', async () => {
-    const { b } = await goneSessionAndFailingDisk(1);
+    // Two refusals: the write-through's save of the record with the hearts back, then the give-back's own.
+    const { b } = await goneSessionAndFailingDisk(2);
     await restoreHeartsInPlay(b.services);
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     await restoreHeartsInPlay(b.services);

@@ -39,8 +39,9 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
     const sessions = giving.map((entry) => entry.session);
     const hearts = giving.reduce((sum, entry) => sum + entry.hearts, 0);
     if (hearts > 0) {
-      await services.scoreboard.addHeartsBy(hearts);
-      noteHeartsHeld(services.recordStore, uid, sessions, 'released');
+      await services.scoreboard.addHeartsBy(hearts, () =>
+        noteHeartsHeld(services.recordStore, uid, sessions, 'released'),
+      );
       // Saved here, not left to the write-through, which may not be listening yet.
       const restored = services.scoreboard.value;
       const saves = savesOf(services.recordStore).scoreboard;

@@ -74,9 +74,10 @@ export async function startLevelSession(
     services.heartsInPlay.write(entry);
     run.heldOnDisk = true;
     if (hearts > 0) {
-      await services.scoreboard.reduceHeartsBy(hearts);
       // The record without the hearts names the session, in the same write.
-      noteHeartsHeld(services.recordStore, record.uid, [sessionId], 'held');
+      await services.scoreboard.reduceHeartsBy(hearts, () =>
+        noteHeartsHeld(services.recordStore, record.uid, [sessionId], 'held'),
+      );
       // Stored before the level is shown: what the counter says is what is on disk.
       const taken = services.scoreboard.value;
       const held = entry;
@@ -130,14 +131,16 @@ export async function settleLevelRun(
   if (run.over) return undefined;
   run.over = true;
   const { services } = run;
-  await services.scoreboard.applyChange(compute);
-  const next = services.scoreboard.value;
-  if (!next) return undefined;
-  published?.(next);
   const entry = run.entry;
   // The record with the hearts back no longer names the session, in the same write: an entry left
   // behind by a page closed before it let the entry go gives nothing back.
-  if (entry) noteHeartsHeld(services.recordStore, entry.uid, [entry.session], 'released');
+  await services.scoreboard.applyChange(
+    compute,
+    entry && (() => noteHeartsHeld(services.recordStore, entry.uid, [entry.session], 'released')),
+  );
+  const next = services.scoreboard.value;
+  if (!next) return undefined;
+  published?.(next);
   return savesOf(services.recordStore).scoreboard.save(next, () => {
     if (entry) services.heartsInPlay.clear(entry);
     stored?.();

@@ -191,10 +191,10 @@ function heldChangesOf(store: RecordStore, uid: string): Map<string, 'held' | 'r
 }
 
 /**
- * Notes that the record just published took the level sessions' hearts (`held`) or gave them back
- * (`released`): the next save of `uid`'s progress record, or should it fail a later one, stores that in
- * the same write as the hearts. Noted after the record is published, so no save of an older record
- * carries it.
+ * Notes that the record about to be published takes the level sessions' hearts (`held`) or gives them
+ * back (`released`): the next save of `uid`'s progress record, or should it fail a later one, stores
+ * that in the same write as the hearts. Noted in the same moment as the record is published (see
+ * `AsyncNotifier`'s `beforePublish`): a save that starts after it writes that record or a newer one.
  */
 export function noteHeartsHeld(
   store: RecordStore,

@@ -44,12 +44,13 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
     return this.publish(() => record);
   }
 
-  addHeartsBy(n: number): Promise<void> {
-    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts + n }));
+  /** `beforePublish`: see `change`. */
+  addHeartsBy(n: number, beforePublish?: () => void): Promise<void> {
+    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts + n }), beforePublish);
   }
 
-  reduceHeartsBy(n: number): Promise<void> {
-    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts - n }));
+  reduceHeartsBy(n: number, beforePublish?: () => void): Promise<void> {
+    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts - n }), beforePublish);
   }
 
   reduceGemsBy(): Promise<void> {
@@ -57,8 +58,11 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   }
 
   /** A change of the current record (a level's result), waiting for any load in progress. */
-  applyChange(compute: (current: ScoreboardState) => ScoreboardState): Promise<void> {
-    return this.change(compute);
+  applyChange(
+    compute: (current: ScoreboardState) => ScoreboardState,
+    beforePublish?: () => void,
+  ): Promise<void> {
+    return this.change(compute, beforePublish);
   }
 
   updateLeaderboardUsername(name: string): Promise<void> {

@@ -13,7 +13,12 @@ import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { createStore } from 'zustand/vanilla';
 import { CurrentGameState } from '../state/current_level_state';
-import { accountRecordsReady, createAppServices, type AppServices } from '../state/services';
+import {
+  accountRecordsReady,
+  createAppServices,
+  writeRecordsThrough,
+  type AppServices,
+} from '../state/services';
 import { startLevelSession, type LevelSessionRecords } from '../state/level_start';
 
 export const uid = 'player-1';
@@ -61,6 +66,8 @@ export function browser(name = `level-services-${++databases}`) {
       });
       await accountRecordsReady(services);
       await services.gameSettings.settled();
+      // As start-up does: every new record is written through from here on.
+      writeRecordsThrough(services);
       const tab = { services, hearts, store, events, submissions };
       opened.push(tab);
       return tab;
