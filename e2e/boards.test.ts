@@ -101,6 +101,19 @@ test.describe('a long passage (level 12)', () => {
         break;
       }
     }
+    // A passage that overflows its card by a line or so lets no blank go past the bottom: one on the
+    // first lines is scrolled out past the top instead.
+    for (const candidate of hidden ? [] : blanks) {
+      await passageCard(page).evaluate((card, name) => {
+        const target = card.querySelector(`[aria-label="${name}"]`)!;
+        const over = target.getBoundingClientRect().bottom - card.getBoundingClientRect().top;
+        card.scrollTop += over + 20;
+      }, `Blank ${candidate.number}`);
+      if ((await shareShown(page, slot(page, candidate.number))) === 0) {
+        hidden = candidate;
+        break;
+      }
+    }
     if (!hidden) throw new Error('no blank of level 12 could be scrolled out of the card');
     const wrong = blanks.find((b) => b.answer !== hidden.answer);
     test.skip(!wrong, 'every blank has the same answer');
