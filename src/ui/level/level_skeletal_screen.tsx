@@ -5,6 +5,7 @@ import { GameTypes, hintTextFor, randomInstance, setUpLevel, type GameLevel } fr
 import { quitLevelSession, startLevelSession } from '../../state/level_start';
 import { showInterstitialAd } from '../../state/interstitial';
 import { useNavigation } from '../app/navigation';
+import { overlayOpen } from '../app/overlay_open';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
 import { BackgroundImage } from '../widgets/background_image';
@@ -74,10 +75,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
-      if (
-        document.querySelector('[role="dialog"], [role="presentation"].MuiModal-root:not(.MuiModal-hidden)')
-      )
-        return;
+      if (overlayOpen()) return;
       if (event.key === 'Escape') {
         if (!session.gameOver.getState()) setPaused(true);
         return;

@@ -3,6 +3,7 @@
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { useEffect, type ReactNode } from 'react';
+import { fullScreenPageClass } from '../app/overlay_open';
 import { useBackClosable } from '../app/router';
 
 export function FullScreenPage({
@@ -34,6 +35,7 @@ export function FullScreenPage({
     <Box
       role="dialog"
       aria-label={label}
+      className={fullScreenPageClass}
       sx={{
         position: 'fixed',
         inset: 0,
