@@ -8,6 +8,14 @@ import type { RepairReporter } from './storage_notices';
 /** Whose records are current: the signed-in user's id, or undefined. */
 export type CurrentUid = () => string | undefined;
 
+/** Whether a record shown is the signed-in account's (or nobody's, with nobody signed in). */
+export function isCurrentAccounts(
+  record: { readonly uid: string } | undefined,
+  currentUid: CurrentUid,
+): boolean {
+  return record?.uid === (currentUid() ?? 'default');
+}
+
 /**
  * Holds the progress record. It loads from the store and saves only what a load itself produced (a
  * repair, a new account's first record): `writeRecordsThrough`, started by
@@ -72,7 +80,7 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
   reloadScoreboardState(): Promise<void> {
     return this.publish(
       () => this._fetchScoreboardState(),
-      () => this.isCurrentAccounts(),
+      () => isCurrentAccounts(this.value, this.currentUid),
     );
   }
 
@@ -81,11 +89,6 @@ export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
       () => defaultScoreboardState('default'),
       () => false,
     );
-  }
-
-  /** Whether the record shown is the signed-in account's (or nobody's, with nobody signed in). */
-  private isCurrentAccounts(): boolean {
-    return this.value?.uid === (this.currentUid() ?? 'default');
   }
 }
 

@@ -10,7 +10,7 @@ import { AsyncNotifier } from './async_value';
 import { lastReadFoundNone, loadGameSettingsState } from './record_io';
 import { savesOf } from './record_saves';
 import type { RepairReporter } from './storage_notices';
-import type { CurrentUid } from './scoreboard';
+import { isCurrentAccounts, type CurrentUid } from './scoreboard';
 
 /** Holds the settings record; loads from the store and never saves (the home screen writes through). */
 export class GameSettings extends AsyncNotifier<GameSettingsState> {
@@ -60,7 +60,7 @@ export class GameSettings extends AsyncNotifier<GameSettingsState> {
     console.debug('reload called game settings');
     return this.publish(
       () => this._fetchGameSettingState(),
-      () => this.value?.uid === (this.currentUid() ?? 'default'),
+      () => isCurrentAccounts(this.value, this.currentUid),
     );
   }
 
