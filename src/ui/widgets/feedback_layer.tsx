@@ -74,15 +74,16 @@ function Halo() {
     }, fadeMs);
   }, [isMatched, session]);
   return (
-    <Box
+    // A plain element with inline styles: it is drawn again for every judged word, and a styled one
+    // would have its whole style worked out again each time.
+    <div
       data-halo={isMatched === 'notMatched' ? 'on' : 'off'}
-      // The one changing value inline: no new style rule for each change.
-      style={{ opacity: isMatched === 'notMatched' ? 0.85 : 0 }}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         background: halo,
         transition: `opacity ${fadeMs}ms ease`,
+        opacity: isMatched === 'notMatched' ? 0.85 : 0,
       }}
     />
   );

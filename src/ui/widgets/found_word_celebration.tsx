@@ -52,6 +52,7 @@ export function FoundWordCelebration({ ref, reach = 150 }: { ref?: Ref<Celebrati
   const playing = useRef<{ animations: Animation[]; timer?: ReturnType<typeof setTimeout> }>({
     animations: [],
   });
+  const made = useRef<Animation[] | null>(null);
   const stop = () => {
     const box = holder.current;
     const { animations, timer } = playing.current;
@@ -62,7 +63,13 @@ export function FoundWordCelebration({ ref, reach = 150 }: { ref?: Ref<Celebrati
     box.removeAttribute('data-testid');
     box.style.visibility = 'hidden';
   };
-  useEffect(() => stop, []);
+  useEffect(
+    () => () => {
+      stop();
+      made.current = null;
+    },
+    [],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -76,31 +83,16 @@ export function FoundWordCelebration({ ref, reach = 150 }: { ref?: Ref<Celebrati
         box.style.visibility = 'visible';
         const animations: Animation[] = [];
         if (!reduced && label && typeof label.animate === 'function') {
-          animations.push(
-            label.animate(
-              [
-                { transform: 'scale(0.6)', opacity: 0 },
-                { transform: 'scale(1.08)', opacity: 1, offset: 0.25 },
-                { transform: 'scale(1)', opacity: 1, offset: 0.7 },
-                { transform: 'scale(1)', opacity: 0 },
-              ],
-              { duration: celebrationMs, easing: 'ease-out', fill: 'forwards' },
-            ),
-          );
-          // The pieces sit where they fly to; the burst is their holder growing out of the centre, one
-          // animation for all of them.
+          // Made on the first word and replayed after: a cancelled animation plays again from its start,
+          // and making one (its keyframes, its effect) is most of what starting it costs.
           const burst = box.querySelector<HTMLElement>('[data-burst]');
-          if (burst && typeof burst.animate === 'function')
-            animations.push(
-              burst.animate(
-                [
-                  { transform: 'scale(0.1) rotate(-40deg)', opacity: 1 },
-                  { transform: 'scale(1) rotate(0deg)', opacity: 1, offset: 0.7 },
-                  { transform: 'scale(1.1) rotate(10deg)', opacity: 0 },
-                ],
-                { duration: celebrationMs, easing: 'cubic-bezier(0.2, 0.8, 0.3, 1)', fill: 'both' },
-              ),
-            );
+          const targets = made.current?.map((a) => (a.effect as KeyframeEffect | null)?.target);
+          if (!targets || targets[0] !== label || targets[1] !== (burst ?? undefined))
+            made.current = makeAnimations(label, burst);
+          for (const animation of made.current!) {
+            animation.play();
+            animations.push(animation);
+          }
         }
         // Gone once the moment is over, still or animated, so it never sits over the board.
         playing.current = { animations, timer: setTimeout(stop, celebrationMs) };
@@ -159,4 +151,34 @@ export function FoundWordCelebration({ ref, reach = 150 }: { ref?: Ref<Celebrati
       />
     </Box>
   );
+}
+
+/** The word's pop and the burst of its holder, made cancelled: `play` starts them. */
+function makeAnimations(label: HTMLElement, burst: HTMLElement | null): Animation[] {
+  const made = [
+    label.animate(
+      [
+        { transform: 'scale(0.6)', opacity: 0 },
+        { transform: 'scale(1.08)', opacity: 1, offset: 0.25 },
+        { transform: 'scale(1)', opacity: 1, offset: 0.7 },
+        { transform: 'scale(1)', opacity: 0 },
+      ],
+      { duration: celebrationMs, easing: 'ease-out', fill: 'forwards' },
+    ),
+  ];
+  // The pieces sit where they fly to; the burst is their holder growing out of the centre, one animation
+  // for all of them.
+  if (burst && typeof burst.animate === 'function')
+    made.push(
+      burst.animate(
+        [
+          { transform: 'scale(0.1) rotate(-40deg)', opacity: 1 },
+          { transform: 'scale(1) rotate(0deg)', opacity: 1, offset: 0.7 },
+          { transform: 'scale(1.1) rotate(10deg)', opacity: 0 },
+        ],
+        { duration: celebrationMs, easing: 'cubic-bezier(0.2, 0.8, 0.3, 1)', fill: 'both' },
+      ),
+    );
+  for (const animation of made) animation.cancel();
+  return made;
 }

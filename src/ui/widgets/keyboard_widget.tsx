@@ -5,15 +5,9 @@ import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode
 import { useStore } from 'zustand';
 import { keyAtPoint, keyboardKeyPositions, keyboardKeySize, type CoordinatesXY } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
+import { overlayOpen } from '../app/overlay_open';
 import { useLevelSession } from '../level/level_session';
 import { usePrefersReducedMotion } from './reduced_motion';
-
-/** A dialog or sheet is open over the level: keys typed now are its own. */
-function overlayOpen(): boolean {
-  return !!document.querySelector(
-    '[role="dialog"], [role="presentation"].MuiModal-root:not(.MuiModal-hidden)',
-  );
-}
 
 /**
  * The circular keyboard: the letters on a circle, the first at the right, the others clockwise. A key
@@ -311,7 +305,7 @@ function useSwipe({
  * Small white dots drifting out from the centre along twelve directions; decoration only. They run on
  * the Web Animations API with transform and opacity only, so the compositor moves them and the main
  * thread draws nothing while the level is idle (CSS animations would also fire iteration events at
- * React's root listeners). They pause while the player types and go on two seconds after the last key.
+ * React's root listeners). They stop while the player types and start again two seconds after the last key.
  */
 function Particles({
   size,
@@ -325,28 +319,33 @@ function Particles({
   const distance = 0.4 * size;
   useEffect(() => {
     const dots = holder.current ? [...holder.current.children] : [];
-    const running = dots.flatMap((dot, a) => {
-      if (typeof dot.animate !== 'function') return [];
-      const angle = (30 * a * Math.PI) / 180;
-      const to = `translate(${(Math.cos(angle) * distance).toFixed(1)}px, ${(Math.sin(angle) * distance).toFixed(1)}px)`;
-      return [
-        dot.animate(
-          [
-            { transform: 'translate(0, 0)', opacity: 0.9 },
-            { transform: to, opacity: 0 },
-          ],
-          { duration: 2400, delay: -200 * a, iterations: Infinity, easing: 'ease-out' },
-        ),
-      ];
-    });
+    const start = () =>
+      dots.flatMap((dot, a) => {
+        if (typeof dot.animate !== 'function') return [];
+        const angle = (30 * a * Math.PI) / 180;
+        const to = `translate(${(Math.cos(angle) * distance).toFixed(1)}px, ${(Math.sin(angle) * distance).toFixed(1)}px)`;
+        return [
+          dot.animate(
+            [
+              { transform: 'translate(0, 0)', opacity: 0.9 },
+              { transform: to, opacity: 0 },
+            ],
+            { duration: 2400, delay: -200 * a, iterations: Infinity, easing: 'ease-out' },
+          ),
+        ];
+      });
+    let running = start();
     let resume: ReturnType<typeof setTimeout> | undefined;
     controlRef.current = {
       typed() {
-        if (resume === undefined) running.forEach((animation) => animation.pause());
-        else clearTimeout(resume);
+        // Taken off the page's timeline, not paused: the browser goes on resolving a paused
+        // animation's style in every frame another animation (a found word's) is drawn.
+        running.forEach((animation) => animation.cancel());
+        running = [];
+        clearTimeout(resume);
         resume = setTimeout(() => {
           resume = undefined;
-          running.forEach((animation) => animation.play());
+          running = start();
         }, 2000);
       },
     };
