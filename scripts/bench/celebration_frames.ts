@@ -123,6 +123,19 @@ async function openLevel1(page: Page): Promise<void> {
   await passConsent(page);
   await page.getByRole('button', { name: 'Level 1', exact: true }).click();
   await waitForLevel(page, 1);
+  // What the start leaves running is over first, or it lands in a window at random: the first
+  // backup's notice leaves on its own a few seconds in (its exit is drawn), and the service worker is
+  // registered and precaches the game once the page has gone quiet.
+  await page.waitForFunction(() => !document.querySelector('.MuiSnackbar-root'), undefined, {
+    polling: 100,
+    timeout: 15_000,
+  });
+  await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker?.ready ?? Promise.resolve(),
+      new Promise((resolve) => setTimeout(resolve, 15_000)),
+    ]),
+  );
   await settle(page, 1000);
   await installProbe(page);
 }
