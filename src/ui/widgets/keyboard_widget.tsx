@@ -1,7 +1,15 @@
 import { Box, IconButton } from '@mui/material';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'zustand';
 import { keyAtPoint, keyboardKeyPositions, keyboardKeySize, type CoordinatesXY } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -385,16 +393,27 @@ function Particles({
 /** Takes back the last typed letter, free, as Backspace does. */
 export function DeleteLetterButton() {
   const session = useLevelSession();
-  const empty = useStore(session.gameState.store, (s) => s.inputCharacter.length === 0);
+  const button = useRef<HTMLButtonElement>(null);
+  // Dimmed while nothing is typed, written straight into the page from the store: the first letter and
+  // every submit would otherwise draw the button (and work out its styles) again.
+  useLayoutEffect(() => {
+    const store = session.gameState.store;
+    const dim = (empty: boolean) => {
+      if (button.current) button.current.style.opacity = empty ? '0.6' : '1';
+    };
+    dim(store.getState().inputCharacter.length === 0);
+    return store.subscribe((next, prev) => {
+      const empty = next.inputCharacter.length === 0;
+      if (empty !== (prev.inputCharacter.length === 0)) dim(empty);
+    });
+  }, [session]);
   return (
     <IconButton
+      ref={button}
       aria-label="Delete last letter"
       title="Delete"
       disableRipple
       onClick={() => session.deleteLast()}
-      // Inline, as it changes with the first and last letter: a style rule made then would make the
-      // browser restyle the page in the middle of typing.
-      style={{ opacity: empty ? 0.6 : 1 }}
       sx={{
         width: 48,
         height: 48,

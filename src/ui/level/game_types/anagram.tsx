@@ -95,10 +95,15 @@ export function Anagram({
 }
 
 /** One cell per word: found words whole (tap for the meaning), the others as blanks with hinted letters. */
-function AnagramBoard({ portrait, oneColumn }: { portrait: boolean; oneColumn: boolean }) {
-  const words = useGameState((s) => s.wordsToFindWithDetails);
-  const found = useGameState((s) => s.foundWords);
-  const step = useHintState((s) => s.hintCounterShown);
+const AnagramBoard = memo(function AnagramBoard({
+  portrait,
+  oneColumn,
+}: {
+  portrait: boolean;
+  oneColumn: boolean;
+}) {
+  // The card and the list hold the cells' one rule set and are drawn again only when the screen turns:
+  // a found word or a hint redraws the cells alone, so the rule set is not worked out again for each.
   return (
     <Card
       sx={{ p: 1.5, maxHeight: portrait ? '35dvh' : '100%', overflow: 'auto', minHeight: 0 }}
@@ -111,15 +116,22 @@ function AnagramBoard({ portrait, oneColumn }: { portrait: boolean; oneColumn: b
           ...boardStyles,
         }}
       >
-        {words.map((w, i) => (
-          <li key={`${w.word}-${i}`}>
-            {found.includes(w) ? <FoundWord word={w} /> : <HiddenWord word={w.word} step={step} index={i} />}
-          </li>
-        ))}
+        <BoardCells />
       </Box>
       <BonusWords />
     </Card>
   );
+});
+
+function BoardCells() {
+  const words = useGameState((s) => s.wordsToFindWithDetails);
+  const found = useGameState((s) => s.foundWords);
+  const step = useHintState((s) => s.hintCounterShown);
+  return words.map((w, i) => (
+    <li key={`${w.word}-${i}`}>
+      {found.includes(w) ? <FoundWord word={w} /> : <HiddenWord word={w.word} step={step} index={i} />}
+    </li>
+  ));
 }
 
 // The cells' look, one rule set on the list for all of them: a found word redraws its own cell only, and
