@@ -174,6 +174,15 @@ async function playPassage(page: Page, passage: string): Promise<number> {
     // A short lift first, so the press becomes a drag.
     await page.mouse.move(start.x, start.y - 10, { steps: 3 });
     await page.mouse.move(end.x, end.y, { steps: 10 });
+    // A blank near the card's edge lies in its drag-scroll zone: the passage may scroll under the
+    // pointer, so follow the blank until it stands still before letting go.
+    let at = end;
+    for (let tries = 0; tries < 10; tries++) {
+      const now = await centreOf(slot);
+      if (Math.abs(now.x - at.x) < 1 && Math.abs(now.y - at.y) < 1) break;
+      at = now;
+      await page.mouse.move(at.x, at.y, { steps: 2 });
+    }
     await page.mouse.up();
     if (i === blanks.length - 1) break;
     await expect(slot).toHaveCount(0);

@@ -33,21 +33,20 @@ export function useCountUp(target: number, delayMs: number): number {
   const [counted, setCounted] = useState({ target, value: 0 });
   useEffect(() => {
     if (still) return;
+    // Timed on the frames' own clock from the first frame after the screen is drawn, the frame the
+    // stars' animations start in: a timer would run on while a busy main thread holds the frames back,
+    // and the score would start before the last star is in.
     let frame = 0;
     let start: number | undefined;
-    const timer = setTimeout(() => {
-      const step = (now: number) => {
-        start ??= now;
-        const value = countedValue(target, now - start);
-        setCounted({ target, value });
-        if (value < target) frame = requestAnimationFrame(step);
-      };
-      frame = requestAnimationFrame(step);
-    }, delayMs);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
+    const step = (now: number) => {
+      start ??= now;
+      const elapsed = now - start - delayMs;
+      const value = elapsed > 0 ? countedValue(target, elapsed) : 0;
+      if (elapsed > 0) setCounted({ target, value });
+      if (value < target) frame = requestAnimationFrame(step);
     };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
   }, [target, delayMs, still]);
   if (still) return target;
   return counted.target === target ? counted.value : 0;

@@ -3,7 +3,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { Bar, BarChart, LabelList, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, ResponsiveContainer, XAxis, YAxis } from 'recharts';
 import { comboScoreD7Total, type ComboScoreD7Map } from '../../../core';
 import { useIsPortrait } from '../../app/orientation';
 import { useViewportSize } from '../../level/viewport';
@@ -78,15 +78,14 @@ export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | und
               isAnimationActive
               animationDuration={150}
               animationEasing="linear"
-            >
-              <LabelList
-                dataKey="score"
-                position="top"
-                fill={textColour}
-                background={false}
-                formatter={(value: unknown) => (typeof value === 'number' ? Math.round(value) : '')}
-              />
-            </Bar>
+              // The value labels as settings, not as a child element: the chart keeps its items' props
+              // in a frozen store, and an element frozen there cannot be unmounted by Preact.
+              label={{
+                position: 'top',
+                fill: textColour,
+                formatter: (value: unknown) => (typeof value === 'number' ? Math.round(value) : ''),
+              }}
+            />
           </BarChart>
         </ResponsiveContainer>
       </Box>

@@ -36,8 +36,10 @@ export class SlotKeyboardSensor implements SensorInstance {
     this.onKeyDown = this.onKeyDown.bind(this);
     this.onCancel = this.onCancel.bind(this);
     props.onStart({ x: 0, y: 0 });
-    // The key that picked the chip up must not also drop it.
-    setTimeout(() => this.document.addEventListener('keydown', this.onKeyDown));
+    // Listening from now, not from a later task: the browser runs input before timers, so an arrow
+    // pressed straight after the pick-up could arrive before a deferred listener and be lost. The
+    // key that picked the chip up is still on its way to the document, and must not also drop it.
+    this.document.addEventListener('keydown', this.onKeyDown);
     window.addEventListener('resize', this.onCancel);
   }
 
@@ -52,10 +54,13 @@ export class SlotKeyboardSensor implements SensorInstance {
   }
 
   private onKeyDown(event: KeyboardEvent) {
+    if (event === this.props.event) return;
     const forward = event.code === 'ArrowRight' || event.code === 'ArrowDown';
     const backward = event.code === 'ArrowLeft' || event.code === 'ArrowUp';
     if (event.code === 'Space' || event.code === 'Enter' || event.code === 'Tab') {
       event.preventDefault();
+      // The pick-up key held down repeats: only a fresh press drops.
+      if (event.repeat && event.code !== 'Tab') return;
       this.detach();
       this.props.onEnd();
     } else if (event.code === 'Escape') {
