@@ -9,8 +9,9 @@ import { cspPlugin } from './scripts/csp_plugin.mjs';
 // then follows the scheme and the chosen colour).
 const themeColor = '#bb1614';
 
-// Preact's compatibility layer in place of React DOM, for a build made with GLIMMORA_RENDERER=preact:
-// the same API at about a sixth of the bytes. Not the default until every journey passes on it.
+// The game is built with Preact's compatibility layer in place of React DOM: the same API at about a
+// sixth of the bytes, 57 KB gzip off the first screen. GLIMMORA_RENDERER=react builds with React DOM
+// (the unit tests render with it too, through Testing Library).
 export const preactInPlaceOfReact = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
@@ -19,7 +20,7 @@ export const preactInPlaceOfReact = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
   { find: /^react$/, replacement: 'preact/compat' },
 ];
-const renderer = process.env.GLIMMORA_RENDERER === 'preact' ? preactInPlaceOfReact : [];
+const renderer = process.env.GLIMMORA_RENDERER === 'react' ? [] : preactInPlaceOfReact;
 
 export default defineConfig({
   plugins: [

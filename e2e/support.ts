@@ -71,8 +71,29 @@ export async function recordPointerTypes(page: Page): Promise<void> {
     const seen = new Set<string>();
     (window as unknown as { pointerTypes: Set<string> }).pointerTypes = seen;
     addEventListener('pointerdown', (event) => seen.add(event.pointerType), true);
+    // The last pointer events, to say what the page saw when a drawn line was not taken.
+    const log: string[] = [];
+    (window as unknown as { pointerLog: string[] }).pointerLog = log;
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'lostpointercapture'])
+      addEventListener(
+        type,
+        (event) => {
+          const e = event as PointerEvent;
+          const target =
+            e.target instanceof Element ? (e.target.getAttribute('aria-label') ?? e.target.tagName) : '';
+          log.push(
+            `${Math.round(e.timeStamp)} ${type} ${e.pointerType}#${e.pointerId}${e.isPrimary ? '' : ' (not primary)'} at ${Math.round(e.clientX)},${Math.round(e.clientY)} on ${target}`,
+          );
+          if (log.length > 12) log.shift();
+        },
+        true,
+      );
   });
 }
+
+/** The last pointer events the page saw (with `recordPointerTypes`), one per line. */
+export const pointerLog = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as unknown as { pointerLog: string[] }).pointerLog.join('\n'));
 
 export const pointerTypesSeen = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...(window as unknown as { pointerTypes: Set<string> }).pointerTypes].sort());

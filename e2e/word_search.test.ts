@@ -2,6 +2,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { wordSearchLevels } from '../src/core/levels/word_search_levels';
 import { findWord, readGrid, type Cell, type Line } from '../support/word_grid';
 import {
+  pointerLog,
   pointerTypesSeen,
   recordPointerTypes,
   resultFigures,
@@ -37,7 +38,14 @@ async function centreOf(page: Page, grid: string[][], cell: Cell) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * A notice (the first backup's) can lie over the grid's top rows when the phone is turned; its close
+ * button takes a touch. Lines are drawn once it has gone.
+ */
+const noNotice = (page: Page) => expect(page.getByRole('button', { name: 'Dismiss message' })).toHaveCount(0);
+
 async function drawWithMouse(page: Page, grid: string[][], line: Line) {
+  await noNotice(page);
   const from = await centreOf(page, grid, line.from);
   const to = await centreOf(page, grid, line.to);
   await page.mouse.move(from.x, from.y);
@@ -48,6 +56,7 @@ async function drawWithMouse(page: Page, grid: string[][], line: Line) {
 
 /** A real touch drag through the browser's input pipeline, so the page sees pointerType "touch". */
 async function drawWithTouch(page: Page, cdp: CDPSession, grid: string[][], line: Line) {
+  await noNotice(page);
   const from = await centreOf(page, grid, line.from);
   const to = await centreOf(page, grid, line.to);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -93,7 +102,13 @@ test.describe('word search', () => {
         expect(await pointerTypesSeen(page)).toEqual(['mouse', 'touch']);
         break;
       }
-      await expect(list.getByRole('listitem', { name: `${levelWords[i]}, found` })).toBeVisible();
+      try {
+        await expect(list.getByRole('listitem', { name: `${levelWords[i]}, found` })).toBeVisible();
+      } catch (error) {
+        throw new Error(`${String(error)}\npointer events seen:\n${await pointerLog(page)}`, {
+          cause: error,
+        });
+      }
       if (i === 1) {
         await page.screenshot({ path: test.info().outputPath('word-search-two-found.png') });
         // Drawing a found word again is told apart from a wrong line, and costs nothing.

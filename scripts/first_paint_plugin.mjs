@@ -1,7 +1,9 @@
 // The page's first paint needs nothing but the HTML: the splash picture goes into the page itself as a
 // data address, and the game's scripts are fetched at low priority. Module scripts never block a paint,
 // but a high-priority script that has arrived before it is counted as if it did by the phone simulations
-// we are measured with; marking them low says what they are, the splash comes first.
+// we are measured with; marking them low says what they are, the splash comes first. Chromium keeps a
+// module preload at high priority whatever it is marked, so the chunks are preloaded as scripts (with the
+// module script's own CORS mode, so the one response serves both).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,12 +17,17 @@ export function inlineSplashPicture(html, readAsset) {
   return html.replace(splashSrc, `$1${data}$3`);
 }
 
-/** The page with every module script and module preload it names marked to be fetched at low priority. */
+/**
+ * The page with every module script marked to be fetched at low priority, and every module preload made a
+ * low-priority script preload; a priority already chosen is kept.
+ */
 export function lowerScriptPriority(html) {
-  return html.replace(
-    /<(script type="module"|link rel="modulepreload")(?![^>]*\bfetchpriority=)/g,
-    '<$1 fetchpriority="low"',
-  );
+  return html
+    .replace(/<link rel="modulepreload"(?![^>]*\bfetchpriority=)/g, '<link rel="preload" as="script"')
+    .replace(
+      /<(script type="module"|link rel="preload" as="script")(?![^>]*\bfetchpriority=)/g,
+      '<$1 fetchpriority="low"',
+    );
 }
 
 /**

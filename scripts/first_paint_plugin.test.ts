@@ -31,12 +31,13 @@ describe('the first paint of the built page', () => {
     expect(() => inlineSplashPicture('<body></body>', () => Buffer.alloc(0))).toThrow(/splash picture/);
   });
 
-  it('marks module scripts and module preloads low, keeping a priority already chosen', () => {
+  it('marks module scripts low and makes module preloads low script preloads, keeping a priority already chosen', () => {
     const html = lowerScriptPriority(page);
     expect(html).toContain('<script type="module" fetchpriority="low" crossorigin src="/assets/main-a.js">');
     expect(html).toContain(
-      '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/react-b.js">',
+      '<link rel="preload" as="script" fetchpriority="low" crossorigin href="/assets/react-b.js">',
     );
+    expect(html).not.toMatch(/rel="modulepreload"(?![^>]*fetchpriority="high")/);
     expect(html).toContain('<link rel="modulepreload" fetchpriority="high" href="/assets/c.js">');
     expect(html).toContain('<link rel="stylesheet" href="/x.css">');
   });
