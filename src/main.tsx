@@ -46,6 +46,7 @@ import { requestGoogleAccount } from './ui/widgets/google_account_chooser_store'
 import { enterFullScreenOnFirstTouch } from './ui/app/full_screen';
 import { StartupFailure } from './ui/screens/startup_failure';
 import { whenPageQuiet } from './platform/adapters/browser/quiet_page';
+import { drawInParts } from './ui/app/drawn_in_parts';
 
 const log = (message: string) => console.info(`[main] ${message}`);
 
@@ -94,6 +95,11 @@ async function main() {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
+  drawInParts();
+  // A page's first number formatter loads the locale's number data: a long piece of work on a slow phone.
+  // Made in a task of its own while the store opens, it is not part of the task that draws the level's
+  // counters.
+  setTimeout(() => new Intl.NumberFormat().formatToParts(0));
 
   let recordStore: RecordStore | undefined;
   let backends: Backends | undefined;

@@ -24,6 +24,7 @@ import {
 } from './level_header';
 import { LevelSession, LevelSessionContext, useGameState } from './level_session';
 import { otherGameViews } from './other_game_views';
+import { DrawnNext } from '../app/drawn_in_parts';
 
 /** The screen that hosts one level of any kind. */
 export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
@@ -190,7 +191,8 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
 function GameArea({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', zIndex: 1, flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
-      {children}
+      {/* The board and its keys are most of the screen's drawing: a task of their own. */}
+      <DrawnNext>{children}</DrawnNext>
     </Box>
   );
 }

@@ -19,7 +19,7 @@ import ScoreboardRoundedIcon from '@mui/icons-material/ScoreboardRounded';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -44,6 +44,7 @@ const SettingsPage = lazy(() => import('./settings_page').then((m) => ({ default
 const ScoreboardPage = lazy(() => import('./scoreboard_page').then((m) => ({ default: m.ScoreboardPage })));
 const MarketPage = lazy(() => import('./market_page').then((m) => ({ default: m.MarketPage })));
 import { useAdsMadeReady } from '../app/use_ad_controller';
+import { DrawnNext } from '../app/drawn_in_parts';
 
 interface Destination {
   readonly label: string;
@@ -92,7 +93,13 @@ function initiateBottomNavbarItems(): Destination[] {
 const laterTabs = [MarketPage, LeaderboardPage, ScoreboardPage, SettingsPage];
 
 function TabPage({ index }: { index: number }) {
-  if (index === 0) return <LevelSelectionPage />;
+  // The levels are most of the Play tab's drawing: a task of their own.
+  if (index === 0)
+    return (
+      <DrawnNext>
+        <LevelSelectionPage />
+      </DrawnNext>
+    );
   const Later = laterTabs[index - 1];
   if (Later)
     return (
@@ -150,30 +157,25 @@ const allFull: readonly LabelFit[] = ['full', 'full', 'full', 'full', 'full'];
 
 /**
  * The widest way of showing the tab names in which none is cut off, tried again whenever the bar's size
- * or the text size changes (a narrow phone, a turned phone, a large font).
+ * or the text size changes (a narrow phone, a turned phone, a large font). The names are measured in a
+ * resize observer's callback, which runs once the browser has laid the page out, so measuring forces no
+ * layout of its own into the task that draws the screen.
  */
 function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void] {
   const [fit, setFit] = useState<readonly LabelFit[]>(allFull);
   const [bar, setBar] = useState<HTMLElement | null>(null);
-  const [measure, setMeasure] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
   useEffect(() => {
     if (!bar) return;
-    let width = bar.clientWidth;
-    let font = getComputedStyle(document.documentElement).fontSize;
-    const observer = new ResizeObserver(() => {
-      const nowFont = getComputedStyle(document.documentElement).fontSize;
-      if (bar.clientWidth === width && nowFont === font) return;
-      width = bar.clientWidth;
-      font = nowFont;
-      setFit(allFull);
-      setMeasure((n) => n + 1);
-    });
-    observer.observe(bar);
-    observer.observe(document.documentElement);
-    return () => observer.disconnect();
-  }, [bar]);
-  useLayoutEffect(() => {
-    if (!bar) return;
+    let width: number | undefined;
+    let font: string | undefined;
+    // Only the observer below changes the fit: what it last chose is what is drawn.
+    let current = allFull;
+    const choose = (next: readonly LabelFit[]) => {
+      current = next;
+      setFit(next);
+    };
+    choose(allFull);
     // A name is cut when it is wider than the inside of its button; each name steps down on its own.
     const cut = (index: number) => {
       const label = bar.querySelector<HTMLElement>(`[data-tab-label="${index}"]`);
@@ -183,11 +185,32 @@ function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void]
       const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return label.scrollWidth > room + 0.5;
     };
-    const next = fit.map((f, i) => (cut(i) ? nextFit[f] : f));
-    // What the drawn labels measure decides the next drawing, before the browser paints this one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (next.some((f, i) => f !== fit[i])) setFit(next);
-  }, [bar, fit, measure]);
+    const watcher = new ResizeObserver(() => {
+      const nowFont = getComputedStyle(document.documentElement).fontSize;
+      if (bar.clientWidth !== width || nowFont !== font) {
+        const first = width === undefined;
+        width = bar.clientWidth;
+        font = nowFont;
+        // A new width or text size: every name is tried whole again (its change is observed in turn).
+        if (!first && current.some((f) => f !== 'full')) {
+          choose(allFull);
+          return;
+        }
+      }
+      const next = current.map((f, i) => (cut(i) ? nextFit[f] : f));
+      if (next.some((f, i) => f !== current[i])) choose(next);
+    });
+    watcher.observe(bar);
+    watcher.observe(document.documentElement);
+    observer.current = watcher;
+    return () => watcher.disconnect();
+  }, [bar]);
+  // Each drawn name is watched: a name drawn shorter is measured again once it is laid out.
+  useEffect(() => {
+    const watcher = observer.current;
+    if (!bar || !watcher) return;
+    bar.querySelectorAll('[data-tab-label]').forEach((label) => watcher.observe(label));
+  }, [bar, fit]);
   return [fit, setBar];
 }
 

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import type { SensorProps } from '@dnd-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChipAim } from './drop_targets';
 import { SlotKeyboardSensor, type SlotKeyboardOptions } from './slot_keyboard_sensor';
 
 /** A sensor started by `pickUp` on a chip, with two open blanks on the page. */
-function carry(pickUp: KeyboardEvent) {
+function carry(pickUp: KeyboardEvent, aim?: ChipAim) {
   const blanks = [0, 1].map((index) => {
     const node = document.createElement('span');
     document.body.append(node);
@@ -12,7 +13,7 @@ function carry(pickUp: KeyboardEvent) {
   });
   const props = {
     event: pickUp,
-    options: {},
+    options: { aim },
     context: {
       current: {
         collisionRect: { left: 0, top: 0, width: 10, height: 10 },
@@ -36,6 +37,22 @@ afterEach(() => {
 });
 
 describe('carrying a chip with the keyboard', () => {
+  it('starts aimed at no blank, whatever the last chip was carried onto', () => {
+    const aim = new ChipAim();
+    aim.keyTo({ x: 5, y: 5 });
+    carry(key('Space'), aim);
+    // Nothing keyed is left for the first look for a blank.
+    const found = aim.detect({
+      active: {},
+      collisionRect: { left: 500, top: 500, width: 10, height: 10 },
+      droppableContainers: [],
+      droppableRects: new Map(),
+      pointerCoordinates: null,
+    } as unknown as Parameters<ChipAim['detect']>[0]);
+    expect(found).toEqual([]);
+    expect(aim.at).toEqual({ x: 505, y: 505 });
+  });
+
   it('takes an arrow pressed straight after the pick-up, before any timer has run', () => {
     const pickUp = key('Space');
     const props = carry(pickUp);

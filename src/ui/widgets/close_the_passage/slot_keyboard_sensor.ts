@@ -35,6 +35,10 @@ export class SlotKeyboardSensor implements SensorInstance {
     this.document = (props.event.target as Node | null)?.ownerDocument ?? document;
     this.onKeyDown = this.onKeyDown.bind(this);
     this.onCancel = this.onCancel.bind(this);
+    // The last drag's aim is forgotten before this one is judged: dnd-kit looks for the blank under the
+    // chip before it reports the start, and the blank the last chip was carried onto may have moved on
+    // to another blank's place as the passage reflowed.
+    props.options.aim?.reset();
     props.onStart({ x: 0, y: 0 });
     // Listening from now, not from a later task: the browser runs input before timers, so an arrow
     // pressed straight after the pick-up could arrive before a deferred listener and be lost. The
