@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { edgeBand, edgeScrollStep, maxEdgeScrollStep, visibleShare } from './passage_drag';
+import { aimedAtWholeBlank, edgeBand, edgeScrollStep, maxEdgeScrollStep, visibleShare } from './passage_drag';
 
 const card = { left: 0, top: 100, right: 300, bottom: 400 };
 const blank = (top: number, left = 10) => ({ left, top, right: left + 60, bottom: top + 34 });
@@ -41,5 +41,18 @@ describe('edgeScrollStep', () => {
     expect([139, 140, 141].map((y) => edgeScrollStep(y, 100, 180))).toEqual([-1, 0, 1]);
     expect(edgeScrollStep(100, 100, 180)).toBe(-maxEdgeScrollStep);
     expect(edgeScrollStep(100, 100, 100)).toBe(0);
+  });
+});
+
+describe('aimedAtWholeBlank', () => {
+  const card = { left: 0, top: 100, right: 300, bottom: 400 };
+  const whole = { left: 10, top: 360, right: 90, bottom: 390 };
+  const cut = { left: 100, top: 385, right: 180, bottom: 415 };
+  it.each([
+    ['over a blank wholly in sight near the edge', 50, 380, true],
+    ['over a blank the edge cuts', 140, 395, false],
+    ['between blanks', 95, 380, false],
+  ] as const)('%s: %s', (_name, x, y, held) => {
+    expect(aimedAtWholeBlank(x, y, [whole, cut], card)).toBe(held);
   });
 });

@@ -42,3 +42,11 @@ export function edgeScrollStep(y: number, top: number, bottom: number, band: num
   if (y > bottom - reach) return step(y - (bottom - reach));
   return 0;
 }
+
+/**
+ * Whether a chip carried at (`x`, `y`) is aimed at a blank wholly in sight inside the card: the card then
+ * holds still, so that a blank near its edge does not scroll away from under the finger about to let go
+ * on it. A blank only partly in sight does not hold it: scrolling on brings it, or the next one, in.
+ */
+export const aimedAtWholeBlank = (x: number, y: number, blanks: readonly Box[], card: Box): boolean =>
+  blanks.some((blank) => insideBox(blank, x, y) && visibleShare(blank, card) >= 1);

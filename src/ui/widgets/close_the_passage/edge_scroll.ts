@@ -1,14 +1,17 @@
 // Carrying a chip near the passage card's top or bottom edge scrolls the card, one step a frame, for as
-// long as the chip stays there; moving away or letting go stops it.
+// long as the chip stays there; moving away, letting go or moving onto a blank wholly in sight stops it.
 import { useDndMonitor } from '@dnd-kit/core';
 import { useEffect, useRef, type RefObject } from 'react';
-import { edgeScrollStep, insideBox } from '../../../core/passage_drag';
+import { aimedAtWholeBlank, edgeScrollStep, insideBox } from '../../../core/passage_drag';
 import type { ChipAim } from './drop_targets';
 
 /** Drawn inside the drag context; draws nothing itself. */
 export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>; aim: ChipAim }): null {
   const pointer = useRef<{ x: number; y: number } | undefined>(undefined);
   const frame = useRef(0);
+  // Judged where the chip was moved to, not as the card scrolls: a blank that the scrolling brings under
+  // a finger held still at the edge does not stop it.
+  const held = useRef(false);
 
   const stop = () => {
     pointer.current = undefined;
@@ -21,7 +24,7 @@ export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>;
     frame.current = 0;
     const element = card.current;
     const at = pointer.current;
-    if (!element || !at) return;
+    if (!element || !at || held.current) return;
     const box = element.getBoundingClientRect();
     const step = insideBox(box, at.x, at.y) ? edgeScrollStep(at.y, box.top, box.bottom) : 0;
     if (step === 0) return;
@@ -31,10 +34,21 @@ export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>;
     if (element.scrollTop !== before) frame.current = requestAnimationFrame(tick);
   };
 
+  /** Whether the chip has just been moved onto a blank wholly in sight: the player is aiming at it. */
+  const onWholeBlank = (at: { x: number; y: number }): boolean => {
+    const element = card.current;
+    if (!element) return false;
+    const blanks = [...element.querySelectorAll('[data-blank]')].map((blank) =>
+      blank.getBoundingClientRect(),
+    );
+    return aimedAtWholeBlank(at.x, at.y, blanks, element.getBoundingClientRect());
+  };
+
   useDndMonitor({
     onDragMove: ({ activatorEvent }) => {
       // Only a finger or mouse scrolls the card; the keyboard brings each blank into view itself.
       pointer.current = activatorEvent instanceof KeyboardEvent ? undefined : aim.at;
+      held.current = pointer.current ? onWholeBlank(pointer.current) : false;
       if (!frame.current && pointer.current) frame.current = requestAnimationFrame(tick);
     },
     onDragEnd: stop,
