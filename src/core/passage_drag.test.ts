@@ -46,12 +46,13 @@ describe('edgeScrollStep', () => {
 
 describe('aimedAtWholeBlank', () => {
   const card = { left: 0, top: 100, right: 300, bottom: 400 };
-  const whole = { left: 10, top: 360, right: 90, bottom: 390 };
+  const whole = { left: 10, top: 360, right: 90, bottom: 398 };
   const cut = { left: 100, top: 385, right: 180, bottom: 415 };
   it.each([
     ['over a blank wholly in sight near the edge', 50, 380, true],
     ['over a blank the edge cuts', 140, 395, false],
     ['between blanks', 95, 380, false],
+    ['over a whole blank, right at the edge', 50, 392, false],
   ] as const)('%s: %s', (_name, x, y, held) => {
     expect(aimedAtWholeBlank(x, y, [whole, cut], card)).toBe(held);
   });

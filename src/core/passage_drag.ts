@@ -43,10 +43,16 @@ export function edgeScrollStep(y: number, top: number, bottom: number, band: num
   return 0;
 }
 
+/** The outermost strip of the card's edge, where the card always scrolls (no whole blank's middle lies there). */
+export const edgeScrollOnly = 12;
+
 /**
  * Whether a chip carried at (`x`, `y`) is aimed at a blank wholly in sight inside the card: the card then
  * holds still, so that a blank near its edge does not scroll away from under the finger about to let go
- * on it. A blank only partly in sight does not hold it: scrolling on brings it, or the next one, in.
+ * on it. A blank only partly in sight does not hold it (scrolling on brings it, or the next one, in), nor
+ * does a chip taken right to the edge itself, which asks for the scrolling.
  */
 export const aimedAtWholeBlank = (x: number, y: number, blanks: readonly Box[], card: Box): boolean =>
+  y > card.top + edgeScrollOnly &&
+  y < card.bottom - edgeScrollOnly &&
   blanks.some((blank) => insideBox(blank, x, y) && visibleShare(blank, card) >= 1);
