@@ -2,7 +2,7 @@
 // card takes a chip: one scrolled under the chip strip or off the card is not there for the player, so a
 // chip let go over it goes back, free. Rectangles are read from the page each time, since the card
 // scrolls during a drag.
-import type { ClientRect, CollisionDetection } from '@dnd-kit/core';
+import type { CollisionDetection } from '@dnd-kit/core';
 import { insideBox, minVisibleShare, visibleShare, type Box } from '../../../core/passage_drag';
 
 type Point = { readonly x: number; readonly y: number };
@@ -22,15 +22,11 @@ export function takesDropAt(node: Element | null | undefined, point: Point): boo
   );
 }
 
-const centreOf = (rect: ClientRect): Point => ({
-  x: rect.left + rect.width / 2,
-  y: rect.top + rect.height / 2,
-});
-
 /**
  * The blank a carried chip is over, and the point that aims it: the finger or mouse, or for a chip
- * carried by keyboard the chip's centre (over no blank while it still sits in the chip area, so Space at
- * once puts it back rather than costing an attempt). The last aim is kept for the drop, which is checked
+ * carried by keyboard the blank the arrows carried it onto (none before the first arrow, so Space at once
+ * puts it back rather than costing an attempt; the chip's own rectangle is not used, as dnd-kit may still
+ * hold the last chip's there, over a blank). The last aim is kept for the drop, which is checked
  * again there: the card may have scrolled under a finger at rest since the last move was judged. (dnd-kit's
  * own drop delta adds the scrolling of the blank's card, so it does not give the finger's place.)
  */
@@ -38,9 +34,10 @@ export class ChipAim {
   private point: Point | undefined;
   private keyed: Point | undefined;
 
-  readonly detect: CollisionDetection = ({ pointerCoordinates, collisionRect, droppableContainers }) => {
-    const point = pointerCoordinates ?? this.keyed ?? centreOf(collisionRect);
+  readonly detect: CollisionDetection = ({ pointerCoordinates, droppableContainers }) => {
+    const point = pointerCoordinates ?? this.keyed;
     this.point = point;
+    if (!point) return [];
     const hit = droppableContainers.find(
       (container) => !container.disabled && takesDropAt(container.node.current, point),
     );

@@ -50,7 +50,7 @@ describe('carrying a chip with the keyboard', () => {
       pointerCoordinates: null,
     } as unknown as Parameters<ChipAim['detect']>[0]);
     expect(found).toEqual([]);
-    expect(aim.at).toEqual({ x: 505, y: 505 });
+    expect(aim.at).toBeUndefined();
   });
 
   it('takes an arrow pressed straight after the pick-up, before any timer has run', () => {
