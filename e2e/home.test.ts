@@ -49,8 +49,11 @@ test.describe('the home screen', () => {
     await page.setViewportSize({ width: size.height, height: size.width });
     await expect(page.getByRole('button', { name: 'Scoreboard' })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('region', { name: 'Scoreboard' })).toBeVisible();
-    // The bar sits at the bottom in portrait and the rail at the left in landscape.
-    const nav = await page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+    // The bar sits at the bottom in portrait and the rail at the left in landscape (drawn anew when the
+    // phone turns: read once it shows).
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await expect(tabs).toBeVisible();
+    const nav = await tabs.boundingBox();
     if (isPortrait(page)) expect(nav!.y).toBeGreaterThan(page.viewportSize()!.height / 2);
     else expect(nav!.x).toBeLessThan(10);
   });
