@@ -127,6 +127,10 @@ test.describe('the win screen counts up', () => {
       await expect(win.locator('[data-star="earned"]')).toHaveCount(stars);
       await expect(win.locator('[data-star="missing"]')).toHaveCount(3 - stars);
       await expect(win.getByLabel(`Ravedi score: ${score}`)).toHaveText(String(score));
+      // One more frame, so that the sampler has seen the last figure drawn too.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       const frames = await page.evaluate(
         () => (window as unknown as { winFrames: { t: number; score: string; stars: number[] }[] }).winFrames,
       );

@@ -7,6 +7,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -524,10 +525,13 @@ export function useBlocker(test: BlockerTest): Blocker {
 export function useBackClosable(open: boolean, onClose: () => void): void {
   const router = useContext(RouterContext)?.router;
   const latest = useRef(onClose);
-  useEffect(() => {
+  // Kept in step as the overlay is drawn, not after the paint (where Preact runs effects): a Back
+  // pressed straight after the overlay closed itself (Escape) must find its entry already left behind,
+  // and go on past it, instead of being spent closing it again.
+  useLayoutEffect(() => {
     latest.current = onClose;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open || !router) return;
     return router.pushOverlay(() => latest.current());
   }, [open, router]);
