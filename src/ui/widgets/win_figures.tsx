@@ -41,7 +41,8 @@ export function useCountUp(target: number, delayMs: number): number {
     const step = (now: number) => {
       start ??= now;
       const elapsed = now - start - delayMs;
-      const value = elapsed > 0 ? countedValue(target, elapsed) : 0;
+      const value = countedValue(target, elapsed);
+      // Nothing is drawn again while the stars are still coming in.
       if (elapsed > 0) setCounted({ target, value });
       if (value < target) frame = requestAnimationFrame(step);
     };

@@ -3,6 +3,7 @@
 import { useDndMonitor } from '@dnd-kit/core';
 import { useEffect, useRef, type RefObject } from 'react';
 import { aimedAtWholeBlank, edgeScrollStep, insideBox } from '../../../core/passage_drag';
+import { slotData } from './drag_data';
 import type { ChipAim } from './drop_targets';
 
 /** Drawn inside the drag context; draws nothing itself. */
@@ -34,21 +35,23 @@ export function EdgeScroll({ card, aim }: { card: RefObject<HTMLElement | null>;
     if (element.scrollTop !== before) frame.current = requestAnimationFrame(tick);
   };
 
-  /** Whether the chip has just been moved onto a blank wholly in sight: the player is aiming at it. */
-  const onWholeBlank = (at: { x: number; y: number }): boolean => {
+  /**
+   * Whether the chip has just been moved onto a blank wholly in sight: the player is aiming at it. Only
+   * the blank the drop detection found it over is measured, not every blank on each move.
+   */
+  const onWholeBlank = (at: { x: number; y: number }, over: unknown): boolean => {
     const element = card.current;
-    if (!element) return false;
-    const blanks = [...element.querySelectorAll('[data-blank]')].map((blank) =>
-      blank.getBoundingClientRect(),
-    );
-    return aimedAtWholeBlank(at.x, at.y, blanks, element.getBoundingClientRect());
+    const slot = slotData(over);
+    const blank = slot && element?.querySelector(`[data-blank="${slot.index}"]`);
+    if (!element || !blank) return false;
+    return aimedAtWholeBlank(at.x, at.y, [blank.getBoundingClientRect()], element.getBoundingClientRect());
   };
 
   useDndMonitor({
-    onDragMove: ({ activatorEvent }) => {
+    onDragMove: ({ activatorEvent, over }) => {
       // Only a finger or mouse scrolls the card; the keyboard brings each blank into view itself.
       pointer.current = activatorEvent instanceof KeyboardEvent ? undefined : aim.at;
-      held.current = pointer.current ? onWholeBlank(pointer.current) : false;
+      held.current = pointer.current ? onWholeBlank(pointer.current, over?.data.current) : false;
       if (!frame.current && pointer.current) frame.current = requestAnimationFrame(tick);
     },
     onDragEnd: stop,
