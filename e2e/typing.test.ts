@@ -177,6 +177,39 @@ test.describe('undo, empty submit and shuffle', () => {
   });
 });
 
+test.describe('buttons that answer at once', () => {
+  test('Submit, "Delete last letter" and Shuffle look pressed under the finger and leave nothing animating once it lifts', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    const cdp = await page.context().newCDPSession(page);
+    for (const name of ['Delete last letter', 'Shuffle', 'Submit']) {
+      const button = page.getByRole('button', { name, exact: true });
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`no ${name} button`);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+      });
+      await expect
+        .poll(() => button.evaluate((b) => getComputedStyle(b).transform), { message: name })
+        .not.toBe('none');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect
+        .poll(() => button.evaluate((b) => getComputedStyle(b).transform), { message: name })
+        .toBe('none');
+      // A ripple or an eased shadow would still be running here, drawing frame after frame.
+      await page.waitForTimeout(100);
+      expect(
+        await button.evaluate((b) => b.getAnimations({ subtree: true }).map((a) => a.constructor.name)),
+        name,
+      ).toEqual([]);
+    }
+    await expect(yourWord(page)).toHaveText('');
+  });
+});
+
 test.describe('honest feedback', () => {
   test('a word found before says "Already found" and costs nothing', async ({ page }) => {
     await openHome(page);

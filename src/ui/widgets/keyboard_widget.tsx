@@ -15,6 +15,7 @@ import { keyAtPoint, keyboardKeyPositions, keyboardKeySize, type CoordinatesXY }
 import { useIsDarkMode } from '../app/dark_mode';
 import { overlayOpen } from '../app/overlay_open';
 import { useLevelSession } from '../level/level_session';
+import { pressHandlers, pressedLook } from './pressed_look';
 import { usePrefersReducedMotion } from './reduced_motion';
 
 /**
@@ -414,12 +415,13 @@ export function DeleteLetterButton() {
       title="Delete"
       disableRipple
       onClick={() => session.deleteLast()}
+      {...pressHandlers}
       sx={{
         width: 48,
         height: 48,
         bgcolor: 'background.paper',
         boxShadow: 2,
-        touchAction: 'manipulation',
+        ...pressedLook,
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >
@@ -435,12 +437,15 @@ export function ShuffleButton() {
     <IconButton
       aria-label="Shuffle"
       title="Shuffle"
+      disableRipple
       onClick={() => session.shuffleLetters()}
+      {...pressHandlers}
       sx={{
         width: 44,
         height: 44,
         bgcolor: 'background.paper',
         boxShadow: 2,
+        ...pressedLook,
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >

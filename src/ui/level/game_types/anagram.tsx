@@ -15,6 +15,7 @@ import { assets } from '../../assets';
 import { showModalBottomSheetWithExplanation } from '../../widgets/bottom_sheet';
 import { Explanation } from '../../widgets/explanation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
+import { pressHandlers, pressedLook } from '../../widgets/pressed_look';
 import { DeleteLetterButton, Keyboard, ShuffleButton } from '../../widgets/keyboard_widget';
 import { RevealText } from '../../widgets/reveal_text';
 import { useGameState, useHintState, useLevelSession } from '../level_session';
@@ -340,7 +341,15 @@ function AnagramWordInput() {
           <TypedLetters />
         </Card>
         <DeleteLetterButton />
-        <Button variant="contained" startIcon={<CheckRoundedIcon />} onClick={() => session.submit()}>
+        <Button
+          variant="contained"
+          disableRipple
+          disableElevation
+          startIcon={<CheckRoundedIcon />}
+          onClick={() => session.submit()}
+          {...pressHandlers}
+          sx={pressedLook}
+        >
           Submit
         </Button>
       </Box>
