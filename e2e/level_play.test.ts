@@ -124,6 +124,17 @@ test.describe('playing a level', () => {
     await expect(page.getByRole('dialog', { name: 'Paused' })).toBeVisible();
   });
 
+  test('a passing message from the home screen leaves as a level opens, so it covers none of the board', async ({
+    page,
+  }) => {
+    await openHome(page);
+    // A new player's first backup is announced on the home screen, for four seconds.
+    const backup = page.getByRole('status').filter({ hasText: 'First backup created' });
+    await expect(backup).toBeVisible();
+    await openLevel(page, 1);
+    await expect(backup).toHaveCount(0, { timeout: 1000 });
+  });
+
   test('an anagram refuses a key past its longest word with "Oops"', async ({ page }) => {
     await openHome(page);
     await openLevel(page, 1);

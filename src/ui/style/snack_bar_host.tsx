@@ -1,6 +1,6 @@
 import { Box, IconButton, Snackbar, Typography } from '@mui/material';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useStore } from 'zustand';
 import { hideSnackBar, setSnackBarHostMounted, snackBarColors, snackBarStore } from '../../state/snack_bar';
 import { cssColor } from '../app/app_theme';
@@ -16,6 +16,16 @@ export function SnackBarHost() {
     setSnackBarHostMounted(true);
     return () => setSnackBarHostMounted(false);
   }, []);
+  // A message that closes on its own belongs to the screen it was raised on: one still showing as a
+  // level opens (a backup's "Nice!") goes at once, instead of lying over the board's top rows for its
+  // last seconds. Only that message: one the level raises as it starts has another id. One that waits
+  // to be dismissed stays.
+  const passing = current && !current.persistent ? current.id : undefined;
+  useLayoutEffect(() => {
+    if (inLevel && passing !== undefined) hideSnackBar(passing);
+    // Only on the way into a level, with the message shown at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inLevel]);
   return (
     <Snackbar
       key={current?.id}
