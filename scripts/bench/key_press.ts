@@ -365,7 +365,10 @@ async function idleMainThreadFrames(page: Page, ms: number): Promise<{ frames: n
 async function openLevel1(page: Page): Promise<void> {
   await page.goto('/');
   await passConsent(page);
-  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  // Tapped, as on a phone. A mouse click would leave the pointer resting over the level, and the
+  // browser then works out again what lies under it in every frame whose layout changed (about
+  // 0.8 ms a letter here): the bare page, which no mouse has entered, pays nothing of the kind.
+  await page.getByRole('button', { name: 'Level 1', exact: true }).tap();
   await waitForLevel(page, 1);
   await settle(page, 1000);
 }
