@@ -19,15 +19,29 @@ export interface LetterLevelContent {
   readonly words: readonly WordContent[];
 }
 
+/**
+ * How far a word-search level's words may run: across and down only; those and the two diagonals that
+ * read downward; every one of the eight directions, reversed ones included.
+ */
+export type WordSearchReach = 'acrossDown' | 'diagonal' | 'all';
+
 /** Word Search levels: a category and its words (upper case; a blank where the name has one). */
 export interface WordSearchLevelContent {
   readonly levelNumber: number;
   readonly category: string;
   readonly words: readonly string[];
+  /** Absent on the first levels, which use every direction. */
+  readonly reach?: WordSearchReach;
 }
 
 /** Close The Passage levels: one to three sentences of prose, split at single spaces when played. */
 export interface PassageLevelContent {
   readonly levelNumber: number;
   readonly passage: string;
+  /**
+   * The pieces blanked, as indexes into the passage split at single spaces, in reading order; fixed
+   * when the level is made, so every play meets the same puzzle. Absent on the first levels, whose
+   * blanks are drawn at play.
+   */
+  readonly blanks?: readonly number[];
 }
