@@ -1,6 +1,7 @@
 // What a player sees before there is much to show, and where the game says no: the way on from Play,
 // a Scoreboard with nothing played yet, offers out of reach, and the prompt once a heart is back.
 import { expect, test, type Page } from '@playwright/test';
+import { lastLevelNumber } from '../src/core/level_numbers';
 import { openHome, watchConsoleErrors, withProgress } from './support';
 
 const shot = (page: Page, name: string) =>
@@ -26,7 +27,9 @@ test.describe('Play', () => {
 
   test('marks the levels won and the next one, and continues at the furthest', async ({ page }) => {
     await withProgress(page, { maxLevelNumberUnlocked: 4 });
-    await expect(page.getByText('3 of 60 levels completed')).toBeVisible();
+    await expect(
+      page.getByText(`3 of ${lastLevelNumber.toLocaleString('en-US')} levels completed`),
+    ).toBeVisible();
     for (const [n, state] of [
       [1, 'Completed'],
       [3, 'Completed'],
@@ -39,6 +42,30 @@ test.describe('Play', () => {
     await shot(page, 'play-progress');
     await page.getByRole('button', { name: 'Continue: Level 4' }).click();
     await expect(page).toHaveURL(/\/session\?level=4$/);
+  });
+
+  test('a player far into the catalogue sees the newest zones, and earlier ones on asking', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    const furthest = Math.min(lastLevelNumber, 601);
+    await withProgress(page, { maxLevelNumberUnlocked: furthest });
+    const go = page.getByRole('button', { name: `Continue: Level ${furthest}` });
+    await expect(go).toBeVisible();
+    const zoneHeadings = page.getByRole('heading', { level: 2, name: /^Zone \d+$/ });
+    const newest = Math.ceil(furthest / 6);
+    await expect(zoneHeadings.first()).toHaveText(`Zone ${newest}`);
+    // Only the newest dozen zones are made until the player asks for more.
+    await expect(zoneHeadings).toHaveCount(Math.min(12, newest));
+    const earlier = page.getByRole('button', { name: 'Show earlier levels' });
+    if (newest > 12) {
+      await earlier.tap();
+      await expect(zoneHeadings).toHaveCount(Math.min(36, newest));
+    } else await expect(earlier).toHaveCount(0);
+    await shot(page, 'play-far');
+    await go.tap();
+    await expect(page).toHaveURL(new RegExp(`/session\\?level=${furthest}$`));
+    expect(errors).toEqual([]);
   });
 
   test('with no hearts, Continue leads to the prompt, which offers the level once hearts are back', async ({

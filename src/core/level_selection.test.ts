@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getGridChildCount, levelTileTap, zoneCards } from './level_selection';
+import { lastLevelNumber } from './level_numbers';
 
 describe('zone cards', () => {
   it('shows one expanded card for zone 1 with only level 1 open at first', () => {
@@ -32,15 +33,25 @@ describe('zone cards', () => {
     expect(getGridChildCount(max)).toBe(count);
   });
 
-  it('never shows a level above 60: zone 11 has no tiles', () => {
-    const cards = zoneCards(61);
-    expect(cards[0]).toEqual({ zone: 11, expanded: true, levels: [] });
+  it('never shows a level above the last: the card past it has no tiles', () => {
+    const cards = zoneCards(lastLevelNumber + 1);
+    expect(cards[0]).toEqual({ zone: lastLevelNumber / 6 + 1, expanded: true, levels: [] });
     expect(
       cards
         .flatMap((c) => c.levels)
         .map((l) => l.levelNumber)
         .sort((a, b) => a - b),
-    ).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
+    ).toEqual(Array.from({ length: lastLevelNumber }, (_, i) => i + 1));
+  });
+
+  it.each([
+    ['the newest cards only, newest expanded', 200, 3, [34, 33, 32]],
+    ['every card when fewer exist than are shown', 13, 12, [3, 2, 1]],
+    ['at least one card', 7, 0, [2]],
+  ])('makes %s', (_, max, shown, zones) => {
+    const cards = zoneCards(max, shown);
+    expect(cards.map((c) => c.zone)).toEqual(zones);
+    expect(cards.map((c) => c.expanded)).toEqual(zones.map((_z, i) => i === 0));
   });
 });
 

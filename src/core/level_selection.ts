@@ -14,16 +14,25 @@ export interface ZoneCard {
   readonly levels: readonly { readonly levelNumber: number; readonly unlocked: boolean }[];
 }
 
-/** The cards top to bottom: zone N first and expanded, its levels 6(z−1)+1 .. 6z up to the last level. */
-export function zoneCards(maxLevelNumberUnlocked: number): ZoneCard[] {
-  const count = getGridChildCount(maxLevelNumberUnlocked);
+/** The cards the Play tab shows at first, and how many more each "Show earlier levels" adds. */
+export const zoneCardsShownAtFirst = 12;
+export const zoneCardsShownMore = 24;
+
+/**
+ * The cards top to bottom: zone N first and expanded, its levels 6(z−1)+1 .. 6z up to the last level.
+ * Only the newest `shown` cards are made: a player far into the catalogue has two hundred of them,
+ * and the tab draws only what it shows.
+ */
+export function zoneCards(maxLevelNumberUnlocked: number, shown: number = Infinity): ZoneCard[] {
+  const count = Math.min(getGridChildCount(maxLevelNumberUnlocked), Math.max(1, shown));
+  const newest = getGridChildCount(maxLevelNumberUnlocked);
   return Array.from({ length: count }, (_, i) => {
-    const zone = count - i;
+    const zone = newest - i;
     const levels = [];
     for (let n = 6 * (zone - 1) + 1; n <= 6 * zone && n <= lastLevelNumber; n++) {
       levels.push({ levelNumber: n, unlocked: n <= maxLevelNumberUnlocked });
     }
-    return { zone, expanded: zone === count, levels };
+    return { zone, expanded: zone === newest, levels };
   });
 }
 

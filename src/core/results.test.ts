@@ -18,6 +18,7 @@ import {
   zoneUnlockedBy,
   type LevelResultFigures,
 } from './results';
+import { lastLevelNumber } from './level_numbers';
 
 const hour = 3_600_000;
 const day = 24 * hour;
@@ -259,13 +260,18 @@ describe('where the result buttons lead', () => {
       { go: 'watch-rewarded-ad-prompt' },
     ],
     [
-      'home after level 59, not level 60',
-      { pageCount: 1, currentPage: 0, levelNumber: 59, totalHearts: 5 },
-      { go: 'home', interstitial: true },
+      'the last level but one leads on to the last',
+      { pageCount: 1, currentPage: 0, levelNumber: lastLevelNumber - 1, totalHearts: 5 },
+      { go: 'session', level: lastLevelNumber },
     ],
     [
-      'home after level 60',
-      { pageCount: 3, currentPage: 2, levelNumber: 60, totalHearts: 0 },
+      'level 60 leads on to 61 while the catalogue goes on',
+      { pageCount: 1, currentPage: 0, levelNumber: 60, totalHearts: 5 },
+      lastLevelNumber > 60 ? { go: 'session', level: 61 } : { go: 'home', interstitial: true },
+    ],
+    [
+      'home after the last level',
+      { pageCount: 3, currentPage: 2, levelNumber: lastLevelNumber, totalHearts: 0 },
       { go: 'home', interstitial: true },
     ],
   ])('next arrow: %s', (_, options, expected) => {

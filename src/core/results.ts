@@ -160,7 +160,7 @@ export type ResultNavigation =
 /**
  * The next arrow of the won screen: the next page while there is one; past the last page, the next
  * level, the rewarded-ad prompt when the player has no heart to start it with, or home (after an
- * interstitial) once the last levels are done.
+ * interstitial) once the last level is done.
  */
 export function nextArrowAction(options: {
   readonly pageCount: number;
@@ -169,7 +169,7 @@ export function nextArrowAction(options: {
   readonly totalHearts: number;
 }): ResultNavigation {
   if (options.pageCount > 1 && options.currentPage < options.pageCount - 1) return { go: 'next-page' };
-  if (options.levelNumber + 1 >= lastLevelNumber) return { go: 'home', interstitial: true };
+  if (options.levelNumber >= lastLevelNumber) return { go: 'home', interstitial: true };
   if (options.totalHearts < 1) return { go: 'watch-rewarded-ad-prompt' };
   return { go: 'session', level: options.levelNumber + 1 };
 }

@@ -13,7 +13,14 @@ import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { useId, useState, type ReactNode } from 'react';
-import { levelTileTap, zoneCards, type ZoneCard } from '../../core/level_selection';
+import {
+  getGridChildCount,
+  levelTileTap,
+  zoneCards,
+  zoneCardsShownAtFirst,
+  zoneCardsShownMore,
+  type ZoneCard,
+} from '../../core/level_selection';
 import { lastLevelNumber } from '../../core/level_numbers';
 import { visuallyHidden } from '../style/visually_hidden';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -28,6 +35,7 @@ export function LevelSelectionPage() {
   const { goNamed } = useNavigation();
   const { scoreboard } = useServices();
   const state = useAsyncValue(scoreboard.store);
+  const [shown, setShown] = useState(zoneCardsShownAtFirst);
   if (state.status === 'loading') return <InfiniteLoadingIndicator />;
   if (state.status === 'error') {
     return (
@@ -50,11 +58,16 @@ export function LevelSelectionPage() {
       <ContinueCard level={furthest} done={done} onTap={tap} />
       <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked}>
         {(notes) =>
-          zoneCards(maxLevelNumberUnlocked).map((card) => (
+          zoneCards(maxLevelNumberUnlocked, shown).map((card) => (
             <LevelSelectionCard key={card.zone} card={card} notes={notes} onTap={tap} />
           ))
         }
       </LevelNotes>
+      {getGridChildCount(maxLevelNumberUnlocked) > shown && (
+        <Button variant="outlined" onClick={() => setShown((n) => n + zoneCardsShownMore)}>
+          Show earlier levels
+        </Button>
+      )}
     </TabPageSection>
   );
 }
@@ -92,7 +105,9 @@ function ContinueCard({
         {`Continue: Level ${level}`}
       </Button>
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
-        {done === 0 ? 'Win a level to open the next one.' : `${done} of ${lastLevelNumber} levels completed`}
+        {done === 0
+          ? 'Win a level to open the next one.'
+          : `${done} of ${lastLevelNumber.toLocaleString('en-US')} levels completed`}
       </Typography>
     </Paper>
   );
