@@ -31,6 +31,7 @@ const steps = [
       'src/core/dates',
       'src/core/scoring',
       'src/core/records',
+      'src/core/daily',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${path.join(results, 'unit-auckland.json')}`,
