@@ -58,11 +58,9 @@ export default defineConfig({
       workbox: {
         // Everything the game shows or plays is precached, so after one visit it runs with no network.
         globPatterns: ['**/*.{js,css,html,json,webp,png,svg,ico,woff2,md,webmanifest}'],
-        globIgnores: ['gallery.html', 'assets/gallery-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Every in-app address is the one page; the asset gallery is a page of its own.
+        // Every in-app address is the one page.
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/gallery/],
         cleanupOutdatedCaches: true,
       },
     }),
@@ -73,6 +71,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+    // The asset gallery (gallery.html) is a page for developers: the dev server serves it, the build
+    // leaves it out.
+    rollupOptions: { input: { main: 'index.html' } },
   },
 });

@@ -1,4 +1,7 @@
+// The asset gallery is a developers' page: the production build leaves it out, so it is played here on
+// a dev server of its own, and the build is checked to hold no trace of it.
 import { expect, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
 import { assets } from '../src/ui/assets';
 
 const animationCount = Object.keys(assets.animatedEmoji).length + Object.keys(assets.lottie).length;
@@ -7,6 +10,32 @@ const imageCount =
   Object.keys(assets.emoji).length +
   Object.keys(assets.branding).length +
   Object.keys(assets.authButtons).length;
+
+let server: ViteDevServer | undefined;
+let galleryUrl = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = await createServer({
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'error',
+  });
+  await server.listen();
+  galleryUrl = `${server.resolvedUrls!.local[0]!.replace(/\/$/, '')}/gallery.html`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test('the production build serves the game, not the gallery, at its address', async ({ page }) => {
+  await page.goto('/gallery.html');
+  // Every in-app address falls back to the game's page; the gallery's own page is not there.
+  await expect(page.locator('[data-lottie-src]')).toHaveCount(0);
+  const worker = await page.request.get('/sw.js');
+  expect(await worker.text()).not.toContain('gallery');
+});
 
 test('the asset gallery plays every animation and loads every picture', async ({ page }) => {
   const problems: string[] = [];
@@ -18,7 +47,7 @@ test('the asset gallery plays every animation and loads every picture', async ({
   });
   page.on('pageerror', (error) => problems.push(String(error)));
 
-  await page.goto('/gallery.html');
+  await page.goto(galleryUrl);
 
   const players = page.locator('[data-lottie-src]');
   await expect(players).toHaveCount(animationCount);

@@ -1,6 +1,6 @@
 // Back as in an app: overlays close first, then the tabs walk back to Play, and only Play leaves.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, watchConsoleErrors } from './support';
+import { openHome, typeOnKeys, watchConsoleErrors } from './support';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
@@ -192,5 +192,53 @@ test.describe('the web view', () => {
     await expect(view.locator('iframe')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(view).toBeHidden();
+  });
+});
+
+test.describe('Back where a screen has no Back button of its own', () => {
+  test('on the won and the lost screens goes home, as Home does, not back into the level', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    await openGameAfterAnotherPage(page);
+    await page.getByRole('button', { name: 'Continue: Level 1' }).tap();
+    for (const word of ['ARTSY', 'SATYR', 'STRAY', 'TRAYS']) {
+      await typeOnKeys(page, word);
+      await page.getByRole('button', { name: 'Submit' }).tap();
+    }
+    await expect(page.getByRole('main', { name: 'Level 1 won' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Play')).toHaveAttribute('aria-current', 'page');
+    expect(path(page)).toBe('/');
+    await expect(page.getByRole('main', { name: 'Level 1 won' })).toHaveCount(0);
+
+    // Level 2 lost: three free wrong words, then the six hearts taken into it.
+    await page.getByRole('button', { name: 'Continue: Level 2' }).tap();
+    await expect(page.getByRole('main', { name: 'Level 2' })).toBeVisible();
+    for (let i = 0; i < 10; i++) await typeOnKeys(page, 'QQQQQ');
+    await expect(page.getByRole('main', { name: 'Level 2 lost' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Play')).toHaveAttribute('aria-current', 'page');
+    expect(path(page)).toBe('/');
+    // Back from Play still leaves the game: the result screens left no entry behind.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/before-the-game$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('the consent screen opened from Settings has a way back, by its button and by Back', async ({
+    page,
+  }) => {
+    await openGameAfterAnotherPage(page);
+    await openTab(page, 'Settings');
+    const consent = page.getByRole('main', { name: 'Consent' });
+    for (const leave of ['button', 'gesture'] as const) {
+      await page.getByRole('button', { name: 'Consent', exact: true }).tap();
+      await expect(consent).toBeVisible();
+      if (leave === 'button') await consent.getByRole('button', { name: 'Back' }).tap();
+      else await page.goBack();
+      await expect(consent).toHaveCount(0);
+      await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
+    }
   });
 });

@@ -163,12 +163,10 @@ test.describe('winning a level', () => {
         ),
       ]);
 
-    // The back button stays on the screen.
+    // Back does what Home does: home, not back into the level just won.
     await page.goBack();
-    await expect(page).toHaveURL(/\/awesome\?level=1&/);
-    await expect(win.getByRole('heading', { name: 'You Win!' })).toBeVisible();
-
-    await win.getByRole('button', { name: 'Home' }).click();
+    await expect(win).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Level 1' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Hearts: 20' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gems: 21' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();

@@ -1,6 +1,8 @@
-import { Box, Button, Switch, Typography } from '@mui/material';
+import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import { useEffect, useState } from 'react';
-import { useBlocker } from '../app/router';
+import { useBlocker, useGoBack, useRouter } from '../app/router';
+import { pathOf } from '../../state/navigation';
 import { initializeConsentHandling } from '../../state/consent_form';
 import { updateGameSettings } from '../../state/settings';
 import { setDataCollectionEnabled } from '../../state/services';
@@ -30,12 +32,17 @@ export function ConsentScreen() {
   const [buttonsDecide, setButtonsDecide] = useState(true);
   const policy = services.links.partnersPrivacyPolicy;
 
+  // Opened from Settings, the screen has a way back; at the start of the game the back gesture stays on
+  // it until one of the two answers is given.
+  const router = useRouter();
+  const [fromSettings] = useState(() => router.addressAt(-1) === pathOf('settings'));
+  const goBack = useGoBack();
+
   useEffect(() => {
     initializeConsentHandling(services.consent);
-    guardBackNavigation();
-  }, [guardBackNavigation, services.consent]);
-  // The back gesture stays on this screen.
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
+    if (!fromSettings) guardBackNavigation();
+  }, [fromSettings, guardBackNavigation, services.consent]);
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && !fromSettings);
   useEffect(() => {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
@@ -93,6 +100,15 @@ export function ConsentScreen() {
         }}
       >
         <Box sx={{ width: '100%', maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {fromSettings && (
+            <IconButton
+              aria-label="Back"
+              onClick={() => goBack(pathOf('settings'))}
+              sx={{ alignSelf: 'flex-start', width: 48, height: 48 }}
+            >
+              <ArrowBackRoundedIcon />
+            </IconButton>
+          )}
           <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
             Make Glimmora better and stay free!
           </Typography>

@@ -4,6 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
@@ -30,6 +31,7 @@ import {
   ResultFrame,
   ResultPanel,
   useBlockBack,
+  type BackAction,
   useHeldRecord,
   WaveText,
   type ResultScreenProps,
@@ -40,17 +42,24 @@ export function GameLostScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
   usePlayCue('loss');
-  useBlockBack();
+  const back = useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} lost`}>
       {state.status === 'loading' && <InfiniteLoadingIndicator />}
       {state.status === 'error' && <ResultFailure />}
-      {state.status === 'data' && <LostPage level={level} figures={figures} record={state.value} />}
+      {state.status === 'data' && (
+        <LostPage level={level} figures={figures} record={state.value} backRef={back} />
+      )}
     </ResultFrame>
   );
 }
 
-function LostPage({ level, figures, record }: ResultScreenProps & { record: ScoreboardState }) {
+function LostPage({
+  level,
+  figures,
+  record,
+  backRef,
+}: ResultScreenProps & { record: ScoreboardState; backRef: BackAction }) {
   const services = useServices();
   const portrait = useIsPortrait();
   const dark = useIsDarkMode();
@@ -67,6 +76,9 @@ function LostPage({ level, figures, record }: ResultScreenProps & { record: Scor
     showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
+  useEffect(() => {
+    backRef.current = goHome;
+  });
   const replay = () => {
     const action = replayAction(level.levelNumber, record.totalHearts);
     if (action.go === 'session') goNamed('session', { level: action.level });

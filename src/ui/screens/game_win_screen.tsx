@@ -52,12 +52,23 @@ export function useHeldRecord<T>(store: StoreApi<AsyncValue<T>>): AsyncValue<T> 
   return state;
 }
 
-/** The result screens are left only through their buttons. */
-export function useBlockBack(): void {
+/** What Back does on a result screen; set by its pages once they are drawn. */
+export type BackAction = { current: (() => void) | undefined };
+
+/**
+ * Back on a result screen does what its Home button does (the review check, the interstitial, home),
+ * rather than stepping back into the level just finished; until the pages are drawn it does nothing.
+ * The screen's frame holds the guard, so that it stands from the first drawing on.
+ */
+export function useBlockBack(): BackAction {
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
+  const action = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    action.current?.();
   }, [blocker]);
+  return action;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -255,17 +266,24 @@ export function GameWinScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
   const state = useHeldRecord(services.scoreboard.store);
   usePlayCue('win');
-  useBlockBack();
+  const back = useBlockBack();
   return (
     <ResultFrame label={`Level ${level.levelNumber} won`}>
       {state.status === 'loading' && <InfiniteLoadingIndicator />}
       {state.status === 'error' && <ResultFailure />}
-      {state.status === 'data' && <WinPages level={level} figures={figures} record={state.value} />}
+      {state.status === 'data' && (
+        <WinPages level={level} figures={figures} record={state.value} backRef={back} />
+      )}
     </ResultFrame>
   );
 }
 
-function WinPages({ level, figures, record }: ResultScreenProps & { record: ScoreboardState }) {
+function WinPages({
+  level,
+  figures,
+  record,
+  backRef,
+}: ResultScreenProps & { record: ScoreboardState; backRef: BackAction }) {
   const services = useServices();
   const portrait = useIsPortrait();
   const { width, height } = useViewportSize();
@@ -400,6 +418,9 @@ function WinPages({ level, figures, record }: ResultScreenProps & { record: Scor
     showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
+  useEffect(() => {
+    backRef.current = goHome;
+  });
   const goNext = () => {
     const action = nextArrowAction({
       pageCount: pages.length,
