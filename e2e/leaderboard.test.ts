@@ -82,7 +82,10 @@ test.describe('the Leaderboard tab', () => {
     const username = await join(page);
     await expect(page.getByRole('button', { name: 'Gems: 0' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Zone: Novice' })).toBeVisible();
-    await expect(page.getByText('Be the first to submit a score')).toBeVisible();
+    // A zone nobody has scored in yet is a normal state, said plainly, with no failure message.
+    await expect(page.getByText('No scores yet')).toBeVisible();
+    await expect(page.getByText(/your score appears here/)).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /Oops|Could not/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Advance' })).toHaveCount(0);
     await shot(page, 'empty-board');
 

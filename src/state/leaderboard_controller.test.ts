@@ -91,10 +91,10 @@ describe('submitting a score', () => {
 });
 
 describe('reading the top scores', () => {
-  it('gives an empty list and says so when the zone has no document', async () => {
+  it('gives an empty list, with no failure message, when nobody has scored in the zone yet', async () => {
     const { controller, said } = fixture();
     expect(await controller.getTopScoresInZonalLeaderboard(zone)).toEqual([]);
-    expect(said.map((s) => [s.message, s.title])).toEqual([['Could not find this leaderboard', 'Oops!']]);
+    expect(said).toEqual([]);
   });
 
   it('reads the stored list as it is and keeps it as the last list', async () => {

@@ -103,8 +103,10 @@ export class LeaderboardController {
       try {
         const read = await this.cloud.readDocument(zoneDocumentPath(leaderboardID));
         if (read.kind === 'failed') throw read.error;
+        // A zone nobody has scored in yet has no document: the usual state of a new zone, which the
+        // board shows as such, not a failure.
         if (read.kind === 'missing') {
-          this.notify('failure', 'Could not find this leaderboard', 'Oops!');
+          this.lastTopScores = [];
           return [];
         }
         const list = [...leaderboardRegionFromFirestore(read.fields, this.now()).topScores];

@@ -228,7 +228,10 @@ function ShowLeaderboardOf({
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 4 }}>
         <LottiePlayer src={assets.animatedEmoji.checkeredFlag} size={140} />
         <Typography variant="h6" component="p" sx={{ textAlign: 'center' }}>
-          Be the first to submit a score
+          No scores yet
+        </Typography>
+        <Typography sx={{ textAlign: 'center', maxWidth: '28rem' }}>
+          Win a level this week and your score appears here, ranked with the other players of your zone.
         </Typography>
       </Box>
     );
