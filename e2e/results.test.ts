@@ -135,6 +135,8 @@ test.describe('winning a level', () => {
     await expect(win.getByText('Level : 1')).toBeVisible();
     await expect(win.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
     await expect(win.getByLabel('Ravedi score: 8')).toHaveText('8');
+    await win.getByRole('button', { name: 'How the score is counted' }).click();
+    await expect(win.getByText(/every five letters found/)).toBeVisible();
     await expect(win.getByText('You won 1 gems')).toBeVisible();
     await expect(win.getByRole('region', { name: /^Page \d of \d$/ })).toHaveCount(1);
     await expect(win.getByText(/Zone Unlocked/)).toHaveCount(0);
@@ -282,6 +284,15 @@ test.describe('losing a level', () => {
     await expect(lost.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await expect(lost.getByText('Level : 2')).toBeVisible();
     await expect(lost.getByLabel('Ravedi score: 0')).toHaveText('000');
+    // The number is labelled, and how it is counted is one tap away.
+    await expect(lost.getByText('Ravedi score', { exact: true })).toBeVisible();
+    const rule = lost.getByRole('button', { name: 'How the score is counted' });
+    await expect(lost.getByText(/every five letters found/)).toBeHidden();
+    await rule.tap();
+    await expect(rule).toHaveAttribute('aria-expanded', 'true');
+    await expect(lost.getByText(/every five letters found/)).toBeVisible();
+    await rule.tap();
+    await expect(lost.getByText(/every five letters found/)).toBeHidden();
     await expect(lost.getByText('Breathe and focus.')).toBeAttached();
     await expect
       .poll(async () => progressOf(await storedScoreboard(page)))

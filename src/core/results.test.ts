@@ -19,6 +19,7 @@ import {
   type LevelResultFigures,
 } from './results';
 import { lastLevelNumber } from './level_numbers';
+import { comboScore, scoreRatio, starCount } from './scoring';
 
 const hour = 3_600_000;
 const day = 24 * hour;
@@ -343,5 +344,42 @@ describe('the figures of a result address', () => {
     ['a negative figure', address.replace('heartsLeft=6', 'heartsLeft=-6')],
   ])('refuses %s', (_, text) => {
     expect(parseResultFigures(new URLSearchParams(text))).toBeUndefined();
+  });
+});
+
+describe('the score rule shown to players (comboScoreRule)', () => {
+  // What the rule says, checked against the score itself: a point a word, a point per five
+  // letters, a fifth of a point off per wrong word, and three stars with no wrong word.
+  it.each([
+    [
+      {
+        correctWordMatchAttempts: 4,
+        wrongWordMatchAttempts: 0,
+        numberOfWordsInThisGame: 4,
+        totalWordLength: 20,
+      },
+      8,
+    ],
+    [
+      {
+        correctWordMatchAttempts: 4,
+        wrongWordMatchAttempts: 5,
+        numberOfWordsInThisGame: 4,
+        totalWordLength: 20,
+      },
+      7,
+    ],
+    [
+      {
+        correctWordMatchAttempts: 1,
+        wrongWordMatchAttempts: 0,
+        numberOfWordsInThisGame: 1,
+        totalWordLength: 10,
+      },
+      3,
+    ],
+  ])('the rule holds for %o', (score, expected) => {
+    expect(comboScore(score)).toBe(expected);
+    if (score.wrongWordMatchAttempts === 0) expect(starCount(scoreRatio(score))).toBe(3);
   });
 });

@@ -218,3 +218,7 @@ export function parseResultFigures(query: URLSearchParams): LevelResultFigures |
   if (!parsed) return undefined;
   return figureNames.every((name) => parsed[name] >= 0) ? parsed : undefined;
 }
+
+/** How the score of a level is counted, in the players' words (the result screens show it on asking). */
+export const comboScoreRule =
+  'Each word found adds a point and every five letters found add another; each wrong word takes a fifth of a point away. A play with no wrong word gets all three stars.';

@@ -31,6 +31,7 @@ import {
   ResultFrame,
   ResultPanel,
   useBlockBack,
+  ScoreRule,
   type BackAction,
   useHeldRecord,
   WaveText,
@@ -97,7 +98,11 @@ function LostPage({
   const rest = (
     <>
       <ResultPanel>
+        <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          Ravedi score
+        </Typography>
         <ColorizeText text={paddedCount(score)} fontSize={56} label={`Ravedi score: ${score}`} />
+        <ScoreRule />
       </ResultPanel>
       <ResultPanel>
         <Typography

@@ -4,12 +4,14 @@
 import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
 import { useStore, type StoreApi } from 'zustand';
 import type { GameLevel } from '../../core/game_levels';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import {
+  comboScoreRule,
   nextArrowAction,
   ravediScoreOf,
   resultSummary,
@@ -112,8 +114,16 @@ export function WaveText({ text, color, fontSize }: { text: string; color?: stri
 }
 
 /** A text whose colours flow through it. */
+// The score's colours run through purple, blue, amber and red, each at least 3:1 against the panel in
+// its scheme (the digits are large text), so no part of a digit fades into the panel.
+const scoreColours = {
+  light: 'linear-gradient(90deg, #7B1FA2, #1565C0, #A15C00, #C62828, #7B1FA2)',
+  dark: 'linear-gradient(90deg, #CE93D8, #64B5F6, #FDD835, #EF9A9A, #CE93D8)',
+};
+
 export function ColorizeText({ text, fontSize, label }: { text: string; fontSize: number; label?: string }) {
   const reduced = usePrefersReducedMotion();
+  const dark = useIsDarkMode();
   return (
     <Typography
       component="p"
@@ -123,7 +133,7 @@ export function ColorizeText({ text, fontSize, label }: { text: string; fontSize
         fontWeight: 900,
         lineHeight: 1.1,
         fontVariantNumeric: 'tabular-nums',
-        backgroundImage: 'linear-gradient(90deg, #7B1FA2, #1E88E5, #FDD835, #E53935, #7B1FA2)',
+        backgroundImage: dark ? scoreColours.dark : scoreColours.light,
         backgroundSize: '300% 100%',
         backgroundClip: 'text',
         WebkitBackgroundClip: 'text',
@@ -137,6 +147,28 @@ export function ColorizeText({ text, fontSize, label }: { text: string; fontSize
     >
       {text}
     </Typography>
+  );
+}
+
+/** The score's rule, one tap away beside the score: a disclosure button and the rule under it. */
+export function ScoreRule() {
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  return (
+    <>
+      <IconButton
+        aria-label="How the score is counted"
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((o) => !o)}
+        sx={{ width: 44, height: 44 }}
+      >
+        <InfoOutlinedIcon />
+      </IconButton>
+      <Typography id={id} hidden={!open} sx={{ fontSize: 15, maxWidth: '26rem', textAlign: 'center' }}>
+        {comboScoreRule}
+      </Typography>
+    </>
   );
 }
 
@@ -374,6 +406,7 @@ function WinPages({
                 </Typography>
                 <CountedScore score={summary.comboScore} stars={summary.stars} />
               </Box>
+              <ScoreRule />
             </ResultPanel>
             <ResultPanel>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
