@@ -17,7 +17,7 @@ test.describe('Play', () => {
     const go = page.getByRole('button', { name: 'Continue: Level 1' });
     await expect(go).toBeVisible();
     await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toHaveAccessibleDescription(
-      'Next to play',
+      'Anagram Next to play',
     );
     await shot(page, 'play-new');
     await go.click();
@@ -30,10 +30,11 @@ test.describe('Play', () => {
     await expect(
       page.getByText(`3 of ${lastLevelNumber.toLocaleString('en-US')} levels completed`),
     ).toBeVisible();
+    // Each open tile says its kind, then whether it is won or next.
     for (const [n, state] of [
-      [1, 'Completed'],
-      [3, 'Completed'],
-      [4, 'Next to play'],
+      [1, 'Anagram Completed'],
+      [3, 'Spell The Word Completed'],
+      [4, 'Guess The Word Next to play'],
     ] as const)
       await expect(page.getByRole('button', { name: `Level ${n}`, exact: true })).toHaveAccessibleDescription(
         state,

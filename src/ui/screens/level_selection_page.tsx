@@ -11,6 +11,12 @@ import {
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
+import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
+import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
+import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
+import LightbulbRoundedIcon from '@mui/icons-material/LightbulbRounded';
+import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import NotesRoundedIcon from '@mui/icons-material/NotesRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { useId, useState, type ReactNode } from 'react';
 import {
@@ -21,7 +27,8 @@ import {
   zoneCardsShownMore,
   type ZoneCard,
 } from '../../core/level_selection';
-import { lastLevelNumber } from '../../core/level_numbers';
+import { gameTypeOfLevel, lastLevelNumber } from '../../core/level_numbers';
+import { GameTypes } from '../../core/game_types';
 import { visuallyHidden } from '../style/visually_hidden';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
@@ -117,8 +124,22 @@ interface TileNotes {
   /** Ids of the texts that describe a completed tile and the next one to play. */
   readonly completed: string;
   readonly next: string;
+  /** The id of the text naming a kind of puzzle. */
+  kind(type: GameTypes): string;
   readonly maxLevelNumberUnlocked: number;
 }
+
+const kinds = GameTypes.values;
+
+/** Each kind's mark on an open tile, so the kinds can be told apart at a glance. */
+const kindIcon = new Map([
+  [GameTypes.anagram, ShuffleRoundedIcon],
+  [GameTypes.whatsTheWord, QuestionMarkRoundedIcon],
+  [GameTypes.spellTheWord, VolumeUpRoundedIcon],
+  [GameTypes.guessTheWord, LightbulbRoundedIcon],
+  [GameTypes.wordSearch, SearchRoundedIcon],
+  [GameTypes.closeThePassage, NotesRoundedIcon],
+]);
 
 /** Each tile's state said once for the page, and pointed at by the tiles (their names stay "Level N"). */
 function LevelNotes({
@@ -129,7 +150,12 @@ function LevelNotes({
   children: (notes: TileNotes) => ReactNode;
 }) {
   const id = useId();
-  const notes = { completed: `${id}-completed`, next: `${id}-next`, maxLevelNumberUnlocked };
+  const notes = {
+    completed: `${id}-completed`,
+    next: `${id}-next`,
+    kind: (type: GameTypes) => `${id}-kind-${kinds.indexOf(type)}`,
+    maxLevelNumberUnlocked,
+  };
   return (
     <>
       <Box component="span" id={notes.completed} sx={visuallyHidden}>
@@ -138,6 +164,11 @@ function LevelNotes({
       <Box component="span" id={notes.next} sx={visuallyHidden}>
         Next to play
       </Box>
+      {kinds.map((type) => (
+        <Box key={type.displayName} component="span" id={notes.kind(type)} sx={visuallyHidden}>
+          {type.displayName}
+        </Box>
+      ))}
       {children(notes)}
     </>
   );
@@ -183,11 +214,14 @@ function LevelSelectionCard({
             // Levels below the highest open one have been won: winning is what opens the next.
             const completed = levelNumber < notes.maxLevelNumberUnlocked;
             const next = levelNumber === notes.maxLevelNumberUnlocked;
+            const type = gameTypeOfLevel(levelNumber);
+            const KindIcon = kindIcon.get(type)!;
+            const state = completed ? notes.completed : next ? notes.next : undefined;
             return (
               <ButtonBase
                 key={levelNumber}
                 aria-label={unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber)}
-                aria-describedby={completed ? notes.completed : next ? notes.next : undefined}
+                aria-describedby={unlocked ? [notes.kind(type), state].filter(Boolean).join(' ') : undefined}
                 aria-disabled={!unlocked || undefined}
                 data-level-state={completed ? 'completed' : next ? 'next' : 'locked'}
                 onClick={() => onTap(levelNumber)}
@@ -198,8 +232,9 @@ function LevelSelectionCard({
                   borderRadius: '50%',
                   fontSize: '1.25rem',
                   fontWeight: 700,
-                  bgcolor: next ? 'background.paper' : unlocked ? 'primary.main' : 'grey.500',
-                  color: next ? 'primary.main' : unlocked ? 'primary.contrastText' : 'grey.100',
+                  // The locked tile's grey keeps its lock at 4.6:1 and the tile at 3:1 against the card.
+                  bgcolor: next ? 'background.paper' : unlocked ? 'primary.main' : 'grey.600',
+                  color: next ? 'primary.main' : unlocked ? 'primary.contrastText' : '#fff',
                   border: next ? '3px solid' : 'none',
                   borderColor: 'primary.main',
                   boxShadow: unlocked ? 3 : 0,
@@ -207,6 +242,7 @@ function LevelSelectionCard({
                 }}
               >
                 {unlocked ? levelNumber : <LockRoundedIcon aria-hidden />}
+                {unlocked && <KindBadge Icon={KindIcon} />}
                 {completed && <DoneBadge />}
               </ButtonBase>
             );
@@ -214,6 +250,31 @@ function LevelSelectionCard({
         )}
       </AccordionDetails>
     </Accordion>
+  );
+}
+
+/** The kind's mark, on the tile's upper edge, opposite the mark of a won level. */
+function KindBadge({ Icon }: { Icon: typeof SearchRoundedIcon }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        left: '-0.25rem',
+        top: '-0.25rem',
+        width: '1.5rem',
+        height: '1.5rem',
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'background.paper',
+        color: 'text.primary',
+        border: '2px solid',
+        borderColor: 'text.primary',
+      }}
+    >
+      <Icon sx={{ fontSize: '1rem' }} />
+    </Box>
   );
 }
 
