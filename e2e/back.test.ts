@@ -1,6 +1,6 @@
 // Back as in an app: overlays close first, then the tabs walk back to Play, and only Play leaves.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, typeOnKeys, watchConsoleErrors } from './support';
+import { openHome, typeOnKeys, watchConsoleErrors, wrongWordOnLevel2 } from './support';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
@@ -200,6 +200,8 @@ test.describe('Back where a screen has no Back button of its own', () => {
     page,
   }) => {
     const errors = watchConsoleErrors(page);
+    // Home shows the simulated interstitial when one is loaded; it is closed as a player would.
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
     await openGameAfterAnotherPage(page);
     await page.getByRole('button', { name: 'Continue: Level 1' }).tap();
     for (const word of ['ARTSY', 'SATYR', 'STRAY', 'TRAYS']) {
@@ -215,7 +217,7 @@ test.describe('Back where a screen has no Back button of its own', () => {
     // Level 2 lost: three free wrong words, then the six hearts taken into it.
     await page.getByRole('button', { name: 'Continue: Level 2' }).tap();
     await expect(page.getByRole('main', { name: 'Level 2' })).toBeVisible();
-    for (let i = 0; i < 10; i++) await typeOnKeys(page, 'QQQQQ');
+    for (let i = 0; i < 10; i++) await typeOnKeys(page, wrongWordOnLevel2(i));
     await expect(page.getByRole('main', { name: 'Level 2 lost' })).toBeVisible();
     await page.goBack();
     await expect(tab(page, 'Play')).toHaveAttribute('aria-current', 'page');

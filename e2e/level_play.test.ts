@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { openHome, openLevel, resultFigures, typeOnKeys, watchConsoleErrors, withProgress } from './support';
+import {
+  openHome,
+  openLevel,
+  resultFigures,
+  typeOnKeys,
+  watchConsoleErrors,
+  withProgress,
+  wrongWordOnLevel2,
+} from './support';
 
 test.describe('playing a level', () => {
   test('level 1: finding ARTSY, SATYR, STRAY and TRAYS wins', async ({ page }) => {
@@ -67,13 +75,43 @@ test.describe('playing a level', () => {
     // With no hearts the tile leads to the rewarded-ad prompt; the level opens from its address.
     await page.goto('/session?level=2');
     await expect(page.getByRole('img', { name: 'Hearts in this level: 0 of 6' })).toBeVisible();
-    for (const left of [2, 1, 0]) {
-      await typeOnKeys(page, 'QQQQQ');
+    for (const [i, left] of [2, 1, 0].entries()) {
+      await typeOnKeys(page, wrongWordOnLevel2(i));
       await expect(page.getByRole('status', { name: `Attempts left: ${left}` })).toBeVisible();
     }
-    await typeOnKeys(page, 'QQQQQ');
+    await typeOnKeys(page, wrongWordOnLevel2(3));
     await expect(page).toHaveURL(/\/oops\?/);
     expect(resultFigures(page)).toMatchObject({ level: '2', heartsLeft: '0', wrongWordMatchAttempts: '3' });
+  });
+
+  test('a wrong word typed again is answered "Already tried" and costs nothing', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    for (const left of [2, 2]) {
+      await typeOnKeys(page, 'TSRA');
+      await page.getByRole('button', { name: 'Submit' }).tap();
+      await expect(page.getByRole('status', { name: `Attempts left: ${left}` })).toBeVisible();
+    }
+    await expect(page.getByText('Already tried')).toBeVisible();
+    // Another wrong word still costs.
+    await typeOnKeys(page, 'TYSR');
+    await page.getByRole('button', { name: 'Submit' }).tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 1' })).toBeVisible();
+  });
+
+  test('a hint shows its price before it is taken, and is free once paid', async ({ page }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    const hint = page.getByRole('button', { name: 'Hint', exact: true });
+    await expect(hint).toHaveAccessibleDescription('Costs 1 heart');
+    // Both hint buttons carry their price: the plain hint's and the progressive hint's next step.
+    await expect(page.locator('[data-price="1 ♥"]')).toHaveCount(2);
+    await hint.tap();
+    await page.getByRole('dialog', { name: 'Hint' }).getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 5 of 6' })).toBeVisible();
+    await expect(hint).toHaveAccessibleDescription('Free');
+    await expect(page.locator('[data-price="Free"]')).toBeVisible();
+    await expect(page.locator('[data-price="1 ♥"]')).toHaveCount(1);
   });
 
   test('quitting from the pause dialog gives the hearts back', async ({ page }) => {

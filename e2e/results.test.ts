@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passageLevels } from '../src/core/levels/passage_levels';
-import { openHome, openLevel, typeOnKeys, watchConsoleErrors, withProgress } from './support';
+import {
+  openHome,
+  openLevel,
+  typeOnKeys,
+  watchConsoleErrors,
+  withProgress,
+  wrongWordOnLevel2,
+} from './support';
 
 const day = 86_400_000;
 
@@ -48,15 +55,16 @@ async function winLevel6(page: Page) {
 
 /** Wrong five-letter words on level 2 until it is lost: three free attempts, then the hearts in play. */
 async function loseLevel2(page: Page, heartsInLevel: number) {
+  let tried = 0;
   for (const left of [2, 1, 0]) {
-    await typeOnKeys(page, 'QQQQQ');
+    await typeOnKeys(page, wrongWordOnLevel2(tried++));
     await expect(page.getByRole('status', { name: `Attempts left: ${left}` })).toBeVisible();
   }
   for (let hearts = heartsInLevel - 1; hearts >= 0; hearts--) {
-    await typeOnKeys(page, 'QQQQQ');
+    await typeOnKeys(page, wrongWordOnLevel2(tried++));
     await expect(page.getByRole('img', { name: `Hearts in this level: ${hearts} of 6` })).toBeVisible();
   }
-  await typeOnKeys(page, 'QQQQQ');
+  await typeOnKeys(page, wrongWordOnLevel2(tried));
   await expect(page).toHaveURL(/\/oops\?/);
 }
 

@@ -58,6 +58,14 @@ export async function typeOnKeys(page: Page, word: string): Promise<void> {
       .click();
 }
 
+/**
+ * The i-th of a run of different wrong words on level 2's keys (L, E, V, Q): a word tried before in the
+ * level is answered "Already tried" and costs nothing, so a journey that spends attempts types new ones.
+ */
+export function wrongWordOnLevel2(i: number): string {
+  return Array.from({ length: 5 }, (_, j) => 'QLEV'[Math.floor(i / 4 ** j) % 4]).join('');
+}
+
 /** Opens a level from the Play tab and waits until it has taken its hearts. */
 export async function openLevel(page: Page, n: number): Promise<void> {
   await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();

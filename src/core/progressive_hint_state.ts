@@ -64,3 +64,21 @@ export function tapProgressiveHintButton(state: GameState, hint: ProgressiveHint
     hint: hint.copyWith({ hintCounterShown: hint.hintCounterShown + 1 }),
   };
 }
+
+/** Hearts the plain hint's next opening takes: one the first time in a level, none after. */
+export function hintPrice(state: GameState): number {
+  return state.isHintShown ? 0 : 1;
+}
+
+/** Hearts the progressive hint's next step takes: one while a step is left, none at the limit. */
+export function progressiveHintPrice(
+  hint: Pick<ProgressiveHintState, 'hintCounterShown' | 'totalHintCounterToBeShown'>,
+): number {
+  return hint.hintCounterShown >= hint.totalHintCounterToBeShown ? 0 : 1;
+}
+
+/** The price as a player reads it beside the button, and as the button's description says it. */
+export function priceText(hearts: number): { readonly shown: string; readonly said: string } {
+  if (hearts === 0) return { shown: 'Free', said: 'Free' };
+  return { shown: `${hearts} ♥`, said: `Costs ${hearts} ${hearts === 1 ? 'heart' : 'hearts'}` };
+}

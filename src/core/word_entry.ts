@@ -65,6 +65,8 @@ export type Judgement =
   | { readonly kind: 'incomplete' }
   | { readonly kind: 'matched'; readonly state: GameState; readonly won: boolean; readonly completed: number }
   | { readonly kind: 'repeat'; readonly state: GameState }
+  /** A wrong word tried before in this level: free, and said so. */
+  | { readonly kind: 'tried'; readonly state: GameState }
   /** A common word of the level's letters that is not one of its answers: kept apart, free. */
   | { readonly kind: 'bonus'; readonly state: GameState; readonly word: string }
   | { readonly kind: 'wrong'; readonly state: GameState }
@@ -84,10 +86,15 @@ export function judgeSingleWordInput(
   word: string,
   completed: number,
   challengesToComplete: number,
+  triedWrong: readonly string[] = [],
 ): Judgement {
   const typed = state.inputCharacter;
   if (typed.length === 0 || typed.length !== word.length) return { kind: 'incomplete' };
-  if (typed.join('').toUpperCase() !== word.toUpperCase()) return wrong(state);
+  const text = typed.join('').toUpperCase();
+  if (text !== word.toUpperCase()) {
+    if (triedWrong.includes(text)) return { kind: 'tried', state: state.copyWith({ inputCharacter: [] }) };
+    return wrong(state);
+  }
   const nowCompleted = completed < challengesToComplete ? completed + 1 : completed;
   const won = nowCompleted === challengesToComplete;
   const nextIndex =
@@ -150,13 +157,15 @@ export function removeLastLetter(state: GameState): GameState {
 
 /**
  * The anagram "Submit": the first word of the level equal to the typed text (ignoring case) is found,
- * once. Nothing typed, a word found before or a bonus word costs nothing: a slip or a real word is not
- * punished. Anything else is a wrong attempt. `bonusWords` are upper case.
+ * once. Nothing typed, a word found before, a bonus word or a wrong word already tried (`triedWrong`)
+ * costs nothing: a slip, a real word or a second look is not punished. Anything else is a wrong
+ * attempt. `bonusWords` and `triedWrong` are upper case.
  */
 export function judgeAnagramSubmit(
   state: GameState,
   bonusWords: readonly string[] = [],
   bonusFound: readonly string[] = [],
+  triedWrong: readonly string[] = [],
 ): Judgement {
   const typed = getCombinedString(state.inputCharacter).toUpperCase();
   if (typed === '') return { kind: 'incomplete' };
@@ -167,6 +176,7 @@ export function judgeAnagramSubmit(
     if (bonusFound.includes(typed)) return { kind: 'repeat', state: cleared() };
     if (words.length > 0 && bonusWords.includes(typed))
       return { kind: 'bonus', state: cleared(), word: typed };
+    if (triedWrong.includes(typed)) return { kind: 'tried', state: cleared() };
     return wrong(state);
   }
   if (state.foundWords.includes(match)) return { kind: 'repeat', state: cleared() };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTypes, startLevel, type GameLevel } from '../core';
 import { gameLevels } from '../core/game_levels';
 import { SilentHaptics, SilentSound } from '../platform/adapters/silent/silent_feedback';
-import { alreadyFoundText, bonusWordText, LevelSession } from './level_session';
+import { alreadyFoundText, alreadyTriedText, bonusWordText, LevelSession } from './level_session';
 import { PlayFeedback } from './play_feedback';
 import { snackBarStore } from './snack_bar';
 
@@ -128,6 +128,22 @@ describe('the anagram submit', () => {
     expect(sound.played.at(-1)).toBe('wrong');
   });
 
+  it('says "Already tried" for a wrong word typed before in the level, and takes nothing for it', () => {
+    const { session, submit, cost, sound } = play(1, { attempts: 3 });
+    submit('TSRA');
+    const after = cost();
+    expect(after).toMatchObject({ attemptsLeft: 2, wrong: 1 });
+    const sounds = sound.played.length;
+    submit('tsra');
+    expect(session.notice.getState()?.text).toBe(alreadyTriedText);
+    expect(cost()).toEqual(after);
+    expect(sound.played.slice(sounds)).not.toContain('wrong');
+    expect(session.gameState.value.inputCharacter).toEqual([]);
+    // Another wrong word still costs.
+    submit('RATS');
+    expect(cost()).toMatchObject({ attemptsLeft: 1, wrong: 2 });
+  });
+
   it('accepts a bonus word free, lists it once, and counts it on the win route', () => {
     const { session, submit, cost, goNamed, level } = play(1);
     session.setBonusWords(['ARTS', 'STAY']);
@@ -162,7 +178,7 @@ describe('the anagram submit', () => {
 
     const lost = play(1, { hearts: 0, attempts: 1 });
     lost.submit('TSRA');
-    lost.submit('TSRA');
+    lost.submit('RATS');
     vi.runAllTimers();
     expect(lost.goNamed).toHaveBeenCalledWith('game_lost', expect.objectContaining({ level: '1' }));
     expect(lost.session.gameOver.getState()).toBe(true);
@@ -183,6 +199,20 @@ describe('the single-word row', () => {
     type(word.slice(-2));
     vi.runOnlyPendingTimers();
     expect(cost()).toMatchObject({ attemptsLeft: 2, wrong: 1 });
+    expect(session.gameState.value.inputCharacter).toEqual([]);
+  });
+
+  it('answers a wrong word typed again with "Already tried", free', () => {
+    const { session, type, cost } = play(singleWordLevel.levelNumber, { attempts: 3 });
+    const word = session.gameState.value.wordsToFindWithDetails[0]!.word;
+    const wrongWord = (word[0] === 'Q' ? 'Z' : 'Q') + word.slice(1);
+    type(wrongWord);
+    vi.runOnlyPendingTimers();
+    expect(cost()).toMatchObject({ attemptsLeft: 2, wrong: 1 });
+    type(wrongWord);
+    vi.runOnlyPendingTimers();
+    expect(cost()).toMatchObject({ attemptsLeft: 2, wrong: 1 });
+    expect(session.notice.getState()?.text).toBe(alreadyTriedText);
     expect(session.gameState.value.inputCharacter).toEqual([]);
   });
 

@@ -3,6 +3,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   findMaxWordLength,
+  getCombinedString,
   GameTypes,
   judgeAnagramSubmit,
   judgeSingleWordInput,
@@ -47,6 +48,7 @@ export interface SessionNotice {
 }
 
 export const alreadyFoundText = 'Already found';
+export const alreadyTriedText = 'Already tried';
 export const bonusWordText = 'Bonus word!';
 
 export class LevelSession {
@@ -67,6 +69,8 @@ export class LevelSession {
   readonly maxInputLength: number;
 
   private bonusWords: readonly string[] = [];
+  /** Wrong words typed in this level, upper case: the same one again is answered, not charged. */
+  private triedWrong: string[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private noticeId = 0;
@@ -167,7 +171,7 @@ export class LevelSession {
   private judgeAnagram(): void {
     if (this.gameOver.getState()) return;
     const state = this.gameState.value;
-    const judgement = judgeAnagramSubmit(state, this.bonusWords, this.bonusFound.getState());
+    const judgement = judgeAnagramSubmit(state, this.bonusWords, this.bonusFound.getState(), this.triedWrong);
     switch (judgement.kind) {
       case 'incomplete':
         return;
@@ -179,6 +183,10 @@ export class LevelSession {
         this.show(alreadyFoundText);
         this.gameState.set(judgement.state);
         return;
+      case 'tried':
+        this.show(alreadyTriedText);
+        this.gameState.set(judgement.state);
+        return;
       case 'bonus':
         this.deps.feedback?.play('correct');
         this.show(bonusWordText);
@@ -187,6 +195,7 @@ export class LevelSession {
         return;
       case 'wrong':
         this.deps.feedback?.play('wrong');
+        this.triedWrong.push(getCombinedString(state.inputCharacter).toUpperCase());
         this.gameState.set(judgement.state);
         return;
       case 'matched':
@@ -206,8 +215,18 @@ export class LevelSession {
       word,
       this.completed.getState(),
       this.level.challengesToComplete,
+      this.triedWrong,
     );
     if (judgement.kind === 'incomplete' || judgement.kind === 'repeat' || judgement.kind === 'bonus') return;
+    if (judgement.kind === 'tried') {
+      this.later(() => {
+        this.show(alreadyTriedText);
+        this.gameState.set(judgement.state);
+      }, 0);
+      return;
+    }
+    if (judgement.kind === 'wrong')
+      this.triedWrong.push(getCombinedString(state.inputCharacter).toUpperCase());
     if (judgement.kind === 'lost') {
       this.deps.feedback?.play('wrong');
       this.goToGameOverScreen(false, state, 500);

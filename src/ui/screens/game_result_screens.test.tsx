@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
+import { lastLevelNumber } from '../../core/level_numbers';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from '../app/router';
@@ -146,14 +147,22 @@ describe('the won screen’s pages', () => {
 
   it.each([
     ['no hearts left leads to the rewarded-ad prompt', 2, 0, ['watch-rewarded-ad-prompt']],
-    ['level 59 leads home, not to level 60', 59, 5, ['home']],
+    ['the last level leads home', lastLevelNumber, 5, ['home']],
+    [
+      'the level before the last leads on to it',
+      lastLevelNumber - 1,
+      5,
+      ['session', { level: String(lastLevelNumber) }],
+    ],
   ])('the next arrow: %s', async (_, level, hearts, expected) => {
     const f = await makeServices();
     await f.services.scoreboard.updateScoreboard(
       f.services.scoreboard.value!.copyWith({ totalHearts: hearts }),
     );
     showWin(f, figures(level, { heartsLeft: 0 }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    // Past the pages (the last level opens a zone, so it has three), the arrow leaves the screen.
+    for (let page = 0; page < 3 && visits.length === 0; page++)
+      fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
     expect(visits).toContain(pathOf(...(expected as [RouteName])));
   });
 

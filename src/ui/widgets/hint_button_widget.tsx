@@ -2,7 +2,9 @@ import { Box, Card, Typography, ButtonBase } from '@mui/material';
 import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
 import { useIsDarkMode } from '../app/dark_mode';
 import { assets } from '../assets';
-import { useLevelSession } from '../level/level_session';
+import { hintPrice, priceText } from '../../core/progressive_hint_state';
+import { useGameState, useLevelSession } from '../level/level_session';
+import { PriceTag } from './price_tag';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
 import { Explanation } from './explanation';
 
@@ -10,6 +12,7 @@ import { Explanation } from './explanation';
 export function HintButton({ hintText, size = 65 }: { hintText: string; size?: number }) {
   const session = useLevelSession();
   const dark = useIsDarkMode();
+  const price = priceText(useGameState(hintPrice));
   const tap = () => {
     const result = session.tapHint();
     if (result.kind === 'noHearts') {
@@ -25,15 +28,20 @@ export function HintButton({ hintText, size = 65 }: { hintText: string; size?: n
     showModalBottomSheetWithExplanation(<HintSheet text={hintText} />, 'Hint');
   };
   return (
-    <Card sx={{ borderRadius: '50%', flex: 'none' }}>
-      <ButtonBase
-        aria-label="Hint"
-        onClick={tap}
-        sx={{ width: size, height: size, borderRadius: '50%', border: '5px solid #F57F17' }}
-      >
-        <QuestionMarkRoundedIcon sx={{ color: dark ? '#F9A825' : '#F57F17', fontSize: 32 }} />
-      </ButtonBase>
-    </Card>
+    <PriceTag text={price.shown} said={price.said}>
+      {(describedBy) => (
+        <Card sx={{ borderRadius: '50%', flex: 'none' }}>
+          <ButtonBase
+            aria-label="Hint"
+            aria-describedby={describedBy}
+            onClick={tap}
+            sx={{ width: size, height: size, borderRadius: '50%', border: '5px solid #F57F17' }}
+          >
+            <QuestionMarkRoundedIcon sx={{ color: dark ? '#F9A825' : '#F57F17', fontSize: 32 }} />
+          </ButtonBase>
+        </Card>
+      )}
+    </PriceTag>
   );
 }
 
