@@ -160,8 +160,8 @@ describe('grids of the catalogue’s word-search levels', () => {
 });
 
 describe("a level's reach", () => {
-  // Twelve words, the most a phone's level holds, of the lengths the levels use.
-  const words = [
+  // The most words a phone's level holds, and the fewest with long ones.
+  const twelve = [
     'OTTER',
     'BADGER',
     'WEASEL',
@@ -175,15 +175,32 @@ describe("a level's reach", () => {
     'BISON',
     'MOOSE',
   ];
+  const eightLong = [
+    'PORCUPINE',
+    'ARMADILLO',
+    'CHIPMUNK',
+    'HEDGEHOG',
+    'SQUIRREL',
+    'WOLVERINE',
+    'ANTEATER',
+    'REINDEER',
+  ];
+  const cases = (['acrossDown', 'diagonal', 'all'] as const).flatMap((reach) => [
+    { reach, name: 'twelve words', words: twelve },
+    { reach, name: 'eight long words', words: eightLong },
+  ]);
 
-  it.each(['acrossDown', 'diagonal', 'all'] as const)(
-    '%s: every word along its directions, in a grid of at most 10 x 10',
-    (reach) => {
+  it.each(cases)(
+    '$reach, $name: every word along its directions, in a grid of 8 to 10 cells a side',
+    ({ reach, words }) => {
       const random = new SeededRandom(3);
       for (let i = 0; i < 40; i++) {
         const grid = wordSearchGrid(words, reach, random).puzzle!;
+        expect(grid.length).toBeGreaterThanOrEqual(8);
         expect(grid.length).toBeLessThanOrEqual(10);
         for (const word of words) expect(alongReach(grid, word, reach), `${reach} ${word}`).toBe(true);
+        const audit = auditGrid(grid, words, offensiveWords.split(' '));
+        expect([...audit.offensive, ...audit.copies]).toEqual([]);
       }
     },
   );

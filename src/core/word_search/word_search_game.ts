@@ -42,16 +42,32 @@ export function wordSearchFillLetter(random: RandomSource = randomInstance): () 
       : (vowels[random.nextInt(vowels.length)] as string);
 }
 
-/** The side the grid starts at; it grows while the words do not fit. */
-export const wordSearchStartSide = 10;
+/**
+ * The side a grid starts at; it grows while the words do not fit. A level of up to twelve words starts
+ * small, so that its cells stay big enough to draw on with a finger on a 320 px phone turned sideways,
+ * where the grid has about 200 px (10 cells of 20 px); the first levels' twenty words start at 10.
+ */
+export function wordSearchStartSide(words: readonly string[]): number {
+  return words.length > 0 && words.length <= fewWords ? 8 : 10;
+}
+
+const fewWords = 12;
+
+/**
+ * The largest side at which a grid of up to twelve words keeps its cells at 20 px or more on a 320 px
+ * phone turned sideways; a placement that grew past it is made again, while tries are left.
+ */
+export const phoneSide = 10;
 
 export function wordSearchSettings(
   random: RandomSource = randomInstance,
   reach: WordSearchReach = 'all',
+  words: readonly string[] = [],
 ): WSSettings {
+  const side = wordSearchStartSide(words);
   return {
-    width: wordSearchStartSide,
-    height: wordSearchStartSide,
+    width: side,
+    height: side,
     orientations: orientationsOf(reach),
     fillLetter: wordSearchFillLetter(random),
   };
@@ -81,7 +97,8 @@ export interface WordSearchGrid extends WSNewPuzzle {
 /**
  * The grid of one opening: the words (spaces removed) placed along the reach's directions and the rest
  * filled, drawn again while the grid spells an offensive word or a second copy of a listed word. A hit
- * on fill letters draws the fill again; one that lies on placed letters alone places the words again.
+ * on fill letters draws the fill again; one that lies on placed letters alone places the words again, as
+ * does a placement of a few words that grew too big for a phone.
  */
 export function wordSearchGrid(
   words: readonly string[],
@@ -90,15 +107,17 @@ export function wordSearchGrid(
   log?: WSLogger,
   screen: GridScreen = new GridScreen(words),
 ): WordSearchGrid {
-  const settings = wordSearchSettings(random, reach);
+  const settings = wordSearchSettings(random, reach, words);
   const safety = new WordSearchSafety(random, log);
   const fill = safety.fillOf(settings);
+  const largest = words.length <= fewWords ? phoneSide : Number.POSITIVE_INFINITY;
   let draws = 0;
   let last: { grid: WSGrid; hit: GridHit } | undefined;
   for (let placement = 0; placement < placementsAtMost; placement++) {
     const placed = safety.placeWords(words, settings);
     if (!placed.puzzle) return { ...placed, draws };
     const blanks = placed.puzzle;
+    if (blanks.length > largest && placement < placementsAtMost / 2) continue;
     for (let f = 0; f < fillsPerPlacement; f++) {
       const grid = blanks.map((row) => [...row]);
       safety._fillBlanks(grid, fill);
