@@ -16,7 +16,6 @@ import {
 } from '../../src/core';
 import { gameLevels } from '../../src/core/game_levels';
 import { auditGrid } from '../../src/core/word_search/grid_audit';
-import { GridScreen } from '../../src/core/word_search/grid_screen';
 import { alsoOffensive } from '../offensive_words.mjs';
 
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
@@ -61,11 +60,9 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
   const sizes = new Map<number, number>();
   let failed = 0;
   let draws = 0;
-  // As an opening does: the screen is made once per level, before the clock starts.
-  const screen = new GridScreen(fullWordListWithoutSpaces);
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
-    const result = wordSearchGrid(fullWordListWithoutSpaces, level.reach, random, log, screen);
+    const result = wordSearchGrid(fullWordListWithoutSpaces, level.reach, random, log);
     times.push(performance.now() - start);
     draws += result.draws;
     firstCallMs ??= times[0];

@@ -18,8 +18,8 @@ export interface GridHit {
 
 /** One reading of a word in the grid, as the cells it covers read forwards along its line. */
 interface Run {
-  readonly word: number;
-  /** The first cell in the forward sense of the line (see `forwardSteps`) and the last. */
+  readonly word: string;
+  /** The first cell in the forward sense of the line (the first four steps below) and the last. */
   readonly first: number;
   readonly last: number;
   /** Which of the four forward steps the line takes. */
@@ -46,46 +46,23 @@ const steps: readonly { readonly dx: number; readonly dy: number }[] = [
 const letterCount = 26;
 const codeOfA = 'A'.charCodeAt(0);
 
-/** The screen for one level's words: built once per opening, then asked about every grid drawn. */
-export class GridScreen {
-  /** A trie of every word looked for, letters A to Z: per node, its child for each letter (0: none). */
-  private readonly children: Int32Array;
-  /** Per node, the index of the word ending there in `words`, or -1. */
-  private readonly ends: Int32Array;
-  private readonly words: readonly string[];
-  /** Per word: whether it is one of the level's words, and whether it is offensive. */
-  private readonly listed: readonly boolean[];
-  private readonly offensive: readonly boolean[];
+/** A trie of words of the letters A to Z: per node, its child for each letter (0: none) and the word ending there. */
+class Trie {
+  readonly children: Int32Array;
+  /** Per node, the index in `words` of the word ending there, or -1. */
+  readonly ends: Int32Array;
+  readonly words: readonly string[];
 
-  constructor(listedWords: readonly string[], offensive: readonly string[] = offensiveWords.split(' ')) {
-    const index = new Map<string, number>();
-    const listed: boolean[] = [];
-    const bad: boolean[] = [];
-    const add = (word: string, isListed: boolean) => {
-      const upper = word.toUpperCase();
-      if (!/^[A-Z]+$/.test(upper)) return;
-      let at = index.get(upper);
-      if (at === undefined) {
-        at = index.size;
-        index.set(upper, at);
-        listed.push(false);
-        bad.push(false);
-      }
-      if (isListed) listed[at] = true;
-      else bad[at] = true;
-    };
-    for (const word of listedWords) add(word, true);
-    for (const word of offensive) add(word, false);
-    this.words = [...index.keys()];
-    this.listed = listed;
-    this.offensive = bad;
-
+  constructor(words: readonly string[]) {
+    const kept = [...new Set(words.map((word) => word.toUpperCase()))].filter((word) =>
+      /^[A-Z]+$/.test(word),
+    );
     let nodes = 1;
-    for (const word of this.words) nodes += word.length;
+    for (const word of kept) nodes += word.length;
     const children = new Int32Array(nodes * letterCount);
     const ends = new Int32Array(nodes).fill(-1);
     let used = 1;
-    this.words.forEach((word, w) => {
+    kept.forEach((word, w) => {
       let node = 0;
       for (let i = 0; i < word.length; i++) {
         const slot = node * letterCount + word.charCodeAt(i) - codeOfA;
@@ -94,92 +71,131 @@ export class GridScreen {
       }
       ends[node] = w;
     });
-    this.children = children;
-    this.ends = ends;
+    // Only the nodes used: shared beginnings leave the rest of the first guess empty.
+    this.children = children.slice(0, used * letterCount);
+    this.ends = ends.slice(0, used);
+    this.words = kept;
+  }
+}
+
+/** The offensive words' trie is the same for every level: made once, on first use. */
+const tries = new WeakMap<readonly string[], Trie>();
+let shippedList: readonly string[] | undefined;
+
+function shippedOffensiveWords(): readonly string[] {
+  shippedList ??= Object.freeze(offensiveWords.split(' '));
+  return shippedList;
+}
+
+function trieOf(words: readonly string[]): Trie {
+  let trie = tries.get(words);
+  if (!trie) {
+    trie = new Trie(words);
+    tries.set(words, trie);
+  }
+  return trie;
+}
+
+/** The screen for one level's words: made once per opening, then asked about every grid drawn. */
+export class GridScreen {
+  private readonly listed: Trie;
+  private readonly offensive: Trie;
+
+  constructor(listedWords: readonly string[], offensive: readonly string[] = shippedOffensiveWords()) {
+    this.listed = new Trie(listedWords);
+    this.offensive = trieOf(offensive);
   }
 
   /** The first thing the grid spells that it should not, or undefined for a grid fit to show. */
   firstHit(grid: WSGrid): GridHit | undefined {
-    const runs = this.runsOf(grid);
-    if (runs.length === 0) return undefined;
-    const isListed = (run: Run) => this.listed[run.word] === true;
+    const letters = lettersOf(grid);
+    const own = runsOf(letters, grid, this.listed);
+    const bad = runsOf(letters, grid, this.offensive);
     // An offensive word inside one of the level's own words belongs to that word (read either way).
-    for (const run of runs) {
-      if (this.offensive[run.word] !== true) continue;
-      if (!runs.some((other) => isListed(other) && within(run, other))) return this.hitOf('offensive', run);
+    for (const run of bad) {
+      if (!own.some((other) => within(run, other))) return hitOf('offensive', run);
     }
     // A listed word may lie inside another listed word (ASP in WASP, STAR read back as RATS): that copy
     // comes with the level's words. Any other reading beyond the first is a second copy.
-    for (let w = 0; w < this.words.length; w++) {
-      if (!this.listed[w]) continue;
+    for (const word of this.listed.words) {
       let free: Run | undefined;
-      for (const run of runs) {
-        if (run.word !== w) continue;
-        if (runs.some((other) => other.word !== w && isListed(other) && within(run, other))) continue;
+      for (const run of own) {
+        if (run.word !== word) continue;
+        if (own.some((other) => other.word !== word && within(run, other))) continue;
         // A word that reads the same both ways covers its cells twice, once each way: one copy.
         if (free && free.family === run.family && free.first === run.first && free.last === run.last)
           continue;
-        if (free) return this.hitOf('copy', run);
+        if (free) return hitOf('copy', run);
         free = run;
       }
     }
     return undefined;
   }
+}
 
-  /** Every reading of a word looked for, in the eight directions from every cell. */
-  private runsOf(grid: WSGrid): Run[] {
-    const rows = grid.length;
-    const columns = grid[0]?.length ?? 0;
-    const letters = new Int32Array(rows * columns);
-    for (let y = 0; y < rows; y++) {
-      const row = grid[y] as string[];
-      for (let x = 0; x < columns; x++) {
-        const code = (row[x] ?? '').charCodeAt(0) - codeOfA;
-        letters[y * columns + x] = row[x]?.length === 1 && code >= 0 && code < letterCount ? code : -1;
-      }
+/** The grid's letters as 0 to 25, row by row; -1 for a cell that is not one letter A to Z. */
+function lettersOf(grid: WSGrid): Int32Array {
+  const rows = grid.length;
+  const columns = grid[0]?.length ?? 0;
+  const letters = new Int32Array(rows * columns);
+  for (let y = 0; y < rows; y++) {
+    const row = grid[y] as string[];
+    for (let x = 0; x < columns; x++) {
+      const cell = row[x] ?? '';
+      const code = cell.charCodeAt(0) - codeOfA;
+      letters[y * columns + x] = cell.length === 1 && code >= 0 && code < letterCount ? code : -1;
     }
-    const { children, ends } = this;
-    const runs: Run[] = [];
-    for (let y = 0; y < rows; y++) {
-      for (let x = 0; x < columns; x++) {
-        if ((letters[y * columns + x] as number) < 0) continue;
-        for (let d = 0; d < steps.length; d++) {
-          const { dx, dy } = steps[d] as { dx: number; dy: number };
-          let node = 0;
-          for (let cx = x, cy = y, length = 1; cx >= 0 && cy >= 0 && cx < columns && cy < rows; length++) {
-            const letter = letters[cy * columns + cx] as number;
-            if (letter < 0) break;
-            node = children[node * letterCount + letter] as number;
-            if (node === 0) break;
-            const word = ends[node] as number;
-            if (word >= 0) {
-              const start = y * columns + x;
-              const end = cy * columns + cx;
-              runs.push({
-                word,
-                first: d < 4 ? start : end,
-                last: d < 4 ? end : start,
-                family: d % 4,
-                x,
-                y,
-                dx,
-                dy,
-                length,
-              });
-            }
-            cx += dx;
-            cy += dy;
+  }
+  return letters;
+}
+
+/** Every reading of a word of the trie, in the eight directions from every cell. */
+function runsOf(letters: Int32Array, grid: WSGrid, trie: Trie): Run[] {
+  const rows = grid.length;
+  const columns = grid[0]?.length ?? 0;
+  const { children, ends, words } = trie;
+  const runs: Run[] = [];
+  for (let y = 0; y < rows; y++) {
+    for (let x = 0; x < columns; x++) {
+      const start = y * columns + x;
+      const letter = letters[start] as number;
+      // Most cells begin no word at all.
+      if (letter < 0 || children[letter] === 0) continue;
+      for (let d = 0; d < steps.length; d++) {
+        const { dx, dy } = steps[d] as { dx: number; dy: number };
+        let node = 0;
+        for (let cx = x, cy = y, length = 1; cx >= 0 && cy >= 0 && cx < columns && cy < rows; length++) {
+          const at = letters[cy * columns + cx] as number;
+          if (at < 0) break;
+          node = children[node * letterCount + at] as number;
+          if (node === 0) break;
+          const word = ends[node] as number;
+          if (word >= 0) {
+            const end = cy * columns + cx;
+            runs.push({
+              word: words[word] as string,
+              first: d < 4 ? start : end,
+              last: d < 4 ? end : start,
+              family: d % 4,
+              x,
+              y,
+              dx,
+              dy,
+              length,
+            });
           }
+          cx += dx;
+          cy += dy;
         }
       }
     }
-    return runs;
   }
+  return runs;
+}
 
-  private hitOf(kind: GridHit['kind'], run: Run): GridHit {
-    const { x, y, dx, dy, length } = run;
-    return { kind, word: this.words[run.word] as string, x, y, dx, dy, length };
-  }
+function hitOf(kind: GridHit['kind'], run: Run): GridHit {
+  const { word, x, y, dx, dy, length } = run;
+  return { kind, word, x, y, dx, dy, length };
 }
 
 /**
