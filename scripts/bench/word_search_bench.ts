@@ -18,7 +18,13 @@ import { gameLevels } from '../../src/core/game_levels';
 import { auditGrid } from '../../src/core/word_search/grid_audit';
 import { alsoOffensive } from '../offensive_words.mjs';
 
-const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
+const option = (name: string, fallback: number) =>
+  Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const runs = option('runs', 1000);
+const searchLevels = gameLevels.filter((l) => l.gameType === GameTypes.wordSearch);
+// The audit reads every straight line of a grid letter by letter: 10,000 grids in all (--audited=N),
+// shared among the levels, the first runs of each.
+const auditedPerLevel = Math.ceil(option('audited', 10_000) / Math.max(1, searchLevels.length));
 const medianBudgetMs = 1;
 
 // The game logs to the debug console; a listener that drops the lines still has them built, as there.
@@ -53,7 +59,7 @@ const rows: string[][] = [];
 let firstCallMs: number | undefined;
 const failures: string[] = [];
 let withinBudget = true;
-for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch)) {
+for (const level of searchLevels) {
   const { fullWordListWithoutSpaces } = wordSearchWordLists(level.words);
   const random = new SeededRandom(level.levelNumber * 7919);
   const times: number[] = [];
@@ -81,6 +87,7 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
       }
     } else {
       sizes.set(grid.length, (sizes.get(grid.length) ?? 0) + 1);
+      if (i >= auditedPerLevel) continue;
       const audit = auditGrid(grid, fullWordListWithoutSpaces, offensive);
       grids++;
       if (audit.offensive.length > 0) spelling++;
