@@ -159,6 +159,34 @@ describe('grids of the catalogue’s word-search levels', () => {
   });
 });
 
+describe('drawing a grid again', () => {
+  it('keeps a grid, with what it spells, once every draw has had a hit, instead of trying for ever', () => {
+    // Every letter is "offensive" here, so every cell of the fill is a hit.
+    const everyLetter = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+    const words = ['OTTER', 'MINK', 'STOAT'];
+    const lines: string[] = [];
+    const result = wordSearchGrid(
+      words,
+      'all',
+      new SeededRandom(1),
+      (line) => lines.push(line),
+      new GridScreen(words, everyLetter),
+    );
+    expect(result.errors).toEqual([]);
+    expect(result.puzzle).toHaveLength(8);
+    expect(result.hit?.kind).toBe('offensive');
+    expect(result.draws).toBeGreaterThanOrEqual(40);
+    expect(result.draws).toBeLessThanOrEqual(320);
+    expect(lines).toContain(`Every grid drawn spelled something: ${result.hit?.word} kept`);
+  });
+
+  it('hands on the error of words that cannot be placed, having drawn nothing', () => {
+    const result = wordSearchGrid(['A'.repeat(25)], 'all', new SeededRandom(1));
+    expect(result).toMatchObject({ puzzle: undefined, draws: 0 });
+    expect(result.errors).toEqual(['No valid 18x18 grid found and not allowed to grow more']);
+  });
+});
+
 describe("a level's reach", () => {
   // The most words a phone's level holds, and the fewest with long ones.
   const twelve = [
