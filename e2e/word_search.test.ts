@@ -70,6 +70,22 @@ async function drawWithTouch(page: Page, cdp: CDPSession, grid: string[][], line
 
 const hidden = levelWords.map((w) => w.replaceAll(' ', ''));
 
+/** The lines the grid shows now (drawn, not faded out): the word each reads, and its colour. */
+const linesShown = (page: Page) =>
+  page.getByRole('grid', { name: 'Letter grid' }).evaluate((grid) =>
+    Array.from(grid.querySelectorAll('svg line'))
+      .filter((line) => {
+        const style = getComputedStyle(line);
+        return style.visibility !== 'hidden' && Number(style.opacity) > 0 && line.getAttribute('x1') !== null;
+      })
+      .map((line) => `${line.getAttribute('data-word') ?? ''} ${line.getAttribute('stroke') ?? ''}`),
+  );
+
+/** The cells the grid marks as lying under a line. */
+const litCells = (page: Page) => page.locator('[role="gridcell"][data-lit]').count();
+
+const reversed = (line: Line): Line => ({ from: line.to, to: line.from });
+
 test.describe('word search', () => {
   test('level 5: lines drawn by mouse and by touch find every word and win', async ({ page }) => {
     const errors = watchConsoleErrors(page);
@@ -191,6 +207,53 @@ test.describe('word search', () => {
     await expect(page.getByRole('listitem', { name: 'IGUANA, found' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'Line drawn: IGUANA' })).toBeAttached();
   });
+});
+
+test.describe('lines drawn again and wrong lines', () => {
+  for (const input of ['touch', 'mouse'] as const) {
+    test(`by ${input}: a found word drawn again either way is free, and a wrong line fades out`, async ({
+      page,
+    }) => {
+      await withProgress(page, { maxLevelNumberUnlocked: 6 });
+      await openLevel5(page);
+      const grid = await readGrid(page);
+      const cdp = await page.context().newCDPSession(page);
+      const draw = (line: Line) =>
+        input === 'touch' ? drawWithTouch(page, cdp, grid, line) : drawWithMouse(page, grid, line);
+      const attempts = (n: number) => expect(page.getByRole('status', { name: `Attempts left: ${n}` }));
+      const dismissed = () => expect(page.getByText('Already found', { exact: true })).toHaveCount(0);
+
+      const python = findWord(grid, 'PYTHON');
+      await draw(python);
+      await expect(page.getByRole('listitem', { name: 'PYTHON, found' })).toBeVisible();
+      const found = await linesShown(page);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(/^PYTHON /);
+      const lit = await litCells(page);
+
+      // The same way and backwards: "Already found", no attempt taken, the grid left as it was.
+      for (const again of [python, reversed(python)]) {
+        await draw(again);
+        await expect(page.getByText('Already found', { exact: true })).toBeVisible();
+        await attempts(3).toBeVisible();
+        await expect.poll(() => linesShown(page)).toEqual(found);
+        expect(await litCells(page)).toBe(lit);
+        await page.getByRole('button', { name: 'Dismiss message' }).click();
+        await dismissed();
+      }
+
+      // A wrong line takes an attempt, shows for a moment and fades out, leaving the grid as it was.
+      await draw(wrongLine(grid, hidden));
+      await attempts(2).toBeVisible();
+      await expect.poll(() => linesShown(page), { timeout: 3000 }).toEqual(found);
+      expect(await litCells(page)).toBe(lit);
+      await page.screenshot({ path: test.info().outputPath(`word-search-after-wrong-${input}.png`) });
+      // The grid still plays: the next word is found and the attempts stay as they were.
+      await draw(findWord(grid, 'COBRA'));
+      await expect(page.getByRole('listitem', { name: 'COBRA, found' })).toBeVisible();
+      await attempts(2).toBeVisible();
+    });
+  }
 });
 
 test('turning the phone keeps the grid, its lines and the found words', async ({ page }) => {

@@ -5,7 +5,8 @@
 // The browser figures are taken on a production build of our own (with hidden source maps, which leave
 // the built JavaScript as it is and let the reports name packages and sources), served by vite preview on
 // a free port, in Debian's Chromium. Options go to every bench, each taking its own: --runs=N
-// (word-search generation), --presses=N, --lighthouse-runs=N, --spacing=PX.
+// and --audited=N (word-search generation: runs per level, grids audited in all), --presses=N,
+// --lighthouse-runs=N, --spacing=PX.
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';

@@ -1,5 +1,7 @@
 // Lists the licences of the packages actually bundled into the build, as /licenses.json: the module ids
-// of the bundle tell which packages made it in.
+// of the bundle tell which packages made it in. Data adapted from a package into a module of our own (a
+// word list cut down at build time) carries that package's licence too, with a note of what was changed,
+// whenever the module is bundled.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +14,19 @@ function packageRootOf(id) {
   return id.slice(0, at + marker.length) + rest.slice(0, depth).join(path.sep);
 }
 
-function describePackage(root) {
+/** Our modules holding data adapted from a package: the module, the package, and what was changed. */
+export const adaptedData = [
+  {
+    module: 'src/core/word_search/offensive_words.ts',
+    name: 'naughty-words',
+    changes:
+      'Adapted in src/core/word_search/offensive_words.ts: the single words of four or more letters of ' +
+      'the English list, upper case, with a few words of our own added; used to keep generated ' +
+      'word-search grids from spelling them.',
+  },
+];
+
+function describePackage(root, changes) {
   const manifest = path.join(root, 'package.json');
   if (!existsSync(manifest)) return undefined;
   const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
@@ -21,23 +35,36 @@ function describePackage(root) {
     name: pkg.name ?? path.basename(root),
     version: pkg.version ?? '',
     license: typeof pkg.license === 'string' ? pkg.license : 'See the package',
-    text: file ? readFileSync(path.join(root, file), 'utf8') : '',
+    text: `${changes ? `${changes}\n\n` : ''}${file ? readFileSync(path.join(root, file), 'utf8') : ''}`,
   };
 }
 
 /** @returns {import('vite').Plugin} */
 export function licencesPlugin() {
+  let projectRoot = process.cwd();
   return {
     name: 'glimmora-licences',
     apply: 'build',
+    configResolved(config) {
+      projectRoot = config.root;
+    },
     generateBundle() {
       const roots = new Set();
+      const adapted = [];
       for (const id of this.getModuleIds()) {
-        const root = packageRootOf(id.replace(/^\0/, '').split('?')[0] ?? '');
+        const file = id.replace(/^\0/, '').split('?')[0] ?? '';
+        const root = packageRootOf(file);
         if (root) roots.add(root);
+        for (const data of adaptedData) {
+          if (file.split(path.sep).join('/').endsWith(`/${data.module}`)) adapted.push(data);
+        }
       }
-      const entries = [...roots]
-        .map(describePackage)
+      const entries = [
+        ...[...roots].map((root) => describePackage(root)),
+        ...adapted.map((data) =>
+          describePackage(path.join(projectRoot, 'node_modules', data.name), data.changes),
+        ),
+      ]
         .filter((e) => e !== undefined)
         .sort((a, b) => a.name.localeCompare(b.name));
       const unique = [...new Map(entries.map((e) => [`${e.name}@${e.version}`, e])).values()];

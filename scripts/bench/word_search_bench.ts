@@ -1,20 +1,30 @@
 // Word-search generation over the catalogue's word-search levels: many runs each, timed one by one, each
-// the call the game makes when a level opens (a new generator on the shared kind of random source, the
-// level's words without blanks, the fixed request). Every grid is then checked, outside the timing: no
-// error, and every word readable along one of the eight directions.
+// the call the game makes when a level opens (the level's words without blanks and its reach, on the
+// shared kind of random source, the grid screened and drawn again on a hit). Every grid is then checked,
+// outside the timing: no error, every word readable along one of the eight directions, and, by a plain
+// audit of its own, no offensive word (naughty-words' English list of four or more letters, and ours)
+// outside the listed words and no listed word twice.
+import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import {
   GameTypes,
   SeededRandom,
-  WordSearchSafety,
-  wordSearchSettings,
+  wordSearchGrid,
   wordSearchWordLists,
   wsOrientations,
   type WSGrid,
 } from '../../src/core';
 import { gameLevels } from '../../src/core/game_levels';
+import { auditGrid } from '../../src/core/word_search/grid_audit';
+import { alsoOffensive } from '../offensive_words.mjs';
 
-const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 1000);
+const option = (name: string, fallback: number) =>
+  Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const runs = option('runs', 1000);
+const searchLevels = gameLevels.filter((l) => l.gameType === GameTypes.wordSearch);
+// The audit reads every straight line of a grid letter by letter: 10,000 grids in all (--audited=N),
+// shared among the levels, the first runs of each.
+const auditedPerLevel = Math.ceil(option('audited', 10_000) / Math.max(1, searchLevels.length));
 const medianBudgetMs = 1;
 
 // The game logs to the debug console; a listener that drops the lines still has them built, as there.
@@ -37,24 +47,30 @@ function readable(grid: WSGrid, word: string): boolean {
   return false;
 }
 
+const { en } = createRequire(import.meta.url)('naughty-words') as { en: string[] };
+const offensive = [...en.filter((entry) => /^[a-z]{4,}$/i.test(entry)), ...alsoOffensive];
+let spelling = 0;
+let copied = 0;
+let grids = 0;
+const spelled = new Map<string, number>();
+
 const rows: string[][] = [];
 /** The very first call, before the engine has optimised anything: closest to one opening in a fresh tab. */
 let firstCallMs: number | undefined;
 const failures: string[] = [];
 let withinBudget = true;
-for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch)) {
+for (const level of searchLevels) {
   const { fullWordListWithoutSpaces } = wordSearchWordLists(level.words);
   const random = new SeededRandom(level.levelNumber * 7919);
   const times: number[] = [];
   const sizes = new Map<number, number>();
   let failed = 0;
+  let draws = 0;
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
-    const result = new WordSearchSafety(random, log).newPuzzle(
-      fullWordListWithoutSpaces,
-      wordSearchSettings(random),
-    );
+    const result = wordSearchGrid(fullWordListWithoutSpaces, level.reach, random, log);
     times.push(performance.now() - start);
+    draws += result.draws;
     firstCallMs ??= times[0];
     const grid = result.puzzle;
     const missing = grid ? fullWordListWithoutSpaces.filter((word) => !readable(grid, word)) : [];
@@ -71,6 +87,12 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
       }
     } else {
       sizes.set(grid.length, (sizes.get(grid.length) ?? 0) + 1);
+      if (i >= auditedPerLevel) continue;
+      const audit = auditGrid(grid, fullWordListWithoutSpaces, offensive);
+      grids++;
+      if (audit.offensive.length > 0) spelling++;
+      if (audit.copies.length > 0) copied++;
+      for (const word of audit.offensive) spelled.set(word, (spelled.get(word) ?? 0) + 1);
     }
   }
   times.sort((a, b) => a - b);
@@ -85,15 +107,28 @@ for (const level of gameLevels.filter((l) => l.gameType === GameTypes.wordSearch
     String(level.levelNumber),
     level.category,
     String(level.words.length),
+    level.reach,
     median.toFixed(3),
     percentile(times, 99).toFixed(3),
     sizeText,
+    (draws / runs).toFixed(2),
     String(failed),
     within ? 'within budget' : 'OVER BUDGET',
   ]);
 }
 
-const header = ['level', 'category', 'words', 'median ms', 'p99 ms', 'grid sizes (count)', 'failures', ''];
+const header = [
+  'level',
+  'category',
+  'words',
+  'reach',
+  'median ms',
+  'p99 ms',
+  'grid sizes (count)',
+  'draws',
+  'failures',
+  '',
+];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
 const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
 console.log(
@@ -112,4 +147,9 @@ if (failures.length === 0) {
   console.log('Failures (at most three per level):');
   for (const failure of failures) console.log(`  ${failure}`);
 }
+console.log(
+  `Grids spelling an offensive word outside the listed words: ${spelling} of ${grids}` +
+    (spelled.size > 0 ? ` (${[...spelled].map(([w, n]) => `${w} ${n}`).join(', ')})` : ''),
+);
+console.log(`Grids with a listed word readable twice: ${copied} of ${grids}`);
 console.log(withinBudget ? 'Every level within budget' : 'Some level is over budget or failed');

@@ -124,9 +124,13 @@ export { wsOrientations } from './word_search/word_search_puzzle_generator_orien
 export { wsCheckOrientations } from './word_search/word_search_puzzle_generator_check_orientations';
 export { wsSkipOrientations } from './word_search/word_search_puzzle_generator_skip_orientations';
 export {
+  orientationsOf,
+  wordSearchGrid,
   wordSearchOrientations,
   wordSearchFillLetter,
   wordSearchSettings,
   wordSearchWordLists,
+  type WordSearchGrid,
 } from './word_search/word_search_game';
+export { GridScreen, type GridHit } from './word_search/grid_screen';
 export { listsEqual, mapsEqual, hashOf } from './equality';

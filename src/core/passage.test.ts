@@ -26,6 +26,24 @@ describe('_parsePassage', () => {
     ]);
   });
 
+  it('blanks exactly the fixed pieces of a level made with them, drawing nothing', () => {
+    const noDraws: RandomSource = {
+      nextInt: () => {
+        throw new Error('drew a number');
+      },
+      nextDouble: () => {
+        throw new Error('drew a number');
+      },
+    };
+    expect(_parsePassage('The sun rose overhead, bright.', noDraws, [0, 3])).toEqual([
+      '@1The@1',
+      'sun',
+      'rose',
+      '@1overhead,@1',
+      'bright.',
+    ]);
+  });
+
   it('blanks about one word in three', () => {
     let seed = 1;
     const lcg: RandomSource = {

@@ -6,13 +6,19 @@ const blankMarker = '@1';
 const blankPattern = /^@1(.*?)@1$/s;
 
 /**
- * Splits the passage at single spaces and blanks each word with probability one third (a draw of 2 from
- * three), independently, marking it "@1word@1". Punctuation stays attached to its word.
+ * Splits the passage at single spaces and marks each blanked word "@1word@1". A level made with fixed
+ * blanks (indexes into the split, checked when the level is built) blanks exactly those, drawing nothing;
+ * otherwise each word is blanked with probability one third (a draw of 2 from three), independently, and
+ * punctuation stays attached to its word.
  */
-export function _parsePassage(passage: string, random: RandomSource): string[] {
-  return passage
-    .split(' ')
-    .map((word) => (random.nextInt(3) === 2 ? `${blankMarker}${word}${blankMarker}` : word));
+export function _parsePassage(passage: string, random: RandomSource, blanks?: readonly number[]): string[] {
+  const words = passage.split(' ');
+  const blanked = (word: string) => `${blankMarker}${word}${blankMarker}`;
+  if (blanks) {
+    const fixed = new Set(blanks);
+    return words.map((word, i) => (fixed.has(i) ? blanked(word) : word));
+  }
+  return words.map((word) => (random.nextInt(3) === 2 ? blanked(word) : word));
 }
 
 /** The answer of a blank passage word, or undefined for a plain word. */

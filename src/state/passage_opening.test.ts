@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameState, type RandomSource } from '../core';
+import { passageLevel } from '../core/catalogue/build_level';
+import { LevelSession } from './level_session';
 import { CurrentGameState } from './current_level_state';
 import { PassageOpening, passageOpening, type PassagePlay } from './passage_opening';
 import { showSnackBar } from './snack_bar';
@@ -58,6 +60,28 @@ describe('a passage opening', () => {
       [2, 2],
       [5, 3],
     ]);
+  });
+
+  it("blanks a level's fixed pieces on every opening, for any random source", () => {
+    const fixed = { ...playWith(), level: { blanks: [0, 6] } };
+    const openings = [1, 2].map((n) =>
+      new PassageOpening({ ...fixed }, text, blanking(n === 1 ? blanks : [3, 4])).words.getState(),
+    );
+    expect(openings[0]).toEqual(['@1High@1', 'overhead,', 'the', 'gull', 'and', 'the', '@1kite@1']);
+    expect(openings[1]).toEqual(openings[0]);
+    // The level screen's session hands its level over: one made without fixed blanks draws them.
+    const drawn = new PassageOpening({ ...playWith(), level: { blanks: undefined } }, text, blanking([3]));
+    expect(drawn.openBlanks()).toEqual([{ index: 3, answer: 'gull' }]);
+  });
+
+  it("takes the fixed blanks from the level a level screen's session plays", () => {
+    const level = passageLevel({ levelNumber: 66, passage: text, blanks: [3, 6] });
+    const session = new LevelSession(level, { goNamed: vi.fn() });
+    expect(passageOpening(session, level.passage).openBlanks()).toEqual([
+      { index: 3, answer: 'gull' },
+      { index: 6, answer: 'kite' },
+    ]);
+    session.dispose();
   });
 
   it('fills a blank at once on the exact text, marks it as the last filled, and counts it a turn later', () => {

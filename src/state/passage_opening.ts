@@ -22,13 +22,16 @@ export interface PassagePlay {
   readonly gameOver: { getState(): boolean };
   later(run: () => void, delayMs: number): void;
   goToGameOverScreen(won: boolean, state: GameState, delayMs: number): void;
+  /** The level played: where it was made with fixed blanks, every opening blanks those. */
+  readonly level?: { readonly blanks: readonly number[] | undefined };
 }
 
 /** The delay between the ending of a passage level and its result route. */
 export const passageEndDelayMs = 300;
 
 /**
- * What one opening keeps: the passage words with their blanks (drawn once), the number of each blank,
+ * What one opening keeps: the passage words with their blanks (the level's fixed ones, or drawn once
+ * where it has none), the number of each blank,
  * the blank filled last (it flashes once) and which clue steps were announced. The level screen builds a
  * new game view when the device turns, so this lives with the level's session.
  */
@@ -46,8 +49,9 @@ export class PassageOpening {
     private readonly play: PassagePlay,
     passage: string,
     random: RandomSource = randomInstance,
+    blanks: readonly number[] | undefined = play.level?.blanks,
   ) {
-    const words = _parsePassage(passage, random);
+    const words = _parsePassage(passage, random, blanks);
     this.words = createStore<readonly string[]>(() => words);
     const numbers = new Map<number, number>();
     words.forEach((word, i) => {
@@ -120,7 +124,10 @@ export class PassageOpening {
 
 const openings = new WeakMap<PassagePlay, PassageOpening>();
 
-/** The opening of the level played in this session, made on first use (with `random` choosing its blanks). */
+/**
+ * The opening of the level played in this session, made on first use (with `random` choosing its blanks
+ * where the level has no fixed ones).
+ */
 export function passageOpening(
   play: PassagePlay,
   passage: string,

@@ -6,6 +6,7 @@ import type {
   LetterLevelContent,
   PassageLevelContent,
   WordSearchLevelContent,
+  WordSearchReach,
 } from '../levels/level_content_types';
 
 /** One level of the catalogue. Shared and frozen; compared by identity. */
@@ -18,6 +19,13 @@ export interface GameLevel {
   readonly letters: readonly string[];
   readonly words: readonly WordDetail[];
   readonly passage: string;
+  /** How far a word-search level's words may run; 'all' for every other kind. */
+  readonly reach: WordSearchReach;
+  /**
+   * A Close The Passage level's blanks, as indexes into the passage split at single spaces, in reading
+   * order; undefined where they are drawn at play (and for every other kind).
+   */
+  readonly blanks: readonly number[] | undefined;
   /** Free wrong attempts. */
   readonly attempts: number;
   /** Words a single-word level must match before it is won. */
@@ -27,11 +35,16 @@ export interface GameLevel {
 const freeAttempts = 3;
 const challengesPerLevel = 1;
 
-export function makeLevel(fields: Omit<GameLevel, 'attempts' | 'challengesToComplete'>): GameLevel {
+type LevelFields = Omit<GameLevel, 'attempts' | 'challengesToComplete' | 'reach' | 'blanks'> &
+  Partial<Pick<GameLevel, 'reach' | 'blanks'>>;
+
+export function makeLevel(fields: LevelFields): GameLevel {
   return Object.freeze({
     ...fields,
     letters: Object.freeze([...fields.letters]),
     words: Object.freeze([...fields.words]),
+    reach: fields.reach ?? 'all',
+    blanks: fields.blanks && Object.freeze([...fields.blanks]),
     attempts: freeAttempts,
     challengesToComplete: challengesPerLevel,
   });
@@ -48,7 +61,12 @@ export function letterLevel(content: LetterLevelContent, gameType: GameTypes): G
   });
 }
 
+const reaches: readonly WordSearchReach[] = ['acrossDown', 'diagonal', 'all'];
+
 export function wordSearchLevel(c: WordSearchLevelContent): GameLevel {
+  if (c.reach !== undefined && !reaches.includes(c.reach)) {
+    throw new RangeError(`Level ${c.levelNumber}: no such reach as ${String(c.reach)}`);
+  }
   return makeLevel({
     levelNumber: c.levelNumber,
     gameType: GameTypes.wordSearch,
@@ -56,10 +74,12 @@ export function wordSearchLevel(c: WordSearchLevelContent): GameLevel {
     letters: [],
     words: c.words.map((word) => createWordDetail(word)),
     passage: '',
+    reach: c.reach ?? 'all',
   });
 }
 
 export function passageLevel(c: PassageLevelContent): GameLevel {
+  if (c.blanks) checkPassageBlanks(c.levelNumber, c.passage, c.blanks);
   return makeLevel({
     levelNumber: c.levelNumber,
     gameType: GameTypes.closeThePassage,
@@ -67,5 +87,26 @@ export function passageLevel(c: PassageLevelContent): GameLevel {
     letters: [],
     words: [],
     passage: c.passage,
+    blanks: c.blanks,
+  });
+}
+
+/**
+ * Fixed blanks must name pieces of the passage split at single spaces: whole numbers in range, in
+ * reading order, none twice, at least one, and never an empty piece (a double space). A fault is a
+ * mistake in the level data, raised when the level is built, so the content tests catch it before play.
+ */
+export function checkPassageBlanks(levelNumber: number, passage: string, blanks: readonly number[]): void {
+  const pieces = passage.split(' ');
+  const fault = (why: string) => {
+    throw new RangeError(`Level ${levelNumber}: ${why}`);
+  };
+  if (blanks.length === 0) fault('the fixed blanks are empty');
+  blanks.forEach((index, i) => {
+    if (!Number.isInteger(index) || index < 0 || index >= pieces.length) {
+      fault(`blank ${index} is not a piece of the passage (0 to ${pieces.length - 1})`);
+    }
+    if (i > 0 && index <= (blanks[i - 1] as number)) fault(`blank ${index} is out of reading order or twice`);
+    if (pieces[index] === '') fault(`blank ${index} is an empty piece (a double space)`);
   });
 }

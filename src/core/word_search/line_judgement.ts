@@ -1,5 +1,5 @@
 // A line drawn on the word-search grid, judged against the level's words: a word found before and drawn
-// again is told apart from a wrong line, and costs nothing.
+// again, the same way or backwards, is told apart from a wrong line, and costs nothing.
 import type { GameState } from '../game_state';
 import { judgeWordSearchLine, type Judgement } from '../word_entry';
 
@@ -10,6 +10,9 @@ export function judgeDrawnLine(
   word: string,
   lastLineLength: number,
 ): Judgement & { readonly wordsLeft?: readonly string[] } {
-  if (levelWords.includes(word) && !wordsLeft.includes(word)) return { kind: 'repeat', state };
+  if (!wordsLeft.includes(word)) {
+    const found = (w: string) => levelWords.includes(w) && !wordsLeft.includes(w);
+    if (found(word) || found([...word].reverse().join(''))) return { kind: 'repeat', state };
+  }
   return judgeWordSearchLine(state, wordsLeft, word, lastLineLength);
 }

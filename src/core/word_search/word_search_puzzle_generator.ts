@@ -29,6 +29,23 @@ export class WordSearchSafety {
   ) {}
 
   newPuzzle(words: readonly string[], settings: WSSettings): WSNewPuzzle {
+    const placed = this.placeWords(words, settings);
+    if (!placed.puzzle) return placed;
+    const puzzle = placed.puzzle;
+    const count = this._fillBlanks(puzzle, this.fillOf(settings));
+    if (this.log) {
+      const cells = puzzle.length * (puzzle[0]?.length ?? 0);
+      this.log(`Blanks filled with ${count} random letters`);
+      this.log(`Final grid is filled at ${Math.round(100 * (1 - count / cells))}%`);
+    }
+    return { puzzle, errors: [] };
+  }
+
+  /**
+   * The words hidden in a grid whose other cells are still blank (""), growing the grid when they do not
+   * fit: `newPuzzle` without the fill, for a caller that fills the same placement more than once.
+   */
+  placeWords(words: readonly string[], settings: WSSettings): WSNewPuzzle {
     if (words.length === 0) return { puzzle: undefined, errors: ['Zero words provided'] };
 
     // Array.prototype.sort is stable, so words of equal length keep their input order.
@@ -65,19 +82,15 @@ export class WordSearchSafety {
       working.width += 1;
       working.height += 1;
     }
+    return { puzzle: board.grid(), errors: [] };
+  }
 
-    const puzzle = board.grid();
-    const fill =
+  /** The request's source of letters for blank cells, or the default letters drawn from this generator. */
+  fillOf(settings: WSSettings): () => string {
+    return (
       settings.fillLetter ??
-      (() => defaultFillLetters[this.random.nextInt(defaultFillLetters.length)] as string);
-    const count = this._fillBlanks(puzzle, fill);
-    if (this.log) {
-      this.log(`Blanks filled with ${count} random letters`);
-      this.log(
-        `Final grid is filled at ${Math.round(100 * (1 - count / (working.width * working.height)))}%`,
-      );
-    }
-    return { puzzle, errors: [] };
+      (() => defaultFillLetters[this.random.nextInt(defaultFillLetters.length)] as string)
+    );
   }
 
   _fillPuzzle(words: readonly string[], settings: WSSettings): WSGrid | undefined {

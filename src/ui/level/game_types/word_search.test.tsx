@@ -108,20 +108,23 @@ describe('the line callback', () => {
     expect(opening.wordsLeftToFind).toEqual(['ASP', 'BOA']);
   });
 
-  it('says "Already found" for a word found before and drawn again, and counts nothing for it', () => {
-    const { line, state, opening } = play();
-    line('ASP');
-    vi.runOnlyPendingTimers();
-    const found = state();
-    line('ASP');
-    vi.runOnlyPendingTimers();
-    expect(state()).toBe(found);
-    expect(opening.wordsLeftToFind).toEqual(['GILAMONSTER', 'BOA']);
-    expect(showSnackBar).toHaveBeenCalledWith('help', 'Already found');
-  });
+  it.each(['ASP', 'PSA'])(
+    'says "Already found" for a found word drawn again as %s, and counts nothing for it',
+    (again) => {
+      const { line, state, opening } = play();
+      line('ASP');
+      vi.runOnlyPendingTimers();
+      const found = state();
+      line(again);
+      vi.runOnlyPendingTimers();
+      expect(state()).toBe(found);
+      expect(opening.wordsLeftToFind).toEqual(['GILAMONSTER', 'BOA']);
+      expect(showSnackBar).toHaveBeenCalledWith('help', 'Already found');
+    },
+  );
 
   it.each([
-    ['a reversed word', ['PSA']],
+    ['a word still to find drawn backwards', ['PSA']],
     ['a line of letters that is no word', ['XYZ']],
   ])('counts %s as a wrong line, a free attempt first', (_, lines) => {
     const { line, state } = play();

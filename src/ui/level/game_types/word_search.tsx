@@ -4,8 +4,7 @@ import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   randomInstance,
-  WordSearchSafety,
-  wordSearchSettings,
+  wordSearchGrid,
   wordSearchWordLists,
   type GameLevel,
   type RandomSource,
@@ -50,10 +49,7 @@ export class WordSearchOpening {
     this.fullWordList = lists.fullWordList;
     this.fullWordListWithoutSpaces = lists.fullWordListWithoutSpaces;
     this.wordsLeftToFind = [...lists.fullWordListWithoutSpaces];
-    const result = new WordSearchSafety(random, log).newPuzzle(
-      this.fullWordListWithoutSpaces,
-      wordSearchSettings(random),
-    );
+    const result = wordSearchGrid(this.fullWordListWithoutSpaces, session.level.reach, random, log);
     // A failed generation leaves one empty row: nothing to draw on, the list still shown.
     this.letters = result.errors.length > 0 || !result.puzzle ? [[]] : result.puzzle;
   }

@@ -80,52 +80,69 @@ describe('WordSearchGrid', () => {
     expect(screen.getByRole('gridcell', { name: 'Row 1 column 4: D' })).not.toHaveAttribute('data-lit');
   });
 
-  it('passes the words of every kept line, accepted or not, and colours each', async () => {
-    const { grid, onLineUpdate, container } = setUp();
-    await drag(grid, [at(3, 3), at(3, 1)]);
-    await drag(grid, [at(0, 0), at(3, 3)]);
-    expect(doneCalls(onLineUpdate)).toEqual([
-      ['PON', ['PON'], true],
-      ['AFKP', ['PON', 'AFKP'], true],
-    ]);
-    expect(keptLines(container)).toEqual([
-      ['PON', 'not-accepted'],
-      ['AFKP', 'accepted'],
-    ]);
-  });
-
-  it('gives each found word a colour of its own and draws a wrong line in the wrong colour', async () => {
-    const { grid, container } = setUp({ accepted: ['ABC', 'AFKP', 'EFG'] });
+  it('keeps only found words, each in a colour of its own; a wrong line shows in red for a moment', async () => {
+    const { grid, container, onLineUpdate } = setUp({ accepted: ['ABC', 'AFKP', 'EFG'] });
+    const strokes = () =>
+      [...container.querySelectorAll('line[data-word]')].map((l) => [
+        l.getAttribute('data-word'),
+        l.getAttribute('stroke'),
+      ]);
     await drag(grid, [at(0, 0), at(0, 2)]);
     await drag(grid, [at(3, 3), at(3, 1)]);
+    const wrong = container.querySelector('line[data-line="wrong"]')!;
+    expect(wrong).toHaveAttribute('stroke', lineColours.wrong);
+    expect(wrong).toHaveAttribute('x1', '35');
+    expect(screen.getByRole('status')).toHaveTextContent('Line drawn: PON');
+    expect(screen.getByRole('gridcell', { name: 'Row 4 column 3: O' })).not.toHaveAttribute('data-lit');
+    fireEvent.animationEnd(wrong);
+    expect(container.querySelector('line[data-line="wrong"]')).toBeNull();
     await drag(grid, [at(0, 0), at(3, 3)]);
     await drag(grid, [at(1, 0), at(1, 2)]);
-    const strokes = [...container.querySelectorAll('line[data-word]')].map((l) => [
-      l.getAttribute('data-word'),
-      l.getAttribute('stroke'),
-    ]);
-    expect(strokes).toEqual([
+    expect(strokes()).toEqual([
       ['ABC', lineColours.found(0)],
-      ['PON', lineColours.wrong],
       ['AFKP', lineColours.found(1)],
       ['EFG', lineColours.found(2)],
     ]);
-  });
-
-  it('shows a found word drawn again only for a moment, and reports it without keeping it', async () => {
-    const { grid, container, onLineUpdate } = setUp();
-    await drag(grid, [at(0, 0), at(0, 2)]);
-    await drag(grid, [at(0, 0), at(0, 2)]);
+    // Every finished line is reported, the wrong one with the words of the lines kept before it.
     expect(doneCalls(onLineUpdate)).toEqual([
       ['ABC', ['ABC'], true],
-      ['ABC', ['ABC', 'ABC'], true],
+      ['PON', ['ABC', 'PON'], true],
+      ['AFKP', ['ABC', 'AFKP'], true],
+      ['EFG', ['ABC', 'AFKP', 'EFG'], true],
     ]);
-    expect(keptLines(container)).toEqual([['ABC', 'accepted']]);
-    const echo = container.querySelector('line[data-line="found-again"]')!;
-    expect(echo).toHaveAttribute('stroke', lineColours.found(0));
-    expect(screen.getByRole('status')).toHaveTextContent('Already found: ABC');
-    fireEvent.animationEnd(echo);
-    expect(container.querySelector('line[data-line="found-again"]')).toBeNull();
+  });
+
+  it.each([
+    ['the same way', [at(0, 0), at(0, 2)], 'ABC'],
+    ['backwards', [at(0, 2), at(0, 0)], 'CBA'],
+  ])(
+    'shows a found word drawn again %s only for a moment, and reports it without keeping it',
+    async (_, path, read) => {
+      const { grid, container, onLineUpdate } = setUp();
+      await drag(grid, [at(0, 0), at(0, 2)]);
+      await drag(grid, path);
+      expect(doneCalls(onLineUpdate)).toEqual([
+        ['ABC', ['ABC'], true],
+        [read, ['ABC', read], true],
+      ]);
+      expect(keptLines(container)).toEqual([['ABC', 'accepted']]);
+      const echo = container.querySelector('line[data-line="found-again"]')!;
+      expect(echo).toHaveAttribute('stroke', lineColours.found(0));
+      expect(screen.getByRole('status')).toHaveTextContent(`Already found: ${read}`);
+      fireEvent.animationEnd(echo);
+      expect(container.querySelector('line[data-line="found-again"]')).toBeNull();
+    },
+  );
+
+  it('keeps a word still to find that reads a found word backwards', async () => {
+    // ABC and CBA are both words of the level here.
+    const { grid, container } = setUp({ accepted: ['ABC', 'CBA'] });
+    await drag(grid, [at(0, 0), at(0, 2)]);
+    await drag(grid, [at(0, 2), at(0, 0)]);
+    expect(keptLines(container)).toEqual([
+      ['ABC', 'accepted'],
+      ['CBA', 'accepted'],
+    ]);
   });
 
   it.each([

@@ -57,11 +57,12 @@ const letterSizeOf = (spacing: CellSpacing) =>
 const popMs = 200;
 const echoMs = 900;
 
-/** A line drawn again over a word found before, shown for a moment. */
+/** A line shown for a moment and not kept: a word found before drawn again, or a wrong line. */
 interface Echo {
   readonly from: GridCell;
   readonly to: GridCell;
   readonly colour: string;
+  readonly found: boolean;
   readonly key: number;
 }
 
@@ -214,14 +215,24 @@ export function WordSearchGrid(props: WordSearchGridProps) {
     liveRef.current.nodes = [];
     if (!line?.kept) return;
     const { acceptedWords, onLineUpdate, onLinesChange } = latest.current.props;
-    const accepted = acceptedWords.includes(line.word);
     const from = line.cells[0]!;
     const to = line.cells[line.cells.length - 1]!;
-    const before = keptRef.current.findIndex((kept) => kept.accepted && kept.word === line.word);
-    if (accepted && before >= 0) {
-      // Found before: the line shows in that word's colour for a moment and goes, leaving the grid as it was.
-      setEcho({ from, to, colour: foundColourOf(keptRef.current, before), key: (echo?.key ?? 0) + 1 });
-      setAnnouncement(`Already found: ${line.word}`);
+    const foundAt = (word: string) =>
+      keptRef.current.findIndex((kept) => kept.accepted && kept.word === word);
+    const accepted = acceptedWords.includes(line.word);
+    if (!accepted || foundAt(line.word) >= 0) {
+      const backwards = [...line.word].reverse().join('');
+      const before = foundAt(line.word) >= 0 ? foundAt(line.word) : foundAt(backwards);
+      // Found before, either way: the line shows in that word's colour for a moment and goes. A wrong line
+      // shows in the wrong colour for a moment and goes too, so it is never taken for a found word.
+      setEcho({
+        from,
+        to,
+        colour: before >= 0 ? foundColourOf(keptRef.current, before) : lineColours.wrong,
+        found: before >= 0,
+        key: (echo?.key ?? 0) + 1,
+      });
+      setAnnouncement(before >= 0 ? `Already found: ${line.word}` : `Line drawn: ${line.word}`);
       onLineUpdate(line.word, [...keptWords(), line.word], true);
       return;
     }
@@ -416,7 +427,7 @@ export function WordSearchGrid(props: WordSearchGridProps) {
           {echo && (
             <line
               key={echo.key}
-              data-line="found-again"
+              data-line={echo.found ? 'found-again' : 'wrong'}
               x1={centreOf(echo.from, spacing).x}
               y1={centreOf(echo.from, spacing).y}
               x2={centreOf(echo.to, spacing).x}
@@ -426,7 +437,8 @@ export function WordSearchGrid(props: WordSearchGridProps) {
               strokeLinecap="round"
               style={{
                 opacity: 0,
-                animation: reducedMotion ? undefined : `ws-found-again ${echoMs}ms ease-out`,
+                // Without motion it shows at full strength and goes at once when its time is up.
+                animation: `ws-found-again ${echoMs}ms ${reducedMotion ? 'step-end' : 'ease-out'}`,
               }}
               onAnimationEnd={() => setEcho(null)}
             />
