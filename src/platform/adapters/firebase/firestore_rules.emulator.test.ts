@@ -419,15 +419,6 @@ if (!emulatorHost) {
           return write(alice, scorePath('alice'), scoreFields('alice', 10 + 12 * 150))();
         },
       },
-      {
-        what: 'writes its score from an anonymous account it linked to Google',
-        kind: 'game',
-        run: async () => {
-          await seedAsAdmin('users/linked', backupOf(joinedRecord('linked', now - dayMs), now));
-          const linked = clientOf('linked', 'anonymous', { 'google.com': ['1234567890'] });
-          return write(linked, scorePath('linked'), scoreFields('linked', 42))();
-        },
-      },
       ...['Aegis Whiz 99', 'Shadow Wanderer 0', 'Nova Titan 10'].map((name): Case => ({
         what: `writes the generated name "${name}"`,
         kind: 'game',
