@@ -168,17 +168,22 @@ test.describe('the web view', () => {
     await expect(item).toBeHidden();
   });
 
-  test('a page that fails shows our own message, with Try again and the system browser', async ({ page }) => {
-    let failing = true;
+  test('offline, a page shows our own message, with Try again and the system browser', async ({
+    page,
+    context,
+  }) => {
     await page.route('https://glimmora.example/**', (route) =>
-      failing
-        ? route.abort('internetdisconnected')
-        : route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
     );
     await openHome(page);
     await openTab(page, 'Settings');
-    await page.getByRole('button', { name: 'Privacy' }).click();
     const view = page.getByRole('dialog', { name: 'Web page' });
+    // Once online first, so the view's own code is loaded before the network goes.
+    await page.getByRole('button', { name: 'Privacy' }).click();
+    await expect(view.locator('iframe')).toBeVisible();
+    await view.getByRole('button', { name: 'Close' }).click();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Privacy' }).click();
     const message = view.getByRole('alert');
     await expect(message).toContainText('This page could not be opened');
     await expect(message.getByRole('button', { name: 'Open in system browser' })).toBeVisible();
@@ -186,7 +191,7 @@ test.describe('the web view', () => {
       path: test.info().outputPath(`web-view-failed-${test.info().project.name}.png`),
     });
 
-    failing = false;
+    await context.setOffline(false);
     await message.getByRole('button', { name: 'Try again' }).click();
     await expect(message).toBeHidden();
     await expect(view.locator('iframe')).toBeVisible();

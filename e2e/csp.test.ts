@@ -61,7 +61,7 @@ test('the game runs under its Content-Security-Policy with no violation', async 
   await expect(page.getByRole('region', { name: 'Market' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('csp-market.png') });
 
-  // The maker's site cannot be reached from here: a stand-in page, so the view frames it (and asks first).
+  // The maker's site cannot be reached from here: a stand-in page, so the view frames it.
   await page.route('https://glimmora.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
   );
@@ -74,6 +74,7 @@ test('the game runs under its Content-Security-Policy with no violation', async 
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+  await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
   await page.screenshot({ path: test.info().outputPath('csp-web-view-portrait.png') });
   await page.setViewportSize({ width: 844, height: 390 });
   await page.screenshot({ path: test.info().outputPath('csp-web-view-landscape.png') });

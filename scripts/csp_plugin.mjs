@@ -10,8 +10,15 @@
 //   hosting cannot do, and hashes cannot cover styles computed at run time. Styles cannot run code;
 // - images from itself, data: and blob: (Lottie and the avatars draw from both);
 // - frames only for the hosts the in-app web view opens (the deployment's URL settings and their
-//   defaults in src/config/env.ts), and the sign-in domain when Firebase is configured;
-// - the Firebase endpoints (Google APIs, analytics, the sign-in scripts) only when Firebase is configured.
+//   defaults in src/config/env.ts), and the sign-in domain when Firebase is configured; never the
+//   game's own pages ('self' is left out), so a framed site cannot move its frame onto the game;
+// - connections only to what the game itself fetches: itself, and with Firebase configured the Google
+//   APIs (Firestore, the sign-in service, installations). The web view's sites are framed, never
+//   fetched, and the sign-in domain is only framed;
+// - scripts from Google only as the SDK loads them with Firebase configured: the sign-in's loader from
+//   apis.google.com (pop-up and redirect sign-in) and, only with a measurement id, the tag script
+//   Google Analytics for Firebase inserts from www.googletagmanager.com once a player consents to
+//   analytics; its events then go to the analytics hosts, which connect-src and img-src list then.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -49,26 +56,32 @@ export function contentSecurityPolicy(env, configSource) {
   const firebase = firebaseRequired.every((name) => setting(env, name) !== '');
   const authDomain = setting(env, 'VITE_FIREBASE_AUTH_DOMAIN');
   const signIn = firebase && authDomain ? [`https://${authDomain}`] : [];
-  const google = firebase
-    ? [
-        'https://*.googleapis.com',
-        'https://*.google-analytics.com',
-        'https://*.analytics.google.com',
-        'https://www.googletagmanager.com',
-      ]
+  // Analytics load only with a measurement id (src/platform/adapters/firebase/firebase_analytics.ts).
+  const analytics = firebase && setting(env, 'VITE_FIREBASE_MEASUREMENT_ID') !== '';
+  const analyticsHosts = analytics
+    ? ['https://*.google-analytics.com', 'https://*.analytics.google.com', 'https://*.googletagmanager.com']
     : [];
-  const googleScripts = firebase ? ['https://apis.google.com', 'https://www.googletagmanager.com'] : [];
-  // The web view frames these pages and first asks (a no-cors request) whether they can be reached,
-  // since a framed page from another site hides its own failure.
+  const googleScripts = [
+    ...(firebase ? ['https://apis.google.com'] : []),
+    ...(analytics ? ['https://www.googletagmanager.com'] : []),
+  ];
   const webView = webViewOrigins(env, configSource);
   return [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...googleScripts]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...(firebase ? ['https://*.google-analytics.com'] : [])]],
+    [
+      'img-src',
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        ...(analytics ? ['https://*.google-analytics.com', 'https://*.googletagmanager.com'] : []),
+      ],
+    ],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...google, ...signIn, ...webView]],
-    ['frame-src', ["'self'", ...webView, ...signIn]],
+    ['connect-src', ["'self'", ...(firebase ? ['https://*.googleapis.com'] : []), ...analyticsHosts]],
+    ['frame-src', [...webView, ...signIn]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['media-src', ["'self'", 'data:', 'blob:']],

@@ -44,14 +44,49 @@ describe('the Content-Security-Policy', () => {
     expect(directive(policy, 'script-src').filter((s) => s !== "'self'").length > 0).toBe(named);
   });
 
-  it('frames only the hosts the web view opens, a changed setting included', () => {
+  it("frames only the hosts the web view opens, a changed setting included, and never the game's own pages", () => {
     const frames = directive(
       metaPolicy({ VITE_MAKER_SITE_URL: 'https://maker.example/x' }, configSource),
       'frame-src',
     );
     expect(frames).toContain('https://maker.example');
     expect(frames).toContain('https://policies.google.com');
-    expect(frames.every((s) => s === "'self'" || s.startsWith('https://'))).toBe(true);
+    expect(frames.every((s) => s.startsWith('https://'))).toBe(true);
+  });
+
+  const firebase = { VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: 'a' };
+  const signIn = { ...firebase, VITE_FIREBASE_AUTH_DOMAIN: 'p.firebaseapp.com' };
+  const measured = { ...signIn, VITE_FIREBASE_MEASUREMENT_ID: 'G-TEST' };
+
+  it.each([
+    ['without Firebase settings', {}, ["'self'"]],
+    ['with Firebase and no measurement id', signIn, ["'self'", 'https://*.googleapis.com']],
+    [
+      'with a measurement id, where analytics send their events',
+      measured,
+      [
+        "'self'",
+        'https://*.googleapis.com',
+        'https://*.google-analytics.com',
+        'https://*.analytics.google.com',
+        'https://*.googletagmanager.com',
+      ],
+    ],
+  ])('connects only to what the game itself fetches, %s', (_what, env, sources) => {
+    // Neither the web view's sites (it frames them, and asks nothing of them) nor the sign-in domain
+    // (it is framed, never fetched).
+    expect(directive(metaPolicy(env, configSource), 'connect-src')).toEqual(sources);
+  });
+
+  it.each([
+    ['with Firebase and no measurement id', signIn, ["'self'", 'https://apis.google.com']],
+    [
+      'with a measurement id, whose analytics load the tag script',
+      measured,
+      ["'self'", 'https://apis.google.com', 'https://www.googletagmanager.com'],
+    ],
+  ])('loads scripts from Google only as the SDK does, %s', (_what, env, sources) => {
+    expect(directive(metaPolicy(env, configSource), 'script-src')).toEqual(sources);
   });
 
   it('lets no script run inline or from eval, and no plugin load', () => {

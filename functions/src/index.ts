@@ -1,7 +1,8 @@
 // The upkeep of the zone leaderboards on Cloud Firestore. Players write only their own score document
 // ("publicLeaderboards/<zone>/scores/<uid>"); this trigger keeps the zone document's "topScores" (the
 // same ranking and 50-entry limit as the embedded cloud) and the player's entry in the zone's "ranks"
-// collection, which the rank count runs on.
+// collection, which the rank count runs on. Anyone signed in reads the zone document, so its list names
+// each player by their key (the one their rank entry is filed under), never by their user id.
 //
 // The list is kept one score at a time: a typical write costs one document read (the zone document; the
 // score comes with the event) whatever the size of the zone. Only when an entry leaves a full list is the free
@@ -29,7 +30,9 @@ import {
   ranksCollection,
   scoresCollection,
   toJson,
+  topListEntryOf,
   type LeaderboardUserScore,
+  type TopListEntry,
 } from '../../src/core/leaderboard/leaderboard_user_score';
 import { completeTopList, topListStep } from '../../src/core/leaderboard/top_list';
 
@@ -55,7 +58,7 @@ function scoreOf(doc: DocumentSnapshot, zoneId: string): LeaderboardUserScore | 
   }
 }
 
-function storedList(zone: DocumentSnapshot): LeaderboardUserScore[] | undefined {
+function storedList(zone: DocumentSnapshot): TopListEntry[] | undefined {
   if (!zone.exists) return undefined;
   const raw = zone.get('topScores') as unknown;
   if (!Array.isArray(raw)) return undefined;
@@ -70,35 +73,35 @@ function storedList(zone: DocumentSnapshot): LeaderboardUserScore[] | undefined 
 
 /**
  * Up to `missing` readable scores ranking after `after` (from the top when undefined), leaving out the
- * players listed already: the stored times have microseconds the list's milliseconds lack, so the
- * cursor can find the list's own last entry again.
+ * players listed already, as rows of the list. The list knows its last entry by score and time only (it
+ * holds no ids), so the first page starts at that score and time, the list's own entry among those read:
+ * the stored times have microseconds the list's milliseconds lack, so that start is never past it.
  */
 async function scoresBelow(
   db: Firestore,
   transaction: Transaction,
   zoneId: string,
-  after: LeaderboardUserScore | undefined,
+  after: TopListEntry | undefined,
   missing: number,
   listed: ReadonlySet<string>,
   counted: (reads: number) => void,
-): Promise<LeaderboardUserScore[]> {
-  const found: LeaderboardUserScore[] = [];
+): Promise<TopListEntry[]> {
+  const found: TopListEntry[] = [];
   const scores = db.collection(leaderboardsCollection).doc(zoneId).collection(scoresCollection);
   const query = scores.orderBy('score', 'desc').orderBy('updatedOn', 'asc').orderBy(FieldPath.documentId());
-  let cursor: unknown[] | undefined = after
-    ? [after.score, Timestamp.fromMillis(after.updatedOn.epochMs), after.userID]
-    : undefined;
+  let page = after ? query.startAt(after.score, Timestamp.fromMillis(after.updatedOn.epochMs)) : query;
   for (;;) {
-    const page = Math.max(missing - found.length, 0) + fillPage;
-    const snapshot = await transaction.get((cursor ? query.startAfter(...cursor) : query).limit(page));
+    const size = Math.max(missing - found.length, 0) + fillPage;
+    const snapshot = await transaction.get(page.limit(size));
     counted(Math.max(snapshot.size, 1));
     for (const doc of snapshot.docs) {
       const score = scoreOf(doc, zoneId);
-      if (score && !listed.has(score.userID)) found.push(score);
+      const row = score && topListEntryOf(score);
+      if (row && !listed.has(row.playerKey)) found.push(row);
     }
     const lastDoc = snapshot.docs.at(-1);
-    if (found.length >= missing || snapshot.size < page || !lastDoc) return found.slice(0, missing);
-    cursor = [lastDoc.get('score'), lastDoc.get('updatedOn'), lastDoc.id];
+    if (found.length >= missing || snapshot.size < size || !lastDoc) return found.slice(0, missing);
+    page = query.startAfter(lastDoc.get('score'), lastDoc.get('updatedOn'), lastDoc.id);
   }
 }
 
@@ -113,7 +116,7 @@ export const refreshZoneTopScores = onDocumentWritten(
     }
     const db = getFirestore();
     const zoneRef = db.collection(leaderboardsCollection).doc(zoneId);
-    const rankRef = zoneRef.collection(ranksCollection).doc(rankKeyOf(uid));
+
     let reads = 0;
     const counted = (n: number) => {
       reads += n;
@@ -128,13 +131,14 @@ export const refreshZoneTopScores = onDocumentWritten(
         counted(1);
         const list = storedList(zone);
         // Events may arrive out of order: a list already holding a later write of the player stays.
-        const listed = list?.find((e) => e.userID === uid);
+        const key = rankKeyOf(uid);
+        const listed = list?.find((e) => e.playerKey === key);
         if (listed && current && listed.updatedOn.epochMs > current.updatedOn.epochMs) return;
-        const step = topListStep(list, uid, current);
-        let next: LeaderboardUserScore[] | undefined;
+        const step = topListStep(list, key, current && topListEntryOf(current));
+        let next: TopListEntry[] | undefined;
         if (step.kind === 'set') next = [...step.list];
         if (step.kind === 'fill') {
-          const listed = new Set(step.list.map((e) => e.userID));
+          const listed = new Set(step.list.map((e) => e.playerKey));
           const below = await scoresBelow(
             db,
             transaction,
@@ -151,9 +155,10 @@ export const refreshZoneTopScores = onDocumentWritten(
           transaction.set(zoneRef, {
             lastResetTimestamp: lastReset instanceof Timestamp ? lastReset : FieldValue.serverTimestamp(),
             updatedOn: FieldValue.serverTimestamp(),
-            topScores: next.map((score) => toJson(score, Timestamp.fromMillis)),
+            topScores: next.map((entry) => toJson(entry, Timestamp.fromMillis)),
           });
         }
+        const rankRef = zoneRef.collection(ranksCollection).doc(key);
         if (current) transaction.set(rankRef, { score: current.score });
         else transaction.delete(rankRef);
       },

@@ -62,10 +62,11 @@ function unseededRandom(): RandomSource {
 }
 
 /**
- * The names the generator makes, as a regular expression's source (whole-text match): two capitalised
- * words and a number below 100. The cloud rules accept only such names.
+ * The names the generator makes, as a regular expression's source (whole-text match): a word of the
+ * first list, a word of the second and a number from 0 to 99 written without a leading zero. The cloud
+ * rules accept only such names, so they hold the same source, and a test fails when the two drift.
  */
-export const usernamePatternSource = '[A-Z][a-z]{1,15} [A-Z][a-z]{1,15} [0-9]{1,2}';
+export const usernamePatternSource = `(${firstWords.join('|')}) (${secondWords.join('|')}) (0|[1-9][0-9]?)`;
 
 export const usernamePattern = new RegExp(`^(?:${usernamePatternSource})$`);
 

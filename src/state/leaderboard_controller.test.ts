@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
-import { defaultZoneIds, type LeaderboardUserScore } from '../core/leaderboard';
+import { defaultZoneIds, rankKeyOf, type LeaderboardUserScore } from '../core/leaderboard';
 import { CloudTimestamp, type CloudDocuments } from '../platform/cloud_port';
 import { FixedConnectivity } from '../platform/connectivity_port';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
@@ -69,9 +69,9 @@ describe('submitting a score', () => {
       fields: { userID: 'u1', score: 30, username: 'Nova u1 7', updatedOn: new CloudTimestamp(serverNow) },
     });
     const top = await controller.getTopScoresInZonalLeaderboard(zone);
-    expect(top.map((e) => [e.userID, e.score])).toEqual([
-      ['u1', 30],
-      ['old', 12],
+    expect(top.map((e) => [e.playerKey, e.score])).toEqual([
+      [rankKeyOf('u1'), 30],
+      [rankKeyOf('old'), 12],
     ]);
     expect(said).toEqual([]);
   });
@@ -101,8 +101,8 @@ describe('reading the top scores', () => {
     const { local, controller } = fixture();
     await local.writeDocument(`publicLeaderboards/${zone}`, {
       topScores: [
-        { userID: 'a', score: '42', username: 'A', updatedOn: new CloudTimestamp(1) },
-        { userID: 'b', score: 50, username: 'B', updatedOn: new CloudTimestamp(2) },
+        { playerKey: 'a', score: '42', username: 'A', updatedOn: new CloudTimestamp(1) },
+        { playerKey: 'b', score: 50, username: 'B', updatedOn: new CloudTimestamp(2) },
       ],
     });
     const list = await controller.getTopScoresInZonalLeaderboard(zone);
@@ -135,7 +135,7 @@ describe('reading the top scores', () => {
     await local.writeDocument(`publicLeaderboards/${zone}`, { topScores: [{ score: 1 }] });
     const mend = vi.fn(() =>
       local.writeDocument(`publicLeaderboards/${zone}`, {
-        topScores: [{ userID: 'a', score: 1, username: 'A', updatedOn: new CloudTimestamp(1) }],
+        topScores: [{ playerKey: 'a', score: 1, username: 'A', updatedOn: new CloudTimestamp(1) }],
       }),
     );
     const retrying = new LeaderboardController({
@@ -144,7 +144,7 @@ describe('reading the top scores', () => {
       sleep: async () => void (await mend()),
       notify: (kind, message) => said.push({ kind, message, at: 0 }),
     });
-    expect((await retrying.getTopScoresInZonalLeaderboard(zone)).map((e) => e.userID)).toEqual(['a']);
+    expect((await retrying.getTopScoresInZonalLeaderboard(zone)).map((e) => e.playerKey)).toEqual(['a']);
     expect(said.map((s) => s.message)).toEqual([
       expect.stringMatching(/^Error fetching data: Top score entry/),
     ]);
@@ -235,15 +235,15 @@ describe('the notifiers', () => {
     const { local, controller } = fixture();
     await local.writeDocument(`publicLeaderboards/${zone}`, {
       topScores: [
-        { userID: 'late', score: 5, username: 'L', updatedOn: new CloudTimestamp(20) },
-        { userID: 'top', score: 9, username: 'T', updatedOn: new CloudTimestamp(30) },
-        { userID: 'early', score: 5, username: 'E', updatedOn: new CloudTimestamp(10) },
+        { playerKey: 'late', score: 5, username: 'L', updatedOn: new CloudTimestamp(20) },
+        { playerKey: 'top', score: 9, username: 'T', updatedOn: new CloudTimestamp(30) },
+        { playerKey: 'early', score: 5, username: 'E', updatedOn: new CloudTimestamp(10) },
       ],
     });
     const lease = make(controller).watchLeaderboard();
     await vi.waitFor(() => expect(lease.notifier.store.getState().status).toBe('data'));
     const state = lease.notifier.store.getState();
-    expect(state.status === 'data' && state.value.map((e) => e.userID)).toEqual(['top', 'early', 'late']);
+    expect(state.status === 'data' && state.value.map((e) => e.playerKey)).toEqual(['top', 'early', 'late']);
     const seen: string[] = [];
     lease.notifier.store.subscribe((s) => seen.push(s.status));
     await lease.notifier.reloadLeaderboardScores();

@@ -11,6 +11,7 @@ import {
   toFirestore,
   zoneDocumentPath,
   type LeaderboardUserScore,
+  type TopListEntry,
 } from '../core/leaderboard';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import {
@@ -68,7 +69,7 @@ export class LeaderboardController {
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly notify: Notify;
   /** The last top-scores list fetched. */
-  lastTopScores: readonly LeaderboardUserScore[] = [];
+  lastTopScores: readonly TopListEntry[] = [];
 
   constructor(options: LeaderboardControllerOptions) {
     this.cloud = options.cloud;
@@ -93,8 +94,8 @@ export class LeaderboardController {
     });
   }
 
-  /** The zone's top scores as stored (possibly empty). */
-  async getTopScoresInZonalLeaderboard(leaderboardID: string): Promise<LeaderboardUserScore[]> {
+  /** The zone's top scores as stored (possibly empty); each row names its player by key. */
+  async getTopScoresInZonalLeaderboard(leaderboardID: string): Promise<TopListEntry[]> {
     for (let attempt = 1; attempt <= 2; attempt++) {
       if (!(await this.connectivity.hasConnection())) {
         this.notify('failure', noConnection, 'Oops!');
@@ -200,7 +201,7 @@ class LeaderboardNotifierBase<T> {
 }
 
 /** The sorted top scores of the joined zone. Made afresh for every visit of the tab. */
-export class Leaderboard extends LeaderboardNotifierBase<readonly LeaderboardUserScore[]> {
+export class Leaderboard extends LeaderboardNotifierBase<readonly TopListEntry[]> {
   build(): Promise<void> {
     return this.reloadLeaderboardScores();
   }

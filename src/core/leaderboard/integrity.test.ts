@@ -38,36 +38,67 @@ describe('the bounds of a score', () => {
     expect(best).toBeLessThanOrEqual(largestWinScore);
   });
 
+  // One win per full 5 s since the last write, none for the write itself: twelve writes of +150 in a
+  // second gain nothing, while a minute's wins played offline still arrive as one rise of twelve.
   it.each([
-    [0, 1],
-    [4_999, 1],
-    [5_000, 2],
-    [60_000, 13],
-    [-1_000, 1],
+    [0, 0],
+    [4_999, 0],
+    [5_000, 1],
+    [9_999, 1],
+    [60_000, 12],
+    [-1_000, 0],
   ])('after %i ms a rise of %i wins is allowed', (elapsed, wins) => {
     expect(largestRiseAfter(elapsed)).toBe(wins * largestWinScore);
   });
 
   it('the rules hold the same numbers, zones and name pattern', () => {
     expect(rules).toContain(`<= ${largestWinScore} * wins`);
-    expect(rules).toContain(`math.floor(elapsed / ${shortestWinSeconds * 1000})`);
+    expect(rules).toContain(`let wins = math.floor(elapsed / ${shortestWinSeconds * 1000});`);
     expect(rules).toContain(`data.score <= ${scoreCeiling}`);
-    expect(rules).toContain(`data.username.matches('${usernamePatternSource}')`);
+    expect(rules).toContain(`name.matches('${usernamePatternSource}')`);
     const listed = /zoneId in \[([^\]]*)\]/.exec(rules)?.[1] ?? '';
     expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual(defaultZoneIds);
   });
 });
 
 describe('the name pattern', () => {
-  it('takes every name the generator makes', () => {
-    const names = new RandomUsernameGenerator(new SeededRandom(3));
-    for (let i = 0; i < 500; i++) expect(names.generateUsername()).toMatch(usernamePattern);
+  const { firstWords, secondWords } = RandomUsernameGenerator;
+
+  it('takes every name its word lists and numbers can make', () => {
+    let taken = 0;
+    for (const first of firstWords)
+      for (const second of secondWords)
+        for (let n = 0; n < 100; n++) if (usernamePattern.test(`${first} ${second} ${n}`)) taken++;
+    expect(taken).toBe(firstWords.length * secondWords.length * 100);
   });
 
-  it.each(['NOT_FOUND', '<b>Nova</b> Titan 7', '\u200B', '\u202Egnp.exe', 'Nova Titan 100', 'Nova  Titan 7'])(
-    'refuses %j',
-    (name) => {
-      expect(name).not.toMatch(usernamePattern);
-    },
-  );
+  it('takes the names the generator makes, which come only from its lists', () => {
+    const names = new RandomUsernameGenerator(new SeededRandom(3));
+    for (let i = 0; i < 500; i++) {
+      const name = names.generateUsername();
+      expect(name).toMatch(usernamePattern);
+      const [first, second, number] = name.split(' ');
+      expect(firstWords).toContain(first);
+      expect(secondWords).toContain(second);
+      expect(String(Number(number))).toBe(number);
+    }
+  });
+
+  it.each([
+    'NOT_FOUND',
+    '<b>Nova</b> Titan 7',
+    '\u200B',
+    '\u202Egnp.exe',
+    'Nova Titan 100',
+    'Nova  Titan 7',
+    // Two capitalised words and a number, but not the generator's words.
+    'Nazi Scum 88',
+    'Official Admin 1',
+    'Titan Nova 7',
+    'Nova Titan 07',
+    'Nova Titans 7',
+    'Nova Titan 7 ',
+  ])('refuses %j', (name) => {
+    expect(name).not.toMatch(usernamePattern);
+  });
 });

@@ -22,12 +22,13 @@ export const shortestWinSeconds = 5;
 export const scoreCeiling = 1_000_000;
 
 /**
- * The largest rise over the previous score the cloud accepts after `elapsedMs` since it: one win plus
- * one more for every `shortestWinSeconds`. Wins played offline arrive together as one larger rise, which
- * the time since the last write covers as well.
+ * The largest rise over the previous score the cloud accepts after `elapsedMs` since it: one win for
+ * every full `shortestWinSeconds`, and nothing for the write itself, so writes in quick succession gain
+ * nothing. Wins played offline arrive together as one larger rise, which the time since the last write
+ * covers.
  */
 export function largestRiseAfter(elapsedMs: number): number {
-  const wins = 1 + Math.floor(Math.max(0, elapsedMs) / 1000 / shortestWinSeconds);
+  const wins = Math.floor(Math.max(0, elapsedMs) / 1000 / shortestWinSeconds);
   return largestWinScore * wins;
 }
 

@@ -6,9 +6,12 @@ import { SeededRandom } from '../random';
 import {
   fromFirestore,
   fromJson,
+  isOwnEntry,
   leaderboardRegionFromFirestore,
+  rankKeyOf,
   toFirestore,
   toJson,
+  topListEntryOf,
   type LeaderboardUserScore,
 } from './leaderboard_user_score';
 import { computeTopScores, sortByRank } from './ranking';
@@ -47,9 +50,9 @@ describe('reading a "topScores" entry', () => {
     ['a missing score', undefined, 0],
     ['a boolean', true, 0],
   ])('takes %s as the score', (_what, score, expected) => {
-    const read = fromJson({ userID: 'u1', username: 'Nova Titan 7', score, updatedOn: stamp(5) });
+    const read = fromJson({ playerKey: 'k1', username: 'Nova Titan 7', score, updatedOn: stamp(5) });
     expect(read).toEqual({
-      userID: 'u1',
+      playerKey: 'k1',
       username: 'Nova Titan 7',
       score: expected,
       updatedOn: { epochMs: 5, isUtc: false },
@@ -57,12 +60,19 @@ describe('reading a "topScores" entry', () => {
   });
 
   it.each([
-    ['a missing userID', { username: 'n', score: 1, updatedOn: stamp(1) }, /userID/],
-    ['a numeric username', { userID: 'u', username: 3, score: 1, updatedOn: stamp(1) }, /username/],
-    ['an integer updatedOn', { userID: 'u', username: 'n', score: 1, updatedOn: 5 }, /updatedOn/],
+    ['a missing playerKey', { username: 'n', score: 1, updatedOn: stamp(1) }, /playerKey/],
+    ['a numeric playerKey', { playerKey: 7, username: 'n', score: 1, updatedOn: stamp(1) }, /playerKey/],
+    ['a numeric username', { playerKey: 'k', username: 3, score: 1, updatedOn: stamp(1) }, /username/],
+    ['an integer updatedOn', { playerKey: 'k', username: 'n', score: 1, updatedOn: 5 }, /updatedOn/],
     ['a text in place of the map', 'u1', /not a map/],
   ])('fails on %s', (_what, value, message) => {
     expect(() => fromJson(value)).toThrow(message);
+  });
+
+  it('reads a row of a list written before the keys under the key of its id', () => {
+    const read = fromJson({ userID: 'u1', username: 'Nova Titan 7', score: 4, updatedOn: stamp(5) });
+    expect(read.playerKey).toBe(rankKeyOf('u1'));
+    expect(Object.values(read)).not.toContain('u1');
   });
 });
 
@@ -97,15 +107,15 @@ describe('reading a zone document', () => {
         lastResetTimestamp: stamp(10),
         updatedOn: 20,
         topScores: [
-          { userID: 'a', username: 'A', score: '42', updatedOn: stamp(3) },
-          { userID: 'b', username: 'B', score: 7, updatedOn: stamp(4) },
+          { playerKey: 'a', username: 'A', score: '42', updatedOn: stamp(3) },
+          { playerKey: 'b', username: 'B', score: 7, updatedOn: stamp(4) },
         ],
       },
       now,
     );
     expect(region.lastResetTimestamp.epochMs).toBe(10);
     expect(region.updatedOn.epochMs).toBe(20);
-    expect(region.topScores.map((e) => [e.userID, e.score])).toEqual([
+    expect(region.topScores.map((e) => [e.playerKey, e.score])).toEqual([
       ['a', 42],
       ['b', 7],
     ]);
@@ -114,24 +124,30 @@ describe('reading a zone document', () => {
   it('fails as a whole when one entry is bad', () => {
     const fields = {
       topScores: [
-        { userID: 'a', username: 'A', score: 1, updatedOn: stamp(3) },
+        { playerKey: 'a', username: 'A', score: 1, updatedOn: stamp(3) },
         { username: 'B', score: 2, updatedOn: stamp(4) },
       ],
     };
-    expect(() => leaderboardRegionFromFirestore(fields, now)).toThrow(/userID/);
+    expect(() => leaderboardRegionFromFirestore(fields, now)).toThrow(/playerKey/);
   });
 });
 
 describe('writing an entry', () => {
-  it.each([
-    ['toFirestore', toFirestore],
-    ['toJson', toJson],
-  ])('%s gives the four keys with the time as a timestamp, and reads back', (_name, convert) => {
+  it('toFirestore gives the four keys with the time as a timestamp, and reads back', () => {
     const record = entry('u9', 31, 777);
-    const map = convert(record, (ms) => stamp(ms));
+    const map = toFirestore(record, (ms) => stamp(ms));
     expect(Object.keys(map).sort()).toEqual(['score', 'updatedOn', 'userID', 'username']);
     expect(map.updatedOn.toMillis()).toBe(777);
-    expect(fromJson(map)).toEqual(record);
+    expect(fromFirestore({ ...map })).toEqual(record);
+  });
+
+  it('toJson names the player by key, not id, and reads back', () => {
+    const row = topListEntryOf(entry('u9', 31, 777));
+    const map = toJson(row, (ms) => stamp(ms));
+    expect(Object.keys(map).sort()).toEqual(['playerKey', 'score', 'updatedOn', 'username']);
+    expect(map.playerKey).toBe(rankKeyOf('u9'));
+    expect(Object.values(map)).not.toContain('u9');
+    expect(fromJson(map)).toEqual(row);
   });
 });
 
@@ -154,25 +170,25 @@ describe('the top list of a zone', () => {
     );
     const top = computeTopScores(scores);
     expect(top).toHaveLength(50);
-    expect(top[0]).toMatchObject({ score: 29, userID: 'p59' });
-    expect(top[1]).toMatchObject({ score: 29, userID: 'p29' });
+    expect(top[0]).toMatchObject({ score: 29, playerKey: rankKeyOf('p59') });
+    expect(top[1]).toMatchObject({ score: 29, playerKey: rankKeyOf('p29') });
     // The ten left out are the lowest: scores 0 to 4, two players each.
     expect(Math.min(...top.map((e) => e.score))).toBe(5);
   });
 
   it('lists a player once, with their latest write', () => {
     const top = computeTopScores([entry('a', 50, 100), entry('a', 20, 200), entry('b', 30, 150)]);
-    expect(top.map((e) => [e.userID, e.score])).toEqual([
-      ['b', 30],
-      ['a', 20],
+    expect(top.map((e) => [e.playerKey, e.score])).toEqual([
+      [rankKeyOf('b'), 30],
+      [rankKeyOf('a'), 20],
     ]);
   });
 
-  it('orders complete ties by player id, whatever the input order', () => {
+  it('orders complete ties by player key, whatever the input order', () => {
     const a = computeTopScores([entry('y', 5, 1), entry('x', 5, 1)]);
     const b = computeTopScores([entry('x', 5, 1), entry('y', 5, 1)]);
     expect(a).toEqual(b);
-    expect(a.map((e) => e.userID)).toEqual(['x', 'y']);
+    expect(a.map((e) => e.playerKey)).toEqual([rankKeyOf('x'), rankKeyOf('y')].sort());
   });
 
   it('is empty for no scores', () => {
@@ -251,9 +267,11 @@ describe('joining, advancing and leaving', () => {
     expect(getCurrentLeaderboardName(id, table)).toBe(name);
   });
 
-  it('finds the player in the top list by id', () => {
-    const list = [entry('a', 3, 1), entry('b', 2, 1)];
+  it('finds the player in the top list by the key of their id', () => {
+    const list = [entry('a', 3, 1), entry('b', 2, 1)].map(topListEntryOf);
     expect(isUserIDPresent(list, 'b')).toBe(true);
+    expect(isOwnEntry(list[1]!, 'b')).toBe(true);
+    expect(isOwnEntry(list[0]!, 'b')).toBe(false);
     expect(isUserIDPresent(list, 'c')).toBe(false);
     expect(isUserIDPresent(list, undefined)).toBe(false);
   });

@@ -11,11 +11,22 @@ export interface LeaderboardUserScore {
   readonly updatedOn: Moment;
 }
 
+/**
+ * One row of a zone's top list, which anyone signed in may read: the player is named by a key made from
+ * their user id (`rankKeyOf`), never by the id itself. A player finds their own row by their own key.
+ */
+export interface TopListEntry {
+  readonly playerKey: string;
+  readonly score: number;
+  readonly username: string;
+  readonly updatedOn: Moment;
+}
+
 /** One zone's leaderboard document. */
 export interface LeaderboardRegion {
   readonly lastResetTimestamp: Moment;
   readonly updatedOn: Moment;
-  readonly topScores: readonly LeaderboardUserScore[];
+  readonly topScores: readonly TopListEntry[];
 }
 
 /** A stored point in time as both SDKs hand it over. */
@@ -28,9 +39,17 @@ export type TimestampFactory<T extends TimestampValue = TimestampValue> = (epoch
 /** The fields of a document or a map inside one, as read. */
 export type FieldMap = Readonly<Record<string, unknown>>;
 
-/** The "userID", "score", "username", "updatedOn" map, for a score document and for "topScores". */
+/** The "userID", "score", "username", "updatedOn" map of a score document. */
 export interface LeaderboardUserScoreMap<T extends TimestampValue = TimestampValue> {
   readonly userID: string;
+  readonly score: number;
+  readonly username: string;
+  readonly updatedOn: T;
+}
+
+/** The "playerKey", "score", "username", "updatedOn" map of an entry of "topScores". */
+export interface TopListEntryMap<T extends TimestampValue = TimestampValue> {
+  readonly playerKey: string;
   readonly score: number;
   readonly username: string;
   readonly updatedOn: T;
@@ -106,8 +125,12 @@ export function scoreOfEntry(value: unknown): number {
   return 0;
 }
 
-/** A map inside "topScores" as a record; a missing or wrongly typed "userID", "username" or "updatedOn" throws. */
-export function fromJson(entry: unknown): LeaderboardUserScore {
+/**
+ * A map inside "topScores" as an entry; a missing or wrongly typed "playerKey", "username" or
+ * "updatedOn" throws. A list written before the entries had keys names its players by "userID": such an
+ * entry is read under the id's key, and the upkeep writes the list again without the ids.
+ */
+export function fromJson(entry: unknown): TopListEntry {
   const where = 'Top score entry';
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
     throw new TypeError(`${where}: not a map (${kindOf(entry)})`);
@@ -117,15 +140,35 @@ export function fromJson(entry: unknown): LeaderboardUserScore {
   if (!isTimestampValue(updatedOn)) {
     throw new TypeError(`${where}: "updatedOn" is not a timestamp (${kindOf(updatedOn)})`);
   }
+  const playerKey =
+    fields['playerKey'] === undefined && typeof fields['userID'] === 'string'
+      ? rankKeyOf(fields['userID'])
+      : text(fields, 'playerKey', where);
   return {
-    userID: text(fields, 'userID', where),
+    playerKey,
     score: scoreOfEntry(fields['score']),
     username: text(fields, 'username', where),
     updatedOn: { epochMs: updatedOn.toMillis(), isUtc: false },
   };
 }
 
-function toMap<T extends TimestampValue>(
+/** A player's score as their row of the top list. */
+export function topListEntryOf(score: LeaderboardUserScore): TopListEntry {
+  return {
+    playerKey: rankKeyOf(score.userID),
+    score: score.score,
+    username: score.username,
+    updatedOn: score.updatedOn,
+  };
+}
+
+/** Whether a row of the top list is the player's with this user id. */
+export function isOwnEntry(entry: TopListEntry, uid: string | undefined): boolean {
+  return uid !== undefined && entry.playerKey === rankKeyOf(uid);
+}
+
+/** A record as a score document's fields. */
+export function toFirestore<T extends TimestampValue>(
   record: LeaderboardUserScore,
   timestamp: TimestampFactory<T>,
 ): LeaderboardUserScoreMap<T> {
@@ -137,20 +180,17 @@ function toMap<T extends TimestampValue>(
   };
 }
 
-/** A record as a score document's fields. */
-export function toFirestore<T extends TimestampValue>(
-  record: LeaderboardUserScore,
-  timestamp: TimestampFactory<T>,
-): LeaderboardUserScoreMap<T> {
-  return toMap(record, timestamp);
-}
-
-/** A record as a map inside "topScores". */
+/** An entry as a map inside "topScores". */
 export function toJson<T extends TimestampValue>(
-  record: LeaderboardUserScore,
+  entry: TopListEntry,
   timestamp: TimestampFactory<T>,
-): LeaderboardUserScoreMap<T> {
-  return toMap(record, timestamp);
+): TopListEntryMap<T> {
+  return {
+    playerKey: entry.playerKey,
+    score: entry.score,
+    username: entry.username,
+    updatedOn: timestamp(entry.updatedOn.epochMs),
+  };
 }
 
 /** A zone document's fields as a record; any bad "topScores" entry makes the whole read fail. */
@@ -180,8 +220,9 @@ export function ranksCollectionPath(leaderboardID: string): string {
 }
 
 /**
- * A player's key in the ranks collection: a 64-bit FNV-1a digest of the id in hex. Not a secret (the
- * top list names its players anyway), only not the id itself.
+ * A player's key in the ranks collection and in the top list: a 64-bit FNV-1a digest of the id in hex.
+ * Anyone who knows an id can work out its key, but a key does not give the id back (ids are long and
+ * random), so the lists anyone may read name nobody's account.
  */
 export function rankKeyOf(userID: string): string {
   let a = 0x811c9dc5;

@@ -2,7 +2,7 @@
 import { isJoiningDateMoreThan7DaysAgo, nowUtc } from '../dates';
 import { getLeaderboardZoneOfThisLevel, type LeaderboardInfo } from '../leaderboard_info';
 import type { ScoreboardState } from '../records/scoreboard_state';
-import type { LeaderboardUserScore } from './leaderboard_user_score';
+import { isOwnEntry, type TopListEntry } from './leaderboard_user_score';
 
 /** Gems paid to join a leaderboard, and again to advance to a newer zone's. */
 export const joiningPrice = 3;
@@ -82,6 +82,7 @@ export function getCurrentLeaderboardName(
   return '';
 }
 
-export function isUserIDPresent(scores: readonly LeaderboardUserScore[], uid: string | undefined): boolean {
-  return scores.some((entry) => entry.userID === uid);
+/** Whether the player with this user id has a row in the top list (found by their key). */
+export function isUserIDPresent(scores: readonly TopListEntry[], uid: string | undefined): boolean {
+  return scores.some((entry) => isOwnEntry(entry, uid));
 }

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../random';
-import type { LeaderboardUserScore } from './leaderboard_user_score';
-import { computeTopScores } from './ranking';
-import { completeTopList, compareForList, topListStep } from './top_list';
+import {
+  rankKeyOf,
+  topListEntryOf,
+  type LeaderboardUserScore,
+  type TopListEntry,
+} from './leaderboard_user_score';
+import { compareForList, computeTopScores } from './ranking';
+import { completeTopList, topListStep } from './top_list';
 
 const entry = (userID: string, score: number, at: number): LeaderboardUserScore => ({
   userID,
@@ -11,18 +16,23 @@ const entry = (userID: string, score: number, at: number): LeaderboardUserScore 
   updatedOn: { epochMs: at, isUtc: false },
 });
 
+const row = (userID: string, score: number, at: number): TopListEntry =>
+  topListEntryOf(entry(userID, score, at));
+
 /** The upkeep's way: one step per write, filling from the scores below the list when it asks to. */
 function applyWrite(
-  list: LeaderboardUserScore[] | undefined,
+  list: TopListEntry[] | undefined,
   all: Map<string, LeaderboardUserScore>,
   userID: string,
   limit: number,
-): { list: LeaderboardUserScore[] | undefined; filled: boolean } {
-  const step = topListStep(list, userID, all.get(userID), limit);
+): { list: TopListEntry[] | undefined; filled: boolean } {
+  const own = all.get(userID);
+  const step = topListStep(list, rankKeyOf(userID), own && topListEntryOf(own), limit);
   if (step.kind === 'unchanged') return { list, filled: false };
   if (step.kind === 'set') return { list: [...step.list], filled: false };
   const after = step.list.at(-1);
   const below = [...all.values()]
+    .map(topListEntryOf)
     .filter((s) => after === undefined || compareForList(s, after) > 0)
     .sort(compareForList)
     .slice(0, step.missing);
@@ -36,7 +46,7 @@ describe('keeping the top list one score at a time', () => {
       const random = new SeededRandom(seed);
       const limit = 5;
       const all = new Map<string, LeaderboardUserScore>();
-      let list: LeaderboardUserScore[] | undefined;
+      let list: TopListEntry[] | undefined;
       let fills = 0;
       for (let t = 1; t <= 600; t++) {
         const uid = `p${random.nextInt(30)}`;
@@ -66,17 +76,20 @@ describe('keeping the top list one score at a time', () => {
   ])('%s', (_what, stored, uid, now, expected) => {
     const parse = (text: string, at: number) => {
       const [id, value] = text.split(':');
-      return entry(id!, Number(value), at);
+      return row(id!, Number(value), at);
     };
+    const names = new Map(['a', 'b', 'c'].map((id) => [rankKeyOf(id), id]));
     const list = stored.map((text, i) => parse(text, i));
-    const step = topListStep(list, uid, now === undefined ? undefined : parse(now, 100), 2);
+    const step = topListStep(list, rankKeyOf(uid), now === undefined ? undefined : parse(now, 100), 2);
     const shown =
-      step.kind === 'unchanged' ? 'unchanged' : `${step.kind} ${step.list.map((e) => e.userID).join(',')}`;
+      step.kind === 'unchanged'
+        ? 'unchanged'
+        : `${step.kind} ${step.list.map((e) => names.get(e.playerKey)).join(',')}`;
     expect(shown).toBe(expected);
   });
 
   it('a zone without a list is read from the top', () => {
-    expect(topListStep(undefined, 'a', entry('a', 1, 1), 50)).toEqual({
+    expect(topListStep(undefined, rankKeyOf('a'), row('a', 1, 1), 50)).toEqual({
       kind: 'fill',
       list: [],
       missing: 50,

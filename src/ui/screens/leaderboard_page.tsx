@@ -26,7 +26,9 @@ import {
   displayName,
   isUserIDPresent,
   showsLeaderboard,
-  type LeaderboardUserScore,
+  isOwnEntry,
+  topListEntryOf,
+  type TopListEntry,
 } from '../../core/leaderboard';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import { RandomUsernameGenerator } from '../../core/random_username_generator';
@@ -161,7 +163,7 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
 }
 
 /** Watches the zone's `Leaderboard` for as long as the view is on screen. */
-function useLeaderboardScores(notifiers: LeaderboardNotifiers): AsyncValue<readonly LeaderboardUserScore[]> {
+function useLeaderboardScores(notifiers: LeaderboardNotifiers): AsyncValue<readonly TopListEntry[]> {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const lease = notifiers.watchLeaderboard();
@@ -245,10 +247,10 @@ function ShowLeaderboardOf({
       >
         {board.value.map((entry, i) => (
           <ScoreRow
-            key={entry.userID}
+            key={entry.playerKey}
             entry={entry}
             rank={i + 1}
-            color={getCardColor(i, entry.userID === uid, dark)}
+            color={getCardColor(i, isOwnEntry(entry, uid), dark)}
             dark={dark}
           />
         ))}
@@ -256,7 +258,7 @@ function ShowLeaderboardOf({
           (current.status === 'data' ? (
             <ScoreRow
               placeholder={current.value[0].username === notFoundUsername}
-              entry={current.value[0]}
+              entry={topListEntryOf(current.value[0])}
               rank={current.value[1]}
               color={getCardColor(board.value.length, current.value[0].userID === uid, dark)}
               dark={dark}
@@ -359,7 +361,7 @@ function ScoreRow({
 }: {
   /** The stand-in for a player with no score yet: only the player's own row can be one. */
   placeholder?: boolean;
-  entry: LeaderboardUserScore;
+  entry: TopListEntry;
   rank: number;
   color: string;
   dark: boolean;
@@ -378,7 +380,7 @@ function ScoreRow({
         sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.25, '&:last-child': { pb: 1.25 } }}
       >
         <Avatar sx={{ bgcolor: 'transparent', width: 44, height: 44 }} aria-hidden>
-          <BoringAvatar name={`${entry.userID}${entry.username}`} variant="beam" size={44} />
+          <BoringAvatar name={`${entry.playerKey}${entry.username}`} variant="beam" size={44} />
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }} noWrap>

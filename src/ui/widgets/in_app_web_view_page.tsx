@@ -3,9 +3,9 @@ import { Box, Button, IconButton, LinearProgress, Menu, MenuItem, Stack, Typogra
 import CloudOffRoundedIcon from '@mui/icons-material/CloudOffRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useServices } from '../app/services_context';
-import { isValidUrl } from '../../core/urls';
+import { webViewTarget } from '../../core/urls';
 import { FullScreenPage } from './full_screen_page';
 import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view_store';
 
@@ -24,43 +24,38 @@ function openOutside(address: string) {
 
 export function InAppWebView({ url }: { url: string }) {
   const { makerSite } = useServices().links;
-  const address = isValidUrl(url) && /^https?:/i.test(url) ? url : `${makerSite}/`;
-  const host = new URL(address).hostname;
+  const target = webViewTarget(url, window.location.origin, `${makerSite}/`);
+  const { address } = target;
+  const ownOrigin = target.kind === 'own-origin';
+  // The framed page keeps its title to itself (it runs as no origin at all): show where it is from.
+  const title = new URL(address).hostname;
   const [loading, setLoading] = useState<Loading>('loading');
-  const [title, setTitle] = useState(host);
   const [attempt, setAttempt] = useState(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const frame = useRef<HTMLIFrameElement>(null);
 
-  // A frame reports "loaded" even for the browser's own error page, and another site's page cannot be
-  // looked into: a request of our own tells whether the page can be reached at all, and a page that
-  // takes too long counts as failed.
+  // Offline, or a page that takes too long, shows our own message. The game sends no request of its
+  // own to ask whether the page can be reached (its policy lets it fetch only what it uses), so a page
+  // the network refuses while online shows the browser's own error page in the frame.
   useEffect(() => {
+    if (ownOrigin) return;
     let live = true;
     const fail = () => live && setLoading('failed');
     if (!navigator.onLine) {
       fail();
       return;
     }
+    window.addEventListener('offline', fail);
     const timer = setTimeout(
       () => live && setLoading((now) => (now === 'loading' ? 'failed' : now)),
       pageLoadTimeoutMs,
     );
-    fetch(address, { mode: 'no-cors', cache: 'no-store' }).catch(fail);
     return () => {
       live = false;
+      window.removeEventListener('offline', fail);
       clearTimeout(timer);
     };
-  }, [address, attempt]);
+  }, [address, attempt, ownOrigin]);
 
-  const readTitle = () => {
-    try {
-      setTitle(frame.current?.contentDocument?.title || host);
-    } catch {
-      // Another site's page keeps its title to itself: show where it is from.
-      setTitle(host);
-    }
-  };
   const retry = () => {
     setLoading('loading');
     setAttempt((n) => n + 1);
@@ -105,13 +100,27 @@ export function InAppWebView({ url }: { url: string }) {
       }
     >
       <Box sx={{ position: 'relative', flex: 1 }}>
-        {loading === 'loading' && (
+        {loading === 'loading' && !ownOrigin && (
           <LinearProgress
             aria-label="Loading the page"
             sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
           />
         )}
-        {loading === 'failed' ? (
+        {ownOrigin ? (
+          <Stack
+            role="alert"
+            spacing={2}
+            sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 3, textAlign: 'center' }}
+          >
+            <Typography variant="h6" component="p">
+              This page opens in your browser
+            </Typography>
+            <Typography color="text.secondary">It is part of the game&apos;s own site.</Typography>
+            <Button variant="contained" onClick={() => openOutside(address)}>
+              Open in system browser
+            </Button>
+          </Stack>
+        ) : loading === 'failed' ? (
           <Stack
             role="alert"
             spacing={2}
@@ -136,16 +145,14 @@ export function InAppWebView({ url }: { url: string }) {
         ) : (
           <iframe
             key={attempt}
-            ref={frame}
             src={address}
             title={title || 'Web page'}
-            // Other sites' pages run their scripts as their own origin and open links in a new tab; they
-            // may not navigate the game away, submit forms, or raise dialogs over it.
-            sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
-            onLoad={() => {
-              setLoading((now) => (now === 'failed' ? now : 'loaded'));
-              readTitle();
-            }}
+            // Other sites' pages run their scripts and open links in a new tab, but as no origin at all
+            // (no allow-same-origin): whatever page the frame ends up on, even one of the game's own
+            // origin, cannot reach the game's document or storage. They may not navigate the game away,
+            // submit forms, or raise dialogs over it.
+            sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+            onLoad={() => setLoading((now) => (now === 'failed' ? now : 'loaded'))}
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
           />
         )}

@@ -3,6 +3,7 @@
 // FIREBASE_AUTH_EMULATOR_HOST names a running emulator (scripts/firebase_emulator_tests.mjs starts one).
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
 import { AuthServiceError, type AuthUser, type GoogleCredential } from '../../auth_port';
 import { Authentication } from '../../../state/authentication';
 import { hideSnackBar, setSnackBarHostMounted, snackBarStore } from '../../../state/snack_bar';
@@ -88,6 +89,9 @@ if (!emulatorHost) {
       });
       // Listeners learn of the link although the uid did not change.
       await vi.waitFor(() => expect(seen.at(-1)).toMatchObject({ uid: anonymousUid, isAnonymous: false }));
+      // The token the SDK now sends names Google as the sign-in: the rules take scores from that alone.
+      const token = await getAuth(app).currentUser?.getIdTokenResult();
+      expect(token?.claims['firebase']).toMatchObject({ sign_in_provider: 'google.com' });
 
       await service.signOut();
       expect(service.currentUser()).toBeNull();

@@ -10,9 +10,12 @@ import { setLogLevel } from 'firebase/firestore/lite';
 import {
   decideJoin,
   defaultZoneIds,
+  isOwnEntry,
   leaderboardRegionFromFirestore,
+  rankKeyOf,
   ranksCollectionPath,
   type LeaderboardUserScore,
+  type TopListEntry,
 } from '../../../core/leaderboard';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
 import { defaultScoreboardState } from '../../../core/records/scoreboard_state';
@@ -57,7 +60,14 @@ async function writeAsAdmin(path: string, fields: Record<string, unknown>): Prom
   expect(response.ok).toBe(true);
 }
 
-const entries = (list: readonly LeaderboardUserScore[]) => list.map((e) => [e.username, e.score]);
+/** A document as stored, read past the rules, in the emulator's REST form. */
+async function readAsAdmin(path: string): Promise<unknown> {
+  const response = await fetch(`${documentsUrl()}/${path}`, { headers: { Authorization: 'Bearer owner' } });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+const entries = (list: readonly TopListEntry[]) => list.map((e) => [e.username, e.score]);
 
 // Each run gets its own Google accounts, so reruns against one emulator do not collide.
 const run = Math.random().toString(36).slice(2, 8);
@@ -148,9 +158,9 @@ if (!firestoreHost || !authHost) {
       // The SDK logs every refused call; the cases check the refusals themselves.
       setLogLevel('silent');
       await fetch(`http://${authHost}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-      alice = await signedInPlayer('Alice Nova 1');
-      bob = await signedInPlayer('Bob Titan 2');
-      carol = await signedInPlayer('Carol Ace 3');
+      alice = await signedInPlayer('Nova Wanderer 1');
+      bob = await signedInPlayer('Aegis Titan 2');
+      carol = await signedInPlayer('Zenith Ace 3');
     });
 
     beforeEach(async () => {
@@ -187,26 +197,33 @@ if (!firestoreHost || !authHost) {
       const hasAll = (fields: CloudFields) => (fields['topScores'] as unknown[] | undefined)?.length === 3;
       const first = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, hasAll));
       expect(entries(first.topScores)).toEqual([
-        ['Bob Titan 2', 400],
-        ['Alice Nova 1', 300],
-        ['Carol Ace 3', 300],
+        ['Aegis Titan 2', 400],
+        ['Nova Wanderer 1', 300],
+        ['Zenith Ace 3', 300],
       ]);
-      expect(first.topScores.map((e) => e.userID)).toEqual([bob.uid, alice.uid, carol.uid]);
+      // Each row names its player by key, never by user id; each player finds their own row.
+      expect(first.topScores.map((e) => e.playerKey)).toEqual([bob.uid, alice.uid, carol.uid].map(rankKeyOf));
+      const stored = JSON.stringify(await readAsAdmin(`publicLeaderboards/${zone}`));
+      for (const player of [alice, bob, carol]) expect(stored).not.toContain(player.uid);
+      expect(first.topScores.filter((e) => isOwnEntry(e, alice.uid)).map((e) => e.username)).toEqual([
+        'Nova Wanderer 1',
+      ]);
       // The times listed are the server's, not the stale ones the players sent.
       for (const entry of first.topScores)
         expect(entry.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
 
-      // A rise of one win: the rules refuse more so soon after the last score.
+      // A rise of one win, a full 5 s (the shortest win) after the last score: the rules take no rise sooner.
+      await new Promise((resolve) => setTimeout(resolve, 5_100));
       await carol.controller.submitScore(scoreOf(carol, 440), zone);
       const carolFirst = (fields: CloudFields) => {
         const list = leaderboardRegionFromFirestore(fields).topScores;
-        return list[0]?.userID === carol.uid;
+        return list[0]?.playerKey === rankKeyOf(carol.uid);
       };
       const second = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, carolFirst));
       expect(entries(second.topScores)).toEqual([
-        ['Carol Ace 3', 440],
-        ['Bob Titan 2', 400],
-        ['Alice Nova 1', 300],
+        ['Zenith Ace 3', 440],
+        ['Aegis Titan 2', 400],
+        ['Nova Wanderer 1', 300],
       ]);
       // The week's reset time stays; the document's own time moves on.
       expect(second.lastResetTimestamp).toEqual(first.lastResetTimestamp);
@@ -234,7 +251,7 @@ if (!firestoreHost || !authHost) {
         { timeout: 45_000, interval: 250 },
       );
       const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(zone, alice.uid);
-      expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Alice Nova 1' });
+      expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Nova Wanderer 1' });
       expect(aliceScore.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
       // Ties share the lower rank: Bob, Alice and Carol all hold at least 300.
       expect(aliceRank).toBe(3);

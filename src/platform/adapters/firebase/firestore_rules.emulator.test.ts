@@ -26,7 +26,14 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore/lite';
-import { defaultZoneIds, decideJoin, toFirestore, zoneEntryOfLevel } from '../../../core/leaderboard';
+import {
+  defaultZoneIds,
+  decideJoin,
+  isOwnEntry,
+  leaderboardRegionFromFirestore,
+  toFirestore,
+  zoneEntryOfLevel,
+} from '../../../core/leaderboard';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
 import { RandomUsernameGenerator } from '../../../core/random_username_generator';
 import { SeededRandom } from '../../../core/random';
@@ -43,9 +50,22 @@ const summaryFile = 'test-results/firestore-hostile-writes.json';
 
 const apps: FirebaseApp[] = [];
 
-/** A client of its own for one player, signed in with that provider, or for nobody (null). */
-function clientOf(uid: string | null, provider: 'google.com' | 'anonymous' = 'google.com'): Firestore {
-  const app = initializeApp({ apiKey: 'demo-key', projectId }, `rules-${uid ?? 'signed-out'}-${provider}`);
+type Provider = 'google.com' | 'anonymous' | 'password' | 'custom' | 'phone';
+
+/**
+ * A client of its own for one player, signed in with that provider (and linked to these identities), or
+ * for nobody (null).
+ */
+function clientOf(
+  uid: string | null,
+  provider: Provider = 'google.com',
+  identities: Record<string, string[]> = {},
+): Firestore {
+  const linked = Object.keys(identities).join('+');
+  const app = initializeApp(
+    { apiKey: 'demo-key', projectId },
+    `rules-${uid ?? 'signed-out'}-${provider}-${linked}`,
+  );
   apps.push(app);
   const db = getFirestore(app);
   const at = emulatorHost!.lastIndexOf(':');
@@ -53,7 +73,7 @@ function clientOf(uid: string | null, provider: 'google.com' | 'anonymous' = 'go
   const token = {
     sub: uid ?? '',
     user_id: uid ?? '',
-    firebase: { sign_in_provider: provider, identities: {} },
+    firebase: { sign_in_provider: provider, identities },
   };
   connectFirestoreEmulator(db, host, port, uid === null ? {} : { mockUserToken: token });
   return db;
@@ -133,12 +153,18 @@ async function existsAsAdmin(path: string): Promise<boolean> {
 const zones = buildLeaderboardInfo(defaultZoneIds);
 const names = () => new RandomUsernameGenerator(new SeededRandom(7));
 
-/** A player's progress record, joined to `zone` at `joinedAt` by the game's own joining decision. */
-function joinedRecord(uid: string, joinedAt: number): ScoreboardState {
-  const start = defaultScoreboardState(uid, joinedAt, names()).copyWith({ totalGems: 5 });
+/**
+ * A player's progress record at `level`, joined at `joinedAt` by the game's own joining decision to the
+ * zone of that level.
+ */
+function joinedRecord(uid: string, joinedAt: number, level = 1): ScoreboardState {
+  const start = defaultScoreboardState(uid, joinedAt, names()).copyWith({
+    totalGems: 5,
+    maxLevelNumberUnlocked: level,
+  });
   const decision = decideJoin(start, false, joinedAt, zones);
   if (decision.kind !== 'join') throw new Error(`joining gave ${decision.kind}`);
-  expect(decision.record.leaderboardID).toBe(zoneEntryOfLevel(1, zones)?.leaderboardDocID);
+  expect(decision.record.leaderboardID).toBe(zoneEntryOfLevel(level, zones)?.leaderboardDocID);
   return decision.record;
 }
 
@@ -186,6 +212,8 @@ if (!emulatorHost) {
     const aliceJoined = joinedRecord('alice', now - dayMs);
     const aliceName = aliceJoined.leaderboardUsername;
     const results: { what: string; kind: Case['kind']; outcome: Outcome }[] = [];
+    /** Figures the summary reports beside the outcomes. */
+    const figures: { rapidRisesAccepted?: number } = {};
 
     const scorePath = (uid: string, inZone = zone) => `publicLeaderboards/${inZone}/scores/${uid}`;
     const scoreFields = (uid: string, score: number, username = aliceName): DocumentData => ({
@@ -249,7 +277,10 @@ if (!emulatorHost) {
       const hostile = results.filter((r) => r.kind === 'hostile').length;
       const game = results.filter((r) => r.kind === 'game').length;
       mkdirSync('test-results', { recursive: true });
-      writeFileSync(summaryFile, JSON.stringify({ refused, hostile, accepted, game, results }, null, 2));
+      writeFileSync(
+        summaryFile,
+        JSON.stringify({ refused, hostile, accepted, game, ...figures, results }, null, 2),
+      );
     });
 
     const afterWin = () => {
@@ -257,6 +288,69 @@ if (!emulatorHost) {
       const submission = leaderboardSubmissionAfterWin(aliceJoined, next, 'alice', now);
       if (!submission) throw new Error('a member’s win sends no score');
       return { next, submission };
+    };
+
+    /** Alice's score of 10 as last written `ago` ms before now, past the rules. */
+    const aliceScoredAgo = (ago: number) =>
+      seedAsAdmin(scorePath('alice'), {
+        userID: 'alice',
+        score: 10,
+        username: aliceName,
+        updatedOn: new Date(Date.now() - ago),
+      });
+
+    /** A backup of Alice's record with the chart's dates replaced. */
+    const backupWithChartDates = (dates: string[]) => {
+      const backup = backupOf(aliceJoined, now);
+      const scoreboards = {
+        ...(backup['scoreboards'] as object),
+        cumulativeRavediScoreD7Dates: dates,
+        cumulativeRavediScoreD7: dates.map(() => 5),
+      };
+      return { ...backup, scoreboards };
+    };
+
+    /**
+     * Alice's win sent with the upkeep running, then her zone's document as another player reads it: the
+     * list the upkeep keeps from the scores (Alice's and Bob's).
+     */
+    const zoneAfterUpkeep = async (): Promise<DocumentData> => {
+      await seedAsAdmin(`publicLeaderboards/${zone}`, {
+        updatedOn: new Date(now),
+        lastResetTimestamp: new Date(now),
+      });
+      await setTriggers(true);
+      try {
+        await aliceScoredAgo(60_000);
+        await setDoc(doc(alice, scorePath('alice')), scoreFields('alice', 160));
+        let fields: DocumentData | undefined;
+        await vi.waitFor(
+          async () => {
+            fields = (await getDoc(doc(bob, `publicLeaderboards/${zone}`))).data();
+            const list = (fields?.['topScores'] as { score?: unknown }[] | undefined) ?? [];
+            expect(list.map((e) => e.score)).toContain(160);
+            expect(list).toHaveLength(2);
+          },
+          { timeout: 45_000, interval: 250 },
+        );
+        return fields!;
+      } finally {
+        await setTriggers(false);
+      }
+    };
+
+    /** Whether any value of the document, at any depth, is one of the players' user ids. */
+    const namesAnId = (fields: DocumentData): boolean => {
+      const ids = new Set(['alice', 'bob']);
+      const values = (v: unknown): unknown[] =>
+        v instanceof Timestamp
+          ? []
+          : Array.isArray(v)
+            ? v.flatMap(values)
+            : typeof v === 'object' && v !== null
+              ? Object.values(v).flatMap(values)
+              : [v];
+      return values(fields).some((v) => typeof v === 'string' && ids.has(v));
     };
 
     const cases: Case[] = [
@@ -309,6 +403,60 @@ if (!emulatorHost) {
         run: () => write(alice, 'users/alice', backupOf(afterWin().next, now))(),
       },
       { what: 'reads its own backup', kind: 'game', run: read(() => getDoc(doc(alice, 'users/alice'))) },
+      {
+        what: 'writes a rise of one win a full 5 s after its last score',
+        kind: 'game',
+        run: async () => {
+          await aliceScoredAgo(5_500);
+          return write(alice, scorePath('alice'), scoreFields('alice', 10 + 150))();
+        },
+      },
+      {
+        what: 'sends twelve wins played offline together, a minute after its last score',
+        kind: 'game',
+        run: async () => {
+          await aliceScoredAgo(61_000);
+          return write(alice, scorePath('alice'), scoreFields('alice', 10 + 12 * 150))();
+        },
+      },
+      ...['Aegis Whiz 99', 'Shadow Wanderer 0', 'Nova Titan 10'].map((name): Case => ({
+        what: `writes the generated name "${name}"`,
+        kind: 'game',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 12, name)),
+      })),
+      {
+        what: 'backs up its records after wins on seven days',
+        kind: 'game',
+        run: () => {
+          let record = aliceJoined;
+          for (let day = 6; day >= 0; day--) record = scoreboardAfterWin(record, win, now - day * dayMs);
+          const backup = backupOf(record, now);
+          expect(
+            (backup['scoreboards'] as Record<string, unknown[]>)['cumulativeRavediScoreD7Dates'],
+          ).toHaveLength(7);
+          return write(alice, 'users/alice', backup)();
+        },
+      },
+      {
+        what: 'reaches level 121, joins the second zone and writes its score there',
+        kind: 'game',
+        run: async () => {
+          const moved = joinedRecord('alice', now, 121);
+          expect(moved.leaderboardID).toBe(otherZone);
+          const joined = await write(alice, 'users/alice', backupOf(moved, now))();
+          if (joined === 'denied') return joined;
+          return write(alice, scorePath('alice', otherZone), scoreFields('alice', 130))();
+        },
+      },
+      {
+        what: 'finds its own row in the top list by its key',
+        kind: 'game',
+        run: async () => {
+          const region = leaderboardRegionFromFirestore(await zoneAfterUpkeep());
+          const own = region.topScores.filter((e) => isOwnEntry(e, 'alice'));
+          return own.length === 1 && own[0]!.score === 160 ? 'allowed' : 'denied';
+        },
+      },
 
       // What a hostile client tries.
       {
@@ -325,6 +473,72 @@ if (!emulatorHost) {
         what: 'a score rises by more than three wins ten seconds after the last',
         kind: 'hostile',
         run: write(alice, scorePath('alice'), scoreFields('alice', 10 + 150 * 5 + 1)),
+      },
+      {
+        what: 'a score rises by more than two wins ten seconds after the last',
+        kind: 'hostile',
+        run: write(alice, scorePath('alice'), scoreFields('alice', 10 + 150 * 2 + 1)),
+      },
+      {
+        what: 'a rise of one win right after the last score',
+        kind: 'hostile',
+        run: async () => {
+          await aliceScoredAgo(0);
+          return write(alice, scorePath('alice'), scoreFields('alice', 10 + 150))();
+        },
+      },
+      {
+        what: 'a rise of one win and a point a full 5 s after the last score',
+        kind: 'hostile',
+        run: async () => {
+          await aliceScoredAgo(5_500);
+          return write(alice, scorePath('alice'), scoreFields('alice', 10 + 151))();
+        },
+      },
+      {
+        what: 'twelve rises of one win, back to back',
+        kind: 'hostile',
+        run: async () => {
+          await aliceScoredAgo(0);
+          let accepted = 0;
+          for (let i = 1; i <= 12; i++) {
+            const got = await write(alice, scorePath('alice'), scoreFields('alice', 10 + 150 * i))();
+            if (got === 'allowed') accepted++;
+          }
+          figures.rapidRisesAccepted = accepted;
+          return accepted > 0 ? 'allowed' : 'denied';
+        },
+      },
+      ...(['password', 'custom', 'phone'] as const).map((provider): Case => ({
+        what: `a score written by a ${provider} sign-in`,
+        kind: 'hostile',
+        run: write(clientOf('alice', provider), scorePath('alice'), scoreFields('alice', 12)),
+      })),
+      ...['Nazi Scum 88', 'Official Admin 1', 'Titan Nova 7', 'Nova Titan 07', 'Nova Titan 100'].map(
+        (name): Case => ({
+          what: `the name "${name}", two capitalised words and a number outside the generator's lists`,
+          kind: 'hostile',
+          run: write(alice, scorePath('alice'), scoreFields('alice', 12, name)),
+        }),
+      ),
+      {
+        what: 'a backup whose seven-day chart holds one date item of 792,000 characters',
+        kind: 'hostile',
+        run: () => {
+          const item = Array.from({ length: 72_000 }, () => '2027-01-01').join(',');
+          expect(item.length).toBeGreaterThan(790_000);
+          return write(alice, 'users/alice', backupWithChartDates([item]))();
+        },
+      },
+      {
+        what: 'a backup whose chart item is two dates joined',
+        kind: 'hostile',
+        run: write(alice, 'users/alice', backupWithChartDates(['2027-01-01,2027-01-02'])),
+      },
+      {
+        what: 'reads the players’ user ids from the top list of a zone',
+        kind: 'hostile',
+        run: async () => (namesAnId(await zoneAfterUpkeep()) ? 'allowed' : 'denied') as Outcome,
       },
       {
         what: 'a score under a made-up zone id of 700 characters',

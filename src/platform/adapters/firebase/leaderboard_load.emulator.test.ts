@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The leaderboard upkeep under load on the emulators: a zone already holding LOAD_EXISTING scores
 // (1,500 unless set; seeded past the rules with the triggers off, with the top list the upkeep would
-// have kept), then 200 players writing 10 scores each, all at once, through the rules. The zone's list
+// have kept), then 200 players writing 10 scores each, all at once, through the rules (each player's
+// writes 5 s apart, the shortest win, as the rules allow a rise). The zone's list
 // must end equal to the true top list of all its scores; the reads per write are what the upkeep
 // counted on the emulator. Runs only when FIRESTORE_EMULATOR_HOST names a running emulator
 // (scripts/firebase_emulator_tests.mjs starts one).
@@ -21,6 +22,7 @@ import {
   decideJoin,
   defaultZoneIds,
   type LeaderboardUserScore,
+  type TopListEntry,
 } from '../../../core/leaderboard';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
 import { SeededRandom } from '../../../core/random';
@@ -137,10 +139,17 @@ if (!emulatorHost) {
           username: names.generateUsername(),
           updatedOn: { epochMs: now - 3_600_000 - random.nextInt(3_600_000), isUtc: false },
         }));
-        const toRestList = (list: readonly LeaderboardUserScore[]) => ({
+        const toRestList = (list: readonly TopListEntry[]) => ({
           arrayValue: {
             values: list.map((s) => ({
-              mapValue: { fields: restScore(s.userID, s.score, s.username, s.updatedOn.epochMs) },
+              mapValue: {
+                fields: {
+                  playerKey: { stringValue: s.playerKey },
+                  score: { integerValue: String(s.score) },
+                  username: { stringValue: s.username },
+                  updatedOn: { timestampValue: new Date(s.updatedOn.epochMs).toISOString() },
+                },
+              },
             })),
           },
         });
@@ -198,7 +207,7 @@ if (!emulatorHost) {
         await setTriggers(true);
 
         // Every player writes ten scores one after the other, all players at once; each rise is at most
-        // one win, so the rules take every one of them.
+        // one win and comes 5 s after the player's last write, so the rules take every one of them.
         const at = emulatorHost.lastIndexOf(':');
         const [host, port] = [emulatorHost.slice(0, at), Number(emulatorHost.slice(at + 1))];
         const started = Date.now();
@@ -217,7 +226,10 @@ if (!emulatorHost) {
             });
             let score = random.nextInt(5200);
             for (let w = 0; w < writesEach; w++) {
-              if (w > 0) score = Math.max(0, score + random.nextInt(450) - 300);
+              if (w > 0) {
+                score = Math.max(0, score + random.nextInt(450) - 300);
+                await new Promise((resolve) => setTimeout(resolve, 5_100));
+              }
               try {
                 await setDoc(doc(db, `publicLeaderboards/${zone}/scores/${uid}`), {
                   userID: uid,
@@ -260,10 +272,10 @@ if (!emulatorHost) {
           };
         };
         const kept = (zoneFields.topScores.arrayValue.values ?? []).map((v) => [
-          v.mapValue.fields['userID']!.stringValue,
+          v.mapValue.fields['playerKey']!.stringValue,
           Number(v.mapValue.fields['score']!.integerValue),
         ]);
-        const truth = computeTopScores(await allScores()).map((s) => [s.userID, s.score]);
+        const truth = computeTopScores(await allScores()).map((s) => [s.playerKey, s.score]);
         const figures = {
           existingScores: existing,
           players,

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultZoneIds, rankKeyOf, type LeaderboardUserScore } from '../../../core/leaderboard';
+import { defaultZoneIds, rankKeyOf, type TopListEntry } from '../../../core/leaderboard';
 import { CloudTimestamp } from '../../cloud_port';
 import { createLocalCloud } from './local_cloud';
 import { withLeaderboardUpkeep } from './leaderboard_upkeep';
@@ -31,19 +31,19 @@ describe('the embedded upkeep', () => {
     for (let i = 0; i < 60; i++)
       await cloud.writeDocument(`publicLeaderboards/${zone}/scores/p${i}`, score(`p${i}`, i));
     const first = await local.readDocument(`publicLeaderboards/${zone}`);
-    const firstList = first.kind === 'exists' ? (first.fields['topScores'] as { userID: string }[]) : [];
+    const firstList = first.kind === 'exists' ? (first.fields['topScores'] as Record<string, unknown>[]) : [];
     // The first write finds no list and reads the zone's scores once; raises and new leaders need nothing more.
     expect(listing).toHaveBeenCalledTimes(1);
     expect(firstList).toHaveLength(50);
-    expect(firstList[0]?.userID).toBe('p59');
+    // Each row names its player by key: no row carries a player's id.
+    expect(firstList[0]?.['playerKey']).toBe(rankKeyOf('p59'));
+    expect(firstList.flatMap((e) => Object.values(e)).filter((v) => /^p\d+$/.test(String(v)))).toEqual([]);
     // The leader drops below the list: its place goes to the best score outside it.
     await cloud.writeDocument(`publicLeaderboards/${zone}/scores/p59`, score('p59', 0));
     const after = await local.readDocument(`publicLeaderboards/${zone}`);
-    const afterList = (after.kind === 'exists'
-      ? after.fields['topScores']
-      : []) as unknown as LeaderboardUserScore[];
-    expect(afterList.map((e) => e.userID).slice(0, 2)).toEqual(['p58', 'p57']);
-    expect(afterList.at(-1)?.userID).toBe('p9');
+    const afterList = (after.kind === 'exists' ? after.fields['topScores'] : []) as unknown as TopListEntry[];
+    expect(afterList.map((e) => e.playerKey).slice(0, 2)).toEqual([rankKeyOf('p58'), rankKeyOf('p57')]);
+    expect(afterList.at(-1)?.playerKey).toBe(rankKeyOf('p9'));
     expect(listing).toHaveBeenCalledTimes(2);
     const ranks = await local.listCollection(`publicLeaderboards/${zone}/ranks`);
     expect(ranks).toHaveLength(60);

@@ -1,6 +1,7 @@
 // The upkeep of the zone documents on the embedded cloud, as the Cloud Function does it for a real
 // deployment: after every write of a score document it updates the zone's "topScores" one score at a
 // time and the player's entry in the zone's "ranks", and gives a zone it does not know no document.
+// The list names each player by their key, never their id.
 // The embedded cloud has no ordered queries; where the function fills a freed place from an ordered
 // query, this reads the zone's scores (they are on this device).
 import {
@@ -16,9 +17,11 @@ import {
   scoresCollection,
   scoresCollectionPath,
   toJson,
+  topListEntryOf,
   topListStep,
   zoneDocumentPath,
   type LeaderboardUserScore,
+  type TopListEntry,
 } from '../../../core/leaderboard';
 import {
   CloudTimestamp,
@@ -53,7 +56,7 @@ function scoreOf(id: string, fields: CloudFields): LeaderboardUserScore | undefi
   }
 }
 
-function storedList(fields: CloudFields | undefined): LeaderboardUserScore[] | undefined {
+function storedList(fields: CloudFields | undefined): TopListEntry[] | undefined {
   const raw = fields?.['topScores'];
   if (!Array.isArray(raw)) return undefined;
   try {
@@ -76,14 +79,16 @@ export async function refreshZoneTopScores(
   if (own.kind === 'failed') throw own.error;
   const current = own.kind === 'exists' ? scoreOf(uid, own.fields) : undefined;
   const zoneFields = zone.kind === 'exists' ? zone.fields : undefined;
-  const step = topListStep(storedList(zoneFields), uid, current);
-  let list: LeaderboardUserScore[] | undefined;
+  const row = current && topListEntryOf(current);
+  const step = topListStep(storedList(zoneFields), rankKeyOf(uid), row);
+  let list: TopListEntry[] | undefined;
   if (step.kind === 'set') list = [...step.list];
   if (step.kind === 'fill') {
     const after = step.list.at(-1);
     const below = (await cloud.listCollection(scoresCollectionPath(zoneId)))
       .map((d) => scoreOf(d.id, d.fields))
       .filter((s): s is LeaderboardUserScore => s !== undefined)
+      .map(topListEntryOf)
       .filter((s) => after === undefined || compareForList(s, after) > 0)
       .sort(compareForList)
       .slice(0, step.missing);
@@ -94,7 +99,7 @@ export async function refreshZoneTopScores(
     const fields: CloudWriteFields = {
       lastResetTimestamp: lastReset instanceof CloudTimestamp ? lastReset : serverTimestamp(),
       updatedOn: serverTimestamp(),
-      topScores: list.map((score) => toJson(score, CloudTimestamp.fromMillis) as unknown as CloudValue),
+      topScores: list.map((entry) => toJson(entry, CloudTimestamp.fromMillis) as unknown as CloudValue),
     };
     await cloud.writeDocument(zoneDocumentPath(zoneId), fields);
   }
