@@ -1,6 +1,6 @@
 // The game fits every phone: narrow screens, a large text size, and a keyboard instead of a finger.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openLevel } from './support';
+import { openHome, openLevel, withProgress } from './support';
 
 const tabs = ['Play', 'Market', 'Leaderboard', 'Scoreboard', 'Settings'] as const;
 const tab = (page: Page, name: string) =>
@@ -162,4 +162,93 @@ test.describe('the keyboard alone', () => {
     await expect(page.getByRole('button', { name: 'Get 3 Hearts with gems' })).toBeVisible();
     expect(await tabTo('Get 3 Hearts with gems')).toBe('Get 3 Hearts with gems: solid 3px');
   });
+});
+
+/**
+ * What of a level lies outside the viewport: each letter key, the typed word, Submit, the hint buttons,
+ * the hearts and the board (which may scroll inside its box), named; with the smallest key's side, to report where the keys fall below a finger's 44 px.
+ */
+function outOfSight(page: Page): Promise<{ out: string[]; smallestKey: number; keys: number }> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const [width, height] = [window.innerWidth, window.innerHeight];
+    const inside = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= -0.5 &&
+        box.top >= -0.5 &&
+        box.right <= width + 0.5 &&
+        box.bottom <= height + 0.5
+      );
+    };
+    const main = document.querySelector('main[aria-label^="Level"]')!;
+    const keys = [...main.querySelectorAll('[role="group"][aria-label="Letters"] button')];
+    const controls = [
+      ...keys,
+      ...main.querySelectorAll(
+        '[role="group"][aria-label^="Your word"], [role="status"][aria-label="Your word"], button[aria-label="Hint"], button[aria-label="Progressive hint"], button[aria-label="Delete last letter"], button[aria-label="Shuffle"], button[aria-label="Speak the word"], button[aria-label="Back"], [aria-label^="Hearts in this level"], [aria-label="Words to find"], [aria-label="Meaning"]',
+      ),
+      ...[...main.querySelectorAll('button')].filter((b) => b.textContent?.trim() === 'Submit'),
+    ];
+    for (const control of controls)
+      if (!inside(control)) {
+        const box = control.getBoundingClientRect();
+        out.push(
+          `${control.getAttribute('aria-label') ?? control.textContent?.trim()} at ${Math.round(box.left)},${Math.round(box.top)}-${Math.round(box.right)},${Math.round(box.bottom)}`,
+        );
+      }
+    const sides = keys.map((k) =>
+      Math.min(k.getBoundingClientRect().width, k.getBoundingClientRect().height),
+    );
+    return { out, smallestKey: sides.length ? Math.min(...sides) : Infinity, keys: keys.length };
+  });
+}
+
+test.describe('every level on the smallest phone', () => {
+  test.describe.configure({ timeout: 240_000 });
+  for (const [width, height] of [
+    [320, 568],
+    [568, 320],
+  ] as const) {
+    test(`at ${width}x${height} every key, the word, Submit and the hints of levels 1-60 are in sight`, async ({
+      page,
+    }) => {
+      test.skip(
+        test.info().project.name === 'landscape',
+        'the size is set here, both orientations in one run',
+      );
+      await page.setViewportSize({ width, height });
+      await withProgress(page, { maxLevelNumberUnlocked: 60 });
+      const found: string[] = [];
+      const small: string[] = [];
+      for (let n = 1; n <= 60; n++) {
+        await page.goto(`/session?level=${n}`);
+        await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
+        await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
+        await expect(page.getByRole('status', { name: /^Attempts left: \d+$/ })).not.toHaveAttribute(
+          'aria-label',
+          'Attempts left: 0',
+        );
+        // The kinds with a wheel draw it with the word row, once the level has started.
+        const kind = (n - 1) % 6;
+        if (kind < 4) {
+          await expect(page.getByRole('group', { name: 'Letters', exact: true })).toBeVisible();
+          await expect(
+            page
+              .getByRole('group', { name: /^Your word/ })
+              .or(page.getByRole('status', { name: 'Your word' })),
+          ).toBeVisible();
+        }
+        const { out, smallestKey, keys } = await outOfSight(page);
+        found.push(...out.map((o) => `level ${n}: ${o}`));
+        if (smallestKey < 44) small.push(`level ${n}: ${keys} keys of ${Math.round(smallestKey)} px`);
+        if ([1, 2, 3, 4, 37, 38, 39, 49, 56].includes(n))
+          await page.screenshot({ path: test.info().outputPath(`level-${n}-${width}x${height}.png`) });
+      }
+      // Reported, not failed: where the keys are below a finger's size.
+      test.info().annotations.push({ type: 'keys under 44 px', description: small.join('; ') || 'none' });
+      expect(found).toEqual([]);
+    });
+  }
 });

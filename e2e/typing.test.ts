@@ -100,6 +100,54 @@ test.describe('swipe to spell', () => {
   });
 });
 
+test.describe('swipe on a nine-letter wheel', () => {
+  // Level 37's keys are the nine letters of AUTOCRINE; CAUTION is one of its bonus words.
+  test('a finger slides five words through the nine keys of level 37 and gets all five, at no cost', async ({
+    page,
+  }) => {
+    const portrait = test.info().project.name === 'portrait';
+    // The phone the fault was seen on, held either way.
+    await page.setViewportSize(portrait ? { width: 360, height: 780 } : { width: 780, height: 360 });
+    await openLevelByAddress(page, 37);
+    await expect(
+      page.getByRole('group', { name: 'Letters', exact: true }).getByRole('button', { name: /^Letter / }),
+    ).toHaveCount(9);
+    const before = await attempts(page).getAttribute('aria-label');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    const line = page.getByTestId('swipe-line');
+    const got: string[] = [];
+    for (const word of ['CAUTION', 'AUTOCRINE', 'CAUTIONER', 'REAUCTION', 'RECAUTION']) {
+      const points = await pathThrough(page, word);
+      await touch('touchStart', points[0]);
+      for (const p of points.slice(1)) await touch('touchMove', p);
+      // Held at the last key: the word so far, and a trail through the picked keys to the finger. The
+      // last moves may still be on their way to the page: given a moment, whatever it then shows counts.
+      await expect(yourWord(page))
+        .toHaveText(word, { timeout: 2000 })
+        .catch(() => {});
+      got.push((await yourWord(page).textContent()) ?? '');
+      const trail = (await line.getAttribute('points'))!.trim().split(' ');
+      expect(trail).toHaveLength(got.at(-1)!.length + 1);
+      if (word === 'AUTOCRINE') await shot(page, 'swipe-nine-held');
+      await touch('touchEnd');
+      await expect(line).toHaveAttribute('points', '');
+      if (word === 'CAUTION')
+        await expect
+          .soft(page.getByRole('region', { name: 'Bonus words' }).getByRole('listitem'))
+          .toHaveText(['CAUTION']);
+      else if (word !== 'RECAUTION')
+        await expect
+          .soft(page.getByRole('button', { name: `Found: ${word}. Show its meaning` }))
+          .toBeVisible({ timeout: 3000 });
+      if (word !== 'RECAUTION') expect.soft(await attempts(page).getAttribute('aria-label')).toBe(before);
+    }
+    expect(got).toEqual(['CAUTION', 'AUTOCRINE', 'CAUTIONER', 'REAUCTION', 'RECAUTION']);
+    await expect(page).toHaveURL(/\/awesome\?/);
+  });
+});
+
 test.describe('undo, empty submit and shuffle', () => {
   test('on level 1, Backspace and "Delete last letter" take letters back; an empty Submit costs nothing', async ({
     page,

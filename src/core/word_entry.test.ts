@@ -13,6 +13,8 @@ import {
   keyAtPoint,
   keyboardKeyPositions,
   keyboardKeySize,
+  keyboardSideForKeys,
+  keyboardSwipeReach,
   letterColour,
   removeLastLetter,
   wordInputSlots,
@@ -67,6 +69,68 @@ describe('the circle of keys', () => {
     expect(keyAtPoint(keys, 60, { x: 100, y: 195 })).toBe(1);
     expect(keyAtPoint(keys, 60, { x: 100, y: 100 })).toBeUndefined();
     expect(keyAtPoint(keys, 60, { x: 195, y: 5 })).toBeUndefined(); // the square's corner, off the key
+  });
+});
+
+describe('a swipe over the circle of keys', () => {
+  const centre = (k: { x: number; y: number }, key: number) => ({ x: k.x + key / 2, y: k.y + key / 2 });
+  /** The keys a finger picks sliding in a straight line from one point to another, in order. */
+  const picked = (count: number, size: number, from: number, to: number) => {
+    const key = keyboardKeySize(count, size);
+    const keys = keyboardKeyPositions(count, size, key);
+    const reach = keyboardSwipeReach(count, size, key);
+    const [a, b] = [centre(keys[from]!, key), centre(keys[to]!, key)];
+    const seen: number[] = [];
+    for (let s = 0; s <= 200; s++) {
+      const at = { x: a.x + ((b.x - a.x) * s) / 200, y: a.y + ((b.y - a.y) * s) / 200 };
+      const hit = keyAtPoint(keys, key, at, reach);
+      if (hit !== undefined && hit !== seen.at(-1)) seen.push(hit);
+    }
+    return seen;
+  };
+
+  it.each([4, 5, 6, 7, 8, 9, 10])('keeps %i keys a finger wide on the square kept for them', (count) => {
+    const side = keyboardSideForKeys(count);
+    expect(keyboardKeySize(count, side)).toBeGreaterThanOrEqual(44);
+    expect(keyboardKeySize(count, side - 4)).toBeLessThan(44);
+  });
+
+  // The sizes the wheel takes from the smallest phone up: a slide from a key to the one after its
+  // neighbour passes close to the neighbour, and must not pick it.
+  it.each([
+    [6, 160],
+    [7, 200],
+    [8, 240],
+    [9, 188],
+    [9, 273],
+    [9, 295],
+    [9, 320],
+    [10, 203],
+    [10, 320],
+  ])('on %i keys in %i px, a slide from key 0 to key 2 picks 0 and 2 only', (count, size) => {
+    expect(picked(count, size, 0, 2)).toEqual([0, 2]);
+    expect(picked(count, size, 3, 1)).toEqual([3, 1]);
+  });
+
+  it('picks every key a slide across the circle passes over, and none across the empty middle', () => {
+    expect(picked(9, 273, 0, 1)).toEqual([0, 1]);
+    expect(picked(10, 250, 0, 5)).toEqual([0, 5]);
+  });
+
+  // Nine keys in 273 px (a 360 x 780 phone): keys of 60 px on a circle of radius 106.5, key 0 at the right.
+  it.each([
+    ['the centre of key 0', { x: 243, y: 136.5 }, 0],
+    ['16 px inside key 0, towards the middle', { x: 227, y: 136.5 }, 0],
+    ['key 0, 16 px along the circle', { x: 243, y: 152.5 }, 0],
+    ['key 0, at its rim', { x: 243, y: 164 }, undefined],
+    ['the gap between keys 0 and 1', { x: 230.6, y: 170.7 }, undefined],
+    ['the middle of the slide from key 8 to key 1', { x: 218.1, y: 136.5 }, undefined],
+    ['the empty middle', { x: 136.5, y: 136.5 }, undefined],
+  ])('a finger at %s picks %s', (_, point, expected) => {
+    const key = keyboardKeySize(9, 273);
+    expect(key).toBe(60);
+    const keys = keyboardKeyPositions(9, 273, key);
+    expect(keyAtPoint(keys, key, point, keyboardSwipeReach(9, 273, key))).toBe(expected);
   });
 });
 

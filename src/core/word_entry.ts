@@ -39,6 +39,37 @@ export function keyboardKeyPositions(count: number, size: number, keySize: numbe
   });
 }
 
+/** A finger's width: the side a key keeps wherever the screen has room for it. */
+export const fingerKeySide = 44;
+
+/** The largest square the circular keyboard takes: its keys are at their full 60 px well before it. */
+export const keyboardMaxSide = 300;
+
+/**
+ * The smallest square on which `count` keys keep `keySide` (the inverse of `keyboardKeySize`), so a
+ * level's layout can keep that much room for the keys before it gives the rest to the board.
+ */
+export function keyboardSideForKeys(count: number, keySide = fingerKeySide): number {
+  if (count <= 1) return keySide * 2;
+  const chord = Math.sin(Math.PI / count);
+  return Math.ceil(((keySide + 4) * (1 + chord)) / chord);
+}
+
+/**
+ * How near a key's centre a sliding finger must pass to pick it: inside the key (short of its edge, so
+ * the gap between two neighbours picks neither), and short of the straight slide between the keys on
+ * either side of it. On a wheel of many keys that slide passes close to the key between them: a reach
+ * of the key's whole radius would pick it up on the way.
+ */
+export function keyboardSwipeReach(count: number, size: number, keySize: number): number {
+  const inside = keySize * 0.42;
+  if (count < 3) return inside;
+  const radius = size / 2 - keySize / 2;
+  // The distance from a key's centre to the line between the centres of its two neighbours.
+  const skipped = radius * (1 - Math.cos((2 * Math.PI) / count));
+  return Math.min(inside, skipped * 0.75);
+}
+
 /** The key under a point of the square, if any: the nearest centre within `reach` (the key's radius). */
 export function keyAtPoint(
   positions: readonly CoordinatesXY[],

@@ -25,6 +25,7 @@ import {
 import { LevelSession, LevelSessionContext, useGameState } from './level_session';
 import { otherGameViews } from './other_game_views';
 import { DrawnNext } from '../app/drawn_in_parts';
+import { useViewportSize } from './viewport';
 
 /** The screen that hosts one level of any kind. */
 export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
@@ -164,7 +165,11 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
               sx={{
                 position: 'relative',
                 zIndex: 2,
-                minWidth: '19vw',
+                // Narrow on a small phone held sideways: the kind's name takes two lines, and the
+                // board and the keys keep the width.
+                width: 'clamp(160px, 19vw, 220px)',
+                flex: 'none',
+                boxSizing: 'border-box',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -199,13 +204,20 @@ function GameArea({ children }: { children: ReactNode }) {
 
 function HeaderItems({ level, setup }: { level: GameLevel; setup: ReturnType<typeof setUpLevel> }) {
   const index = useGameState((s) => s.indexChosen);
+  const { width, height } = useViewportSize();
+  // On a short screen the round buttons come down to a finger's size, leaving the board and the keys
+  // the room: sideways the rail holds them all in one column.
+  const compact = height < (width > height ? 440 : 680);
   return (
     <>
       <GameTypeHowToPlayButton gameType={level.gameType} />
       {setup.showHintButton && (
-        <HintButton hintText={hintTextFor(level.gameType, setup.shuffledWords, index)} />
+        <HintButton
+          hintText={hintTextFor(level.gameType, setup.shuffledWords, index)}
+          size={compact ? 48 : undefined}
+        />
       )}
-      {setup.showProgressiveHint && <ProgressiveHintButton />}
+      {setup.showProgressiveHint && <ProgressiveHintButton size={compact ? 48 : undefined} />}
       {setup.showCategory && level.category !== '' && (
         <Card sx={{ px: 2, py: 1 }}>
           <Typography sx={{ fontWeight: 800 }} component="p" aria-label={`Category: ${level.category}`}>
@@ -213,7 +225,7 @@ function HeaderItems({ level, setup }: { level: GameLevel; setup: ReturnType<typ
           </Typography>
         </Card>
       )}
-      <HeartsCounter />
+      <HeartsCounter size={compact ? 46 : undefined} />
     </>
   );
 }

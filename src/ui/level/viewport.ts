@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 // Read from the window only when it is resized: reading its size during a render, with the page's
 // layout out of date, makes the browser lay the page out there and then.
@@ -46,4 +46,33 @@ export function useViewportSize(): { width: number; height: number } {
 export function useKeyboardSize(portrait: boolean): number {
   const { width, height } = useViewportSize();
   return Math.min(0.35 * (portrait ? height : width), portrait ? width - 16 : height - 16);
+}
+
+/**
+ * The side of the largest square that fits the element's box, at most `max`, followed as the box
+ * changes (a turn of the screen, a larger text size, a board growing). Until the box is first
+ * measured, `estimate` stands in.
+ */
+export function useFittedSide<T extends HTMLElement>(
+  estimate: number,
+  max: number,
+): [(element: T | null) => void, number] {
+  const [side, setSide] = useState(() => Math.min(estimate, max));
+  const observer = useRef<ResizeObserver | null>(null);
+  const attach = useCallback(
+    (element: T | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      observer.current = new ResizeObserver(([entry]) => {
+        if (!entry) return;
+        const { width, height } = entry.contentRect;
+        if (width <= 0 || height <= 0) return;
+        setSide(Math.floor(Math.min(width, height, max)));
+      });
+      observer.current.observe(element);
+    },
+    [max],
+  );
+  return [attach, side];
 }

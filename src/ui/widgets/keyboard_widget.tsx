@@ -1,4 +1,4 @@
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, type SxProps, type Theme } from '@mui/material';
 import BackspaceRoundedIcon from '@mui/icons-material/BackspaceRounded';
 import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
 import {
@@ -11,10 +11,19 @@ import {
   type ReactNode,
 } from 'react';
 import { useStore } from 'zustand';
-import { keyAtPoint, keyboardKeyPositions, keyboardKeySize, type CoordinatesXY } from '../../core';
+import {
+  keyAtPoint,
+  keyboardKeyPositions,
+  keyboardKeySize,
+  keyboardMaxSide,
+  keyboardSideForKeys,
+  keyboardSwipeReach,
+  type CoordinatesXY,
+} from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
 import { overlayOpen } from '../app/overlay_open';
 import { useLevelSession } from '../level/level_session';
+import { useFittedSide, useKeyboardSize } from '../level/viewport';
 import { pressHandlers, pressedLook } from './pressed_look';
 import { usePrefersReducedMotion } from './reduced_motion';
 
@@ -71,7 +80,7 @@ export function Keyboard({
   }, [session]);
 
   const line = useRef<SVGPolylineElement>(null);
-  const trail = useSwipe({ swipe, positions, keySize, letters, press, line });
+  const trail = useSwipe({ swipe, size, positions, keySize, letters, press, line });
 
   return (
     <Box
@@ -138,6 +147,65 @@ export function Keyboard({
           at={positions[i] ?? { x: 0, y: 0 }}
         />
       ))}
+    </Box>
+  );
+}
+
+/** Below this side a wheel of few keys looks lost on the screen, though its keys would still be a finger wide. */
+const keyboardComfortSide = 180;
+
+/**
+ * The least room a level keeps for its circular keyboard: enough for every key to stay a finger wide
+ * (44 px), and never less than a comfortable wheel; the board and the word take what is left.
+ */
+export function useKeyboardMinSide(): number {
+  const session = useLevelSession();
+  const count = useStore(session.letters, (letters) => letters.length);
+  return Math.min(keyboardMaxSide, Math.max(keyboardComfortSide, keyboardSideForKeys(count)));
+}
+
+/** The most a wheel grows: a little more than its keys need at full size, so few keys stay together. */
+function useKeyboardMaxSide(): number {
+  const session = useLevelSession();
+  const count = useStore(session.letters, (letters) => letters.length);
+  return Math.min(keyboardMaxSide, Math.max(220, Math.round(keyboardSideForKeys(count, 60) * 1.3)));
+}
+
+/**
+ * The circular keyboard in a grid area of its own: the wheel takes the largest square the area holds
+ * (up to what its keys need at full size), so it shrinks with the screen and never runs off it; the keys shrink
+ * with it.
+ */
+export function FittedKeyboard({
+  portrait,
+  swipe,
+  centre,
+  sx,
+}: {
+  portrait: boolean;
+  swipe?: boolean;
+  centre?: ReactNode;
+  sx?: SxProps<Theme>;
+}) {
+  const max = useKeyboardMaxSide();
+  const [area, side] = useFittedSide<HTMLDivElement>(useKeyboardSize(portrait), max);
+  return (
+    <Box
+      ref={area}
+      sx={[
+        {
+          alignSelf: 'stretch',
+          justifySelf: 'stretch',
+          minWidth: 0,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Keyboard size={side} portrait={portrait} swipe={swipe} centre={centre} />
     </Box>
   );
 }
@@ -227,6 +295,7 @@ const keyStyles = (dark: boolean) => ({
  */
 function useSwipe({
   swipe,
+  size,
   positions,
   keySize,
   letters,
@@ -235,6 +304,7 @@ function useSwipe({
 }: {
   line: { readonly current: SVGPolylineElement | null };
   swipe: boolean;
+  size: number;
   positions: readonly CoordinatesXY[];
   keySize: number;
   letters: readonly string[];
@@ -286,8 +356,9 @@ function useSwipe({
       const held = chain.current;
       if (!swipe || !held || event.pointerId !== held.pointer) return;
       const at = { x: event.clientX - held.box.left, y: event.clientY - held.box.top };
-      // A little inside the key's edge, so a slide along the circle does not catch a key it only grazes.
-      const hit = keyAtPoint(positions, keySize, at, keySize * 0.42);
+      // Inside the key, short of its edge and of the slide between its neighbours: a slide along the
+      // circle or past a key to the one beyond does not catch a key it only grazes.
+      const hit = keyAtPoint(positions, keySize, at, keyboardSwipeReach(positions.length, size, keySize));
       const keys = held.keys;
       if (hit !== undefined && hit !== keys.at(-1)) {
         if (hit === keys.at(-2)) {

@@ -6,6 +6,9 @@ import { useGameOver, useGameState, useLevelSession } from '../level/level_sessi
 
 const borderOf: Record<LetterColour, string> = { green: '#4CAF50', orange: '#FF9800', blue: '#2196F3' };
 
+/** The space between two letter boxes: less for a long word. */
+const tileGap = (count: number) => (count > 8 ? 4 : 6);
+
 /** The row of letter boxes of the single-word games. */
 export function WordInput({
   word,
@@ -39,7 +42,18 @@ export function WordInput({
       role="group"
       aria-label={`Your word, ${slots.filter(Boolean).length} of ${slots.length} letters: ${slots.map((s) => s || '_').join(' ')}`}
       data-level={level.levelNumber}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', minHeight: 64 }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: `${tileGap(slots.length)}px`,
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 64,
+        minWidth: 0,
+        // One row of boxes across the width the row has: a long word's boxes shrink, and only below a
+        // readable size do they wrap onto a second row.
+        '--tile': `clamp(20px, calc((100cqw - ${(slots.length - 1) * tileGap(slots.length)}px) / ${slots.length}), 44px)`,
+      }}
     >
       {slots.map((letter, i) => {
         const colour = letterColour(letter, i, word, colourFeedback);
@@ -49,15 +63,16 @@ export function WordInput({
             data-colour={colour}
             aria-hidden
             sx={{
-              width: 44,
-              height: 52,
+              width: 'var(--tile)',
+              height: 'calc(var(--tile) * 1.18)',
+              boxSizing: 'border-box',
               display: 'grid',
               placeItems: 'center',
               borderRadius: 2,
               bgcolor: '#fff',
               color: '#000',
               fontWeight: 800,
-              fontSize: 24,
+              fontSize: 'calc(var(--tile) * 0.55)',
               border: `3px solid ${borderOf[colour]}`,
             }}
           >

@@ -16,10 +16,14 @@ import { showModalBottomSheetWithExplanation } from '../../widgets/bottom_sheet'
 import { Explanation } from '../../widgets/explanation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
 import { pressHandlers, pressedLook } from '../../widgets/pressed_look';
-import { DeleteLetterButton, Keyboard, ShuffleButton } from '../../widgets/keyboard_widget';
+import {
+  DeleteLetterButton,
+  FittedKeyboard,
+  ShuffleButton,
+  useKeyboardMinSide,
+} from '../../widgets/keyboard_widget';
 import { RevealText } from '../../widgets/reveal_text';
 import { useGameState, useHintState, useLevelSession } from '../level_session';
-import { useKeyboardSize } from '../viewport';
 
 /** Find every word made of the given letters. */
 export function Anagram({
@@ -32,7 +36,7 @@ export function Anagram({
   const session = useLevelSession();
   const [maxWordLength] = useState(() => findMaxWordLength(shuffledWords));
   const portrait = useIsPortrait();
-  const keyboardSize = useKeyboardSize(portrait);
+  const wheel = useKeyboardMinSide();
   useEffect(() => {
     const listed = anagramBonusWords[level.levelNumber] ?? '';
     session.setBonusWords(listed === '' ? [] : listed.split(' '));
@@ -47,9 +51,11 @@ export function Anagram({
           flex: 1,
           minWidth: 0,
           display: 'grid',
-          // Landscape: the board and the typed word on the left, the keys on the right.
-          gridTemplateColumns: portrait ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) auto',
-          gridTemplateRows: portrait ? 'minmax(0, auto) 1fr auto' : 'minmax(0, 1fr) auto',
+          // The keys keep room enough to stay a finger wide and take what the board leaves; the board
+          // scrolls in what is left. Landscape: the board and the typed word on the left, the keys on
+          // the right, in at most half the width.
+          gridTemplateColumns: portrait ? 'minmax(0, 1fr)' : `minmax(0, 1fr) minmax(${wheel}px, 1fr)`,
+          gridTemplateRows: portrait ? `minmax(0, auto) auto minmax(${wheel}px, 1fr)` : 'minmax(0, 1fr) auto',
           gap: 1,
           p: 1,
           alignItems: 'center',
@@ -67,7 +73,7 @@ export function Anagram({
             flexDirection: 'column',
           }}
         >
-          <AnagramBoard portrait={portrait} oneColumn={maxWordLength >= 8} />
+          <AnagramBoard oneColumn={maxWordLength >= 8} />
         </Box>
         <Box
           sx={{
@@ -79,37 +85,23 @@ export function Anagram({
         >
           <AnagramWordInput />
         </Box>
-        <Box
-          sx={{
-            gridColumn: portrait ? '1' : '2',
-            gridRow: portrait ? '3' : '1 / span 2',
-            justifySelf: portrait ? 'center' : 'end',
-            alignSelf: 'center',
-            p: 1.5,
-          }}
-        >
-          <Keyboard size={keyboardSize} portrait={portrait} swipe centre={<ShuffleButton />} />
-        </Box>
+        <FittedKeyboard
+          portrait={portrait}
+          swipe
+          centre={<ShuffleButton />}
+          sx={{ gridColumn: portrait ? '1' : '2', gridRow: portrait ? '3' : '1 / span 2' }}
+        />
       </Box>
     </Box>
   );
 }
 
 /** One cell per word: found words whole (tap for the meaning), the others as blanks with hinted letters. */
-const AnagramBoard = memo(function AnagramBoard({
-  portrait,
-  oneColumn,
-}: {
-  portrait: boolean;
-  oneColumn: boolean;
-}) {
-  // The card and the list hold the cells' one rule set and are drawn again only when the screen turns:
+const AnagramBoard = memo(function AnagramBoard({ oneColumn }: { oneColumn: boolean }) {
+  // The card and the list hold the cells' one rule set and are drawn once:
   // a found word or a hint redraws the cells alone, so the rule set is not worked out again for each.
   return (
-    <Card
-      sx={{ p: 1.5, maxHeight: portrait ? '35dvh' : '100%', overflow: 'auto', minHeight: 0 }}
-      aria-label="Words to find"
-    >
+    <Card sx={{ p: 1.5, maxHeight: '100%', overflow: 'auto', minHeight: 0 }} aria-label="Words to find">
       <Box
         component="ul"
         sx={{

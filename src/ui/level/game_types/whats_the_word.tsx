@@ -18,7 +18,7 @@ export function WhatsTheWord({
       shuffledWords={shuffledWords}
       colourFeedback={false}
       extra={(word) => (
-        <Card sx={{ maxWidth: portrait ? '100%' : '40vw', mx: portrait ? 1 : 0 }} aria-label="Meaning">
+        <Card sx={{ maxWidth: '100%', mx: portrait ? 1 : 0 }} aria-label="Meaning">
           <CardContent>
             <Typography variant="body1" sx={{ fontSize: 18 }}>
               {word.meaning}
