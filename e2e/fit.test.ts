@@ -187,7 +187,7 @@ function outOfSight(page: Page): Promise<{ out: string[]; smallestKey: number; k
     const controls = [
       ...keys,
       ...main.querySelectorAll(
-        '[role="group"][aria-label^="Your word"], [role="status"][aria-label="Your word"], button[aria-label="Hint"], button[aria-label="Progressive hint"], button[aria-label="Delete last letter"], button[aria-label="Shuffle"], button[aria-label="Speak the word"], button[aria-label="Back"], [aria-label^="Hearts in this level"], [aria-label="Words to find"], [aria-label="Meaning"]',
+        '[role="group"][aria-label^="Your word"], [role="status"][aria-label="Your word"], button[aria-label="Hint"], button[aria-label="Progressive hint"], button[aria-label="Delete last letter"], button[aria-label="Shuffle"], button[aria-label="Speak the word"], button[aria-label="Back"], [aria-label^="Hearts in this level"], [aria-label="Words to find"], [aria-label="Meaning"], section[aria-labelledby="no-voice-heading"]',
       ),
       ...[...main.querySelectorAll('button')].filter((b) => b.textContent?.trim() === 'Submit'),
     ];

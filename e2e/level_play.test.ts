@@ -183,17 +183,47 @@ test.describe('playing a level', () => {
     await expect(page.getByRole('status', { name: 'Your word' })).toHaveText('ARTSY');
   });
 
-  test('level 3: the speaker explains when the browser cannot speak', async ({ page }) => {
-    await withProgress(page, { maxLevelNumberUnlocked: 3 });
-    await openLevel(page, 3);
-    await page.screenshot({ path: test.info().outputPath('level-3.png') });
-    const speaks = await page.evaluate(
-      () => 'speechSynthesis' in window && speechSynthesis.getVoices().length > 0,
-    );
-    test.skip(speaks, 'this browser has a voice; the fallback message does not apply');
-    await page.getByRole('button', { name: 'Speak the word' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'No speech here' })).toBeVisible();
-    await typeOnKeys(page, 'CAT');
-    await expect(page).toHaveURL(/\/awesome\?level=3&/);
-  });
+  // A device without speech: no speech engine at all, or one with no voice to speak with.
+  for (const [device, removal] of [
+    [
+      'no speech engine',
+      () => {
+        const win = window as unknown as Record<string, unknown>;
+        delete win.speechSynthesis;
+        delete (Window.prototype as unknown as Record<string, unknown>).speechSynthesis;
+        delete win.SpeechSynthesisUtterance;
+      },
+    ],
+    [
+      'a speech engine with no voice',
+      () => {
+        if ('speechSynthesis' in window) speechSynthesis.getVoices = () => [];
+      },
+    ],
+  ] as const) {
+    test(`level 3 on a device with ${device}: it says so, shows the hint, and CAT is spelled from it`, async ({
+      page,
+    }) => {
+      await page.addInitScript(removal);
+      const errors = watchConsoleErrors(page);
+      await withProgress(page, { maxLevelNumberUnlocked: 3 });
+      expect(
+        await page.evaluate(
+          () => 'speechSynthesis' in window && window.speechSynthesis?.getVoices().length > 0,
+        ),
+      ).toBe(false);
+      await openLevel(page, 3);
+      const note = page.getByRole('region', { name: 'No voice on this device' });
+      await expect(note).toBeVisible();
+      await expect(note).toContainText('short, common word with only three letters');
+      await expect(page.getByRole('button', { name: 'Speak the word' })).toHaveCount(0);
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.screenshot({ path: test.info().outputPath(`level-3-no-voice-${scheme}.png`) });
+      }
+      await typeOnKeys(page, 'CAT');
+      await expect(page).toHaveURL(/\/awesome\?level=3&/);
+      expect(errors).toEqual([]);
+    });
+  }
 });

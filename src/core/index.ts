@@ -80,6 +80,7 @@ export {
   getCombinedHintsForAllWord,
   setUpLevel,
   hintTextFor,
+  spokenWordStandIn,
   type LevelSetup,
 } from './level_screen';
 export {

@@ -98,3 +98,11 @@ export function hintTextFor(
   if (gameType === GameTypes.anagram) return getCombinedHintsForAllWord(shuffledWords);
   return shuffledWords[indexChosen]?.hint ?? '';
 }
+
+/**
+ * What Spell The Word shows in place of the spoken word on a device with no voice: the word's meaning
+ * where it has one, else its hint, so the level can still be played.
+ */
+export function spokenWordStandIn(word: WordDetail): string {
+  return word.meaning.trim() !== '' ? word.meaning : word.hint;
+}

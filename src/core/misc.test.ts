@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { GameTypes } from './game_types';
 import { findLevelByNumber } from './game_levels';
 import { buildLeaderboardInfo, getLeaderboardZoneOfThisLevel } from './leaderboard_info';
-import { getCombinedHintsForAllWord, getInstructions, hintTextFor, setUpLevel } from './level_screen';
+import {
+  getCombinedHintsForAllWord,
+  getInstructions,
+  hintTextFor,
+  setUpLevel,
+  spokenWordStandIn,
+} from './level_screen';
 import {
   SeededRandom,
   clockSeed,
@@ -168,5 +174,26 @@ describe('the level screen’s pure pieces', () => {
     const level2 = findLevelByNumber(2);
     expect(hintTextFor(GameTypes.whatsTheWord, level2.words, 0)).toBe(level2.words[0]!.hint);
     expect(hintTextFor(GameTypes.wordSearch, [], 0)).toBe('');
+  });
+
+  it.each([
+    [
+      'its meaning, where it has one',
+      createWordDetail('CAT', 'A pet.', 'A small furry animal.'),
+      'A small furry animal.',
+    ],
+    ['its hint, where the meaning is empty', createWordDetail('CAT', 'A pet.', ''), 'A pet.'],
+    ['its hint, where the meaning is blank', createWordDetail('CAT', 'A pet.', '  '), 'A pet.'],
+  ])('a word that cannot be spoken is shown by %s', (_, word, shown) => {
+    expect(spokenWordStandIn(word)).toBe(shown);
+  });
+
+  it('has a written stand-in for every Spell The Word level of the catalogue', () => {
+    for (let n = 3; n <= 60; n += 6) {
+      const level = findLevelByNumber(n);
+      expect(level.gameType).toBe(GameTypes.spellTheWord);
+      for (const word of level.words)
+        expect(spokenWordStandIn(word).length, `level ${n}`).toBeGreaterThan(20);
+    }
   });
 });

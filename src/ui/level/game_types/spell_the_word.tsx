@@ -1,12 +1,15 @@
-import { ButtonBase, Card } from '@mui/material';
+import { ButtonBase, Card, Typography } from '@mui/material';
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import { useEffect, useState } from 'react';
-import type { GameLevel, WordDetail } from '../../../core';
+import { spokenWordStandIn, type GameLevel, type WordDetail } from '../../../core';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useServices } from '../../app/services_context';
 import { SingleWordGame } from './single_word_game';
 
-/** The device speaks the word; the player spells it. */
+/**
+ * The device speaks the word; the player spells it. A device with no voice says so in place of the
+ * speaker and shows the word's meaning (or its hint) as a clue, so the level can still be played.
+ */
 export function SpellTheWord({
   level,
   shuffledWords,
@@ -37,7 +40,7 @@ export function SpellTheWord({
       setAvailable(false);
       showSnackBar(
         'help',
-        'This browser has no voice to speak the word. Try the hint, or open the game in a browser with speech.',
+        'This browser has no voice to speak the word: what it means is shown instead.',
         'No speech here',
       );
       return;
@@ -53,17 +56,34 @@ export function SpellTheWord({
       level={level}
       shuffledWords={shuffledWords}
       colourFeedback={false}
-      extra={(word) => (
-        <Card sx={{ borderRadius: '50%' }}>
-          <ButtonBase
-            aria-label="Speak the word"
-            onClick={() => void speakText(word.word)}
-            sx={{ width: 96, height: 96, borderRadius: '50%' }}
-          >
-            <VolumeUpRoundedIcon sx={{ fontSize: 52, opacity: available === false ? 0.45 : 1 }} />
-          </ButtonBase>
-        </Card>
-      )}
+      extra={(word) =>
+        available === false ? (
+          <NoVoice text={spokenWordStandIn(word)} />
+        ) : (
+          <Card sx={{ borderRadius: '50%' }}>
+            <ButtonBase
+              aria-label="Speak the word"
+              onClick={() => void speakText(word.word)}
+              sx={{ width: 96, height: 96, borderRadius: '50%' }}
+            >
+              <VolumeUpRoundedIcon sx={{ fontSize: 52 }} />
+            </ButtonBase>
+          </Card>
+        )
+      }
     />
+  );
+}
+
+/** In place of the speaker: that nothing can be heard here, and a clue to spell the word from. */
+function NoVoice({ text }: { text: string }) {
+  return (
+    <Card component="section" aria-labelledby="no-voice-heading" sx={{ mx: 1, p: 2, maxWidth: '100%' }}>
+      <Typography id="no-voice-heading" component="h2" sx={{ fontWeight: 800, fontSize: 16, mb: 0.5 }}>
+        No voice on this device
+      </Typography>
+      <Typography sx={{ fontSize: 14, mb: 1 }}>Spell the word from this clue:</Typography>
+      <Typography sx={{ fontSize: 18 }}>{text}</Typography>
+    </Card>
   );
 }
