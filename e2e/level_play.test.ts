@@ -54,11 +54,27 @@ test.describe('playing a level', () => {
     const row = page.getByRole('group', { name: /^Your word/ });
     await typeOnKeys(page, 'B');
     await expect(row.locator('[data-colour]').first()).toHaveAttribute('data-colour', 'blue');
+    await expect(row.getByRole('img', { name: 'Letter B: not in the word' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('level-4.png') });
     await typeOnKeys(page, 'OCLD'); // BOCLD: wrong, costs a free attempt
     await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
     await typeOnKeys(page, 'C');
     await expect(row.locator('[data-colour]').first()).toHaveAttribute('data-colour', 'green');
+    // Each judged letter says how it was judged, and shows it by a mark, not by its colour alone.
+    await typeOnKeys(page, 'DL');
+    await expect(row.getByRole('img', { name: /^Letter / })).toHaveCount(3);
+    for (const [i, name] of [
+      'Letter C: right place',
+      'Letter D: wrong place',
+      'Letter L: wrong place',
+    ].entries())
+      await expect(row.getByRole('img', { name: /^Letter / }).nth(i)).toHaveAccessibleName(name);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.screenshot({ path: test.info().outputPath(`level-4-judged-${scheme}.png`) });
+    }
+    await page.getByRole('button', { name: 'Delete last letter' }).click();
+    await page.getByRole('button', { name: 'Delete last letter' }).click();
     await typeOnKeys(page, 'LOUD');
     await expect(page).toHaveURL(/\/awesome\?/);
     expect(resultFigures(page)).toMatchObject({

@@ -55,6 +55,7 @@ export {
   judgeSingleWordInput,
   wordInputSlots,
   letterColour,
+  letterColourMeaning,
   findMaxWordLength,
   getCombinedString,
   judgeAnagramSubmit,

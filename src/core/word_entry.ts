@@ -151,6 +151,16 @@ export function wordInputSlots(typed: readonly string[], wordLength: number): st
 
 export type LetterColour = 'green' | 'orange' | 'blue';
 
+/**
+ * What a judged letter's colour tells, in words, for the letter's accessible name; the screen shows it
+ * again by a mark, so that no one has to tell the colours apart.
+ */
+export const letterColourMeaning: Readonly<Record<LetterColour, string>> = {
+  green: 'right place',
+  orange: 'wrong place',
+  blue: 'not in the word',
+};
+
 /** Guess-the-word feedback: green in its place, orange elsewhere in the word, blue otherwise. */
 export function letterColour(
   letter: string,

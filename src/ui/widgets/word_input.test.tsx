@@ -61,3 +61,44 @@ describe('WordInput at the end of a level', () => {
     expect(screen.queryByText('Completed!')).not.toBeInTheDocument();
   });
 });
+
+describe('WordInput in Guess The Word', () => {
+  function typeGuess(letters: string) {
+    session.gameState.set(
+      new GameState({ hearts: 6, attemptsLeft: 3, wordsToFindWithDetails: [createWordDetail('CLOUD')] }),
+    );
+    render(
+      <LevelSessionContext.Provider value={session}>
+        <WordInput word="CLOUD" level={session.level} challengesToComplete={1} colourFeedback />
+      </LevelSessionContext.Provider>,
+    );
+    act(() => {
+      for (const letter of letters) session.press(letter);
+    });
+    act(() => vi.advanceTimersByTime(0));
+  }
+
+  it('names each judged letter with its letter and what its colour means, and marks it by more than colour', () => {
+    typeGuess('CDB');
+    const letters = screen.getAllByRole('img', { name: /^Letter / });
+    expect(letters.map((l) => l.getAttribute('aria-label'))).toEqual([
+      'Letter C: right place',
+      'Letter D: wrong place',
+      'Letter B: not in the word',
+    ]);
+    // The visible letter is inside its name; each judgement has its own mark and its own border line.
+    for (const letter of letters) expect(letter.getAttribute('aria-label')).toContain(letter.textContent);
+    const marks = letters.map((l) => l.querySelector('svg')?.getAttribute('data-testid'));
+    expect(new Set(marks).size).toBe(3);
+    expect(marks.every(Boolean)).toBe(true);
+    const lines = letters.map((l) => getComputedStyle(l).borderStyle);
+    expect(new Set(lines).size).toBe(3);
+  });
+
+  it('leaves the boxes still to fill unnamed and unmarked', () => {
+    typeGuess('C');
+    expect(screen.getAllByRole('img', { name: /^Letter / })).toHaveLength(1);
+    expect(screen.getByRole('group', { name: /^Your word, 1 of 5 letters: C _ _ _ _$/ })).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-cue]')).toHaveLength(1);
+  });
+});
