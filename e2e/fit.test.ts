@@ -187,7 +187,7 @@ function outOfSight(page: Page): Promise<{ out: string[]; smallestKey: number; k
     const controls = [
       ...keys,
       ...main.querySelectorAll(
-        '[role="group"][aria-label^="Your word"], [role="status"][aria-label="Your word"], button[aria-label="Hint"], button[aria-label="Progressive hint"], button[aria-label="Delete last letter"], button[aria-label="Shuffle"], button[aria-label="Speak the word"], button[aria-label="Back"], [aria-label^="Hearts in this level"], [aria-label="Words to find"], [aria-label="Meaning"], section[aria-labelledby="no-voice-heading"]',
+        '[role="group"][aria-label^="Your word"], [role="status"][aria-label="Your word"], button[aria-label="Hint"], button[aria-label="Progressive hint"], button[aria-label="Delete last letter"], button[aria-label="Shuffle"], button[aria-label="Speak the word"], button[aria-label="Back"], [aria-label^="Hearts in this level"], [aria-label="Words to find"], [aria-label="Meaning"], section[aria-labelledby="no-voice-heading"], [role="grid"][aria-label="Letter grid"], [aria-label="Passage"], [role="group"][aria-label="Words to place"]',
       ),
       ...[...main.querySelectorAll('button')].filter((b) => b.textContent?.trim() === 'Submit'),
     ];
@@ -246,9 +246,9 @@ test.describe('every level on the smallest phone', () => {
         if ([1, 2, 3, 4, 37, 38, 39, 49, 56].includes(n))
           await page.screenshot({ path: test.info().outputPath(`level-${n}-${width}x${height}.png`) });
       }
-      // Reported, not failed: where the keys are below a finger's size.
-      test.info().annotations.push({ type: 'keys under 44 px', description: small.join('; ') || 'none' });
       expect(found).toEqual([]);
+      // Every key a finger wide, too.
+      expect(small).toEqual([]);
     });
   }
 });
