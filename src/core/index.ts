@@ -49,6 +49,7 @@ export {
   keyAtPoint,
   keyboardSideForKeys,
   keyboardSwipeReach,
+  keyAtSwipePoint,
   keyboardMaxSide,
   fingerKeySide,
   singleWordMaxInputLength,

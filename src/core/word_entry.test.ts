@@ -11,6 +11,7 @@ import {
   judgeSingleWordInput,
   judgeWordSearchLine,
   keyAtPoint,
+  keyAtSwipePoint,
   keyboardKeyPositions,
   keyboardKeySize,
   keyboardSideForKeys,
@@ -74,17 +75,18 @@ describe('the circle of keys', () => {
 
 describe('a swipe over the circle of keys', () => {
   const centre = (k: { x: number; y: number }, key: number) => ({ x: k.x + key / 2, y: k.y + key / 2 });
-  /** The keys a finger picks sliding in a straight line from one point to another, in order. */
-  const picked = (count: number, size: number, from: number, to: number) => {
+  /** The keys a finger picks pressing the first key and sliding in straight lines through the others. */
+  const picked = (count: number, size: number, ...through: number[]) => {
     const key = keyboardKeySize(count, size);
     const keys = keyboardKeyPositions(count, size, key);
-    const reach = keyboardSwipeReach(count, size, key);
-    const [a, b] = [centre(keys[from]!, key), centre(keys[to]!, key)];
-    const seen: number[] = [];
-    for (let s = 0; s <= 200; s++) {
-      const at = { x: a.x + ((b.x - a.x) * s) / 200, y: a.y + ((b.y - a.y) * s) / 200 };
-      const hit = keyAtPoint(keys, key, at, reach);
-      if (hit !== undefined && hit !== seen.at(-1)) seen.push(hit);
+    const seen: number[] = [through[0]!];
+    for (let leg = 1; leg < through.length; leg++) {
+      const [a, b] = [centre(keys[through[leg - 1]!]!, key), centre(keys[through[leg]!]!, key)];
+      for (let s = 0; s <= 200; s++) {
+        const at = { x: a.x + ((b.x - a.x) * s) / 200, y: a.y + ((b.y - a.y) * s) / 200 };
+        const hit = keyAtSwipePoint(keys, size, key, at, seen.at(-1));
+        if (hit !== undefined && !seen.includes(hit)) seen.push(hit);
+      }
     }
     return seen;
   };
@@ -107,30 +109,52 @@ describe('a swipe over the circle of keys', () => {
     [9, 320],
     [10, 203],
     [10, 320],
-  ])('on %i keys in %i px, a slide from key 0 to key 2 picks 0 and 2 only', (count, size) => {
-    expect(picked(count, size, 0, 2)).toEqual([0, 2]);
-    expect(picked(count, size, 3, 1)).toEqual([3, 1]);
-  });
+    [12, 234],
+    [12, 300],
+  ])(
+    'on %i keys in %i px, slides past a key to the one beyond pick only the keys aimed at',
+    (count, size) => {
+      expect(picked(count, size, 0, 2)).toEqual([0, 2]);
+      expect(picked(count, size, 3, 1)).toEqual([3, 1]);
+      expect(picked(count, size, 0, 2, 4, 1)).toEqual([0, 2, 4, 1]);
+      expect(picked(count, size, 0, 3, 1, 4)).toEqual([0, 3, 1, 4]);
+    },
+  );
 
-  it('picks every key a slide across the circle passes over, and none across the empty middle', () => {
+  it('picks the neighbour a slide goes to, and none across the empty middle', () => {
     expect(picked(9, 273, 0, 1)).toEqual([0, 1]);
     expect(picked(10, 250, 0, 5)).toEqual([0, 5]);
+    expect(picked(9, 188, 0, 1, 2, 3)).toEqual([0, 1, 2, 3]);
   });
 
-  // Nine keys in 273 px (a 360 x 780 phone): keys of 60 px on a circle of radius 106.5, key 0 at the right.
+  // Nine keys in 273 px (a 360 x 780 phone): keys of 60 px on a circle of radius 106.5, key 0 at the
+  // right; its neighbours 1 and 8 centred 24.9 px either side of the line between them and key 0.
   it.each([
-    ['the centre of key 0', { x: 243, y: 136.5 }, 0],
-    ['16 px inside key 0, towards the middle', { x: 227, y: 136.5 }, 0],
-    ['key 0, 16 px along the circle', { x: 243, y: 152.5 }, 0],
-    ['key 0, at its rim', { x: 243, y: 164 }, undefined],
-    ['the gap between keys 0 and 1', { x: 230.6, y: 170.7 }, undefined],
-    ['the middle of the slide from key 8 to key 1', { x: 218.1, y: 136.5 }, undefined],
-    ['the empty middle', { x: 136.5, y: 136.5 }, undefined],
-  ])('a finger at %s picks %s', (_, point, expected) => {
+    ['the centre of key 0, after key 4', { x: 243, y: 136.5 }, 4, 0],
+    ['16 px inside key 0, after key 1', { x: 227, y: 136.5 }, 1, 0],
+    ['key 0, 16 px along the circle, after key 8', { x: 243, y: 152.5 }, 8, 0],
+    ['key 0, 22 px off its centre, after key 4', { x: 243, y: 158.5 }, 4, 0],
+    ['key 0, 22 px off its centre, after its neighbour 8', { x: 243, y: 158.5 }, 8, undefined],
+    ['key 0, at its rim, after key 4', { x: 243, y: 164 }, 4, undefined],
+    ['the gap between keys 0 and 1, after key 4', { x: 230.6, y: 170.7 }, 4, undefined],
+    ['the middle of the slide from key 8 to key 1, after key 8', { x: 218.1, y: 136.5 }, 8, undefined],
+    ['the empty middle, after key 0', { x: 136.5, y: 136.5 }, 0, undefined],
+  ])('a finger at %s picks %s', (_, point, last, expected) => {
     const key = keyboardKeySize(9, 273);
     expect(key).toBe(60);
     const keys = keyboardKeyPositions(9, 273, key);
-    expect(keyAtPoint(keys, key, point, keyboardSwipeReach(9, 273, key))).toBe(expected);
+    expect(keyAtSwipePoint(keys, 273, key, point, last)).toBe(expected);
+  });
+
+  it('keeps the near reach inside the key and short of the slide past it, on every wheel', () => {
+    for (let count = 3; count <= 12; count++)
+      for (const size of [keyboardSideForKeys(count), 220, 300]) {
+        const key = keyboardKeySize(count, size);
+        const reach = keyboardSwipeReach(count, size, key);
+        const radius = size / 2 - key / 2;
+        expect(reach).toBeLessThan(key / 2);
+        expect(reach).toBeLessThan(radius * (1 - Math.cos((2 * Math.PI) / count)));
+      }
   });
 });
 

@@ -56,10 +56,10 @@ export function keyboardSideForKeys(count: number, keySide = fingerKeySide): num
 }
 
 /**
- * How near a key's centre a sliding finger must pass to pick it: inside the key (short of its edge, so
- * the gap between two neighbours picks neither), and short of the straight slide between the keys on
- * either side of it. On a wheel of many keys that slide passes close to the key between them: a reach
- * of the key's whole radius would pick it up on the way.
+ * How near a key's centre a sliding finger must pass to pick it, next to the key picked last: inside
+ * the key (short of its edge, so the gap between two neighbours picks neither), and short of the
+ * straight slide from the last key past this one to the key beyond. On a wheel of many keys that slide
+ * passes close to the key between: a reach of the key's whole radius would pick it up on the way.
  */
 export function keyboardSwipeReach(count: number, size: number, keySize: number): number {
   const inside = keySize * 0.42;
@@ -68,6 +68,35 @@ export function keyboardSwipeReach(count: number, size: number, keySize: number)
   // The distance from a key's centre to the line between the centres of its two neighbours.
   const skipped = radius * (1 - Math.cos((2 * Math.PI) / count));
   return Math.min(inside, skipped * 0.75);
+}
+
+/**
+ * The key a sliding finger picks at a point of the square, if any, the key picked last being `last`:
+ * a neighbour of the last key within `keyboardSwipeReach`, any other key inside its edge. Only a
+ * neighbour lies close to a slide that goes past it; farther keys lie well clear of every straight
+ * slide between two others, so they keep the wider reach and a finger that aims roughly still picks them.
+ */
+export function keyAtSwipePoint(
+  positions: readonly CoordinatesXY[],
+  size: number,
+  keySize: number,
+  point: CoordinatesXY,
+  last: number | undefined,
+): number | undefined {
+  const count = positions.length;
+  const near = keyboardSwipeReach(count, size, keySize);
+  const inside = keySize * 0.42;
+  let best: number | undefined;
+  let bestDistance = Infinity;
+  positions.forEach((p, i) => {
+    const d = Math.hypot(point.x - (p.x + keySize / 2), point.y - (p.y + keySize / 2));
+    const neighbour = last !== undefined && (Math.abs(i - last) === 1 || Math.abs(i - last) === count - 1);
+    if (d <= (neighbour ? near : inside) && d < bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
 }
 
 /** The key under a point of the square, if any: the nearest centre within `reach` (the key's radius). */

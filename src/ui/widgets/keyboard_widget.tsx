@@ -12,12 +12,11 @@ import {
 } from 'react';
 import { useStore } from 'zustand';
 import {
-  keyAtPoint,
   keyboardKeyPositions,
   keyboardKeySize,
   keyboardMaxSide,
   keyboardSideForKeys,
-  keyboardSwipeReach,
+  keyAtSwipePoint,
   type CoordinatesXY,
 } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
@@ -356,10 +355,10 @@ function useSwipe({
       const held = chain.current;
       if (!swipe || !held || event.pointerId !== held.pointer) return;
       const at = { x: event.clientX - held.box.left, y: event.clientY - held.box.top };
-      // Inside the key, short of its edge and of the slide between its neighbours: a slide along the
-      // circle or past a key to the one beyond does not catch a key it only grazes.
-      const hit = keyAtPoint(positions, keySize, at, keyboardSwipeReach(positions.length, size, keySize));
+      // Inside the key, short of its edge, and next to the last key short of the slide past it to the
+      // one beyond: a slide along the circle or past a key does not catch a key it only grazes.
       const keys = held.keys;
+      const hit = keyAtSwipePoint(positions, size, keySize, at, keys.at(-1));
       if (hit !== undefined && hit !== keys.at(-1)) {
         if (hit === keys.at(-2)) {
           keys.pop();
