@@ -115,6 +115,16 @@ test.describe('playing a level', () => {
     await expect(page.getByRole('status', { name: 'Attempts left: 1' })).toBeVisible();
   });
 
+  test('a one-word level answers a wrong word typed again with "Already tried", free', async ({ page }) => {
+    await withProgress(page, { maxLevelNumberUnlocked: 2 });
+    await page.goto('/session?level=2');
+    await typeOnKeys(page, wrongWordOnLevel2(0));
+    await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
+    await typeOnKeys(page, wrongWordOnLevel2(0));
+    await expect(page.getByRole('status').filter({ hasText: 'Already tried' })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Attempts left: 2' })).toBeVisible();
+  });
+
   test('a hint shows its price before it is taken, and is free once paid', async ({ page }) => {
     await openHome(page);
     await openLevel(page, 1);

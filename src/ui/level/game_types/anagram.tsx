@@ -24,6 +24,7 @@ import {
 } from '../../widgets/keyboard_widget';
 import { RevealText } from '../../widgets/reveal_text';
 import { useGameState, useHintState, useLevelSession } from '../level_session';
+import { SessionNotice } from '../session_notice';
 
 /** Find every word made of the given letters. */
 export function Anagram({
@@ -283,40 +284,13 @@ function TypedLetters() {
   return <span ref={text} className="glimmora-typed-letters" />;
 }
 
-/** What the last submit told the player ("Already found"), for a moment. */
-function Notice() {
-  const session = useLevelSession();
-  const [text, setText] = useState('');
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = session.notice.subscribe((notice) => {
-      clearTimeout(timer);
-      setText(notice?.text ?? '');
-      timer = setTimeout(() => setText(''), 1600);
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [session]);
-  return (
-    <Typography
-      role="status"
-      aria-live="polite"
-      sx={{ minHeight: 24, fontWeight: 800, textAlign: 'center', color: 'text.primary' }}
-    >
-      {text}
-    </Typography>
-  );
-}
-
 /** The typed letters, "Delete" and "Submit", which judges them. */
 function AnagramWordInput() {
   const session = useLevelSession();
   useEffect(() => session.registerKeys({ submit: () => session.submit() }), [session]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Notice />
+      <SessionNotice />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Card
           sx={{

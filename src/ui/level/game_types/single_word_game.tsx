@@ -5,6 +5,7 @@ import { useIsPortrait } from '../../app/orientation';
 import { FeedbackLayer } from '../../widgets/feedback_layer';
 import { DeleteLetterButton, FittedKeyboard, useKeyboardMinSide } from '../../widgets/keyboard_widget';
 import { WordInput } from '../../widgets/word_input';
+import { SessionNotice } from '../session_notice';
 import { useGameState } from '../level_session';
 
 /**
@@ -53,10 +54,12 @@ export function SingleWordGame({
             // The letter boxes size themselves by this width.
             containerType: 'inline-size',
             width: '100%',
+            position: 'relative',
             display: 'flex',
             justifyContent: 'center',
           }}
         >
+          <SessionNotice over />
           {word && started && (
             <WordInput
               word={word.word}
