@@ -355,7 +355,7 @@ export async function joinLeaderboardAndFindRow(page: Page, tally: JourneyTally)
   await expectCounters(page, tally);
   await expect(page.getByRole('heading', { name: 'Zone: Novice' })).toBeVisible();
   // Joining sends nothing; the first win after it does.
-  await expect(page.getByText('Be the first to submit a score')).toBeVisible();
+  await expect(page.getByText('No scores yet')).toBeVisible();
 
   await openTab(page, 'Play');
   await winLevel(page, tally, tally.open);

@@ -34,10 +34,10 @@ export async function withProgress(page: Page, changes: Record<string, unknown>)
   await openHome(page);
   // Let the write-through watchers store the signed-in player's record first.
   await expect.poll(() => storedRecordCount(page, 'scoreboardIsars')).toBeGreaterThan(0);
-  // Changed while the game is not running (on the asset gallery, a page of the same origin), so no write of its own
-  // can land after the change and undo it.
+  // Changed while the game is not running (on robots.txt, a plain file of the same origin), so no write of its
+  // own can land after the change and undo it.
   const address = page.url();
-  await page.goto('/gallery.html');
+  await page.goto('/robots.txt');
   await changeStoredRecords(page, 'scoreboardIsars', changes);
   await page.goto(address);
   await passConsent(page);
