@@ -3,7 +3,7 @@
 // is read straight from IndexedDB.
 import { expect, test, type Page } from '@playwright/test';
 import { readStoredRecord } from '../support/stored_records';
-import { openHome, openLevel, passConsent, watchConsoleErrors, withProgress } from './support';
+import { openHome, openLevel, watchConsoleErrors, withProgress } from './support';
 
 const levelOneWords = ['ARTSY', 'SATYR', 'STRAY', 'TRAYS'];
 
@@ -69,8 +69,8 @@ test.describe('a screen left open while another tab plays', () => {
       })
       .toEqual({ totalGems: 71, totalHearts: 23, cumulativeGamePlaySessions: 1, maxLevelNumberUnlocked: 2 });
 
-    await page.reload();
-    await passConsent(page);
+    // Opened again, the game shows both.
+    await openHome(page);
     await expect(page.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gems: 71' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hearts: 23' })).toBeVisible();

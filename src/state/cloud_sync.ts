@@ -338,8 +338,8 @@ export function syncDepsFromServices(
       return services.heartsInPlay.read(uid).reduce((sum, entry) => sum + entry.hearts, 0);
     },
     reload: () => {
-      void services.scoreboard.reloadScoreboardState();
-      void services.gameSettings.reloadGameSettingsState();
+      void services.scoreboard.reload();
+      void services.gameSettings.reload();
       // The sync wrote the store itself: the other tabs load the records too.
       const uid = services.authentication.getUID();
       if (uid)

@@ -1,21 +1,72 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defaultGameSettingsState } from '../core/records/game_settings_state';
-import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
-import { defaultScoreboardState } from '../core/records/scoreboard_state';
-import { SeededRandom } from '../core/random';
-import { RandomUsernameGenerator } from '../core/random_username_generator';
-import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
-import { openRaw } from '../test/raw_indexed_db';
-import type { RecordStore } from '../platform/store_port';
-import {
-  deleteCurrentGameSettings,
-  deleteCurrentScoreboard,
-  loadGameSettingsState,
-  loadScoreboardState,
-  saveCurrentGameSettings,
-  saveScoreboard,
-} from './record_io';
+import { defaultGameSettingsState } from '../../core/records/game_settings_state';
+import { GameSettingsIsar, ScoreboardIsar } from '../../core/records/isar_records';
+import { defaultScoreboardState } from '../../core/records/scoreboard_state';
+import { SeededRandom } from '../../core/random';
+import { RandomUsernameGenerator } from '../../core/random_username_generator';
+import { openRecordStore } from '../../platform/adapters/local/indexed_db_store';
+import { openRaw } from '../../test/raw_indexed_db';
+import type { RecordStore } from '../../platform/store_port';
+import type { GameSettingsState } from '../../core/records/game_settings_state';
+import type { ScoreboardState } from '../../core/records/scoreboard_state';
+import type { RecordRepair } from '../../core/records/record_repair';
+import { RecordWrites } from './record_store';
+import { ScoreboardStatePod, scoreboardKind } from '../scoreboard';
+import { GameSettings, gameSettingsKind } from '../settings';
+import type { RecordTable } from '../cross_tab';
+
+type Told = (table: RecordTable, repairs: readonly RecordRepair[]) => void;
+
+/** Stores `record` as a tab signed in as its uid does: its first change of the record. */
+async function saveScoreboard(store: RecordStore, record: ScoreboardState): Promise<void> {
+  const pod = new ScoreboardStatePod(new RecordWrites(store), () => record.uid);
+  await pod.build();
+  await pod.change('test', () => record);
+}
+
+async function saveCurrentGameSettings(store: RecordStore, record: GameSettingsState): Promise<void> {
+  const settings = new GameSettings(new RecordWrites(store), () => record.uid);
+  await settings.build();
+  await settings.change('test', () => record);
+}
+
+const deleteCurrentScoreboard = (store: RecordStore, record: ScoreboardState) =>
+  new ScoreboardStatePod(new RecordWrites(store), () => record.uid).delete(record.uid);
+const deleteCurrentGameSettings = (store: RecordStore, record: GameSettingsState) =>
+  new GameSettings(new RecordWrites(store), () => record.uid).delete(record.uid);
+
+/** What a load of `uid` shows (signed out when undefined), with its repairs told. */
+async function loadScoreboardState(
+  store: RecordStore,
+  uid: string | undefined,
+  at: number,
+  generator: RandomUsernameGenerator,
+  told?: Told,
+): Promise<ScoreboardState> {
+  const loaded = scoreboardKind(generator).fromRow(
+    uid ?? 'default',
+    await store.scoreboardIsars.findFirstByUid(uid),
+    at,
+  );
+  if (loaded.repairs.length > 0) told?.('scoreboard', loaded.repairs);
+  return loaded.record;
+}
+
+async function loadGameSettingsState(
+  store: RecordStore,
+  uid: string | undefined,
+  at: number,
+  told?: Told,
+): Promise<GameSettingsState> {
+  const loaded = gameSettingsKind.fromRow(
+    uid ?? 'default',
+    await store.gameSettingsIsars.findFirstByUid(uid),
+    at,
+  );
+  if (loaded.repairs.length > 0) told?.('gameSettings', loaded.repairs);
+  return loaded.record;
+}
 
 const now = Date.UTC(2024, 5, 15, 12);
 const names = () => new RandomUsernameGenerator(new SeededRandom(3));
