@@ -3,7 +3,7 @@
 // stored record is read straight from IndexedDB.
 import { expect, test, type Page } from '@playwright/test';
 import { readStoredRecord } from '../support/stored_records';
-import { openHome, openLevel, passConsent, watchConsoleErrors } from './support';
+import { changeStoredRecords, openHome, openLevel, passConsent, watchConsoleErrors } from './support';
 
 const levelOneWords = ['ARTSY', 'SATYR', 'STRAY', 'TRAYS'];
 
@@ -59,5 +59,62 @@ test('without Web Locks, a level tab whose lease is renewed only once a minute g
   await passConsent(other);
   await expect(other.getByRole('button', { name: 'Hearts: 20' })).toBeVisible();
   expect((await progress(other)).totalHearts).toBe(20);
+  expect(errors).toEqual([]);
+});
+
+test('a record changed by hand past every bound is repaired as it loads, the player told, and nothing minted', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await openHome(page);
+  await expect.poll(async () => (await progress(page)).totalHearts).toBe(20);
+  const { uid } = await progress(page);
+  // Changed while the game is not running, on a page of the same origin.
+  await page.goto('/gallery.html');
+  await changeStoredRecords(page, 'scoreboardIsars', {
+    totalGems: 1e12,
+    leaderboardUsername: 'x'.repeat(1_000_000),
+    leaderboardID: '../../users/bob',
+    cumulativeRavediScoreD7Dates: Array.from({ length: 10_000 }, () => '2026-01-01'),
+    cumulativeRavediScoreD7: Array.from({ length: 10_000 }, () => 100),
+    notes: 'x'.repeat(10_000_000),
+  });
+  await changeStoredRecords(page, 'gameSettingsIsars', { currentStreak: 1e9 });
+  // Hearts-in-play entries no level of the record's took, one claiming to be on record.
+  await page.evaluate((uid) => {
+    for (let i = 1; i <= 5; i++)
+      localStorage.setItem(
+        `glimmora.heartsInPlay.session.forged-${i}`,
+        JSON.stringify({ uid, level: 1, hearts: 6, tab: 'gone', onRecord: i === 1 }),
+      );
+  }, uid);
+
+  await openHome(page);
+  await expect(page.getByText('Some saved progress was damaged and has been repaired.')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const row = await progress(page);
+      return {
+        totalGems: row.totalGems,
+        totalHearts: row.totalHearts,
+        leaderboardID: row.leaderboardID,
+        nameLength: (row.leaderboardUsername as string).length <= 40,
+        chartDays: (row.cumulativeRavediScoreD7Dates as string[] | undefined)?.length ?? 0,
+        notes: 'notes' in row,
+      };
+    })
+    .toEqual({
+      totalGems: 100_000,
+      totalHearts: 20,
+      leaderboardID: '',
+      nameLength: true,
+      chartDays: 0,
+      notes: false,
+    });
+  expect((await readStoredRecord(page, 'gameSettingsIsars')).currentStreak).toBe(100_000);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('forged')))).toEqual(
+    [],
+  );
+  await expect(page.getByRole('button', { name: 'Hearts: 20' })).toBeVisible();
   expect(errors).toEqual([]);
 });

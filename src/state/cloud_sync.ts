@@ -10,6 +10,7 @@ import { announceRecordChange } from './cross_tab';
 import { nowUtc } from '../core/dates';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { countsWithLedger, isEmptyLedger, ledgerAfterBackup } from '../core/records/spend_ledger';
+import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
 import {
   cloudDocumentAction,
   decideConflictWinner,
@@ -82,9 +83,11 @@ export async function backupToCloud(deps: SyncDeps, uid: string): Promise<void> 
       settings.saveVersion = (settings.saveVersion ?? 0) + 1;
       await recordStore.transaction((tx) => tx.gameSettingsIsars.put(settings));
     }
+    // Within the bounds the cloud's rules hold it to (the records' own), and only the records' fields.
+    const now = (deps.now ?? Date.now)();
     await deps.cloud.writeDocument(userDocumentPath(uid), {
-      gameSettings: settings ? { ...settings.toJson() } : null,
-      scoreboards: scoreboard ? { ...scoreboard.toJson() } : null,
+      gameSettings: settings ? { ...repairGameSettingsIsar(settings, now).record.toJson() } : null,
+      scoreboards: scoreboard ? { ...repairScoreboardIsar(scoreboard, now).record.toJson() } : null,
     });
     // The cloud copy now holds what was spent up to the record uploaded; spending since stays listed.
     const backedUp = scoreboard?.spentSinceBackup;

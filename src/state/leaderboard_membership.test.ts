@@ -6,8 +6,6 @@ import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { SpeechPort } from '../platform/speech_port';
 import { storedProgress } from '../test/level_services';
-import { getLeaderboardZoneOfThisLevel } from '../core/leaderboard_info';
-import { highestLevelUnlocked } from '../core/records/record_repair';
 import type { LeaderboardNotifiers } from './leaderboard_controller';
 import { insufficientGems, LeaderboardMembership } from './leaderboard_membership';
 import { accountRecordsReady, createAppServices } from './services';
@@ -68,15 +66,11 @@ describe('joining a zone’s leaderboard', () => {
     expect((await v.stored()).leaderboardID).toBe(before.leaderboardID);
   });
 
-  // The zones of levels far on are the core's to decide; here the record reaches only as far as its bound.
-  const furthestZone = getLeaderboardZoneOfThisLevel(highestLevelUnlocked);
   it.each([
     [1, 'zone1BoardDocument', 'Novice '],
-    [
-      highestLevelUnlocked,
-      `zone${furthestZone}BoardDocument`,
-      leaderboards.get(`zone_${furthestZone}`)!.leaderboardName,
-    ],
+    [121, 'zone2BoardDocument', 'Adept'],
+    // Past the furthest level a record may hold: repaired to it, in the last zone.
+    [5000, 'zone10BoardDocument', 'Doyen'],
   ])(
     'at level %i: pays 3 gems for the board of that zone, from now, and saves it',
     async (level, doc, zone) => {

@@ -120,6 +120,35 @@ export function listKind(type: 'textList' | 'intList', element: Kind): Kind {
   };
 }
 
+/**
+ * The values a field may hold, shared by the repair as a record is loaded, the backup and the cloud's
+ * rules (a test holds `firestore.rules` to them). A value outside them is repaired: a number into range,
+ * a moment that names the past back to now, anything else oversize dropped (read as the default).
+ */
+export interface FieldBounds {
+  /** Integers, and each integer of a list. */
+  readonly min?: number;
+  readonly max?: number;
+  /** Texts, and each text of a list; a moment's JSON text is at most `momentTextLength`. */
+  readonly maxLength?: number;
+  /** Texts, and each text of a list, match it whole. */
+  readonly pattern?: RegExp;
+  /** Lists. */
+  readonly maxItems?: number;
+  /** Moments that name the past: one more than a day ahead is brought back to now. */
+  readonly past?: boolean;
+}
+
+/** The longest JSON text of a moment the cloud accepts. */
+export const momentTextLength = 40;
+
+/**
+ * How the sync treats a gap in one copy: `fill` it from the other copy, `essential` (a gap on one side
+ * only fails the merge: progress that must never be guessed), `checked` (counts as a gap, not carried
+ * across), `none` (neither).
+ */
+export type SyncRole = 'fill' | 'essential' | 'checked' | 'none';
+
 export interface FieldDef<P extends string = string> {
   /** The property, also its first JSON key. */
   readonly prop: P;
@@ -130,6 +159,8 @@ export interface FieldDef<P extends string = string> {
   readonly readKeys: readonly string[];
   /** What `fromJson` gives when no read key carries a value. */
   readonly whenAbsent?: unknown;
+  readonly bounds?: FieldBounds;
+  readonly sync: SyncRole;
 }
 
 export function field<P extends string>(
@@ -137,7 +168,7 @@ export function field<P extends string>(
   kind: Kind,
   more: Partial<Omit<FieldDef, 'prop' | 'kind'>> = {},
 ): FieldDef<P> {
-  return { prop, kind, jsonKeys: [prop], readKeys: [prop], ...more };
+  return { prop, kind, jsonKeys: [prop], readKeys: [prop], sync: 'fill', ...more };
 }
 
 export function propertiesOf(fields: readonly FieldDef[]): readonly IsarProperty[] {

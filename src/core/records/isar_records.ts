@@ -33,6 +33,8 @@ import {
   type IsarProperty,
 } from './field_codec';
 import { isValidMoment } from './moment_text';
+import { lastLevelNumber } from '../level_numbers';
+import { levelsOfAllLeaderboardZones } from '../leaderboard_info';
 import type { SpendLedger } from './spend_ledger';
 
 export type { IsarFieldValue, IsarJsonValue, IsarProperty, IsarPropertyType } from './field_codec';
@@ -56,40 +58,67 @@ type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[n
   ? true
   : false;
 
-const gameSettingsFields = [
-  field('uid', textKind),
+/**
+ * The furthest level a record can have unlocked: a win of the last level opens one past it. The bound
+ * is the catalogue's or, while the catalogue is shorter, the ten leaderboard zones' 1,200 levels it
+ * is made for, so that the cloud's rules need not move each time the catalogue grows.
+ */
+export const highestLevelUnlocked = Math.max(lastLevelNumber, levelsOfAllLeaderboardZones) + 1;
+
+/** Counts the game only adds to; hearts and gems, which are also spent, have their own. */
+const count = { min: 0, max: 100_000_000 } as const;
+const pastMoment = { past: true } as const;
+
+/**
+ * The settings record's stored fields: kind, stored names, what a missing one reads as, bounds, and
+ * how the sync fills a gap. The stored row, its JSON (the cloud form), the repair, the sync's gaps and
+ * merge, and the rules' bounds (held by a test) all follow this table.
+ */
+export const gameSettingsFields = [
+  field('uid', textKind, { sync: 'none' }),
   field('darkMode', darkModeKind, { whenAbsent: 'systemDefault' }),
   field('supportedLocale', supportedLocaleKind, { whenAbsent: 'en' }),
   field('isConsentScreenShown', boolKind),
   field('isPersonalisedAdsEnabled', boolKind),
   field('isAnalyticsEnabled', boolKind),
+  // A pause may rightly end in the future.
   field('adsPausedUntil', momentKind),
   // Older builds kept a light and a dark seed; both now mean the one colour.
   field('appSeedColor', intKind, {
     jsonKeys: ['appSeedColor', 'appSeedColorLight', 'appSeedColorDark'],
     readKeys: ['appSeedColor', 'appSeedColorLight'],
+    bounds: { min: 0, max: 0xffffffff },
   }),
-  field('lastBackup', momentKind),
+  field('lastBackup', momentKind, { bounds: pastMoment }),
   field('backupInterval', backupIntervalKind, { whenAbsent: 'weekly' }),
-  field('lastActiveDate', momentKind),
-  field('currentStreak', intKind),
+  field('lastActiveDate', momentKind, { bounds: pastMoment }),
+  field('currentStreak', intKind, { bounds: { min: 0, max: 100_000 } }),
 ] as const satisfies readonly FieldDef<StoredField<GameSettingsIsarFields>>[];
 const gameSettingsTableComplete: ListsEvery<GameSettingsIsarFields, typeof gameSettingsFields> = true;
 
-const scoreboardFields = [
+/** The progress record's stored fields, as the settings record's. */
+export const scoreboardFields = [
   field('uid', textKind),
-  field('cumulativeWordsFound', intKind),
-  field('totalHearts', intKind),
-  field('cumulativeGamePlaySessions', intKind),
-  field('maxLevelNumberUnlocked', intKind),
-  field('cumulativeCorrectWordsMatchAttempts', intKind),
-  field('cumulativeWrongWordsMatchAttempts', intKind),
-  field('cumulativeRavediScoreD7Dates', textListKind),
-  field('cumulativeRavediScoreD7', intListKind),
-  field('totalGems', intKind),
-  field('leaderboardID', textKind),
-  field('leaderboardJoiningDate', momentKind),
-  field('leaderboardUsername', textKind),
+  field('cumulativeWordsFound', intKind, { bounds: count }),
+  field('totalHearts', intKind, { bounds: { min: 0, max: 100_000 }, sync: 'essential' }),
+  field('cumulativeGamePlaySessions', intKind, { bounds: count, sync: 'essential' }),
+  field('maxLevelNumberUnlocked', intKind, {
+    bounds: { min: 1, max: highestLevelUnlocked },
+    sync: 'essential',
+  }),
+  // A gap in the attempt counters is not worth carrying across.
+  field('cumulativeCorrectWordsMatchAttempts', intKind, { bounds: count, sync: 'checked' }),
+  field('cumulativeWrongWordsMatchAttempts', intKind, { bounds: count, sync: 'checked' }),
+  // The seven-day chart: one "yyyy-MM-dd" date per day, parallel to the day's score.
+  field('cumulativeRavediScoreD7Dates', textListKind, {
+    bounds: { maxItems: 7, maxLength: 10, pattern: /[0-9]{4}-[0-9]{2}-[0-9]{2}/ },
+  }),
+  field('cumulativeRavediScoreD7', intListKind, { bounds: { maxItems: 7, min: 0, max: 1_000_000 } }),
+  field('totalGems', intKind, { bounds: { min: 0, max: 100_000 }, sync: 'essential' }),
+  // A document id of the cloud store: never a path.
+  field('leaderboardID', textKind, { bounds: { maxLength: 40, pattern: /[A-Za-z0-9_-]*/ } }),
+  field('leaderboardJoiningDate', momentKind, { bounds: pastMoment }),
+  field('leaderboardUsername', textKind, { bounds: { maxLength: 40 } }),
 ] as const satisfies readonly FieldDef<StoredField<ScoreboardIsarFields>>[];
 const scoreboardTableComplete: ListsEvery<ScoreboardIsarFields, typeof scoreboardFields> = true;
 void gameSettingsTableComplete;

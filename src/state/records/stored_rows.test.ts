@@ -242,7 +242,22 @@ describe('repairing out-of-range records on load', () => {
   it.each([
     ['a furthest level of 0', { maxLevelNumberUnlocked: 0 }, { maxLevelNumberUnlocked: 1 }],
     ['a furthest level of -3', { maxLevelNumberUnlocked: -3 }, { maxLevelNumberUnlocked: 1 }],
-    ['a furthest level past the last', { maxLevelNumberUnlocked: 99 }, { maxLevelNumberUnlocked: 61 }],
+    ['a furthest level past the last', { maxLevelNumberUnlocked: 5000 }, { maxLevelNumberUnlocked: 1201 }],
+    ['hearts past their bound', { totalHearts: 1e15 }, { totalHearts: 100_000 }],
+    [
+      'a name of a million characters',
+      { leaderboardUsername: 'x'.repeat(1_000_000) },
+      { leaderboardUsername: expect.stringMatching(/^\S+ \S+ \d{1,2}$/) as unknown as string },
+    ],
+    ['a leaderboard id that is a path', { leaderboardID: '../../users/bob' }, { leaderboardID: '' }],
+    [
+      'a chart of 10,000 days',
+      {
+        cumulativeRavediScoreD7Dates: Array.from({ length: 10_000 }, () => '2024-06-14'),
+        cumulativeRavediScoreD7: Array.from({ length: 10_000 }, () => 1),
+      },
+      {},
+    ],
     ['negative hearts', { totalHearts: -5 }, { totalHearts: 0 }],
     ['negative gems', { totalGems: -100 }, { totalGems: 0 }],
     ['gems past any count', { totalGems: 1e300 }, { totalGems: 20 }],
@@ -278,8 +293,11 @@ describe('repairing out-of-range records on load', () => {
       leaderboardUsername: 'Keen Otter 7',
       ...expected,
     });
+    // A chart date is told only when the whole list goes (a score alone is put right).
+    const dates = (damage as { cumulativeRavediScoreD7Dates?: string[] }).cumulativeRavediScoreD7Dates;
+    const dropsChart = (dates?.length ?? 0) > 7;
     expect(told).toEqual([
-      ['scoreboard', Object.keys(damage).filter((f) => f !== 'cumulativeRavediScoreD7Dates')],
+      ['scoreboard', Object.keys(damage).filter((f) => dropsChart || f !== 'cumulativeRavediScoreD7Dates')],
     ]);
     expect(loaded.leaderboardJoiningDate.epochMs).toBeLessThanOrEqual(now + 86_400_000);
     expect([...loaded.cumulativeRavediScoreD7.values()].every((score) => score >= 0)).toBe(true);
@@ -306,7 +324,7 @@ describe('repairing out-of-range records on load', () => {
     expect(settings.adsPausedUntil.epochMs).toBe(future);
     expect(settings.currentStreak).toBe(0);
     expect(settings.darkMode).toBe('always');
-    expect(told).toEqual([['currentStreak', 'lastBackup', 'lastActiveDate']]);
+    expect(told).toEqual([['lastBackup', 'lastActiveDate', 'currentStreak']]);
   });
 
   it('tells nothing for a record in range', async () => {
