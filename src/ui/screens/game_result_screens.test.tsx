@@ -87,7 +87,8 @@ afterEach(() => {
 
 describe('the result screens only show what was applied', () => {
   it.each([
-    ['won', (f: Fixture) => showWin(f, figures(1)), 'You won 1 gems'],
+    // A page this tab did not play claims no reward.
+    ['won', (f: Fixture) => showWin(f, figures(1)), 'No new gems'],
     ['lost', (f: Fixture) => showLoss(f, figures(1, { heartsLeft: 0 })), 'Take a short break.'],
   ])('a %s screen opened on its own (a reload, a typed address) changes nothing', async (_, open, text) => {
     const f = await makeServices();
