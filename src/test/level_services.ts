@@ -6,7 +6,7 @@ import { findLevelByNumber } from '../core/game_levels';
 import { scoreboardStateFromIsar } from '../core/records/isar_records';
 import { setUpLevel } from '../core/level_screen';
 import { SeededRandom } from '../core/random';
-import { MemoryHeartsInPlay, MemoryTabs } from '../platform/adapters/browser/hearts_in_play_storage';
+import { MemoryHeartsInPlay, MemoryTabs } from './memory_hearts_in_play';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { LeaderboardUserScore } from '../core/results';
