@@ -11,15 +11,7 @@ import { nowUtc } from '../core/dates';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { countsWithLedger, isEmptyLedger, ledgerAfterBackup } from '../core/records/spend_ledger';
 import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
-import {
-  cloudDocumentAction,
-  decideConflictWinner,
-  hasNullFieldsGameSettings,
-  hasNullFieldsScoreboard,
-  mergeGameSettings,
-  mergeScoreboard,
-  recordsIdentical,
-} from '../core/sync/sync_decisions';
+import { planSync } from '../core/sync/sync_plan';
 import { userDocumentPath, type CloudDocuments, type CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { AppServices } from './services';
@@ -33,8 +25,8 @@ export interface SyncDeps {
   readonly cloud: CloudDocuments;
   /** The signed-in user's uid, or undefined. */
   readonly currentUid: () => string | undefined;
-  /** Republishes the stored records (both notifiers' reloads, started and not awaited). */
-  readonly reload: () => void;
+  /** Republishes the stored records a run changed (their reloads, started and not awaited). */
+  readonly reload: (changed: { readonly settings: boolean; readonly scoreboard: boolean }) => void;
   /** Epoch milliseconds; stamps `lastBackup`. */
   readonly now?: () => number;
   /** The message bar (shown once it is on screen) unless a test listens instead. */
@@ -129,7 +121,7 @@ export async function resolveConflictCloudWins(
   if (pause && (!cloudSettings.adsPausedUntil || pause.epochMs > cloudSettings.adsPausedUntil.epochMs)) {
     cloudSettings.adsPausedUntil = pause;
   }
-  // A write like any save: a tab holding the local copy replays its changes on the cloud's.
+  // A write like any save: a tab holding the local copy sees the new counter and loads it.
   cloudSettings.saveVersion = (localSettings.saveVersion ?? 0) + 1;
   cloudScoreboard.saveVersion = (localScoreboard.saveVersion ?? 0) + 1;
   await recordStore.transaction(async (tx) => {
@@ -151,35 +143,9 @@ export async function resolveConflictCloudWins(
     await tx.gameSettingsIsars.put(cloudSettings);
     await tx.scoreboardIsars.put(cloudScoreboard);
   });
-  notifier(deps)('help', 'Conflict resolved: Local data updated', 'Hmm');
 }
 
-/** The local records, as stored, replace the cloud copy. */
-export async function resolveConflictLocalWins(deps: SyncDeps, uid: string): Promise<void> {
-  await backupToCloud(deps, uid);
-  notifier(deps)('success', 'Conflict resolved: Cloud data updated', 'Nice!');
-}
-
-/** Decides which copy wins and applies it; nothing happens when no measure decides. */
-export async function handleConflict(
-  deps: SyncDeps,
-  cloudSettings: GameSettingsIsar,
-  localSettings: GameSettingsIsar,
-  cloudScoreboard: ScoreboardIsar,
-  localScoreboard: ScoreboardIsar,
-  uid: string,
-): Promise<void> {
-  const winner = decideConflictWinner(cloudSettings, localSettings, cloudScoreboard, localScoreboard, {
-    localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
-  });
-  if (winner === 'cloud') {
-    await resolveConflictCloudWins(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard);
-  } else if (winner === 'local') {
-    await resolveConflictLocalWins(deps, uid);
-  }
-}
-
-/** One sync run, not serialised: callers go through `syncWithCloud`. */
+/** One sync run, not serialised: callers go through `syncWithCloud`. It reads, plans, then carries the plan out. */
 async function runSync(deps: SyncDeps): Promise<void> {
   const notify = notifier(deps);
   const uid = deps.currentUid();
@@ -196,56 +162,32 @@ async function runSync(deps: SyncDeps): Promise<void> {
     const document = await fetchDataFromUserDocument(deps, uid);
     // Uploading now would overwrite a cloud copy we could not see.
     if (document.kind === 'failed') throw document.error;
-    const fields = document.kind === 'exists' ? document.fields : undefined;
-    const action = cloudDocumentAction(fields);
-    if (fields === undefined || action !== 'compare') {
-      await backupToCloud(deps, uid);
-      notify(
-        'success',
-        action === 'firstBackup' ? 'First backup created' : 'Backup has been updated',
-        'Nice!',
-      );
-      deps.reload();
-      return;
-    }
-
-    let cloudSettings = GameSettingsIsar.fromJson(fields.gameSettings);
-    let cloudScoreboard = ScoreboardIsar.fromJson(fields.scoreboards);
-
-    const storedSettings = await deps.recordStore.gameSettingsIsars.findFirstByUid(uid);
-    const storedScoreboard = await deps.recordStore.scoreboardIsars.findFirstByUid(uid);
-    if (!storedSettings || !storedScoreboard) {
-      notify('failure', 'Could not load local data, please restart app', 'Oops!');
-      return;
-    }
-    let localSettings = storedSettings;
-    let localScoreboard = storedScoreboard;
-
-    if (recordsIdentical(cloudSettings, localSettings, cloudScoreboard, localScoreboard)) {
-      notify('help', 'Local and cloud data are identical', 'Hmm');
-      return;
-    }
-
-    if (hasNullFieldsScoreboard(cloudScoreboard) || hasNullFieldsScoreboard(localScoreboard)) {
-      const merged = mergeScoreboard(cloudScoreboard, localScoreboard);
-      if (!merged.ok) {
+    const plan = planSync({
+      document: document.kind === 'exists' ? document.fields : undefined,
+      settings: await deps.recordStore.gameSettingsIsars.findFirstByUid(uid),
+      scoreboard: await deps.recordStore.scoreboardIsars.findFirstByUid(uid),
+      localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
+    });
+    switch (plan.kind) {
+      case 'upload':
         await backupToCloud(deps, uid);
-        notify('help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm');
-        deps.reload();
-        return;
-      }
-      cloudScoreboard = merged.cloud;
-      localScoreboard = merged.local;
+        // The backup stamped only the settings record.
+        deps.reload({ settings: true, scoreboard: false });
+        break;
+      case 'takeCloud':
+        await resolveConflictCloudWins(
+          deps,
+          plan.settings,
+          plan.local.settings,
+          plan.scoreboard,
+          plan.local.scoreboard,
+        );
+        deps.reload({ settings: true, scoreboard: true });
+        break;
+      case 'tell':
+        break;
     }
-
-    if (hasNullFieldsGameSettings(cloudSettings) || hasNullFieldsGameSettings(localSettings)) {
-      const merged = mergeGameSettings(cloudSettings, localSettings);
-      cloudSettings = merged.cloud;
-      localSettings = merged.local;
-    }
-
-    await handleConflict(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard, uid);
-    deps.reload();
+    if (plan.then) notify(plan.then.kind, plan.then.message, plan.then.title);
   } catch (error) {
     notify('failure', 'Error during synchronization: ' + textOf(error), 'Oops!');
   }
@@ -309,8 +251,8 @@ export function createSyncController(deps: SyncDeps): SyncController {
           return;
         }
         await backupToCloud(deps, uid);
-        // The backup stamped the stored settings: load them, so the next save starts from that copy.
-        deps.reload();
+        // The backup stamped the stored settings; the progress record it left as it was.
+        deps.reload({ settings: true, scoreboard: false });
       }),
   };
 }
@@ -340,13 +282,15 @@ export function syncDepsFromServices(
       if (uid === undefined) return 0;
       return services.heartsInPlay.read(uid).reduce((sum, entry) => sum + entry.hearts, 0);
     },
-    reload: () => {
-      void services.scoreboard.reload();
-      void services.gameSettings.reload();
+    reload: (changed) => {
+      const tables = (['scoreboard', 'gameSettings'] as const).filter((table) =>
+        table === 'scoreboard' ? changed.scoreboard : changed.settings,
+      );
+      for (const table of tables)
+        void (table === 'scoreboard' ? services.scoreboard : services.gameSettings).reload();
       // The sync wrote the store itself: the other tabs load the records too.
       const uid = services.authentication.getUID();
-      if (uid)
-        for (const table of ['scoreboard', 'gameSettings'] as const) announceRecordChange({ table, uid });
+      if (uid) for (const table of tables) announceRecordChange({ table, uid });
     },
   };
 }
