@@ -69,8 +69,9 @@ test('a record changed by hand past every bound is repaired as it loads, the pla
   await openHome(page);
   await expect.poll(async () => (await progress(page)).totalHearts).toBe(20);
   const { uid } = await progress(page);
-  // Changed while the game is not running, on a page of the same origin.
-  await page.goto('/gallery.html');
+  // Changed while the game is not running, on a file of the same origin (which has no icon of its own).
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/manifest.webmanifest');
   await changeStoredRecords(page, 'scoreboardIsars', {
     totalGems: 1e12,
     leaderboardUsername: 'x'.repeat(1_000_000),
