@@ -6,10 +6,12 @@ import { bag, field, fromJsonInto, intKind, propertiesOf, toJsonOf } from './fie
 import { scoreboardFields } from './isar_records';
 import { repairByTable } from './record_repair';
 import { mergeByTable } from '../sync/sync_decisions';
+import { initialValues, recordClass, rowOfValue, valueOfRow } from './record_value';
+import { defaultScoreboardState } from './scoreboard_state';
 
 const withDailyBest = [
   ...scoreboardFields,
-  field('dailyBest', intKind, { bounds: { min: 0, max: 500 } }),
+  field('dailyBest', intKind, { bounds: { min: 0, max: 500 }, initial: 0 }),
 ] as const;
 
 const now = Date.UTC(2026, 11, 1);
@@ -47,5 +49,17 @@ describe('a field added to a record’s table', () => {
     const local = bag({ ...cloud, dailyBest: 77 });
     expect(mergeByTable(withDailyBest, cloud, local)).toEqual({ ok: true });
     expect(cloud.dailyBest).toBe(77);
+  });
+
+  it('is a field of the in-memory record, its defaults, its equality and its row', () => {
+    const Progress = recordClass('Progress', withDailyBest);
+    const fresh = new Progress(initialValues(withDailyBest, { ...defaultScoreboardState('p', now) }));
+    expect(fresh.dailyBest).toBe(0);
+    const better = fresh.copyWith({ dailyBest: 12 });
+    expect(better.equals(fresh)).toBe(false);
+    const row = rowOfValue(withDailyBest, better);
+    expect(row.dailyBest).toBe(12);
+    expect(valueOfRow(withDailyBest, row, fresh).dailyBest).toBe(12);
+    expect(valueOfRow(withDailyBest, { ...row, dailyBest: 'lots' }, fresh).dailyBest).toBe(0);
   });
 });
