@@ -14,7 +14,10 @@ import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/re
 import { planSync } from '../core/sync/sync_plan';
 import { userDocumentPath, type CloudDocuments, type CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
-import type { AppServices } from './services';
+import type { Authentication } from './authentication';
+import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { ScoreboardStatePod } from './scoreboard';
+import type { GameSettings } from './settings';
 import { type SnackBarKind } from './snack_bar';
 import { tellWhenShown } from './storage_notices';
 
@@ -257,14 +260,17 @@ export function createSyncController(deps: SyncDeps): SyncController {
   };
 }
 
-/** The sync's dependencies taken from the app's services, with the two reloads started and not awaited. */
-export function syncDepsFromServices(
-  services: Pick<
-    AppServices,
-    'recordStore' | 'authentication' | 'scoreboard' | 'gameSettings' | 'heartsInPlay'
-  >,
-  cloud: CloudDocuments,
-): SyncDeps {
+/** What the sync takes from the app's services (which are made with it). */
+export interface SyncServices {
+  readonly recordStore: RecordStore;
+  readonly authentication: Authentication;
+  readonly scoreboard: ScoreboardStatePod;
+  readonly gameSettings: GameSettings;
+  readonly heartsInPlay: HeartsInPlayStore;
+}
+
+/** The sync's dependencies taken from the app's services, with the reloads started and not awaited. */
+export function syncDepsFromServices(services: SyncServices, cloud: CloudDocuments): SyncDeps {
   return {
     recordStore: services.recordStore,
     cloud,
