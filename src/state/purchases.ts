@@ -16,12 +16,15 @@ export async function buyHeartsWithGems(
   offer: { readonly hearts: number; readonly price: number },
 ): Promise<OfferOutcome> {
   let outcome: OfferOutcome = refused;
-  await services.scoreboard.change(`${offer.hearts} hearts bought`, (record) => {
-    outcome = buyHearts(offer, record.totalHearts, record.totalGems);
-    return outcome.kind === 'success'
-      ? record.copyWith({ totalHearts: outcome.totalHearts, totalGems: outcome.totalGems })
-      : record;
-  });
+  // No record loaded yet: nothing is bought.
+  await services.scoreboard
+    .change(`${offer.hearts} hearts bought`, (record) => {
+      outcome = buyHearts(offer, record.totalHearts, record.totalGems);
+      return outcome.kind === 'success'
+        ? record.copyWith({ totalHearts: outcome.totalHearts, totalGems: outcome.totalGems })
+        : record;
+    })
+    .catch(() => (outcome = refused));
   return outcome;
 }
 
@@ -31,17 +34,15 @@ export async function pauseAdsWithGems(
   now: number = Date.now(),
 ): Promise<OfferOutcome> {
   let outcome: OfferOutcome = refused;
-  const stored = await services.scoreboard.changeWith(
-    'ads paused',
-    services.gameSettings,
-    (record, settings) => {
+  const stored = await services.scoreboard
+    .changeWith('ads paused', services.gameSettings, (record, settings) => {
       outcome = buyAdsPause(record.totalHearts, record.totalGems, settings.adsPausedUntil.epochMs, now);
       if (outcome.kind !== 'success' || outcome.adsPausedUntilMs === undefined) return undefined;
       return [
         record.copyWith({ totalGems: outcome.totalGems }),
         settings.copyWith({ adsPausedUntil: { epochMs: outcome.adsPausedUntilMs, isUtc: true } }),
       ];
-    },
-  );
+    })
+    .catch(() => false);
   return stored ? outcome : refused;
 }
