@@ -254,7 +254,9 @@ test.describe('result addresses that were not played', () => {
     await page.goto(typedLevel1);
     const win = page.getByRole('main', { name: 'Level 1 won' });
     await expect(win.getByRole('heading', { name: 'You Win!' })).toBeVisible();
-    await expect(win.getByText('You won 1 gems')).toBeVisible();
+    // What was stored: nothing, so no reward is claimed.
+    await expect(win.getByText('No new gems')).toBeVisible();
+    await expect(win.getByText(/You won/)).toHaveCount(0);
     await win.getByRole('button', { name: 'Home' }).click();
 
     await expect(page.getByRole('button', { name: 'Hearts: 20' })).toBeVisible();

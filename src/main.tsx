@@ -29,7 +29,7 @@ import {
   backUpFirstRecord,
   createAppServices,
   signInOnFirstStart,
-  writeRecordsThrough,
+  backUpAfterChanges,
 } from './state/services';
 import { followOtherTabs } from './state/follow_other_tabs';
 import { createLocalCloud } from './platform/adapters/local/local_cloud';
@@ -180,7 +180,7 @@ async function main() {
     firstRecordsWaitMs,
   );
   // Every new record is written through to the store from here on, for the whole run.
-  writeRecordsThrough(services);
+  backUpAfterChanges(services);
   void firstStart.then((newAccount) => (newAccount ? backUpFirstRecord(services) : undefined));
   const { MyApp } = await app;
   await yieldToPage();

@@ -59,3 +59,28 @@ export async function storedRecordCount(page: Page, table: Table): Promise<numbe
     return count;
   }, table);
 }
+
+/**
+ * The signed-in player's stored record of a table as IndexedDB holds it (moments in microseconds since
+ * the epoch); the signed-out record when it is the only one, an empty object when there is none.
+ */
+export async function readStoredRecord(page: Page, table: Table): Promise<Record<string, unknown>> {
+  return page.evaluate(async (table) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('glimmora');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains(table)) {
+      db.close();
+      return {};
+    }
+    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
+      const request = db.transaction(table).objectStore(table).getAll();
+      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return rows.find((row) => row.uid !== 'default') ?? rows[0] ?? {};
+  }, table);
+}

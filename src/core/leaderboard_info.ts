@@ -35,9 +35,15 @@ export function buildLeaderboardInfo(docIds: readonly string[]): ReadonlyMap<str
   );
 }
 
+/** The levels of one leaderboard zone. */
+export const levelsPerLeaderboardZone = 120;
+
+/** The levels the ten zones' leaderboards cover: the catalogue the game is made for. */
+export const levelsOfAllLeaderboardZones = levelsPerLeaderboardZone * zoneNames.length;
+
 /** The leaderboard zone of a level: 120 levels per zone, at most the last zone. */
 export function getLeaderboardZoneOfThisLevel(levelNumber: number): number {
-  const z = Math.trunc(Math.ceil(levelNumber / 120));
+  const z = Math.trunc(Math.ceil(levelNumber / levelsPerLeaderboardZone));
   if (z === 0) return 1;
   const last = zoneNames.length;
   return z < last ? z : last;

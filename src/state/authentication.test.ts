@@ -7,7 +7,7 @@ import {
   type GoogleCredential,
 } from '../platform/auth_port';
 import { LocalAuthService } from '../platform/adapters/local/local_auth_service';
-import { MemoryHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
+import { MemoryHeartsInPlay } from '../test/memory_hearts_in_play';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { SpeechPort } from '../platform/speech_port';
 import { Authentication } from './authentication';

@@ -14,7 +14,8 @@ import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';
 import { createSyncController, syncWithCloud, type SyncDeps } from './cloud_sync';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
-import { loadScoreboardState, saveScoreboard } from './record_io';
+import { RecordWrites } from './records/record_store';
+import { ScoreboardStatePod } from './scoreboard';
 
 const uid = 'player-1';
 const clock = t0 + 10 * day;
@@ -248,8 +249,9 @@ describe('a cloud copy that wins on play sessions', () => {
   /** Saves a change of the stored progress as the game does, through a connection of its own. */
   async function playHere(w: World, change: (s: ScoreboardState) => Partial<ScoreboardState>) {
     const tab = await openRecordStore(w.name);
-    const state = await loadScoreboardState(tab, uid);
-    await saveScoreboard(tab, state.copyWith(change(state)));
+    const progress = new ScoreboardStatePod(new RecordWrites(tab), () => uid);
+    await progress.build();
+    await progress.change('test', (state) => state.copyWith(change(state)));
     tab.close();
   }
   const buyFiveHearts = (s: ScoreboardState) => ({

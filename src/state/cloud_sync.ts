@@ -10,18 +10,14 @@ import { announceRecordChange } from './cross_tab';
 import { nowUtc } from '../core/dates';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { countsWithLedger, isEmptyLedger, ledgerAfterBackup } from '../core/records/spend_ledger';
-import {
-  cloudDocumentAction,
-  decideConflictWinner,
-  hasNullFieldsGameSettings,
-  hasNullFieldsScoreboard,
-  mergeGameSettings,
-  mergeScoreboard,
-  recordsIdentical,
-} from '../core/sync/sync_decisions';
+import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
+import { planSync } from '../core/sync/sync_plan';
 import { userDocumentPath, type CloudDocuments, type CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
-import type { AppServices } from './services';
+import type { Authentication } from './authentication';
+import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
+import type { ScoreboardStatePod } from './scoreboard';
+import type { GameSettings } from './settings';
 import { type SnackBarKind } from './snack_bar';
 import { tellWhenShown } from './storage_notices';
 
@@ -32,8 +28,8 @@ export interface SyncDeps {
   readonly cloud: CloudDocuments;
   /** The signed-in user's uid, or undefined. */
   readonly currentUid: () => string | undefined;
-  /** Republishes the stored records (both notifiers' reloads, started and not awaited). */
-  readonly reload: () => void;
+  /** Republishes the stored records a run changed (their reloads, started and not awaited). */
+  readonly reload: (changed: { readonly settings: boolean; readonly scoreboard: boolean }) => void;
   /** Epoch milliseconds; stamps `lastBackup`. */
   readonly now?: () => number;
   /** The message bar (shown once it is on screen) unless a test listens instead. */
@@ -82,9 +78,11 @@ export async function backupToCloud(deps: SyncDeps, uid: string): Promise<void> 
       settings.saveVersion = (settings.saveVersion ?? 0) + 1;
       await recordStore.transaction((tx) => tx.gameSettingsIsars.put(settings));
     }
+    // Within the bounds the cloud's rules hold it to (the records' own), and only the records' fields.
+    const now = (deps.now ?? Date.now)();
     await deps.cloud.writeDocument(userDocumentPath(uid), {
-      gameSettings: settings ? { ...settings.toJson() } : null,
-      scoreboards: scoreboard ? { ...scoreboard.toJson() } : null,
+      gameSettings: settings ? { ...repairGameSettingsIsar(settings, now).record.toJson() } : null,
+      scoreboards: scoreboard ? { ...repairScoreboardIsar(scoreboard, now).record.toJson() } : null,
     });
     // The cloud copy now holds what was spent up to the record uploaded; spending since stays listed.
     const backedUp = scoreboard?.spentSinceBackup;
@@ -126,7 +124,7 @@ export async function resolveConflictCloudWins(
   if (pause && (!cloudSettings.adsPausedUntil || pause.epochMs > cloudSettings.adsPausedUntil.epochMs)) {
     cloudSettings.adsPausedUntil = pause;
   }
-  // A write like any save: a tab holding the local copy replays its changes on the cloud's.
+  // A write like any save: a tab holding the local copy sees the new counter and loads it.
   cloudSettings.saveVersion = (localSettings.saveVersion ?? 0) + 1;
   cloudScoreboard.saveVersion = (localScoreboard.saveVersion ?? 0) + 1;
   await recordStore.transaction(async (tx) => {
@@ -148,35 +146,9 @@ export async function resolveConflictCloudWins(
     await tx.gameSettingsIsars.put(cloudSettings);
     await tx.scoreboardIsars.put(cloudScoreboard);
   });
-  notifier(deps)('help', 'Conflict resolved: Local data updated', 'Hmm');
 }
 
-/** The local records, as stored, replace the cloud copy. */
-export async function resolveConflictLocalWins(deps: SyncDeps, uid: string): Promise<void> {
-  await backupToCloud(deps, uid);
-  notifier(deps)('success', 'Conflict resolved: Cloud data updated', 'Nice!');
-}
-
-/** Decides which copy wins and applies it; nothing happens when no measure decides. */
-export async function handleConflict(
-  deps: SyncDeps,
-  cloudSettings: GameSettingsIsar,
-  localSettings: GameSettingsIsar,
-  cloudScoreboard: ScoreboardIsar,
-  localScoreboard: ScoreboardIsar,
-  uid: string,
-): Promise<void> {
-  const winner = decideConflictWinner(cloudSettings, localSettings, cloudScoreboard, localScoreboard, {
-    localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
-  });
-  if (winner === 'cloud') {
-    await resolveConflictCloudWins(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard);
-  } else if (winner === 'local') {
-    await resolveConflictLocalWins(deps, uid);
-  }
-}
-
-/** One sync run, not serialised: callers go through `syncWithCloud`. */
+/** One sync run, not serialised: callers go through `syncWithCloud`. It reads, plans, then carries the plan out. */
 async function runSync(deps: SyncDeps): Promise<void> {
   const notify = notifier(deps);
   const uid = deps.currentUid();
@@ -193,56 +165,32 @@ async function runSync(deps: SyncDeps): Promise<void> {
     const document = await fetchDataFromUserDocument(deps, uid);
     // Uploading now would overwrite a cloud copy we could not see.
     if (document.kind === 'failed') throw document.error;
-    const fields = document.kind === 'exists' ? document.fields : undefined;
-    const action = cloudDocumentAction(fields);
-    if (fields === undefined || action !== 'compare') {
-      await backupToCloud(deps, uid);
-      notify(
-        'success',
-        action === 'firstBackup' ? 'First backup created' : 'Backup has been updated',
-        'Nice!',
-      );
-      deps.reload();
-      return;
-    }
-
-    let cloudSettings = GameSettingsIsar.fromJson(fields.gameSettings);
-    let cloudScoreboard = ScoreboardIsar.fromJson(fields.scoreboards);
-
-    const storedSettings = await deps.recordStore.gameSettingsIsars.findFirstByUid(uid);
-    const storedScoreboard = await deps.recordStore.scoreboardIsars.findFirstByUid(uid);
-    if (!storedSettings || !storedScoreboard) {
-      notify('failure', 'Could not load local data, please restart app', 'Oops!');
-      return;
-    }
-    let localSettings = storedSettings;
-    let localScoreboard = storedScoreboard;
-
-    if (recordsIdentical(cloudSettings, localSettings, cloudScoreboard, localScoreboard)) {
-      notify('help', 'Local and cloud data are identical', 'Hmm');
-      return;
-    }
-
-    if (hasNullFieldsScoreboard(cloudScoreboard) || hasNullFieldsScoreboard(localScoreboard)) {
-      const merged = mergeScoreboard(cloudScoreboard, localScoreboard);
-      if (!merged.ok) {
+    const plan = planSync({
+      document: document.kind === 'exists' ? document.fields : undefined,
+      settings: await deps.recordStore.gameSettingsIsars.findFirstByUid(uid),
+      scoreboard: await deps.recordStore.scoreboardIsars.findFirstByUid(uid),
+      localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
+    });
+    switch (plan.kind) {
+      case 'upload':
         await backupToCloud(deps, uid);
-        notify('help', 'Resolved Conflict: Cloud data corrupted, Backup has been updated', 'Hmm');
-        deps.reload();
-        return;
-      }
-      cloudScoreboard = merged.cloud;
-      localScoreboard = merged.local;
+        // The backup stamped only the settings record.
+        deps.reload({ settings: true, scoreboard: false });
+        break;
+      case 'takeCloud':
+        await resolveConflictCloudWins(
+          deps,
+          plan.settings,
+          plan.local.settings,
+          plan.scoreboard,
+          plan.local.scoreboard,
+        );
+        deps.reload({ settings: true, scoreboard: true });
+        break;
+      case 'tell':
+        break;
     }
-
-    if (hasNullFieldsGameSettings(cloudSettings) || hasNullFieldsGameSettings(localSettings)) {
-      const merged = mergeGameSettings(cloudSettings, localSettings);
-      cloudSettings = merged.cloud;
-      localSettings = merged.local;
-    }
-
-    await handleConflict(deps, cloudSettings, localSettings, cloudScoreboard, localScoreboard, uid);
-    deps.reload();
+    if (plan.then) notify(plan.then.kind, plan.then.message, plan.then.title);
   } catch (error) {
     notify('failure', 'Error during synchronization: ' + textOf(error), 'Oops!');
   }
@@ -306,20 +254,23 @@ export function createSyncController(deps: SyncDeps): SyncController {
           return;
         }
         await backupToCloud(deps, uid);
-        // The backup stamped the stored settings: load them, so the next save starts from that copy.
-        deps.reload();
+        // The backup stamped the stored settings; the progress record it left as it was.
+        deps.reload({ settings: true, scoreboard: false });
       }),
   };
 }
 
-/** The sync's dependencies taken from the app's services, with the two reloads started and not awaited. */
-export function syncDepsFromServices(
-  services: Pick<
-    AppServices,
-    'recordStore' | 'authentication' | 'scoreboard' | 'gameSettings' | 'heartsInPlay'
-  >,
-  cloud: CloudDocuments,
-): SyncDeps {
+/** What the sync takes from the app's services (which are made with it). */
+export interface SyncServices {
+  readonly recordStore: RecordStore;
+  readonly authentication: Authentication;
+  readonly scoreboard: ScoreboardStatePod;
+  readonly gameSettings: GameSettings;
+  readonly heartsInPlay: HeartsInPlayStore;
+}
+
+/** The sync's dependencies taken from the app's services, with the reloads started and not awaited. */
+export function syncDepsFromServices(services: SyncServices, cloud: CloudDocuments): SyncDeps {
   return {
     recordStore: services.recordStore,
     cloud,
@@ -337,13 +288,15 @@ export function syncDepsFromServices(
       if (uid === undefined) return 0;
       return services.heartsInPlay.read(uid).reduce((sum, entry) => sum + entry.hearts, 0);
     },
-    reload: () => {
-      void services.scoreboard.reloadScoreboardState();
-      void services.gameSettings.reloadGameSettingsState();
+    reload: (changed) => {
+      const tables = (['scoreboard', 'gameSettings'] as const).filter((table) =>
+        table === 'scoreboard' ? changed.scoreboard : changed.settings,
+      );
+      for (const table of tables)
+        void (table === 'scoreboard' ? services.scoreboard : services.gameSettings).reload();
       // The sync wrote the store itself: the other tabs load the records too.
       const uid = services.authentication.getUID();
-      if (uid)
-        for (const table of ['scoreboard', 'gameSettings'] as const) announceRecordChange({ table, uid });
+      if (uid) for (const table of tables) announceRecordChange({ table, uid });
     },
   };
 }

@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
-import { defaultGameSettingsState } from '../core/records/game_settings_state';
-import { RandomUsernameGenerator } from '../core/random_username_generator';
-import { SeededRandom } from '../core/random';
+import { scoreboardStateFromIsar, ScoreboardIsar } from '../core/records/isar_records';
+import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import {
@@ -12,31 +10,52 @@ import {
   onRecordChangedElsewhere,
   type RecordChange,
 } from './cross_tab';
-import {
-  loadGameSettingsState,
-  loadScoreboardState,
-  saveCurrentGameSettings,
-  saveScoreboard,
-  storedRecordChanged,
-} from './record_io';
+import { RecordWrites } from './records/record_store';
+import { ScoreboardStatePod } from './scoreboard';
+import { GameSettings } from './settings';
 
-const now = Date.UTC(2026, 11, 1, 12);
 const uid = 'player-1';
 let opened: RecordStore[] = [];
 let counter = 0;
 
-/** Two tabs of the game: two connections to one database, each with its own copies of the records. */
-async function twoTabs(): Promise<[RecordStore, RecordStore]> {
-  const name = `cross-tab-test-${++counter}`;
-  const tabs: [RecordStore, RecordStore] = [await openRecordStore(name), await openRecordStore(name)];
-  opened.push(...tabs);
-  return tabs;
+interface Tab {
+  readonly db: RecordStore;
+  readonly progress: ScoreboardStatePod;
+  readonly settings: GameSettings;
 }
 
-// One base record, so that two saves of the same figures are the same record.
-const base = defaultScoreboardState(uid, now, new RandomUsernameGenerator(new SeededRandom(1)));
-const progress = (level: number, gems = 20): ScoreboardState =>
-  base.copyWith({ maxLevelNumberUnlocked: level, totalGems: gems });
+/** Two tabs of the game: two connections to one database, each with its own records loaded. */
+async function twoTabs(): Promise<[Tab, Tab]> {
+  const name = `cross-tab-test-${++counter}`;
+  const open = async (): Promise<Tab> => {
+    const db = await openRecordStore(name);
+    opened.push(db);
+    const writes = new RecordWrites(db);
+    const tab = {
+      db,
+      progress: new ScoreboardStatePod(writes, () => uid),
+      settings: new GameSettings(writes, () => uid),
+    };
+    await tab.progress.build();
+    await tab.settings.build();
+    await tab.progress.settled();
+    return tab;
+  };
+  const a = await open();
+  return [a, await open()];
+}
+
+const stored = async (tab: Tab): Promise<ScoreboardState> =>
+  scoreboardStateFromIsar(uid, await tab.db.scoreboardIsars.findFirstByUid(uid));
+
+/** A win as the level's result applies it: a session, a gem, the next level. */
+const win = (level: number) => (r: ScoreboardState) =>
+  r.copyWith({
+    cumulativeGamePlaySessions: r.cumulativeGamePlaySessions + 1,
+    totalGems: r.totalGems + 1,
+    maxLevelNumberUnlocked: Math.max(r.maxLevelNumberUnlocked, level + 1),
+  });
+const spend = (gems: number) => (r: ScoreboardState) => r.copyWith({ totalGems: r.totalGems - gems });
 
 afterEach(() => {
   for (const store of opened) store.close();
@@ -44,189 +63,111 @@ afterEach(() => {
   closeCrossTab();
 });
 
-describe('two tabs saving one record', () => {
-  it('a save made from an older copy keeps both tabs’ progress instead of winding it back', async () => {
+describe('two tabs changing one record', () => {
+  it('a change made in a tab that has not loaded the other’s save is made on the stored record', async () => {
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    await loadScoreboardState(a, uid, now);
-    await loadScoreboardState(b, uid, now);
-
-    expect(await saveScoreboard(b, progress(5))).toBe('saved');
-    // Tab a still holds level 1 when it spends 10 gems: saved as it is, level 5 would be lost.
-    expect(await saveScoreboard(a, progress(1, 10))).toBe('merged');
-    expect(await loadScoreboardState(b, uid, now)).toMatchObject({
-      maxLevelNumberUnlocked: 5,
-      totalGems: 10,
+    await b.progress.change('win', win(1));
+    // Tab a still shows the record before b's win, and spends from it.
+    expect(a.progress.value).toMatchObject({ maxLevelNumberUnlocked: 1, totalGems: 20 });
+    await a.progress.change('buy', spend(10));
+    expect(await stored(a)).toMatchObject({
+      maxLevelNumberUnlocked: 2,
+      totalGems: 11,
+      cumulativeGamePlaySessions: 1,
     });
-    // Having merged, tab a knows the stored copy: its next save on it goes through as it is.
-    const current = await loadScoreboardState(a, uid, now);
-    expect(await saveScoreboard(a, current.copyWith({ totalGems: 5 }))).toBe('saved');
+    // And a shows what is stored.
+    expect(a.progress.value).toMatchObject({ maxLevelNumberUnlocked: 2, totalGems: 11 });
   });
 
-  it('a further save from the older copy, before the tab has loaded the merged record, merges again', async () => {
+  it('wins and purchases begun in both tabs at once are all applied, once each', async () => {
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    await loadScoreboardState(a, uid, now);
-    await loadScoreboardState(b, uid, now);
-    await saveScoreboard(b, progress(5));
-    expect(await saveScoreboard(a, progress(1, 10))).toBe('merged');
-    // Tab a's copy is still the old one until its reload lands; it spends more gems meanwhile.
-    expect(await saveScoreboard(a, progress(1, 5))).toBe('merged');
-    expect(await loadScoreboardState(b, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 5, totalGems: 5 });
-  });
-
-  it('two tabs winning levels and spending gems at once lose nothing', async () => {
-    const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(2));
-    const seenByA = await loadScoreboardState(a, uid, now);
-    const seenByB = await loadScoreboardState(b, uid, now);
-    await saveScoreboard(
-      a,
-      seenByA.copyWith({ maxLevelNumberUnlocked: 3, totalHearts: seenByA.totalHearts - 1 }),
-    );
-    await saveScoreboard(
-      b,
-      seenByB.copyWith({ totalGems: seenByB.totalGems - 20, totalHearts: seenByB.totalHearts + 3 }),
-    );
-    expect(await loadScoreboardState(a, uid, now)).toMatchObject({
-      maxLevelNumberUnlocked: 3,
-      totalGems: 0,
-      totalHearts: seenByA.totalHearts + 2,
-    });
-  });
-
-  it.each([
-    // What a tab saves right after loading, as its write-through watcher does: nothing to write, and
-    // nothing to tell, or two tabs would keep reloading each other.
-    ['a save of the record as loaded', (loaded: ScoreboardState) => loaded, 'unchanged'],
-    ['a change on top of it', (loaded: ScoreboardState) => loaded.copyWith({ totalGems: 1 }), 'saved'],
-  ] as const)('%s', async (_name, next, outcome) => {
-    const [a] = await twoTabs();
-    await saveScoreboard(a, progress(3));
-    const loaded = await loadScoreboardState(a, uid, now);
-    expect(await saveScoreboard(a, next(loaded))).toBe(outcome);
-  });
-
-  it('two tabs saving at the same moment take turns: one saves, the other merges onto it', async () => {
-    const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(2));
-    const seenByA = await loadScoreboardState(a, uid, now);
-    const seenByB = await loadScoreboardState(b, uid, now);
-    const outcomes = await Promise.all([
-      saveScoreboard(a, seenByA.copyWith({ maxLevelNumberUnlocked: 3 })),
-      saveScoreboard(b, seenByB.copyWith({ totalGems: 5 })),
+    await Promise.all([
+      a.progress.change('win', win(1)),
+      b.progress.change('win', win(1)),
+      a.progress.change('buy', spend(3)),
+      b.progress.change('buy', spend(5)),
+      a.progress.change('win', win(2)),
     ]);
-    expect([...outcomes].sort()).toEqual(['merged', 'saved']);
-    expect(await loadScoreboardState(a, uid, now)).toMatchObject({ maxLevelNumberUnlocked: 3, totalGems: 5 });
+    expect(await stored(a)).toMatchObject({
+      cumulativeGamePlaySessions: 3,
+      totalGems: 20 + 3 - 8,
+      maxLevelNumberUnlocked: 3,
+    });
   });
 
-  it.each([
-    [
-      'finish the same level',
-      (r: ScoreboardState) =>
-        r.copyWith({
-          cumulativeGamePlaySessions: r.cumulativeGamePlaySessions + 1,
-          totalGems: r.totalGems + 1,
-          maxLevelNumberUnlocked: 2,
-        }),
-    ],
-    ['take the same hearts', (r: ScoreboardState) => r.copyWith({ totalHearts: r.totalHearts - 6 })],
-  ] as const)(
-    'two tabs that %s from one copy both count, though their records are equal',
-    async (_what, change) => {
-      const [a, b] = await twoTabs();
-      await saveScoreboard(a, progress(1));
-      const seenByA = await loadScoreboardState(a, uid, now);
-      const seenByB = await loadScoreboardState(b, uid, now);
-      await saveScoreboard(a, change(seenByA));
-      expect(await saveScoreboard(b, change(seenByB))).toBe('merged');
-      const twice = change(change(seenByA));
-      expect(await loadScoreboardState(a, uid, now)).toMatchObject({
-        cumulativeGamePlaySessions: twice.cumulativeGamePlaySessions,
-        totalGems: twice.totalGems,
-        totalHearts: twice.totalHearts,
-      });
-    },
-  );
-
-  it('counts both of two equal saves made at the same moment', async () => {
+  it('a change on a row an older build rewrote without the save counter is made on that row', async () => {
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    const seenByA = await loadScoreboardState(a, uid, now);
-    const seenByB = await loadScoreboardState(b, uid, now);
-    const win = (r: ScoreboardState) => r.copyWith({ totalGems: r.totalGems + 1 });
-    const outcomes = await Promise.all([saveScoreboard(a, win(seenByA)), saveScoreboard(b, win(seenByB))]);
-    expect([...outcomes].sort()).toEqual(['merged', 'saved']);
-    expect((await loadScoreboardState(a, uid, now)).totalGems).toBe(seenByA.totalGems + 2);
+    const row = await a.db.scoreboardIsars.findFirstByUid(uid);
+    const older = new ScoreboardIsar({ ...row, totalGems: 30 });
+    older.saveVersion = undefined;
+    await b.db.scoreboardIsars.put(older);
+    await a.progress.change('buy', spend(1));
+    expect((await stored(a)).totalGems).toBe(29);
   });
 
-  it('replays a save on a record an older build rewrote without the save counter', async () => {
+  it('guards the settings record the same way, and changes both records in one write', async () => {
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    await saveScoreboard(a, progress(1, 21));
-    const seenByA = await loadScoreboardState(a, uid, now);
-    // An older build knows nothing of the counter: its row has none.
-    const row = await b.scoreboardIsars.findFirstByUid(uid);
-    row!.totalGems = 30;
-    delete row!.saveVersion;
-    await b.scoreboardIsars.put(row!);
-    expect(await saveScoreboard(a, seenByA.copyWith({ totalGems: 22 }))).toBe('merged');
-    expect((await loadScoreboardState(a, uid, now)).totalGems).toBe(31);
+    await b.settings.change('dark', (s) => s.copyWith({ darkMode: 'always' }));
+    await a.settings.change('streak', (s) => s.copyWith({ currentStreak: 4 }));
+    expect(await a.db.gameSettingsIsars.findFirstByUid(uid)).toMatchObject({
+      darkMode: 'always',
+      currentStreak: 4,
+    });
+    await b.progress.change('win', win(1));
+    await a.progress.changeWith('pause', a.settings, (progress, settings) => [
+      spend(20)(progress),
+      settings.copyWith({ currentStreak: 5 }),
+    ]);
+    expect(await stored(a)).toMatchObject({ totalGems: 1, cumulativeGamePlaySessions: 1 });
+    expect(await a.db.gameSettingsIsars.findFirstByUid(uid)).toMatchObject({
+      darkMode: 'always',
+      currentStreak: 5,
+    });
   });
 
-  it('lets a tab save that never read the record (the first save of a new account)', async () => {
-    const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(2));
-    expect(await saveScoreboard(b, progress(3))).toBe('saved');
-  });
-
-  it('guards the settings record the same way', async () => {
-    const [a, b] = await twoTabs();
-    const settings = defaultGameSettingsState(uid, 'build', now);
-    await saveCurrentGameSettings(a, settings);
-    await loadGameSettingsState(a, uid, now);
-    await loadGameSettingsState(b, uid, now);
-    expect(await saveCurrentGameSettings(b, settings.copyWith({ darkMode: 'always' }))).toBe('saved');
-    // Both tabs changed the same setting: the later choice stands, and the other tab's other changes stay.
-    expect(await saveCurrentGameSettings(a, settings.copyWith({ darkMode: 'never', currentStreak: 4 }))).toBe(
-      'merged',
-    );
-    expect(await loadGameSettingsState(b, uid, now)).toMatchObject({ darkMode: 'never', currentStreak: 4 });
+  it('a joint change the device refuses changes neither record', async () => {
+    const [a] = await twoTabs();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const transaction = a.db.transaction.bind(a.db);
+    a.db.transaction = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    const joint = a.progress.changeWith('pause', a.settings, (p, s) => [
+      spend(20)(p),
+      s.copyWith({ currentStreak: 9 }),
+    ]);
+    expect(await joint).toBe(false);
+    a.db.transaction = transaction;
+    expect(a.progress.value?.totalGems).toBe(20);
+    expect(a.settings.value?.currentStreak).toBe(0);
+    expect(await a.progress.retry()).toBe(true);
+    expect((await stored(a)).totalGems).toBe(20);
   });
 
   it('tells a tab coming back to the front whether the store changed while it was away', async () => {
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    await loadScoreboardState(a, uid, now);
-    expect(await storedRecordChanged(a, 'scoreboard', uid)).toBe(false);
-    await loadScoreboardState(b, uid, now);
-    await saveScoreboard(b, progress(2));
-    expect(await storedRecordChanged(a, 'scoreboard', uid)).toBe(true);
+    expect(await a.progress.storedElsewhere()).toBe(false);
+    await b.progress.change('win', win(1));
+    expect(await a.progress.storedElsewhere()).toBe(true);
+    await a.progress.reload();
+    expect(await a.progress.storedElsewhere()).toBe(false);
   });
 });
 
 describe('telling the other tabs', () => {
-  it('announces saves and refusals, and nothing for a save that changed nothing', async () => {
-    const heard: RecordChange[] = [];
+  it('announces stored changes, and nothing for a change that changed nothing', async () => {
     const post = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
     // Only the records channel counts here, whatever else may post on channels of its own.
     const ours = () =>
       post.mock.calls
         .filter((_call, i) => (post.mock.contexts[i] as BroadcastChannel).name === 'glimmora-records')
         .map(([message]) => message as unknown);
-    onRecordChangedElsewhere((change) => heard.push(change));
     const [a, b] = await twoTabs();
-    await saveScoreboard(a, progress(1));
-    expect(ours()).toEqual([{ table: 'scoreboard', uid }]);
-    await saveScoreboard(a, await loadScoreboardState(a, uid, now));
-    await loadScoreboardState(b, uid, now);
-    expect(ours()).toHaveLength(1);
-    await saveScoreboard(b, progress(2));
-    expect(ours()).toHaveLength(2);
-    // A merged save is news for both: the other tabs and this one load the merged record.
-    expect(await saveScoreboard(a, progress(1, 5))).toBe('merged');
-    expect(ours()).toHaveLength(3);
-    expect(heard).toEqual([{ table: 'scoreboard', uid }]);
+    const before = ours().length;
+    await a.progress.change('win', win(1));
+    expect(ours().slice(before)).toEqual([{ table: 'scoreboard', uid }]);
+    await a.progress.change('nothing', (r) => r);
+    expect(ours()).toHaveLength(before + 1);
+    await b.settings.change('dark', (s) => s.copyWith({ darkMode: 'never' }));
+    expect(ours().slice(before + 1)).toEqual([{ table: 'gameSettings', uid }]);
   });
 
   it('hears what another tab announces, and ignores strangers on the channel', async () => {

@@ -1,15 +1,14 @@
 // Keeps this tab's records in step with the other tabs of the game on this device.
 import { onRecordChangedElsewhere, type RecordChange } from './cross_tab';
-import { storedRecordChanged } from './record_io';
-import { savesOf } from './record_saves';
 import type { AppServices } from './services';
 
+function recordOf(services: AppServices, table: RecordChange['table']) {
+  return table === 'scoreboard' ? services.scoreboard : services.gameSettings;
+}
+
 function reloadTable(services: AppServices, change: RecordChange): void {
-  if (change.table === 'scoreboard') {
-    if (services.scoreboard.value?.uid === change.uid) void services.scoreboard.reloadScoreboardState();
-  } else if (services.gameSettings.value?.uid === change.uid) {
-    void services.gameSettings.reloadGameSettingsState();
-  }
+  const record = recordOf(services, change.table);
+  if (record.value?.uid === change.uid) void record.reload();
 }
 
 /**
@@ -20,13 +19,12 @@ export function followOtherTabs(services: AppServices, target: Window = window):
   const off = onRecordChangedElsewhere((change) => reloadTable(services, change));
   const check = () => {
     if (target.document.visibilityState !== 'visible') return;
-    // Coming back to the tab tries again what the device refused to save.
-    void savesOf(services.recordStore).retry();
     for (const table of ['scoreboard', 'gameSettings'] as const) {
-      const uid = (table === 'scoreboard' ? services.scoreboard.value : services.gameSettings.value)?.uid;
-      if (uid === undefined) continue;
-      void storedRecordChanged(services.recordStore, table, uid).then((changed) => {
-        if (changed) reloadTable(services, { table, uid });
+      const record = recordOf(services, table);
+      // Coming back to the tab tries again what the device refused to save.
+      void record.retry().then(async () => {
+        const uid = record.value?.uid;
+        if (uid !== undefined && (await record.storedElsewhere())) reloadTable(services, { table, uid });
       });
     }
   };

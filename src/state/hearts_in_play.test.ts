@@ -2,9 +2,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHeartsInPlay } from '../platform/adapters/browser/hearts_in_play_storage';
-import { browser, figures, openLevel, uid, type Tab } from '../test/level_services';
+import { browser, figures, openLevel, storedProgress, uid, type Tab } from '../test/level_services';
 import type { LevelRun, LevelSessionRecords } from './level_start';
-import { loadScoreboardState } from './record_io';
 import { restoreHeartsInPlay } from './hearts_in_play';
 import { quitLevelSession } from './level_start';
 import { applyLevelResult } from './level_result';
@@ -12,7 +11,7 @@ import { applyLevelResult } from './level_result';
 let world: ReturnType<typeof browser> | undefined;
 afterEach(() => world?.closeAll());
 
-const storedHearts = async (tab: Tab) => (await loadScoreboardState(tab.store, uid)).totalHearts;
+const storedHearts = async (tab: Tab) => (await storedProgress(tab.store)).totalHearts;
 /** A reload: the tab goes, its level's entry stays behind, a new tab opens. */
 async function reload(tab: Tab): Promise<Tab> {
   tab.hearts.close();
@@ -60,7 +59,7 @@ describe('hearts in play, per level session', () => {
     for (let i = 0; i < 5; i++) {
       const { session } = await openLevel(a, 1);
       b = await reload(b);
-      await a.services.scoreboard.reloadScoreboardState();
+      await a.services.scoreboard.reload();
       await quitLevelSession(session);
     }
     expect(await storedHearts(a)).toBe(20);
@@ -71,7 +70,7 @@ describe('hearts in play, per level session', () => {
     const a = await world.open();
     const b = await world.open();
     await openLevel(a, 1);
-    await b.services.scoreboard.reloadScoreboardState();
+    await b.services.scoreboard.reload();
     await openLevel(b, 2);
     expect(await storedHearts(a)).toBe(8);
     a.hearts.close();
@@ -163,7 +162,7 @@ describe('hearts in play, per level session', () => {
     const b = await world.open();
     await openLevel(a, 1);
     a.hearts.close();
-    await b.services.scoreboard.reloadScoreboardState();
+    await b.services.scoreboard.reload();
     const transaction = b.store.transaction.bind(b.store);
     let left = failures;
     b.store.transaction = (work) =>
@@ -180,15 +179,14 @@ describe('hearts in play, per level session', () => {
     // Nothing shown that is not stored.
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     mend();
-    await b.services.scoreboard.reloadScoreboardState();
+    await b.services.scoreboard.reload();
     await restoreHeartsInPlay(b.services);
     expect(b.hearts.read(uid)).toEqual([]);
     expect(await storedHearts(b)).toBe(20);
   });
 
-  it('when only the save bringing the hearts back failed, does not count the session as settled', async () => {
-    // Two refusals: the write-through's save of the record with the hearts back, then the give-back's own.
-    const { b } = await goneSessionAndFailingDisk(2);
+  it('when the write bringing the hearts back failed, does not count the session as settled', async () => {
+    const { b } = await goneSessionAndFailingDisk(1);
     await restoreHeartsInPlay(b.services);
     expect(b.services.scoreboard.value?.totalHearts).toBe(14);
     await restoreHeartsInPlay(b.services);
@@ -230,11 +228,45 @@ describe('the hearts entries in localStorage', () => {
     world = browser();
     const b = await world.open();
     const heartsInPlay = new LocalStorageHeartsInPlay(localStorage, undefined);
-    heartsInPlay.write({ uid, level: 1, hearts: 6, session: 'gone@1', tab: 'gone' });
-    const services = { recordStore: b.store, scoreboard: b.services.scoreboard, heartsInPlay };
+    // A level of a tab now gone took six hearts, and the record names its session.
+    await b.services.scoreboard.change('test', (r) => r.copyWith({ totalHearts: r.totalHearts - 6 }), {
+      sessions: [['gone@1', 'held']],
+    });
+    heartsInPlay.write({ uid, level: 1, hearts: 6, session: 'gone@1', tab: 'gone', onRecord: true });
+    const services = { scoreboard: b.services.scoreboard, heartsInPlay };
     await Promise.all([restoreHeartsInPlay(services), restoreHeartsInPlay(services)]);
-    expect(await storedHearts(b)).toBe(26);
+    expect(await storedHearts(b)).toBe(20);
     expect(heartsInPlay.read(uid)).toEqual([]);
+  });
+
+  it.each([
+    ['one entry of six hearts the record does not name', [{ session: 'forged@1', hearts: 6 }]],
+    [
+      'five entries of six, one claiming to be on record',
+      [1, 2, 3, 4, 5].map((n) => ({ session: `forged@${n}`, hearts: 6, onRecord: n === 1 })),
+    ],
+  ])('gives nothing back for %s, and clears them', async (_what, forged) => {
+    localStorage.clear();
+    world = browser();
+    const b = await world.open();
+    const heartsInPlay = new LocalStorageHeartsInPlay(localStorage, undefined);
+    for (const entry of forged) heartsInPlay.write({ uid, level: 1, tab: 'gone', ...entry });
+    await restoreHeartsInPlay({ scoreboard: b.services.scoreboard, heartsInPlay });
+    expect(await storedHearts(b)).toBe(20);
+    expect(heartsInPlay.read(uid)).toEqual([]);
+  });
+
+  it('gives back what an entry says on a row of an older build, which names no sessions', async () => {
+    localStorage.clear();
+    world = browser();
+    const b = await world.open();
+    const row = await b.store.scoreboardIsars.findFirstByUid(uid);
+    row!.heartsHeld = undefined;
+    await b.store.scoreboardIsars.put(row!);
+    const heartsInPlay = new LocalStorageHeartsInPlay(localStorage, undefined);
+    heartsInPlay.write({ uid, level: 1, hearts: 4, session: 'old@1', tab: 'gone' });
+    await restoreHeartsInPlay({ scoreboard: b.services.scoreboard, heartsInPlay });
+    expect(await storedHearts(b)).toBe(24);
   });
 
   it.each([

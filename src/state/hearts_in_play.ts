@@ -2,23 +2,34 @@
 // over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
 // (closed or reloaded mid-level) is given back by the next tab that loads the account.
 import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play_port';
-import type { RecordStore } from '../platform/store_port';
-import { forgetHeartsHeld, heartsHeldOnRecord, noteHeartsHeld } from './record_io';
-import { savesOf } from './record_saves';
 import type { ScoreboardStatePod } from './scoreboard';
 
 /** What giving hearts back needs of the app's services. */
 export interface HeartsServices {
-  readonly recordStore: RecordStore;
   readonly scoreboard: ScoreboardStatePod;
   readonly heartsInPlay: HeartsInPlayStore;
 }
 
+/** Hearts one level can hold: the six it takes at most. */
+const heartsPerLevel = 6;
+
+/**
+ * Whether the stored record says the entry's session still holds its hearts. A row that names its
+ * sessions (every row this build wrote) gives back only a session it names, whatever the entry says of
+ * itself: an entry is outside the record, where anything can write one. A row of an older build, which
+ * names none, gives back what the entry says.
+ */
+function heldOnRecord(entry: HeartsInPlay, heartsHeld: ReadonlySet<string> | undefined): boolean {
+  return heartsHeld === undefined ? true : heartsHeld.has(entry.session);
+}
+
 /**
  * Gives back the hearts of every level session of the current account whose tab is gone. A live tab's
- * levels are left alone, and two tabs never give back one session: the check, the save and the
- * clearing run while no other tab does the same. An entry is cleared only once the record carrying
- * its hearts is stored; when the save fails, the hearts are taken back out of memory too.
+ * levels are left alone, and a session is given back once: the write that adds its hearts also takes
+ * it off the record, and adds them only while the record, read in that write, still names it (so two
+ * tabs restoring at once, or a throttled tab settling its level after another gave it back, give
+ * nothing the second time). An entry is cleared once that write is stored; should it fail, the
+ * hearts are taken back out of memory and the entries stay for the next try.
  */
 export async function restoreHeartsInPlay(services: HeartsServices): Promise<void> {
   const uid = services.scoreboard.value?.uid;
@@ -30,30 +41,21 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
       if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
     }
     if (over.length === 0) return;
-    // A page can close between the write that takes or gives back a session's hearts and keeping or
-    // letting go of its entry: the stored record says whether the session still holds them.
-    const held = await heartsHeldOnRecord(services.recordStore, uid);
-    const holds = (entry: HeartsInPlay) => !entry.onRecord || held === undefined || held.has(entry.session);
-    for (const entry of over) if (!holds(entry)) heartsInPlay.clear(entry);
-    const giving = over.filter(holds);
-    const sessions = giving.map((entry) => entry.session);
-    const hearts = giving.reduce((sum, entry) => sum + entry.hearts, 0);
-    if (hearts > 0) {
-      await services.scoreboard.addHeartsBy(hearts, () =>
-        noteHeartsHeld(services.recordStore, uid, sessions, 'released'),
-      );
-      // Saved here, not left to the write-through, which may not be listening yet.
-      const restored = services.scoreboard.value;
-      const saves = savesOf(services.recordStore).scoreboard;
-      if (restored && !(await saves.save(restored))) {
-        // Not stored: taken back out of memory too, and the entries stay for the next try.
-        forgetHeartsHeld(services.recordStore, uid, sessions);
-        await services.scoreboard.reduceHeartsBy(hearts);
-        const unchanged = services.scoreboard.value;
-        if (unchanged) await saves.save(unchanged);
-        return;
-      }
-    }
-    for (const entry of giving) heartsInPlay.clear(entry);
+    const giving = over.filter((entry) => entry.hearts > 0);
+    let given = 0;
+    const stored = await services.scoreboard.change(
+      'hearts left in a closed level given back',
+      (record, { heartsHeld }) => {
+        const hearts = giving
+          .filter((entry) => heldOnRecord(entry, heartsHeld))
+          .reduce((sum, entry) => sum + Math.min(heartsPerLevel, entry.hearts), 0);
+        given = hearts;
+        return hearts === 0 ? record : record.copyWith({ totalHearts: record.totalHearts + hearts });
+      },
+      { sessions: giving.map((entry) => [entry.session, 'released'] as const), dropIfRefused: true },
+    );
+    if (!stored) return;
+    if (given > 0) console.info(`Gave back ${given} hearts held by levels whose tabs are gone`);
+    for (const entry of over) heartsInPlay.clear(entry);
   });
 }

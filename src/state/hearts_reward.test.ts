@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadedAd } from '../platform/ads_port';
+import { defaultScoreboardState } from '../core/records/scoreboard_state';
 import { grantHeartsReward } from './hearts_reward';
 import { snackBarStore } from './snack_bar';
 
@@ -16,10 +17,17 @@ describe('a rewarded ad that pays out', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'info').mockImplementation(() => {});
     snackBarStore.setState({ hostMounted: true, current: null });
-    const addHeartsBy = vi.fn(async () => {});
+    const changes: ((record: { totalHearts: number }) => unknown)[] = [];
+    const change = vi.fn(async (_reason: string, compute: (record: never) => unknown) => {
+      changes.push(compute as never);
+    });
     const ad = { kind: 'rewarded', toString: () => 'rewarded ad' } as LoadedAd;
-    grantHeartsReward({ scoreboard: { addHeartsBy } } as never)(ad, { amount: reported, type: 'Hearts' });
-    expect(addHeartsBy).toHaveBeenCalledWith(added);
+    grantHeartsReward({ scoreboard: { change } } as never)(ad, { amount: reported, type: 'Hearts' });
+    // Added to the record as stored when the reward arrives.
+    const record = defaultScoreboardState('p').copyWith({ totalHearts: 7 });
+    expect(changes.map((compute) => (compute(record) as { totalHearts: number }).totalHearts)).toEqual([
+      7 + added,
+    ]);
     vi.runAllTimers();
     expect(snackBarStore.getState().current).toMatchObject({
       kind: 'success',

@@ -8,7 +8,9 @@ export function grantHeartsReward(services: Pick<AppServices, 'scoreboard'>): Re
   return (ad, reward) => {
     console.info(`${String(ad)} with reward ${reward.amount} ${reward.type}`);
     const amount = Math.trunc(reward.amount);
-    void services.scoreboard.addHeartsBy(amount);
+    void services.scoreboard.change('a rewarded ad watched', (record) =>
+      record.copyWith({ totalHearts: record.totalHearts + amount }),
+    );
     setTimeout(() => showSnackBar('success', rewardMessage(amount), 'Nice!'), 0);
   };
 }

@@ -5,7 +5,7 @@ import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { SpeechPort } from '../platform/speech_port';
-import { loadScoreboardState } from './record_io';
+import { storedProgress } from '../test/level_services';
 import type { LeaderboardNotifiers } from './leaderboard_controller';
 import { insufficientGems, LeaderboardMembership } from './leaderboard_membership';
 import { accountRecordsReady, createAppServices } from './services';
@@ -34,7 +34,7 @@ async function visit(anonymous: boolean, changes: Partial<ScoreboardState>) {
     },
   );
   await accountRecordsReady(services);
-  await services.scoreboard.updateScoreboard(services.scoreboard.value!.copyWith(changes));
+  await services.scoreboard.change('test', (r) => r.copyWith(changes));
   const messages: string[][] = [];
   const interstitials: unknown[] = [];
   const reloads: string[] = [];
@@ -48,7 +48,7 @@ async function visit(anonymous: boolean, changes: Partial<ScoreboardState>) {
     now: () => now,
   });
   const record = () => services.scoreboard.value!;
-  const stored = () => loadScoreboardState(store, uid);
+  const stored = () => storedProgress(store, uid);
   return { services, membership, messages, interstitials, reloads, record, stored };
 }
 
@@ -59,7 +59,7 @@ describe('joining a zone’s leaderboard', () => {
   ])('%s: says why and changes nothing', async (_, totalGems, anonymous, message) => {
     const v = await visit(anonymous, { totalGems, leaderboardID: '' });
     const before = await v.stored();
-    v.membership.join(v.record());
+    await v.membership.join();
     expect(v.messages).toEqual([message]);
     expect(v.record().totalGems).toBe(totalGems);
     expect(v.record().leaderboardID).toBe('');
@@ -69,12 +69,13 @@ describe('joining a zone’s leaderboard', () => {
   it.each([
     [1, 'zone1BoardDocument', 'Novice '],
     [121, 'zone2BoardDocument', 'Adept'],
+    // Past the furthest level a record may hold: repaired to it, in the last zone.
     [5000, 'zone10BoardDocument', 'Doyen'],
   ])(
     'at level %i: pays 3 gems for the board of that zone, from now, and saves it',
     async (level, doc, zone) => {
       const v = await visit(false, { totalGems: 5, maxLevelNumberUnlocked: level, leaderboardID: '' });
-      v.membership.join(v.record());
+      await v.membership.join();
       expect(v.messages).toEqual([['success', 'Time to climb the ranks', 'Welcome']]);
       await v.services.scoreboard.settled();
       expect(v.record()).toMatchObject({
@@ -103,7 +104,7 @@ describe('leaving and refreshing', () => {
       leaderboardID: 'zone1BoardDocument',
       leaderboardUsername: 'Keen Kit 3',
     });
-    v.membership.leave(v.record());
+    await v.membership.leave();
     expect(v.interstitials).toEqual([v.services.gameSettings.value]);
     await v.services.scoreboard.settled();
     expect(v.record()).toMatchObject({ leaderboardID: '', totalGems: 7, leaderboardUsername: 'Keen Kit 3' });

@@ -4,13 +4,12 @@ import {
   decideJoin,
   getCurrentLeaderboardName,
   isAdvanceOffered,
-  joiningPrice,
   leftRecord,
+  type JoinDecision,
 } from '../core/leaderboard';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { GameSettingsState } from '../core/records/game_settings_state';
 import { showInterstitialAd } from './interstitial';
-import { saveScoreboard } from './record_io';
 import type { LeaderboardNotifiers, Notify } from './leaderboard_controller';
 import type { AppServices } from './services';
 import { showSnackBar } from './snack_bar';
@@ -19,13 +18,7 @@ export const insufficientGems = 'Oops! You do not have sufficient gems';
 
 export type MembershipServices = Pick<
   AppServices,
-  | 'authentication'
-  | 'scoreboard'
-  | 'recordStore'
-  | 'gameSettings'
-  | 'leaderboards'
-  | 'cloudSync'
-  | 'adControls'
+  'authentication' | 'scoreboard' | 'gameSettings' | 'leaderboards' | 'cloudSync' | 'adControls'
 >;
 
 export interface MembershipOptions {
@@ -52,28 +45,31 @@ export class LeaderboardMembership {
     this.now = options.now ?? Date.now;
   }
 
-  /** "Join" and "Advance": pay 3 gems and join the leaderboard of the player's current zone, from now. */
-  join(record: ScoreboardState): void {
-    if (record.totalGems < joiningPrice) {
-      this.notify('failure', insufficientGems, 'Oops!');
-      return;
+  /**
+   * "Join" and "Advance": pay 3 gems and join the leaderboard of the player's current zone, from now,
+   * decided on the record as stored when pressed. Resolves once told.
+   */
+  async join(): Promise<void> {
+    const { authentication, leaderboards, scoreboard } = this.services;
+    const anonymous = authentication.isUserAnonymous();
+    let decision: JoinDecision | undefined;
+    const stored = await scoreboard.change('leaderboard joined', (record) => {
+      decision = decideJoin(record, anonymous, this.now(), leaderboards);
+      return decision.kind === 'join' ? decision.record : record;
+    });
+    if (decision?.kind === 'insufficient-gems') this.notify('failure', insufficientGems, 'Oops!');
+    else if (decision?.kind === 'sign-in-first') this.notify('failure', 'Please sign-in to upgrade');
+    else if (decision?.kind === 'join') {
+      this.notify('success', 'Time to climb the ranks', 'Welcome');
+      // The cloud accepts the zone's scores only once the backup says the player joined it.
+      if (stored) void this.services.cloudSync?.backup();
     }
-    const { authentication, leaderboards } = this.services;
-    const decision = decideJoin(record, authentication.isUserAnonymous(), this.now(), leaderboards);
-    if (decision.kind === 'sign-in-first') {
-      this.notify('failure', 'Please sign-in to upgrade');
-      return;
-    }
-    if (decision.kind === 'insufficient-gems') return;
-    // The cloud accepts the zone's scores only once the backup says the player joined it.
-    void this.store(decision.record).then(() => this.services.cloudSync?.backup());
-    this.notify('success', 'Time to climb the ranks', 'Welcome');
   }
 
   /** Leaving (once confirmed) empties the leaderboard id; the tab then offers to join again. */
-  leave(record: ScoreboardState): void {
+  async leave(): Promise<void> {
     this.showInterstitial(this.services.gameSettings.value);
-    this.store(leftRecord(record));
+    await this.services.scoreboard.change('leaderboard left', leftRecord);
   }
 
   /** Reloads the board and the player's entry the first time; later presses only say to wait. */
@@ -95,14 +91,5 @@ export class LeaderboardMembership {
   /** The title of the zone the player's board belongs to, or '' for an unknown board. */
   zoneName(record: ScoreboardState): string {
     return getCurrentLeaderboardName(record.leaderboardID, this.services.leaderboards);
-  }
-
-  /** Publishes and saves the record; resolves once it is stored (or the save failed, which is logged). */
-  private store(record: ScoreboardState): Promise<void> {
-    void this.services.scoreboard.updateScoreboard(record);
-    return saveScoreboard(this.services.recordStore, record).then(
-      () => undefined,
-      (error: unknown) => console.warn('saveScoreboard failed', error),
-    );
   }
 }

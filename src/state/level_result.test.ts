@@ -2,10 +2,16 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDayKey } from '../core/dates';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
-import { browser, figures, newSession, openLevel, uid, type Tab } from '../test/level_services';
-import { loadScoreboardState } from './record_io';
+import {
+  browser,
+  figures,
+  newSession,
+  openLevel,
+  storedProgress,
+  uid,
+  type Tab,
+} from '../test/level_services';
 import { applyLevelResult, levelResultDecided } from './level_result';
-import { savesOf } from './record_saves';
 
 const day = 86_400_000;
 let world: ReturnType<typeof browser> | undefined;
@@ -23,7 +29,7 @@ const lost = figures(2, {
 async function inLevel(changes: Partial<ScoreboardState> = {}, level = 1) {
   world = browser();
   const tab = await world.open();
-  await tab.services.scoreboard.updateScoreboard(tab.services.scoreboard.value!.copyWith(changes));
+  await tab.services.scoreboard.change('test', (r) => r.copyWith(changes));
   const opened = await openLevel(tab, level);
   return { tab, ...opened };
 }
@@ -34,10 +40,10 @@ async function allowAnalytics(tab: Tab, lastActive: number, currentStreak: numbe
     lastActiveDate: { epochMs: lastActive, isUtc: true },
     currentStreak,
   });
-  await tab.services.gameSettings.updateGameSettingsState(settings);
+  await tab.services.gameSettings.change('test', () => settings);
 }
 
-const stored = (tab: Tab) => loadScoreboardState(tab.store, uid);
+const stored = (tab: Tab) => storedProgress(tab.store);
 
 describe('a win, applied when it is decided', () => {
   it('gives back the hearts, a gem, the unlock and the chart, saves it, and lets the hearts in play go', async () => {
@@ -88,7 +94,7 @@ describe('a win, applied when it is decided', () => {
 
   it('waits for a reload under way, and applies to the record it reads', async () => {
     const { tab, run } = await inLevel({ totalGems: 30 });
-    const reload = tab.services.scoreboard.reloadScoreboardState();
+    const reload = tab.services.scoreboard.reload();
     // The record shown stays up while it is read again; the win waits for the read.
     expect(tab.services.scoreboard.value?.totalGems).toBe(30);
     await Promise.all([reload, applyLevelResult(run, true, figures(1))]);
@@ -140,7 +146,7 @@ describe('a win, applied when it is decided', () => {
     const a = await world.open();
     const b = await world.open();
     const inA = await openLevel(a, 1);
-    await b.services.scoreboard.reloadScoreboardState();
+    await b.services.scoreboard.reload();
     const inB = await openLevel(b, 1);
     await Promise.all([
       applyLevelResult(inA.run, true, figures(1)),
@@ -211,11 +217,11 @@ describe('whether an applied result is stored', () => {
       storage: { state: 'unsaved', reason: 'the device is out of storage space.' },
     });
     // A retry that fails again changes nothing.
-    await savesOf(tab.store).retry();
+    await tab.services.scoreboard.retry();
     expect(tab.services.appliedResult.getState()?.storage.state).toBe('unsaved');
 
     undo();
-    await savesOf(tab.store).retry();
+    await tab.services.scoreboard.retry();
     expect(tab.services.appliedResult.getState()?.storage).toEqual({ state: 'stored' });
     expect(await stored(tab)).toMatchObject({ totalGems: 21, totalHearts: 20 });
     expect(seen).toEqual(['saving', 'unsaved', 'stored']);

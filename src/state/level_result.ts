@@ -4,7 +4,6 @@
 import { nowUtc } from '../core/dates';
 import type { LevelOutcome } from '../core/game_state';
 import type { ResultStorage } from './result_storage';
-import type { GameSettingsState } from '../core/records/game_settings_state';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import {
   leaderboardSubmissionAfterWin,
@@ -15,20 +14,20 @@ import {
 } from '../core/results';
 import { reportLevelResult } from './analytics_controller';
 import { levelRunOf, settleLevelRun, type LevelRun, type LevelSessionRecords } from './level_start';
-import { savesOf } from './record_saves';
 import type { AppServices } from './services';
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
-/** A finished level counts as a day played. */
-export function updateStreakCount(
-  services: AppServices,
-  settings: GameSettingsState | undefined,
-  now: number = Date.now(),
-): void {
-  const streak = streakAfterPlay(settings, now);
-  if (streak === undefined) return;
-  services.gameSettings.updateStreakInfo(nowUtc(now), streak).catch(warn('updateStreakInfo'));
+/** A finished level counts as a day played, decided on the settings record as stored. */
+export function updateStreakCount(services: AppServices, now: number = Date.now()): void {
+  services.gameSettings
+    .change('a day played', (record) => {
+      const streak = streakAfterPlay(record, now);
+      return streak === undefined
+        ? record
+        : record.copyWith({ lastActiveDate: nowUtc(now), currentStreak: streak });
+    })
+    .catch(warn('the streak'));
 }
 
 /** Everything a win changes besides the progress record, once that record (`before` → `after`) is set. */
@@ -43,7 +42,7 @@ function afterWin(run: LevelRun, before: ScoreboardState, after: ScoreboardState
       .submitScore(submission.leaderboardID, submission.entry)
       .catch(warn('submitScore'));
   }
-  updateStreakCount(services, settings, now);
+  updateStreakCount(services, now);
 }
 
 function afterLoss(run: LevelRun, now: number): void {
@@ -51,7 +50,7 @@ function afterLoss(run: LevelRun, now: number): void {
   services.gameLostCounter.countLoss();
   const settings = services.gameSettings.value;
   reportLevelResult(services.analytics, settings, level.gameType.name, false, level.levelNumber);
-  updateStreakCount(services, settings, now);
+  updateStreakCount(services, now);
 }
 
 /**
@@ -65,28 +64,29 @@ export async function applyLevelResult(
   figures: LevelResultFigures,
   now: number = Date.now(),
 ): Promise<void> {
-  let before: ScoreboardState | undefined;
   const { services, level } = run;
   const status = services.appliedResult;
   const tell = (storage: ResultStorage) => status.setState({ level: level.levelNumber, won, storage }, true);
   const stored = await settleLevelRun(
     run,
-    (record) => {
-      before = record;
-      return won ? scoreboardAfterWin(record, figures, now) : scoreboardAfterLoss(record, figures);
+    won ? `level ${level.levelNumber} won` : `level ${level.levelNumber} lost`,
+    (record, heartsStillHeld) => {
+      // Another tab gave this level's hearts back already (its tab looked gone): the result counts,
+      // the hearts do not come back twice.
+      const applied = heartsStillHeld ? figures : { ...figures, heartsLeft: 0 };
+      return won ? scoreboardAfterWin(record, applied, now) : scoreboardAfterLoss(record, applied);
     },
     // Told as soon as the record is published, not when the disk has answered.
-    (after) => {
+    (before, after) => {
       tell({ state: 'saving' });
-      if (!before) return;
       if (won) afterWin(run, before, after, now);
       else afterLoss(run, now);
     },
-    // A later try stored it (the saves run in order, so this follows the failure below).
+    // Stored, now or on a later try (the saves run in order, so a later try follows the failure below).
     () => tell({ state: 'stored' }),
   );
   if (stored === false) {
-    const reason = savesOf(services.recordStore).scoreboard.failureReason ?? 'the device refused it.';
+    const reason = services.scoreboard.failureReason ?? 'the device refused it.';
     // Unless the retry queued behind the failure has already stored it.
     if (status.getState()?.storage.state === 'saving') tell({ state: 'unsaved', reason });
   }

@@ -7,9 +7,8 @@ import { heartsTakenAtStart, startLevel } from '../core/game_state';
 import type { LevelSetup } from '../core/level_screen';
 import type { HeartsInPlay } from '../platform/hearts_in_play_port';
 import type { CurrentGameState } from './current_level_state';
-import { noteHeartsHeld } from './record_io';
-import { savesOf } from './record_saves';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
+import type { ChangeContext } from './records/record_store';
 import type { AppServices } from './services';
 import { accountRecordsReady } from './services';
 
@@ -54,46 +53,43 @@ export async function startLevelSession(
   await accountRecordsReady(services);
   // Quit before the records were ready: nothing is taken.
   const record = session.gameOver.getState() ? undefined : services.scoreboard.value;
-  const hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
+  let hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
   let entry: HeartsInPlay | undefined;
   const run: LevelRun = { services, level, over: false, heldOnDisk: false };
-  if (record) {
+  if (record && hearts > 0) {
     const tab = services.heartsInPlay.tab;
     const sessionId = `${tab}@${now}`;
-    entry = {
-      uid: record.uid,
-      level: level.levelNumber,
-      hearts,
-      tab,
-      session: sessionId,
-      ...(hearts > 0 ? { onRecord: true } : {}),
-    };
+    entry = { uid: record.uid, level: level.levelNumber, hearts, tab, session: sessionId, onRecord: true };
     run.entry = entry;
     // Kept before the hearts leave the progress record, whose write names the session: a page closed
     // in between leaves an entry the record does not name, which gives nothing back.
     services.heartsInPlay.write(entry);
     run.heldOnDisk = true;
-    if (hearts > 0) {
-      // The record without the hearts names the session, in the same write.
-      await services.scoreboard.reduceHeartsBy(hearts, () =>
-        noteHeartsHeld(services.recordStore, record.uid, [sessionId], 'held'),
-      );
-      // Stored before the level is shown: what the counter says is what is on disk.
-      const taken = services.scoreboard.value;
-      const held = entry;
-      const stored =
-        !taken ||
-        (await savesOf(services.recordStore).scoreboard.save(taken, () => {
+    const held = entry;
+    // The hearts are taken from the record as stored, which names the session in the same write.
+    const stored = await services.scoreboard.change(
+      'hearts taken by a level',
+      (current) => {
+        hearts = heartsTakenAtStart(current.totalHearts);
+        return current.copyWith({ totalHearts: current.totalHearts - hearts });
+      },
+      {
+        sessions: [[sessionId, 'held']],
+        onStored: () => {
           // Stored on a later try, with the level still open: from now on the entry holds its hearts.
           if (run.over || run.heldOnDisk) return;
           run.heldOnDisk = true;
           services.heartsInPlay.write({ ...held, hearts: session.gameState.value.hearts });
-        }));
-      if (!stored) {
-        // Nothing was taken on disk: the entry must give back nothing should the page close now.
-        services.heartsInPlay.clear(entry);
-        run.heldOnDisk = false;
-      }
+        },
+      },
+    );
+    if (stored) {
+      // What the record gave may differ from what this tab saw (another tab spent hearts meanwhile).
+      if (hearts !== held.hearts) services.heartsInPlay.write((entry = run.entry = { ...held, hearts }));
+    } else {
+      // Nothing was taken on disk: the entry must give back nothing should the page close now.
+      services.heartsInPlay.clear(held);
+      run.heldOnDisk = false;
     }
   }
   runs.set(session, run);
@@ -117,34 +113,47 @@ export async function startLevelSession(
 }
 
 /**
- * Applies the end of a run to the progress record (`compute` from the current record), publishes and
- * saves it, and lets the hearts entry go once the record carrying its hearts is stored; `stored` is
- * told then too, now or on a later try. Runs once. Resolves true when stored now, false when the save
- * failed (kept for the next try), undefined when nothing was applied.
+ * Applies the end of a run to the progress record: `compute` from the record as stored, told whether
+ * the stored record still names this run's session (when it does not, another tab has given its hearts
+ * back already and they must not come back twice). The session is taken off the record in the same
+ * write, and the hearts entry let go once that write is stored; `stored` is told then too, now or on a
+ * later try. Runs once. Resolves true when stored now, false when the save failed (kept for the next
+ * try), undefined when nothing was applied.
  */
 export async function settleLevelRun(
   run: LevelRun,
-  compute: (record: ScoreboardState) => ScoreboardState,
-  published?: (record: ScoreboardState) => void,
+  reason: string,
+  compute: (record: ScoreboardState, heartsStillHeld: boolean) => ScoreboardState,
+  published?: (before: ScoreboardState, after: ScoreboardState) => void,
   stored?: () => void,
 ): Promise<boolean | undefined> {
   if (run.over) return undefined;
   run.over = true;
   const { services } = run;
   const entry = run.entry;
-  // The record with the hearts back no longer names the session, in the same write: an entry left
-  // behind by a page closed before it let the entry go gives nothing back.
-  await services.scoreboard.applyChange(
-    compute,
-    entry && (() => noteHeartsHeld(services.recordStore, entry.uid, [entry.session], 'released')),
+  if (!services.scoreboard.value) return undefined;
+  let before: ScoreboardState | undefined;
+  let after: ScoreboardState | undefined;
+  const holds = (context: ChangeContext) =>
+    entry === undefined || context.heartsHeld === undefined || context.heartsHeld.has(entry.session);
+  return services.scoreboard.change(
+    reason,
+    (record, context) => {
+      before = record;
+      after = compute(record, holds(context));
+      return after;
+    },
+    {
+      sessions: entry ? [[entry.session, 'released']] : [],
+      onPublished: () => {
+        if (before && after) published?.(before, after);
+      },
+      onStored: () => {
+        if (entry) services.heartsInPlay.clear(entry);
+        stored?.();
+      },
+    },
   );
-  const next = services.scoreboard.value;
-  if (!next) return undefined;
-  published?.(next);
-  return savesOf(services.recordStore).scoreboard.save(next, () => {
-    if (entry) services.heartsInPlay.clear(entry);
-    stored?.();
-  });
 }
 
 /** Quitting from the pause dialog: the hearts left in the level go back to the record. */
@@ -153,5 +162,7 @@ export async function quitLevelSession(session: LevelSessionRecords): Promise<vo
   session.gameOver.setState(true, true);
   const run = runs.get(session);
   if (!run) return;
-  await settleLevelRun(run, (record) => record.copyWith({ totalHearts: record.totalHearts + hearts }));
+  await settleLevelRun(run, 'a level quit', (record, held) =>
+    held ? record.copyWith({ totalHearts: record.totalHearts + hearts }) : record,
+  );
 }

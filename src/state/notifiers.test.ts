@@ -5,7 +5,10 @@ import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { RecordStore } from '../platform/store_port';
 import { GameSettings, LocalSettings } from './settings';
 import { GameLostCounter } from './lost_counter';
-import { saveCurrentGameSettings, saveScoreboard } from './record_io';
+import { RecordWrites } from './records/record_store';
+import type { ScoreboardState } from '../core/records/scoreboard_state';
+import type { GameSettingsState } from '../core/records/game_settings_state';
+import { gameSettingsIsarFromState, scoreboardIsarFromState } from '../core/records/isar_records';
 import { ScoreboardStatePod } from './scoreboard';
 import { chooseInitialLocation } from './startup';
 
@@ -20,6 +23,22 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
+/** Stores a record as another tab would have, replacing the row of its uid. */
+async function storeRow(record: ScoreboardState | GameSettingsState): Promise<void> {
+  if ('totalGems' in record) {
+    const row = scoreboardIsarFromState(record);
+    row.id = (await store.scoreboardIsars.findFirstByUid(record.uid))?.id;
+    await store.scoreboardIsars.put(row);
+  } else {
+    const row = gameSettingsIsarFromState(record);
+    row.id = (await store.gameSettingsIsars.findFirstByUid(record.uid))?.id;
+    await store.gameSettingsIsars.put(row);
+  }
+}
+
+const addHearts = (pod: ScoreboardStatePod, n: number) =>
+  pod.change('test', (s) => s.copyWith({ totalHearts: s.totalHearts + n }));
+
 /** Every state the notifier publishes, in order. */
 function history<T>(notifier: { store: { subscribe(l: (s: T) => void): () => void } }): T[] {
   const seen: T[] = [];
@@ -29,7 +48,7 @@ function history<T>(notifier: { store: { subscribe(l: (s: T) => void): () => voi
 
 describe('ScoreboardStatePod', () => {
   it('builds the defaults of a first start, for "default" when nobody is signed in', async () => {
-    const pod = new ScoreboardStatePod(store, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => uid);
     await pod.build();
     const s = pod.value!;
     expect(s).toMatchObject({
@@ -47,23 +66,23 @@ describe('ScoreboardStatePod', () => {
   });
 
   it('loads the signed-in player’s stored record, and ignores a "default" one when signed out', async () => {
-    const pod = new ScoreboardStatePod(store, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => uid);
     await pod.build();
-    await saveScoreboard(store, pod.value!.copyWith({ uid: 'player-1', totalGems: 77 }));
+    await storeRow(pod.value!.copyWith({ uid: 'player-1', totalGems: 77 }));
     uid = 'player-1';
-    await pod.reloadScoreboardState();
+    await pod.reload();
     expect(pod.value).toMatchObject({ uid: 'player-1', totalGems: 77 });
     uid = undefined;
-    await pod.reloadScoreboardState();
+    await pod.reload();
     expect(pod.value).toMatchObject({ uid: 'default', totalGems: 20 });
   });
 
   it('publishes loading before the first record only; later the record stays shown until the next', async () => {
-    const pod = new ScoreboardStatePod(store, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => uid);
     expect(pod.store.getState().status).toBe('loading');
     await pod.build();
     const seen = history(pod);
-    const change = pod.addHeartsBy(5);
+    const change = addHearts(pod, 5);
     expect(pod.value?.totalHearts).toBe(20);
     await change;
     expect(seen.map((s) => s.status)).toEqual(['data']);
@@ -71,64 +90,52 @@ describe('ScoreboardStatePod', () => {
   });
 
   it('publishes nothing when a reload finds the record it shows', async () => {
-    const pod = new ScoreboardStatePod(store, () => 'player-1');
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => 'player-1');
     await pod.build();
     const shown = pod.value;
     const seen = history(pod);
-    await pod.reloadScoreboardState();
+    await pod.reload();
     expect(seen).toEqual([]);
     expect(pod.value).toBe(shown);
-    await saveScoreboard(store, shown!.copyWith({ totalGems: 3 }));
-    await pod.reloadScoreboardState();
+    await storeRow(shown!.copyWith({ totalGems: 3 }));
+    await pod.reload();
     expect(seen.map((s) => s.status)).toEqual(['data']);
     expect(pod.value?.totalGems).toBe(3);
   });
 
   it('publishes loading first when another account’s record is coming, and on a reset', async () => {
-    const pod = new ScoreboardStatePod(store, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => uid);
     await pod.build();
     uid = 'player-1';
     const seen = history(pod);
-    await pod.reloadScoreboardState();
+    await pod.reload();
     expect(seen.map((s) => s.status)).toEqual(['loading', 'data']);
     expect(pod.value?.uid).toBe('player-1');
-    await pod.resetScoreboardState();
+    await pod.reset();
     expect(seen.map((s) => s.status)).toEqual(['loading', 'data', 'loading', 'data']);
   });
 
   it('runs changes begun together one after another, each on the record the one before made', async () => {
-    const pod = new ScoreboardStatePod(store, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => uid);
     await pod.build();
-    await Promise.all([pod.addHeartsBy(6), pod.addHeartsBy(6), pod.reduceGemsBy()]);
+    await Promise.all([
+      addHearts(pod, 6),
+      addHearts(pod, 6),
+      pod.change('test', (s) => s.copyWith({ totalGems: s.totalGems - 20 })),
+    ]);
     expect(pod.value).toMatchObject({ totalHearts: 32, totalGems: 0 });
   });
 
-  it.each([
-    ['reduceHeartsBy 26', (p: ScoreboardStatePod) => p.reduceHeartsBy(26), { totalHearts: -6 }],
-    ['addHeartsBy 1000', (p: ScoreboardStatePod) => p.addHeartsBy(1000), { totalHearts: 1020 }],
-    ['reduceGemsBy', (p: ScoreboardStatePod) => p.reduceGemsBy(), { totalGems: 0 }],
-    [
-      'updateLeaderboardUsername',
-      (p: ScoreboardStatePod) => p.updateLeaderboardUsername('Nova Titan 7'),
-      { leaderboardUsername: 'Nova Titan 7' },
-    ],
-  ])('%s changes one field without limits', async (_name, operate, expected) => {
-    const pod = new ScoreboardStatePod(store, () => uid);
-    await pod.build();
-    await operate(pod);
-    expect(pod.value).toMatchObject(expected);
-  });
-
   it('resets to a "default" record with a new random name each time', async () => {
-    const pod = new ScoreboardStatePod(store, () => 'someone');
+    const pod = new ScoreboardStatePod(new RecordWrites(store), () => 'someone');
     await pod.build();
-    await pod.updateScoreboard(pod.value!.copyWith({ totalHearts: 3, maxLevelNumberUnlocked: 9 }));
-    await pod.resetScoreboardState();
+    await pod.change('test', (r) => r.copyWith({ totalHearts: 3, maxLevelNumberUnlocked: 9 }));
+    await pod.reset();
     const first = pod.value!;
-    await pod.resetScoreboardState();
+    await pod.reset();
     expect(first).toMatchObject({ uid: 'default', totalHearts: 20, maxLevelNumberUnlocked: 1 });
     const names = new Set([first.leaderboardUsername, pod.value!.leaderboardUsername]);
-    await pod.resetScoreboardState();
+    await pod.reset();
     names.add(pod.value!.leaderboardUsername);
     expect(names.size).toBeGreaterThan(1);
   });
@@ -138,19 +145,19 @@ describe('ScoreboardStatePod', () => {
       ...store,
       scoreboardIsars: { ...store.scoreboardIsars, findFirstByUid: () => Promise.reject(new Error('disk')) },
     };
-    const pod = new ScoreboardStatePod(broken as RecordStore, () => uid);
+    const pod = new ScoreboardStatePod(new RecordWrites(broken as RecordStore), () => uid);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await pod.build();
     expect(pod.store.getState().status).toBe('error');
     const seen = history(pod);
-    await expect(pod.addHeartsBy(1)).rejects.toThrow();
+    await expect(addHearts(pod, 1)).rejects.toThrow();
     expect(seen).toEqual([]);
   });
 });
 
 describe('GameSettings', () => {
   it('builds with backups weekly and resets with backups daily', async () => {
-    const settings = new GameSettings(store, () => uid);
+    const settings = new GameSettings(new RecordWrites(store), () => uid);
     await settings.build();
     expect(settings.value).toMatchObject({
       uid: 'default',
@@ -164,38 +171,39 @@ describe('GameSettings', () => {
       currentStreak: 0,
     });
     expect(settings.value!.adsPausedUntil.epochMs).toBeLessThan(Date.now() - 99 * day);
-    await settings.resetGameSettingsState();
+    await settings.reset();
     expect(settings.value).toMatchObject({ uid: 'default', backupInterval: 'daily' });
   });
 
   it('fills a partly stored record with the defaults field by field', async () => {
     uid = 'p';
     await store.gameSettingsIsars.put(new GameSettingsIsar({ uid: 'p', currentStreak: 4 }));
-    const settings = new GameSettings(store, () => uid);
+    const settings = new GameSettings(new RecordWrites(store), () => uid);
     await settings.build();
     expect(settings.value).toMatchObject({ uid: 'p', currentStreak: 4, backupInterval: 'weekly' });
   });
 
   it('changes the streak, the ads pause and the colour one field at a time', async () => {
-    const settings = new GameSettings(store, () => uid);
+    const settings = new GameSettings(new RecordWrites(store), () => uid);
     await settings.build();
     const at = { epochMs: Date.now(), isUtc: true };
-    await settings.updateStreakInfo(at, 3);
-    await settings.pauseAdsUntil({ epochMs: at.epochMs + 3_600_000, isUtc: true });
-    await settings.updateAppSeedColor(0xff4caf50);
-    expect(settings.value).toMatchObject({ lastActiveDate: at, currentStreak: 3, appSeedColor: 0xff4caf50 });
+    await settings.change('test', (s) => s.copyWith({ lastActiveDate: at, currentStreak: 3 }));
+    await settings.change('test', (s) =>
+      s.copyWith({ adsPausedUntil: { epochMs: at.epochMs + 3_600_000, isUtc: true } }),
+    );
+    await settings.change('test', (s) => s.copyWith({ appSeedColor: 0xff4caf50 }));
+    // The store keeps instants, not their zone flag.
+    expect(settings.value).toMatchObject({ currentStreak: 3, appSeedColor: 0xff4caf50 });
+    expect(settings.value!.lastActiveDate.epochMs).toBe(at.epochMs);
     expect(settings.value!.adsPausedUntil.epochMs).toBe(at.epochMs + 3_600_000);
   });
 
   it('keeps what a save wrote across a rebuild', async () => {
     uid = 'p2';
-    const settings = new GameSettings(store, () => uid);
+    const settings = new GameSettings(new RecordWrites(store), () => uid);
     await settings.build();
-    await saveCurrentGameSettings(
-      store,
-      settings.value!.copyWith({ darkMode: 'never', isConsentScreenShown: true }),
-    );
-    const again = new GameSettings(store, () => uid);
+    await storeRow(settings.value!.copyWith({ darkMode: 'never', isConsentScreenShown: true }));
+    const again = new GameSettings(new RecordWrites(store), () => uid);
     await again.build();
     expect(again.value).toMatchObject({ uid: 'p2', darkMode: 'never', isConsentScreenShown: true });
   });
@@ -207,12 +215,12 @@ describe("a load's own saves", () => {
   const pods = [
     {
       name: 'the progress record',
-      make: () => new ScoreboardStatePod(store, () => uid),
+      make: () => new ScoreboardStatePod(new RecordWrites(store), () => uid),
       stored: () => store.scoreboardIsars.findFirstByUid(uid),
     },
     {
       name: 'the settings',
-      make: () => new GameSettings(store, () => uid),
+      make: () => new GameSettings(new RecordWrites(store), () => uid),
       stored: () => store.gameSettingsIsars.findFirstByUid(uid),
     },
   ];

@@ -1,8 +1,13 @@
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
-import type { RecordStore } from '../platform/store_port';
-import { AsyncNotifier } from './async_value';
-import { lastReadFoundNone, loadScoreboardState } from './record_io';
-import { savesOf } from './record_saves';
+import {
+  ScoreboardIsar,
+  scoreboardIsarFromState,
+  scoreboardStateFromIsar,
+} from '../core/records/isar_records';
+import { repairScoreboardIsar } from '../core/records/record_repair';
+import { ledgerAfterSave } from '../core/records/spend_ledger';
+import type { RandomUsernameGenerator } from '../core/random_username_generator';
+import { StoredRecord, type RecordKind, type RecordWrites } from './records/record_store';
 import type { RepairReporter } from './storage_notices';
 
 /** Whose records are current: the signed-in user's id, or undefined. */
@@ -16,83 +21,36 @@ export function isCurrentAccounts(
   return record?.uid === (currentUid() ?? 'default');
 }
 
-/**
- * Holds the progress record. It loads from the store and saves only what a load itself produced (a
- * repair, a new account's first record): `writeRecordsThrough`, started by
- * start-up, writes every new value through once the first records are loaded.
- */
-export class ScoreboardStatePod extends AsyncNotifier<ScoreboardState> {
-  constructor(
-    private readonly recordStore: RecordStore,
-    private readonly currentUid: CurrentUid,
-    private readonly onRepaired?: RepairReporter,
-  ) {
-    super();
-  }
-
-  build(): Promise<void> {
-    return this.publish(() => this._fetchScoreboardState());
-  }
-
-  private async _fetchScoreboardState(): Promise<ScoreboardState> {
-    let repaired = false;
-    const uid = this.currentUid();
-    const state = await loadScoreboardState(this.recordStore, uid, Date.now(), undefined, (...args) => {
-      repaired = true;
-      this.onRepaired?.(...args);
-    });
-    // Stored as repaired at once, not left for the next change; a signed-in account's first record is
-    // stored by its load (its name is drawn at random), whoever is watching the record yet.
-    const fresh = uid !== undefined && lastReadFoundNone(this.recordStore, 'scoreboard', uid);
-    if (repaired || fresh) void savesOf(this.recordStore).scoreboard.save(state);
-    return state;
-  }
-
-  updateScoreboard(record: ScoreboardState): Promise<void> {
-    return this.publish(() => record);
-  }
-
-  /** `beforePublish`: see `change`. */
-  addHeartsBy(n: number, beforePublish?: () => void): Promise<void> {
-    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts + n }), beforePublish);
-  }
-
-  reduceHeartsBy(n: number, beforePublish?: () => void): Promise<void> {
-    return this.change((s) => s.copyWith({ totalHearts: s.totalHearts - n }), beforePublish);
-  }
-
-  reduceGemsBy(): Promise<void> {
-    return this.change((s) => s.copyWith({ totalGems: s.totalGems - 20 }));
-  }
-
-  /** A change of the current record (a level's result), waiting for any load in progress. */
-  applyChange(
-    compute: (current: ScoreboardState) => ScoreboardState,
-    beforePublish?: () => void,
-  ): Promise<void> {
-    return this.change(compute, beforePublish);
-  }
-
-  updateLeaderboardUsername(name: string): Promise<void> {
-    return this.change((s) => s.copyWith({ leaderboardUsername: name }));
-  }
-
-  reloadScoreboardState(): Promise<void> {
-    return this.publish(
-      () => this._fetchScoreboardState(),
-      () => isCurrentAccounts(this.value, this.currentUid),
-    );
-  }
-
-  resetScoreboardState(): Promise<void> {
-    return this.publish(
-      () => defaultScoreboardState('default'),
-      () => false,
-    );
-  }
+export function scoreboardKind(names?: RandomUsernameGenerator): RecordKind<ScoreboardState, ScoreboardIsar> {
+  return {
+    table: 'scoreboard',
+    collection: (c) => c.scoreboardIsars,
+    fromRow: (uid, row, now) => {
+      const repaired = row && repairScoreboardIsar(row, now);
+      return {
+        record: scoreboardStateFromIsar(uid, repaired?.record, now, names),
+        repairs: repaired?.repairs ?? [],
+      };
+    },
+    toRow: scoreboardIsarFromState,
+    signedOut: () => defaultScoreboardState('default'),
+    // What this save spends or uses moves the ledger, read from the stored row, never from memory.
+    beside: (written, stored) => {
+      written.spentSinceBackup = ledgerAfterSave(stored?.spentSinceBackup, stored, written);
+      // Always written, empty or not, so that a row without the list is known to be an older build's.
+      written.heartsHeld = stored?.heartsHeld ?? [];
+    },
+  };
 }
 
-/** Publishes the record as its own task and returns at once (for screens that must not wait). */
-export function updateScoreboard(pod: ScoreboardStatePod, record: ScoreboardState): void {
-  setTimeout(() => void pod.updateScoreboard(record), 0);
+/** The progress record: loaded from the store, changed only through `change`. */
+export class ScoreboardStatePod extends StoredRecord<ScoreboardState, ScoreboardIsar> {
+  constructor(
+    writes: RecordWrites,
+    currentUid: CurrentUid,
+    onRepaired?: RepairReporter,
+    names?: RandomUsernameGenerator,
+  ) {
+    super(writes, scoreboardKind(names), currentUid, onRepaired);
+  }
 }

@@ -25,7 +25,7 @@ import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_
 import { createSyncController, syncDepsFromServices } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 import { AdControls } from './ad_controller';
-import { savesOf } from './record_saves';
+import { RecordWrites, type SaveFailureTeller } from './records/record_store';
 import { whenSnackBarShown } from './snack_bar';
 import { shouldAutoBackup } from '../core/sync/sync_decisions';
 import { createAppliedResultStore, type AppliedResultStore } from './result_storage';
@@ -101,6 +101,8 @@ export interface ServiceChoices {
   /** Defaults to the deployment's settings. */
   readonly leaderboards?: ReadonlyMap<string, LeaderboardInfo>;
   readonly links?: DeploymentLinks;
+  /** Where a refused save is told; the message bar unless given. */
+  readonly tellSaveFailure?: SaveFailureTeller;
 }
 
 export function createAppServices(
@@ -113,10 +115,22 @@ export function createAppServices(
   const authentication = new Authentication(authService);
   const uid = () => authentication.getUID();
   const onRepaired = repairReporter(choices.crashReports);
-  const scoreboard = new ScoreboardStatePod(recordStore, uid, onRepaired);
-  const gameSettings = new GameSettings(recordStore, uid, onRepaired);
+  const {
+    cloud,
+    leaderboard,
+    leaderboards,
+    links,
+    sound,
+    haptics,
+    playFeedbackStorage,
+    tellSaveFailure,
+    ...ports
+  } = choices;
+  // Both records of this store connection change one at a time, in one queue.
+  const writes = new RecordWrites(recordStore, tellSaveFailure);
+  const scoreboard = new ScoreboardStatePod(writes, uid, onRepaired);
+  const gameSettings = new GameSettings(writes, uid, onRepaired);
   const accountLoad = new AccountLoad();
-  const { cloud, leaderboard, leaderboards, links, sound, haptics, playFeedbackStorage, ...ports } = choices;
   // Left out rather than present as undefined, so that a spread or a key test sees only what was chosen.
   const chosen = Object.fromEntries(Object.entries(ports).filter(([, port]) => port !== undefined));
   const services: AppServices = Object.freeze({
@@ -159,10 +173,10 @@ export function createAppServices(
 /** After the signed-in user changed: reset both records, then load the new account's. */
 export function reloadRecordsForCurrentAccount(services: AppServices): Promise<void> {
   const run = (async () => {
-    await services.gameSettings.resetGameSettingsState();
-    await services.scoreboard.resetScoreboardState();
-    await services.gameSettings.reloadGameSettingsState();
-    await services.scoreboard.reloadScoreboardState();
+    await services.gameSettings.reset();
+    await services.scoreboard.reset();
+    await services.gameSettings.reload();
+    await services.scoreboard.reload();
     await restoreHeartsInPlay(services);
   })();
   return services.accountLoad.follow(run);
@@ -176,29 +190,9 @@ export function backUpIfDue(services: AppServices, now: number = Date.now()): vo
   if (shouldAutoBackup(settings.backupInterval, settings.lastBackup, now)) void services.cloudSync?.sync();
 }
 
-/**
- * Writes every new progress and settings record through to the local store, and backs up when due after
- * a progress record is stored; returns the undo.
- */
-export function writeRecordsThrough(services: AppServices): () => void {
-  const { scoreboard, gameSettings, recordStore } = services;
-  const offScoreboard = scoreboard.store.subscribe((state, previous) => {
-    if (state.status !== 'data' || state === previous) return;
-    savesOf(recordStore)
-      .scoreboard.save(state.value)
-      .then((stored) => {
-        if (stored) backUpIfDue(services);
-      })
-      .catch((error: unknown) => console.warn('saveScoreboard failed', error));
-  });
-  const offSettings = gameSettings.store.subscribe((state, previous) => {
-    if (state.status !== 'data' || state === previous) return;
-    void savesOf(recordStore).gameSettings.save(state.value);
-  });
-  return () => {
-    offScoreboard();
-    offSettings();
-  };
+/** Backs up when due after every progress record this tab stores, from now on; returns the undo. */
+export function backUpAfterChanges(services: AppServices): () => void {
+  return services.scoreboard.onStored(() => backUpIfDue(services));
 }
 
 /**
@@ -221,7 +215,7 @@ export async function signInOnFirstStart(services: AppServices): Promise<boolean
  */
 export async function backUpFirstRecord(services: AppServices): Promise<void> {
   await whenSnackBarShown();
-  if (await savesOf(services.recordStore).scoreboard.retry()) backUpIfDue(services);
+  if (await services.scoreboard.retry()) backUpIfDue(services);
 }
 
 /** Resolves once the current account's records are loaded and settled (waiting out any reload under way). */

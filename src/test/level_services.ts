@@ -3,9 +3,10 @@
 import type { LevelResultFigures } from '../core/results';
 import 'fake-indexeddb/auto';
 import { findLevelByNumber } from '../core/game_levels';
+import { scoreboardStateFromIsar } from '../core/records/isar_records';
 import { setUpLevel } from '../core/level_screen';
 import { SeededRandom } from '../core/random';
-import { MemoryHeartsInPlay, MemoryTabs } from '../platform/adapters/browser/hearts_in_play_storage';
+import { MemoryHeartsInPlay, MemoryTabs } from './memory_hearts_in_play';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../platform/auth_port';
 import type { LeaderboardUserScore } from '../core/results';
@@ -16,7 +17,7 @@ import { CurrentGameState } from '../state/current_level_state';
 import {
   accountRecordsReady,
   createAppServices,
-  writeRecordsThrough,
+  backUpAfterChanges,
   type AppServices,
 } from '../state/services';
 import { startLevelSession, type LevelSessionRecords } from '../state/level_start';
@@ -67,7 +68,7 @@ export function browser(name = `level-services-${++databases}`) {
       await accountRecordsReady(services);
       await services.gameSettings.settled();
       // As start-up does: every new record is written through from here on.
-      writeRecordsThrough(services);
+      backUpAfterChanges(services);
       const tab = { services, hearts, store, events, submissions };
       opened.push(tab);
       return tab;
@@ -106,3 +107,8 @@ export const figures = (level: number, changes: Partial<LevelResultFigures> = {}
   totalWordLength: 20,
   ...changes,
 });
+
+/** The progress record as stored now, read straight from the store. */
+export async function storedProgress(store: RecordStore, who: string = uid) {
+  return scoreboardStateFromIsar(who, await store.scoreboardIsars.findFirstByUid(who));
+}

@@ -19,7 +19,10 @@ export type IsarJsonValue = string | number | boolean | null | string[] | number
 /** The value of one property as `getFieldValue` returns it. */
 export type IsarFieldValue = string | number | boolean | Moment | string[] | number[] | undefined;
 
-export interface Kind {
+/** A property kind; `V` is the type of its values in a record. */
+export interface Kind<V = unknown> {
+  /** Never set: carries the value type for the types derived from a table. */
+  readonly valueType?: V;
   readonly type: IsarPropertyType;
   /** Said in error messages: "must be <label>". */
   readonly label: string;
@@ -46,7 +49,7 @@ export function kindError(where: string, label: string, value: unknown): TypeErr
   return new TypeError(`${where} must be ${label}, got ${describe(value)}`);
 }
 
-function scalar(type: 'text' | 'bool' | 'int', label: string, accepts: (v: unknown) => boolean): Kind {
+function scalar<V>(type: 'text' | 'bool' | 'int', label: string, accepts: (v: unknown) => boolean): Kind<V> {
   return {
     type,
     label,
@@ -61,11 +64,11 @@ function scalar(type: 'text' | 'bool' | 'int', label: string, accepts: (v: unkno
   };
 }
 
-export const textKind = scalar('text', 'text', (v) => typeof v === 'string');
-export const boolKind = scalar('bool', 'true or false', (v) => typeof v === 'boolean');
-export const intKind = scalar('int', 'an integer', isInt);
+export const textKind = scalar<string>('text', 'text', (v) => typeof v === 'string');
+export const boolKind = scalar<boolean>('bool', 'true or false', (v) => typeof v === 'boolean');
+export const intKind = scalar<number>('int', 'an integer', isInt);
 
-export const momentKind: Kind = {
+export const momentKind: Kind<Moment> = {
   type: 'moment',
   label: 'a moment',
   accepts: isValidMoment,
@@ -78,25 +81,25 @@ export const momentKind: Kind = {
   copy: (v) => ({ epochMs: (v as Moment).epochMs, isUtc: (v as Moment).isUtc }),
 };
 
-export function enumKind(values: readonly string[], typeName: string): Kind {
+export function enumKind<T extends string>(values: readonly T[], typeName: string): Kind<T> {
   const label = `a ${typeName} member name (${values.join(', ')})`;
   return {
     type: 'enum',
     label,
     members: values,
-    accepts: (v) => typeof v === 'string' && values.includes(v),
+    accepts: (v) => typeof v === 'string' && (values as readonly string[]).includes(v),
     same: (a, b) => a === b,
     toJson: (v) => v as string,
     fromJson: (raw, where) => {
       if (typeof raw !== 'string') throw kindError(where, `${typeName} member name text`, raw);
       // A name from a newer or older build that we do not know reads as absent, not as an error.
-      return values.includes(raw) ? raw : undefined;
+      return (values as readonly string[]).includes(raw) ? raw : undefined;
     },
     copy: (v) => v,
   };
 }
 
-export function listKind(type: 'textList' | 'intList', element: Kind): Kind {
+export function listKind<E>(type: 'textList' | 'intList', element: Kind<E>): Kind<E[]> {
   const label = `a list of ${element.label === 'text' ? 'texts' : 'integers'}`;
   const accepts = (v: unknown) => Array.isArray(v) && v.every((e) => element.accepts(e));
   return {
@@ -120,25 +123,66 @@ export function listKind(type: 'textList' | 'intList', element: Kind): Kind {
   };
 }
 
-export interface FieldDef<P extends string = string> {
+/**
+ * The values a field may hold, shared by the repair as a record is loaded, the backup and the cloud's
+ * rules (a test holds `firestore.rules` to them). A value outside them is repaired: a number into range,
+ * a moment that names the past back to now, anything else oversize dropped (read as the default).
+ */
+export interface FieldBounds {
+  /** Integers, and each integer of a list. */
+  readonly min?: number;
+  readonly max?: number;
+  /** Texts, and each text of a list; a moment's JSON text is at most `momentTextLength`. */
+  readonly maxLength?: number;
+  /** Texts, and each text of a list, match it whole. */
+  readonly pattern?: RegExp;
+  /** Lists. */
+  readonly maxItems?: number;
+  /** Moments that name the past: one more than a day ahead is brought back to now. */
+  readonly past?: boolean;
+}
+
+/** The longest JSON text of a moment the cloud accepts. */
+export const momentTextLength = 40;
+
+/**
+ * How the sync treats a gap in one copy: `fill` it from the other copy, `essential` (a gap on one side
+ * only fails the merge: progress that must never be guessed), `checked` (counts as a gap, not carried
+ * across), `none` (neither).
+ */
+export type SyncRole = 'fill' | 'essential' | 'checked' | 'none';
+
+export interface FieldDef<P extends string = string, K extends Kind = Kind> {
   /** The property, also its first JSON key. */
   readonly prop: P;
-  readonly kind: Kind;
+  readonly kind: K;
   /** Every JSON key of the property, in the order they are written; the property's name first. */
   readonly jsonKeys: readonly string[];
   /** The JSON keys read, in order, until one carries a value. */
   readonly readKeys: readonly string[];
   /** What `fromJson` gives when no read key carries a value. */
   readonly whenAbsent?: unknown;
+  readonly bounds?: FieldBounds;
+  readonly sync: SyncRole;
+  /** The field's value in a new record; absent where the record's defaults work it out. */
+  readonly initial?: unknown;
 }
 
-export function field<P extends string>(
+export function field<P extends string, K extends Kind>(
   prop: P,
-  kind: Kind,
+  kind: K,
   more: Partial<Omit<FieldDef, 'prop' | 'kind'>> = {},
-): FieldDef<P> {
-  return { prop, kind, jsonKeys: [prop], readKeys: [prop], ...more };
+): FieldDef<P, K> {
+  return { prop, kind, jsonKeys: [prop], readKeys: [prop], sync: 'fill', ...more };
 }
+
+/** The value type of a kind. */
+export type ValueOfKind<K> = K extends Kind<infer V> ? V : never;
+
+/** A stored row's fields as a table defines them: every one may be absent. */
+export type RowOf<T extends readonly FieldDef[]> = {
+  -readonly [F in T[number] as F['prop']]?: ValueOfKind<F['kind']>;
+};
 
 export function propertiesOf(fields: readonly FieldDef[]): readonly IsarProperty[] {
   return Object.freeze(

@@ -200,7 +200,7 @@ describe('toJson', () => {
 
   it('hands out copies of the lists', () => {
     const record = fullScoreboard();
-    record.toJson().cumulativeRavediScoreD7?.push(99);
+    (record.toJson().cumulativeRavediScoreD7 as number[]).push(99);
     expect(record.cumulativeRavediScoreD7).toEqual([7, 3]);
   });
 });

@@ -2,138 +2,48 @@
 // (used by the cloud backup to exchange, compare and merge records). Every property may be absent: rows
 // written by an older build or restored from the cloud need not carry every field.
 
-import {
-  convertCumulativeComboScoreD7ToLists,
-  convertCumulativeComboScoreD7ToMap,
-  type Moment,
-} from '../dates';
 import type { RandomUsernameGenerator } from '../random_username_generator';
 import { defaultGameSettingsState, GameSettingsState } from './game_settings_state';
 import { defaultScoreboardState, ScoreboardState } from './scoreboard_state';
-import { BackupInterval, DarkMode, SupportedLocale } from './settings_enums';
 import {
   assign,
   assignAll,
   bag,
-  boolKind,
-  enumKind,
-  field,
   fromJsonInto,
   identical,
-  intKind,
-  isInt,
-  listKind,
-  momentKind,
   propertiesOf,
-  textKind,
   toJsonOf,
   valueOf,
-  type FieldDef,
   type IsarFieldValue,
+  type IsarJsonValue,
+  type RowOf,
   type IsarProperty,
 } from './field_codec';
-import { isValidMoment } from './moment_text';
+import { rowOfValue, valueOfRow } from './record_value';
 import type { SpendLedger } from './spend_ledger';
 
 export type { IsarFieldValue, IsarJsonValue, IsarProperty, IsarPropertyType } from './field_codec';
+export { gameSettingsFields, highestLevelUnlocked, scoreboardFields } from './record_tables';
+import { gameSettingsFields, scoreboardFields } from './record_tables';
 
-const textListKind = listKind('textList', textKind);
-const intListKind = listKind('intList', intKind);
-const darkModeKind = enumKind(DarkMode.values, 'DarkMode');
-const supportedLocaleKind = enumKind(SupportedLocale.values, 'SupportedLocale');
-const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
-
-/** The stored fields of a record type: every property but those the store keeps beside them. */
-type StoredField<F> = Exclude<
-  keyof F,
-  'id' | 'saveVersion' | 'spentSinceBackup' | 'heartsHeld' | 'damagedFields'
-> &
-  string;
-/** True only when the table lists every stored field of `F`: a field added to the type and not here fails. */
-type ListsEvery<F, T extends readonly FieldDef[]> = [Exclude<StoredField<F>, T[number]['prop']>] extends [
-  never,
-]
-  ? true
-  : false;
-
-const gameSettingsFields = [
-  field('uid', textKind),
-  field('darkMode', darkModeKind, { whenAbsent: 'systemDefault' }),
-  field('supportedLocale', supportedLocaleKind, { whenAbsent: 'en' }),
-  field('isConsentScreenShown', boolKind),
-  field('isPersonalisedAdsEnabled', boolKind),
-  field('isAnalyticsEnabled', boolKind),
-  field('adsPausedUntil', momentKind),
-  // Older builds kept a light and a dark seed; both now mean the one colour.
-  field('appSeedColor', intKind, {
-    jsonKeys: ['appSeedColor', 'appSeedColorLight', 'appSeedColorDark'],
-    readKeys: ['appSeedColor', 'appSeedColorLight'],
-  }),
-  field('lastBackup', momentKind),
-  field('backupInterval', backupIntervalKind, { whenAbsent: 'weekly' }),
-  field('lastActiveDate', momentKind),
-  field('currentStreak', intKind),
-] as const satisfies readonly FieldDef<StoredField<GameSettingsIsarFields>>[];
-const gameSettingsTableComplete: ListsEvery<GameSettingsIsarFields, typeof gameSettingsFields> = true;
-
-const scoreboardFields = [
-  field('uid', textKind),
-  field('cumulativeWordsFound', intKind),
-  field('totalHearts', intKind),
-  field('cumulativeGamePlaySessions', intKind),
-  field('maxLevelNumberUnlocked', intKind),
-  field('cumulativeCorrectWordsMatchAttempts', intKind),
-  field('cumulativeWrongWordsMatchAttempts', intKind),
-  field('cumulativeRavediScoreD7Dates', textListKind),
-  field('cumulativeRavediScoreD7', intListKind),
-  field('totalGems', intKind),
-  field('leaderboardID', textKind),
-  field('leaderboardJoiningDate', momentKind),
-  field('leaderboardUsername', textKind),
-] as const satisfies readonly FieldDef<StoredField<ScoreboardIsarFields>>[];
-const scoreboardTableComplete: ListsEvery<ScoreboardIsarFields, typeof scoreboardFields> = true;
-void gameSettingsTableComplete;
-void scoreboardTableComplete;
-
-// ---------------------------------------------------------------------------------------------------
-// The two record types
-
-export interface GameSettingsIsarFields {
+/** What the store keeps of a row beside its fields. */
+interface Kept {
+  /** Assigned by the database; never part of the JSON form. */
   id?: number;
-  uid?: string;
-  darkMode?: DarkMode;
-  supportedLocale?: SupportedLocale;
-  isConsentScreenShown?: boolean;
-  isPersonalisedAdsEnabled?: boolean;
-  isAnalyticsEnabled?: boolean;
-  adsPausedUntil?: Moment;
-  /** ARGB. */
-  appSeedColor?: number;
-  lastBackup?: Moment;
-  backupInterval?: BackupInterval;
-  lastActiveDate?: Moment;
-  currentStreak?: number;
 }
 
-export interface GameSettingsIsarJson {
-  uid: string | null;
-  darkMode: DarkMode | null;
-  supportedLocale: SupportedLocale | null;
-  isConsentScreenShown: boolean | null;
-  isPersonalisedAdsEnabled: boolean | null;
-  isAnalyticsEnabled: boolean | null;
-  adsPausedUntil: string | null;
-  appSeedColor: number | null;
-  appSeedColorLight: number | null;
-  appSeedColorDark: number | null;
-  lastBackup: string | null;
-  backupInterval: BackupInterval | null;
-  lastActiveDate: string | null;
-  currentStreak: number | null;
-}
+/** The stored settings record's fields, as its table defines them. */
+export type GameSettingsIsarFields = Kept & RowOf<typeof gameSettingsFields>;
+
+/** The stored progress record's fields, as its table defines them. */
+export type ScoreboardIsarFields = Kept & RowOf<typeof scoreboardFields>;
 
 /** The stored settings record. */
-export class GameSettingsIsar implements GameSettingsIsarFields {
+// Its fields come from its table: the class and this interface of the same name are one type.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface GameSettingsIsar extends RowOf<typeof gameSettingsFields> {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class GameSettingsIsar {
   /** The stored properties in order, for the store adapter; each name is also its JSON key. */
   static readonly properties: readonly IsarProperty[] = propertiesOf(gameSettingsFields);
 
@@ -146,18 +56,6 @@ export class GameSettingsIsar implements GameSettingsIsarFields {
   saveVersion?: number;
   /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
   damagedFields?: string[];
-  uid?: string;
-  darkMode?: DarkMode;
-  supportedLocale?: SupportedLocale;
-  isConsentScreenShown?: boolean;
-  isPersonalisedAdsEnabled?: boolean;
-  isAnalyticsEnabled?: boolean;
-  adsPausedUntil?: Moment;
-  appSeedColor?: number;
-  lastBackup?: Moment;
-  backupInterval?: BackupInterval;
-  lastActiveDate?: Moment;
-  currentStreak?: number;
 
   /** Values are checked as by `setFieldValue`. */
   constructor(init: GameSettingsIsarFields = {}) {
@@ -170,8 +68,8 @@ export class GameSettingsIsar implements GameSettingsIsarFields {
     return record;
   }
 
-  toJson(): GameSettingsIsarJson {
-    return toJsonOf(gameSettingsFields, bag(this)) as unknown as GameSettingsIsarJson;
+  toJson(): Record<string, IsarJsonValue> {
+    return toJsonOf(gameSettingsFields, bag(this));
   }
 
   getFieldValue(name: string): IsarFieldValue {
@@ -187,42 +85,12 @@ export class GameSettingsIsar implements GameSettingsIsarFields {
   }
 }
 
-export interface ScoreboardIsarFields {
-  id?: number;
-  uid?: string;
-  cumulativeWordsFound?: number;
-  totalHearts?: number;
-  cumulativeGamePlaySessions?: number;
-  maxLevelNumberUnlocked?: number;
-  cumulativeCorrectWordsMatchAttempts?: number;
-  cumulativeWrongWordsMatchAttempts?: number;
-  /** "yyyy-MM-dd" texts, parallel to `cumulativeRavediScoreD7`. */
-  cumulativeRavediScoreD7Dates?: string[];
-  cumulativeRavediScoreD7?: number[];
-  totalGems?: number;
-  leaderboardID?: string;
-  leaderboardJoiningDate?: Moment;
-  leaderboardUsername?: string;
-}
-
-export interface ScoreboardIsarJson {
-  uid: string | null;
-  cumulativeWordsFound: number | null;
-  totalHearts: number | null;
-  cumulativeGamePlaySessions: number | null;
-  maxLevelNumberUnlocked: number | null;
-  cumulativeCorrectWordsMatchAttempts: number | null;
-  cumulativeWrongWordsMatchAttempts: number | null;
-  cumulativeRavediScoreD7Dates: string[] | null;
-  cumulativeRavediScoreD7: number[] | null;
-  totalGems: number | null;
-  leaderboardID: string | null;
-  leaderboardJoiningDate: string | null;
-  leaderboardUsername: string | null;
-}
-
 /** The stored progress record. */
-export class ScoreboardIsar implements ScoreboardIsarFields {
+// Its fields come from its table: the class and this interface of the same name are one type.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ScoreboardIsar extends RowOf<typeof scoreboardFields> {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ScoreboardIsar {
   /** The stored properties in order, for the store adapter; each name is also its JSON key. */
   static readonly properties: readonly IsarProperty[] = propertiesOf(scoreboardFields);
 
@@ -244,19 +112,6 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
   heartsHeld?: string[];
   /** Set by the store on a record it read: stored fields of the wrong kind, left out. */
   damagedFields?: string[];
-  uid?: string;
-  cumulativeWordsFound?: number;
-  totalHearts?: number;
-  cumulativeGamePlaySessions?: number;
-  maxLevelNumberUnlocked?: number;
-  cumulativeCorrectWordsMatchAttempts?: number;
-  cumulativeWrongWordsMatchAttempts?: number;
-  cumulativeRavediScoreD7Dates?: string[];
-  cumulativeRavediScoreD7?: number[];
-  totalGems?: number;
-  leaderboardID?: string;
-  leaderboardJoiningDate?: Moment;
-  leaderboardUsername?: string;
 
   /** Values are checked as by `setFieldValue`. */
   constructor(init: ScoreboardIsarFields = {}) {
@@ -269,8 +124,8 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
     return record;
   }
 
-  toJson(): ScoreboardIsarJson {
-    return toJsonOf(scoreboardFields, bag(this)) as unknown as ScoreboardIsarJson;
+  toJson(): Record<string, IsarJsonValue> {
+    return toJsonOf(scoreboardFields, bag(this));
   }
 
   getFieldValue(name: string): IsarFieldValue {
@@ -287,52 +142,15 @@ export class ScoreboardIsar implements ScoreboardIsarFields {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Conversions between the in-memory records and the stored ones
-
-const copyMoment = (m: Moment): Moment => ({ epochMs: m.epochMs, isUtc: m.isUtc });
+// Conversions between the in-memory records and the stored ones, field by field as the tables say
 
 export function scoreboardIsarFromState(state: ScoreboardState): ScoreboardIsar {
-  const { dates, scores } = convertCumulativeComboScoreD7ToLists(state.cumulativeRavediScoreD7);
-  return new ScoreboardIsar({
-    uid: state.uid,
-    cumulativeWordsFound: state.cumulativeWordsFound,
-    totalHearts: state.totalHearts,
-    cumulativeGamePlaySessions: state.cumulativeGamePlaySessions,
-    maxLevelNumberUnlocked: state.maxLevelNumberUnlocked,
-    cumulativeCorrectWordsMatchAttempts: state.cumulativeCorrectWordsMatchAttempts,
-    cumulativeWrongWordsMatchAttempts: state.cumulativeWrongWordsMatchAttempts,
-    cumulativeRavediScoreD7Dates: dates,
-    cumulativeRavediScoreD7: scores,
-    totalGems: state.totalGems,
-    leaderboardID: state.leaderboardID,
-    leaderboardJoiningDate: copyMoment(state.leaderboardJoiningDate),
-    leaderboardUsername: state.leaderboardUsername,
-  });
+  return new ScoreboardIsar(rowOfValue(scoreboardFields, state));
 }
 
 export function gameSettingsIsarFromState(state: GameSettingsState): GameSettingsIsar {
-  return new GameSettingsIsar({
-    uid: state.uid,
-    darkMode: state.darkMode,
-    supportedLocale: state.supportedLocale,
-    isConsentScreenShown: state.isConsentScreenShown,
-    isPersonalisedAdsEnabled: state.isPersonalisedAdsEnabled,
-    isAnalyticsEnabled: state.isAnalyticsEnabled,
-    adsPausedUntil: copyMoment(state.adsPausedUntil),
-    appSeedColor: state.appSeedColor,
-    lastBackup: copyMoment(state.lastBackup),
-    backupInterval: state.backupInterval,
-    lastActiveDate: copyMoment(state.lastActiveDate),
-    currentStreak: state.currentStreak,
-  });
+  return new GameSettingsIsar(rowOfValue(gameSettingsFields, state));
 }
-
-// Properties are public and the cloud writes them, so each is checked again before it reaches the state.
-const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
-const intOr = (v: unknown, fallback: number): number => (isInt(v) ? v : fallback);
-const boolOr = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
-const momentOr = (v: unknown, fallback: Moment): Moment => (isValidMoment(v) ? copyMoment(v) : fallback);
-const listOf = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
 
 /**
  * The in-memory progress record of `uid`: each field from the stored record where present and valid,
@@ -346,29 +164,7 @@ export function scoreboardStateFromIsar(
 ): ScoreboardState {
   const d = defaultScoreboardState(uid, now, names);
   if (stored === undefined) return d;
-  return new ScoreboardState({
-    uid,
-    cumulativeWordsFound: intOr(stored.cumulativeWordsFound, d.cumulativeWordsFound),
-    totalHearts: intOr(stored.totalHearts, d.totalHearts),
-    cumulativeGamePlaySessions: intOr(stored.cumulativeGamePlaySessions, d.cumulativeGamePlaySessions),
-    maxLevelNumberUnlocked: intOr(stored.maxLevelNumberUnlocked, d.maxLevelNumberUnlocked),
-    cumulativeCorrectWordsMatchAttempts: intOr(
-      stored.cumulativeCorrectWordsMatchAttempts,
-      d.cumulativeCorrectWordsMatchAttempts,
-    ),
-    cumulativeWrongWordsMatchAttempts: intOr(
-      stored.cumulativeWrongWordsMatchAttempts,
-      d.cumulativeWrongWordsMatchAttempts,
-    ),
-    cumulativeRavediScoreD7: convertCumulativeComboScoreD7ToMap(
-      listOf(stored.cumulativeRavediScoreD7Dates),
-      listOf(stored.cumulativeRavediScoreD7),
-    ),
-    totalGems: intOr(stored.totalGems, d.totalGems),
-    leaderboardID: textOr(stored.leaderboardID, d.leaderboardID),
-    leaderboardJoiningDate: momentOr(stored.leaderboardJoiningDate, d.leaderboardJoiningDate),
-    leaderboardUsername: textOr(stored.leaderboardUsername, d.leaderboardUsername),
-  });
+  return new ScoreboardState(valueOfRow(scoreboardFields, bag(stored), d));
 }
 
 /**
@@ -382,18 +178,5 @@ export function gameSettingsStateFromIsar(
 ): GameSettingsState {
   const d = defaultGameSettingsState(uid, 'build', now);
   if (stored === undefined) return d;
-  return new GameSettingsState({
-    uid,
-    darkMode: DarkMode.parse(stored.darkMode) ?? d.darkMode,
-    supportedLocale: SupportedLocale.parse(stored.supportedLocale) ?? d.supportedLocale,
-    isConsentScreenShown: boolOr(stored.isConsentScreenShown, d.isConsentScreenShown),
-    isPersonalisedAdsEnabled: boolOr(stored.isPersonalisedAdsEnabled, d.isPersonalisedAdsEnabled),
-    isAnalyticsEnabled: boolOr(stored.isAnalyticsEnabled, d.isAnalyticsEnabled),
-    adsPausedUntil: momentOr(stored.adsPausedUntil, d.adsPausedUntil),
-    appSeedColor: intOr(stored.appSeedColor, d.appSeedColor),
-    lastBackup: momentOr(stored.lastBackup, d.lastBackup),
-    backupInterval: BackupInterval.parse(stored.backupInterval) ?? d.backupInterval,
-    lastActiveDate: momentOr(stored.lastActiveDate, d.lastActiveDate),
-    currentStreak: intOr(stored.currentStreak, d.currentStreak),
-  });
+  return new GameSettingsState(valueOfRow(gameSettingsFields, bag(stored), d));
 }

@@ -1,9 +1,18 @@
-// Stored values outside their domain are brought back into range as a record is loaded, and each repair
+// Stored values outside their bounds are brought back into range as a record is loaded, and each repair
 // is listed, so the player can be told and the repair logged. A value already in range is never
-// touched: nothing valid is dropped.
-import { lastLevelNumber } from '../level_numbers';
-import { GameSettingsIsar, ScoreboardIsar } from './isar_records';
+// touched: nothing valid is dropped. The bounds are the records' field tables', which the backup and
+// the cloud's rules share.
+import {
+  gameSettingsFields,
+  GameSettingsIsar,
+  highestLevelUnlocked,
+  scoreboardFields,
+  ScoreboardIsar,
+} from './isar_records';
+import { bag, type Bag, type FieldBounds, type FieldDef } from './field_codec';
 import type { Moment } from '../dates';
+
+export { highestLevelUnlocked };
 
 /** One value put right: the field, what was stored, what it became (undefined: the field's default). */
 export interface RecordRepair {
@@ -13,34 +22,67 @@ export interface RecordRepair {
 }
 
 const dayMs = 86_400_000;
-/** A win of the last level opens one past it. */
-export const highestLevelUnlocked = lastLevelNumber + 1;
 
-const scoreboardCounts = [
-  'cumulativeWordsFound',
-  'totalHearts',
-  'cumulativeGamePlaySessions',
-  'cumulativeCorrectWordsMatchAttempts',
-  'cumulativeWrongWordsMatchAttempts',
-  'totalGems',
-] as const satisfies readonly (keyof ScoreboardIsar)[];
-
-/** Moments that name the past; a pause of the ads may rightly end in the future, so it is not here. */
-const scoreboardPastMoments = ['leaderboardJoiningDate'] as const satisfies readonly (keyof ScoreboardIsar)[];
-const settingsPastMoments = [
-  'lastBackup',
-  'lastActiveDate',
-] as const satisfies readonly (keyof GameSettingsIsar)[];
-const settingsCounts = ['currentStreak'] as const satisfies readonly (keyof GameSettingsIsar)[];
-
-/** A count the game can reach: a whole number, 0 or more, that arithmetic keeps exact. */
-function repairedCount(value: number): number | undefined {
+/** An integer within the bounds, one that arithmetic keeps exact; undefined (the default) for any other number. */
+function repairedInt(value: number, bounds: FieldBounds): number | undefined {
   if (!Number.isSafeInteger(value)) return undefined;
-  return Math.max(0, value);
+  return Math.min(bounds.max ?? Infinity, Math.max(bounds.min ?? -Infinity, value));
 }
 
-function repairMoment(value: Moment, now: number): Moment | undefined {
-  return value.epochMs > now + dayMs ? { epochMs: now, isUtc: true } : undefined;
+const textFits = (value: string, bounds: FieldBounds) =>
+  (bounds.maxLength === undefined || value.length <= bounds.maxLength) &&
+  (bounds.pattern === undefined || new RegExp(`^(?:${bounds.pattern.source})$`).test(value));
+
+/** The value within its bounds; the value itself when it is in range; undefined to drop it. */
+export function withinBounds(def: FieldDef, value: unknown, now: number): unknown {
+  const bounds = def.bounds;
+  if (bounds === undefined || value === undefined || value === null) return value;
+  switch (def.kind.type) {
+    case 'int':
+      return repairedInt(value as number, bounds);
+    case 'text':
+      return textFits(value as string, bounds) ? value : undefined;
+    case 'moment': {
+      const moment = value as Moment;
+      return bounds.past && moment.epochMs > now + dayMs ? { epochMs: now, isUtc: true } : value;
+    }
+    case 'intList': {
+      const list = value as number[];
+      if (bounds.maxItems !== undefined && list.length > bounds.maxItems) return undefined;
+      const repaired = list.map((n) => repairedInt(n, bounds) ?? bounds.min ?? 0);
+      return repaired.every((n, i) => n === list[i]) ? value : repaired;
+    }
+    case 'textList': {
+      const list = value as readonly string[];
+      if (bounds.maxItems !== undefined && list.length > bounds.maxItems) return undefined;
+      // A text that is not one (a chart date that is no date) is dropped with its pair as the record is
+      // read, keeping the rest of the list.
+      return value;
+    }
+    default:
+      return value;
+  }
+}
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Puts every field of `target` within the bounds of `fields`, listing what it changed. */
+export function repairByTable(fields: readonly FieldDef[], target: Bag, now: number): RecordRepair[] {
+  const repairs: RecordRepair[] = [];
+  for (const def of fields) {
+    const stored = target[def.prop];
+    const repaired = withinBounds(def, stored, now);
+    if (sameValue(repaired, stored)) continue;
+    // Long texts are told by their length, not written out whole into the log.
+    const told = typeof stored === 'string' && stored.length > 80 ? `${stored.length} characters` : stored;
+    repairs.push({
+      field: def.prop,
+      stored: Array.isArray(stored) && stored.length > 7 ? `${stored.length} items` : told,
+      repaired,
+    });
+    target[def.prop] = repaired;
+  }
+  return repairs;
 }
 
 /** Fields the store found damaged (of the wrong kind) and left out; they read as defaults. */
@@ -58,33 +100,14 @@ export function repairScoreboardIsar(
   now: number = Date.now(),
 ): { record: ScoreboardIsar; repairs: RecordRepair[] } {
   const record = new ScoreboardIsar(stored);
-  const repairs = damaged(stored);
-  const put = (field: keyof ScoreboardIsar & string, repaired: unknown) => {
-    repairs.push({ field, stored: record.getFieldValue(field), repaired });
-    record.setFieldValue(field, repaired);
-  };
-  for (const field of scoreboardCounts) {
-    const value = record[field];
-    if (value === undefined) continue;
-    const repaired = repairedCount(value);
-    if (repaired !== value) put(field, repaired);
-  }
-  const level = record.maxLevelNumberUnlocked;
-  if (level !== undefined) {
-    const repaired = Number.isSafeInteger(level) ? Math.min(highestLevelUnlocked, Math.max(1, level)) : 1;
-    if (repaired !== level) put('maxLevelNumberUnlocked', repaired);
-  }
-  const scores = record.cumulativeRavediScoreD7;
-  if (scores?.some((score) => repairedCount(score) !== score)) {
-    put(
-      'cumulativeRavediScoreD7',
-      scores.map((score) => repairedCount(score) ?? 0),
-    );
-  }
-  for (const field of scoreboardPastMoments) {
-    const value = record[field];
-    const repaired = value && repairMoment(value, now);
-    if (repaired) put(field, repaired);
+  const repairs = [...damaged(stored), ...repairByTable(scoreboardFields, bag(record), now)];
+  // The chart's two lists go together: dates without their scores are no chart.
+  if (
+    (record.cumulativeRavediScoreD7Dates === undefined) !==
+    (record.cumulativeRavediScoreD7 === undefined)
+  ) {
+    record.cumulativeRavediScoreD7Dates = undefined;
+    record.cumulativeRavediScoreD7 = undefined;
   }
   return { record, repairs };
 }
@@ -95,21 +118,5 @@ export function repairGameSettingsIsar(
   now: number = Date.now(),
 ): { record: GameSettingsIsar; repairs: RecordRepair[] } {
   const record = new GameSettingsIsar(stored);
-  const repairs = damaged(stored);
-  const put = (field: keyof GameSettingsIsar & string, repaired: unknown) => {
-    repairs.push({ field, stored: record.getFieldValue(field), repaired });
-    record.setFieldValue(field, repaired);
-  };
-  for (const field of settingsCounts) {
-    const value = record[field];
-    if (value === undefined) continue;
-    const repaired = repairedCount(value);
-    if (repaired !== value) put(field, repaired);
-  }
-  for (const field of settingsPastMoments) {
-    const value = record[field];
-    const repaired = value && repairMoment(value, now);
-    if (repaired) put(field, repaired);
-  }
-  return { record, repairs };
+  return { record, repairs: [...damaged(stored), ...repairByTable(gameSettingsFields, bag(record), now)] };
 }

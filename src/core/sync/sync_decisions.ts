@@ -3,73 +3,42 @@
 
 import type { Moment } from '../dates';
 import {
+  gameSettingsFields,
   GameSettingsIsar,
+  scoreboardFields,
   ScoreboardIsar,
-  type GameSettingsIsarJson,
   type IsarFieldValue,
-  type ScoreboardIsarJson,
 } from '../records/isar_records';
+import { bag, type Bag, type FieldDef, type SyncRole } from '../records/field_codec';
 import type { BackupInterval } from '../records/settings_enums';
 
-/** Checked for gaps and merged. Both seed-colour names read the one stored colour. */
-/** True only when `Listed` covers every key of `All`: a field added to a record and not here fails to compile. */
-type Covers<All, Listed> = [Exclude<All, Listed>] extends [never] ? true : false;
+/** The JSON keys the sync looks at for a field: each of its names, the older ones too. */
+const syncNames = (fields: readonly FieldDef[], roles: readonly SyncRole[]): string[] =>
+  fields
+    .filter((f) => roles.includes(f.sync))
+    .flatMap((f) => (f.jsonKeys.length > 1 ? f.jsonKeys.slice(1) : f.jsonKeys));
 
-export const gameSettingsFieldNames = [
-  'darkMode',
-  'supportedLocale',
-  'isConsentScreenShown',
-  'isPersonalisedAdsEnabled',
-  'isAnalyticsEnabled',
-  'adsPausedUntil',
-  'appSeedColorLight',
-  'appSeedColorDark',
-  'lastBackup',
-  'backupInterval',
-  'lastActiveDate',
-  'currentStreak',
-] as const satisfies readonly (keyof GameSettingsIsarJson)[];
-// The uid is not a setting, and the one seed colour is read under its two older names.
-const settingsListComplete: Covers<
-  Exclude<keyof GameSettingsIsarJson, 'uid' | 'appSeedColor'>,
-  (typeof gameSettingsFieldNames)[number]
-> = true;
+/** Checked for gaps and merged. Both older seed-colour names read the one stored colour. */
+export const gameSettingsFieldNames: readonly string[] = syncNames(gameSettingsFields, [
+  'fill',
+  'essential',
+  'checked',
+]);
 
-export const scoreboardNullCheckFieldNames = [
-  'uid',
-  'cumulativeWordsFound',
-  'totalHearts',
-  'cumulativeGamePlaySessions',
-  'maxLevelNumberUnlocked',
-  'cumulativeCorrectWordsMatchAttempts',
-  'cumulativeWrongWordsMatchAttempts',
-  'cumulativeRavediScoreD7Dates',
-  'cumulativeRavediScoreD7',
-  'totalGems',
-  'leaderboardID',
-  'leaderboardJoiningDate',
-  'leaderboardUsername',
-] as const satisfies readonly (keyof ScoreboardIsarJson)[];
-const scoreboardListComplete: Covers<
-  keyof ScoreboardIsarJson,
-  (typeof scoreboardNullCheckFieldNames)[number]
-> = true;
-void settingsListComplete;
-void scoreboardListComplete;
+export const scoreboardNullCheckFieldNames: readonly string[] = syncNames(scoreboardFields, [
+  'fill',
+  'essential',
+  'checked',
+]);
 
-/** The attempt counters are left out: a gap there is not worth carrying across. */
-export const scoreboardMergeFieldNames: readonly (keyof ScoreboardIsarJson)[] =
-  scoreboardNullCheckFieldNames.filter(
-    (name) => name !== 'cumulativeCorrectWordsMatchAttempts' && name !== 'cumulativeWrongWordsMatchAttempts',
-  );
+/** Carried across to fill a gap. */
+export const scoreboardMergeFieldNames: readonly string[] = syncNames(scoreboardFields, [
+  'fill',
+  'essential',
+]);
 
 /** Progress that must never be guessed: a copy lacking one of these is treated as corrupt. */
-export const essentialScoreboardFieldNames: readonly (keyof ScoreboardIsarJson)[] = [
-  'totalHearts',
-  'cumulativeGamePlaySessions',
-  'totalGems',
-  'maxLevelNumberUnlocked',
-];
+export const essentialScoreboardFieldNames: readonly string[] = syncNames(scoreboardFields, ['essential']);
 
 interface ByName {
   getFieldValue(name: string): IsarFieldValue;
@@ -113,6 +82,30 @@ export interface MergedPair<T> {
   readonly local: T;
 }
 
+export type MergeResult =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly field: string; readonly missingOn: 'cloud' | 'local' };
+
+/**
+ * Fills each side's gaps from the other, field by field as the table says: a field to `fill` is
+ * carried across, an `essential` one present on one side only fails the merge (progress is never
+ * guessed), and the others are left. Changes `cloud` and `local` in place.
+ */
+export function mergeByTable(fields: readonly FieldDef[], cloud: Bag, local: Bag): MergeResult {
+  const absent = (v: unknown) => v === undefined || v === null;
+  for (const def of fields) {
+    if (def.sync !== 'fill' && def.sync !== 'essential') continue;
+    const fromCloud = cloud[def.prop];
+    const fromLocal = local[def.prop];
+    if (absent(fromCloud) === absent(fromLocal)) continue;
+    if (def.sync === 'essential')
+      return { ok: false, field: def.prop, missingOn: absent(fromCloud) ? 'cloud' : 'local' };
+    if (absent(fromCloud)) cloud[def.prop] = def.kind.copy(fromLocal);
+    else local[def.prop] = def.kind.copy(fromCloud);
+  }
+  return { ok: true };
+}
+
 /** Each side's gaps filled from the other. The inputs are left as they were. */
 export function mergeGameSettings(
   cloud: GameSettingsIsar,
@@ -120,12 +113,7 @@ export function mergeGameSettings(
 ): MergedPair<GameSettingsIsar> {
   const c = new GameSettingsIsar(cloud);
   const l = new GameSettingsIsar(local);
-  for (const name of gameSettingsFieldNames) {
-    const fromCloud = c.getFieldValue(name);
-    const fromLocal = l.getFieldValue(name);
-    if (fromCloud === undefined && fromLocal !== undefined) c.setFieldValue(name, fromLocal);
-    else if (fromLocal === undefined && fromCloud !== undefined) l.setFieldValue(name, fromCloud);
-  }
+  mergeByTable(gameSettingsFields, bag(c), bag(l));
   return { cloud: c, local: l };
 }
 
@@ -140,17 +128,8 @@ export type ScoreboardMergeResult =
 export function mergeScoreboard(cloud: ScoreboardIsar, local: ScoreboardIsar): ScoreboardMergeResult {
   const c = new ScoreboardIsar(cloud);
   const l = new ScoreboardIsar(local);
-  for (const name of scoreboardMergeFieldNames) {
-    const fromCloud = c.getFieldValue(name);
-    const fromLocal = l.getFieldValue(name);
-    if ((fromCloud === undefined) === (fromLocal === undefined)) continue;
-    if (essentialScoreboardFieldNames.includes(name)) {
-      return { ok: false, field: name, missingOn: fromCloud === undefined ? 'cloud' : 'local' };
-    }
-    if (fromCloud === undefined) c.setFieldValue(name, fromLocal);
-    else l.setFieldValue(name, fromCloud);
-  }
-  return { ok: true, cloud: c, local: l };
+  const merged = mergeByTable(scoreboardFields, bag(c), bag(l));
+  return merged.ok ? { ok: true, cloud: c, local: l } : merged;
 }
 
 export type ConflictWinner = 'cloud' | 'local' | 'none';

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryHeartsInPlay } from '../../platform/adapters/browser/hearts_in_play_storage';
+import { MemoryHeartsInPlay } from '../../test/memory_hearts_in_play';
 import { openRecordStore } from '../../platform/adapters/local/indexed_db_store';
 import type { AuthService } from '../../platform/auth_port';
 import type { SpeechPort } from '../../platform/speech_port';

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { useBlocker, useGoBack, useRouter } from '../app/router';
 import { pathOf } from '../../state/navigation';
 import { initializeConsentHandling } from '../../state/consent_form';
-import { updateGameSettings } from '../../state/settings';
 import { setDataCollectionEnabled } from '../../state/services';
 import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';
@@ -49,22 +48,21 @@ export function ConsentScreen() {
 
   const moveAnalytics = (value: boolean) => {
     setButtonsDecide(false);
-    const current = gameSettings.value;
-    if (!current) return;
-    updateGameSettings(gameSettings, current.copyWith({ isAnalyticsEnabled: value }));
+    if (!gameSettings.value) return;
+    void gameSettings.change('analytics consent', (s) => s.copyWith({ isAnalyticsEnabled: value }));
     setDataCollectionEnabled(services, value);
   };
   const movePersonalisedAds = (value: boolean) => {
     setButtonsDecide(false);
-    const current = gameSettings.value;
-    if (current) updateGameSettings(gameSettings, current.copyWith({ isPersonalisedAdsEnabled: value }));
+    if (gameSettings.value)
+      void gameSettings.change('personalised ads consent', (s) =>
+        s.copyWith({ isPersonalisedAdsEnabled: value }),
+      );
   };
   const decide = (value: boolean) => {
-    const current = gameSettings.value;
-    if (buttonsDecide && current) {
-      updateGameSettings(
-        gameSettings,
-        current.copyWith({
+    if (buttonsDecide && gameSettings.value) {
+      void gameSettings.change('consent decided', (s) =>
+        s.copyWith({
           isConsentScreenShown: true,
           isPersonalisedAdsEnabled: value,
           isAnalyticsEnabled: value,

@@ -41,8 +41,7 @@ async function makeServices(): Promise<Fixture> {
 
 /** The player's record before the level, then the level opened (six hearts taken into it). */
 async function beforeTheLevel(f: Fixture, changes: Partial<ScoreboardState> = {}, level = 1) {
-  const record = f.services.scoreboard.value!.copyWith({ totalHearts: 20, ...changes });
-  await f.services.scoreboard.updateScoreboard(record);
+  await f.services.scoreboard.change('test', (r) => r.copyWith({ totalHearts: 20, ...changes }));
   return openLevel(f.tab, level);
 }
 
@@ -52,7 +51,7 @@ async function allowAnalytics(f: Fixture, lastActive: number, currentStreak: num
     lastActiveDate: { epochMs: lastActive, isUtc: true },
     currentStreak,
   });
-  await f.services.gameSettings.updateGameSettingsState(settings);
+  await f.services.gameSettings.change('test', () => settings);
 }
 
 /** Where the screen sent the player, in order. */
@@ -88,7 +87,8 @@ afterEach(() => {
 
 describe('the result screens only show what was applied', () => {
   it.each([
-    ['won', (f: Fixture) => showWin(f, figures(1)), 'You won 1 gems'],
+    // A page this tab did not play claims no reward.
+    ['won', (f: Fixture) => showWin(f, figures(1)), 'No new gems'],
     ['lost', (f: Fixture) => showLoss(f, figures(1, { heartsLeft: 0 })), 'Take a short break.'],
   ])('a %s screen opened on its own (a reload, a typed address) changes nothing', async (_, open, text) => {
     const f = await makeServices();
@@ -156,9 +156,7 @@ describe('the won screen’s pages', () => {
     ],
   ])('the next arrow: %s', async (_, level, hearts, expected) => {
     const f = await makeServices();
-    await f.services.scoreboard.updateScoreboard(
-      f.services.scoreboard.value!.copyWith({ totalHearts: hearts }),
-    );
+    await f.services.scoreboard.change('test', (r) => r.copyWith({ totalHearts: hearts }));
     showWin(f, figures(level, { heartsLeft: 0 }));
     // Past the pages (the last level opens a zone, so it has three), the arrow leaves the screen.
     for (let page = 0; page < 3 && visits.length === 0; page++)
@@ -218,7 +216,7 @@ describe('the lost screen', () => {
 
   it('replays the same level when a heart is left', async () => {
     const f = await makeServices();
-    await f.services.scoreboard.updateScoreboard(f.services.scoreboard.value!.copyWith({ totalHearts: 1 }));
+    await f.services.scoreboard.change('test', (r) => r.copyWith({ totalHearts: 1 }));
     showLoss(f, lost);
     fireEvent.click(await screen.findByRole('button', { name: 'Replay' }));
     expect(visits).toContain(pathOf('session', { level: 2 }));

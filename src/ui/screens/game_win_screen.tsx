@@ -277,14 +277,18 @@ function PageColumns({ portrait, left, right }: { portrait: boolean; left: React
 // ---------------------------------------------------------------------------------------------------
 // The won screen
 
-/** The gem won, claimed only once the result is on the device; until then, why not. */
+/**
+ * The gem won, claimed only once the result is on the device; until then, why not. A result this tab
+ * did not apply (an address typed, forged, replayed or reloaded) stored nothing, and says so.
+ */
 function GainLine({ levelNumber }: { levelNumber: number }) {
   const services = useServices();
   const applied = useStore(services.appliedResult);
   const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
   const line = { fontSize: 22, fontWeight: 800 };
-  if (storage?.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
-  if (storage?.state !== 'unsaved') return <Typography sx={line}>You won 1 gems</Typography>;
+  if (storage === undefined) return <Typography sx={line}>No new gems</Typography>;
+  if (storage.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
+  if (storage.state !== 'unsaved') return <Typography sx={line}>You won 1 gems</Typography>;
   const reason = storage.reason.charAt(0).toUpperCase() + storage.reason.slice(1);
   return (
     <Box>

@@ -12,6 +12,7 @@ import type { AuthService } from '../../platform/auth_port';
 import type { RecordStore } from '../../platform/store_port';
 import { Authentication } from '../../state/authentication';
 import { LeaderboardController, LeaderboardNotifiers } from '../../state/leaderboard_controller';
+import { RecordWrites } from '../../state/records/record_store';
 import { ScoreboardStatePod } from '../../state/scoreboard';
 import type { AppServices } from '../../state/services';
 import { setSnackBarHostMounted, snackBarStore } from '../../state/snack_bar';
@@ -62,13 +63,14 @@ async function showBoard() {
     },
   } as unknown as AuthService;
   const authentication = new Authentication(auth);
-  const scoreboard = new ScoreboardStatePod({} as RecordStore, () => uid);
-  await scoreboard.updateScoreboard(
-    defaultScoreboardState(uid).copyWith({
+  const scoreboard = new ScoreboardStatePod(new RecordWrites({} as RecordStore), () => uid);
+  scoreboard.store.setState({
+    status: 'data',
+    value: defaultScoreboardState(uid).copyWith({
       leaderboardID: zone,
       leaderboardJoiningDate: { epochMs: Date.now() - 86_400_000, isUtc: true },
     }),
-  );
+  });
   const controller = new LeaderboardController({ cloud, connectivity: new FixedConnectivity(true) });
   const services = {
     authentication,

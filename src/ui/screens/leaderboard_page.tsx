@@ -105,7 +105,12 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
         <Tooltip title="New username">
           <IconButton
             aria-label="New username"
-            onClick={() => void services.scoreboard.updateLeaderboardUsername(names.generateUsername())}
+            onClick={() => {
+              const name = names.generateUsername();
+              void services.scoreboard.change('leaderboard name drawn', (current) =>
+                current.copyWith({ leaderboardUsername: name }),
+              );
+            }}
           >
             <RefreshRoundedIcon />
           </IconButton>
@@ -117,7 +122,7 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
     <Button
       variant="outlined"
       size="large"
-      onClick={() => membership.join(record)}
+      onClick={() => void membership.join()}
       sx={{ bgcolor: 'background.paper' }}
     >
       Join
@@ -211,14 +216,14 @@ function ShowLeaderboardOf({
   const advance = membership.advanceOffered(record);
 
   const refresh = () => membership.refresh();
-  const pressAdvance = () => membership.join(record);
+  const pressAdvance = () => void membership.join();
   const leave = () => {
     if (record.leaderboardID === '') return;
     setLeaving(true);
   };
   const exit = () => {
     setLeaving(false);
-    membership.leave(record);
+    void membership.leave();
   };
 
   let body;

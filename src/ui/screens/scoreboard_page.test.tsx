@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../../core/records/scoreboard_state';
+import { RecordWrites } from '../../state/records/record_store';
 import { ScoreboardStatePod } from '../../state/scoreboard';
 import type { AppServices } from '../../state/services';
 import type { RecordStore } from '../../platform/store_port';
@@ -31,8 +32,8 @@ vi.mock('../widgets/lottie_player', () => ({ LottiePlayer: () => <div /> }));
 afterEach(cleanup);
 
 async function showWith(changes: Partial<ScoreboardState>, until: RegExp = /^bars /) {
-  const pod = new ScoreboardStatePod({} as RecordStore, () => 'p');
-  await pod.updateScoreboard(defaultScoreboardState('p').copyWith(changes));
+  const pod = new ScoreboardStatePod(new RecordWrites({} as RecordStore), () => 'p');
+  pod.store.setState({ status: 'data', value: defaultScoreboardState('p').copyWith(changes) });
   const router = createMemoryRouter(
     [
       { path: '/', element: <p>Play tab</p> },

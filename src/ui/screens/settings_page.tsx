@@ -22,8 +22,6 @@ import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
 import { appSeedColorList, BackupInterval, DarkMode } from '../../core/records/settings_enums';
-import { deleteCurrentGameSettings, deleteCurrentScoreboard } from '../../state/record_io';
-import { updateGameSettings } from '../../state/settings';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { showSnackBar } from '../../state/snack_bar';
 import { cssHex, readableOn } from '../app/contrast';
@@ -62,7 +60,7 @@ export function SettingsPage() {
   const outline = dark ? '#fff' : '#000';
 
   const change = (changes: Parameters<NonNullable<typeof record>['copyWith']>[0]) => {
-    if (record) updateGameSettings(gameSettings, record.copyWith(changes));
+    if (record) void gameSettings.change('settings chosen', (s) => s.copyWith(changes));
   };
   const darkIndex = record ? DarkMode.values.indexOf(record.darkMode) : 0;
   const backupIndex = record ? BackupInterval.values.indexOf(record.backupInterval) : 0;
@@ -311,7 +309,8 @@ export function AppUIColorSelector() {
   const seed = useRecordField(gameSettings.store, (s) => s.appSeedColor);
   const selected = Math.max(0, seed === undefined ? 0 : appSeedColorList.indexOf(seed));
   const swatches = useRef<(HTMLButtonElement | null)[]>([]);
-  const choose = (i: number) => void gameSettings.updateAppSeedColor(appSeedColorList[i]!);
+  const choose = (i: number) =>
+    void gameSettings.change('seed colour chosen', (s) => s.copyWith({ appSeedColor: appSeedColorList[i]! }));
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const count = appSeedColorList.length;
     const moves: Record<string, number> = {
@@ -423,8 +422,8 @@ function AccountDeletionDialog({
     }
     setTimeout(() => {
       void (async () => {
-        if (settings) await deleteCurrentGameSettings(services.recordStore, settings);
-        if (progress) await deleteCurrentScoreboard(services.recordStore, progress);
+        if (settings) await services.gameSettings.delete(settings.uid);
+        if (progress) await services.scoreboard.delete(progress.uid);
         showSnackBar('success', 'Account deleted', 'Nice!');
       })();
     }, 0);

@@ -1,10 +1,10 @@
 // The Market's offer tiles and their purchase sheets.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { buyAdsPause, buyHearts, heartOffers, pauseAdsPrice } from '../../../core/offers';
+import { heartOffers, pauseAdsPrice, type OfferOutcome } from '../../../core/offers';
 import { stopwatchTimeFormatted } from '../../../core/stopwatch';
 import type { AdController } from '../../../state/ad_controller';
-import { updateScoreboard } from '../../../state/scoreboard';
+import { buyHeartsWithGems, pauseAdsWithGems } from '../../../state/purchases';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useNavigation } from '../../app/navigation';
 import { visuallyHidden } from '../../style/visually_hidden';
@@ -159,6 +159,8 @@ function PurchaseSheet({
   );
 }
 
+const tellOutcome = (outcome: OfferOutcome) => showSnackBar(outcome.kind, outcome.message, outcome.title);
+
 export function RewardedAdBtn({ dark, controller }: { dark: boolean; controller: AdController }) {
   const services = useServices();
   const icon = useTileIconSize(64);
@@ -176,26 +178,18 @@ export function RewardedAdBtn({ dark, controller }: { dark: boolean; controller:
 }
 
 function BuyHeartsWithGems({ dark, offer }: { dark: boolean; offer: { hearts: number; price: number } }) {
-  const { scoreboard } = useServices();
-  const record = useRecordField(scoreboard.store, (s) => s);
+  const services = useServices();
+  const record = useRecordField(services.scoreboard.store, (s) => s);
   const title = `Get ${offer.hearts} Hearts with gems`;
   const icon = useTileIconSize(52);
   const priceId = useId();
   const short = record !== undefined && record.totalGems < offer.price;
   const open = () => {
-    // The totals as they were when the tile was last drawn.
-    const hearts = record?.totalHearts ?? 0;
+    // The sheet explains a shortfall from the gems as drawn; "Buy" decides on the record as stored.
     const gems = record?.totalGems ?? 0;
     const buy = () => {
-      const outcome = buyHearts(offer, hearts, gems);
-      if (outcome.kind === 'success' && record) {
-        updateScoreboard(
-          scoreboard,
-          record.copyWith({ totalHearts: outcome.totalHearts, totalGems: outcome.totalGems }),
-        );
-      }
-      showSnackBar(outcome.kind, outcome.message, outcome.title);
       closeBottomSheet();
+      void buyHeartsWithGems(services, offer).then(tellOutcome);
     };
     showModalBottomSheetWithExplanation(
       <PurchaseSheet
@@ -248,7 +242,8 @@ function useNowEverySecond(): number {
 }
 
 export function PauseAdsWithGems({ dark }: { dark: boolean }) {
-  const { scoreboard, gameSettings } = useServices();
+  const services = useServices();
+  const { scoreboard, gameSettings } = services;
   const pausedUntil = useRecordField(gameSettings.store, (s) => s.adsPausedUntil.epochMs);
   const record = useRecordField(scoreboard.store, (s) => s);
   const now = useNowEverySecond();
@@ -258,16 +253,9 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
   const paused = pausedUntil === undefined || !(pausedUntil < now);
   const open = () => {
     const gems = record?.totalGems ?? 0;
-    const hearts = record?.totalHearts ?? 0;
     const buy = () => {
-      const at = Date.now();
-      const outcome = buyAdsPause(hearts, gems, pausedUntil, at);
-      if (outcome.kind === 'success' && outcome.adsPausedUntilMs !== undefined) {
-        void gameSettings.pauseAdsUntil({ epochMs: outcome.adsPausedUntilMs, isUtc: true });
-        void scoreboard.reduceGemsBy();
-      }
-      showSnackBar(outcome.kind, outcome.message, outcome.title);
       closeBottomSheet();
+      void pauseAdsWithGems(services).then(tellOutcome);
     };
     showModalBottomSheetWithExplanation(
       <PurchaseSheet

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LevelResultFigures } from '../core/results';
-import type { RecordStore } from '../platform/store_port';
-import { browser, openLevel, uid, type Tab } from '../test/level_services';
-import { followOtherTabs } from './follow_other_tabs';
-import { loadScoreboardState } from './record_io';
-import { applyLevelResult } from './level_result';
-import { savesOf } from './record_saves';
-import { setSnackBarHostMounted, showSnackBar, snackBarStore } from './snack_bar';
+import type { LevelResultFigures } from '../../core/results';
+import type { RecordStore } from '../../platform/store_port';
+import { browser, openLevel, uid, type Tab } from '../../test/level_services';
+import { followOtherTabs } from '../follow_other_tabs';
+import { scoreboardStateFromIsar } from '../../core/records/isar_records';
+import { applyLevelResult } from '../level_result';
+import { setSnackBarHostMounted, showSnackBar, snackBarStore } from '../snack_bar';
 
 let world: ReturnType<typeof browser> | undefined;
 afterEach(() => {
@@ -35,9 +34,10 @@ function diskFull(store: RecordStore): () => void {
   };
 }
 
-const stored = (tab: Tab) => loadScoreboardState(tab.store, uid);
+const stored = async (tab: Tab) =>
+  scoreboardStateFromIsar(uid, await tab.store.scoreboardIsars.findFirstByUid(uid));
 
-describe('a save the device refuses', () => {
+describe('a change the device refuses', () => {
   it('is told with its reason, kept in memory, and stored on the next change; the level’s hearts go back once', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     setSnackBarHostMounted(true);
@@ -56,8 +56,10 @@ describe('a save the device refuses', () => {
     expect(a.hearts.read(uid)).toHaveLength(1);
 
     undo();
-    const next = a.services.scoreboard.value!.copyWith({ leaderboardUsername: 'Keen Otter 7' });
-    expect(await savesOf(a.store).scoreboard.save(next)).toBe(true);
+    const named = await a.services.scoreboard.change('test', (r) =>
+      r.copyWith({ leaderboardUsername: 'Keen Otter 7' }),
+    );
+    expect(named).toBe(true);
     expect(await stored(a)).toMatchObject({ totalGems: 21, totalHearts: 20 });
     expect(a.hearts.read(uid)).toEqual([]);
     // A reload now gives back nothing more.
@@ -72,8 +74,7 @@ describe('a save the device refuses', () => {
     const a = await world.open();
     const stop = followOtherTabs(a.services);
     const undo = diskFull(a.store);
-    const next = a.services.scoreboard.value!.copyWith({ totalGems: 40 });
-    expect(await savesOf(a.store).scoreboard.save(next)).toBe(false);
+    expect(await a.services.scoreboard.change('test', (r) => r.copyWith({ totalGems: 40 }))).toBe(false);
     undo();
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(async () => expect((await stored(a)).totalGems).toBe(40));
@@ -98,17 +99,16 @@ describe('a save the device refuses', () => {
     setSnackBarHostMounted(true);
     world = browser();
     const a = await world.open();
-    const saves = savesOf(a.store).scoreboard;
+    const saves = a.services.scoreboard;
     const undo = diskFull(a.store);
-    const record = a.services.scoreboard.value!;
-    await saves.save(record.copyWith({ totalGems: 30 }));
+    await saves.change('test', (r) => r.copyWith({ totalGems: 30 }));
     expect(snackBarStore.getState().current).toMatchObject({ kind: 'failure', persistent: true });
     undo();
     await saves.retry();
     expect(snackBarStore.getState().current).toBeNull();
 
     const again = diskFull(a.store);
-    await saves.save(record.copyWith({ totalGems: 31 }));
+    await saves.change('test', (r) => r.copyWith({ totalGems: 31 }));
     showSnackBar('success', 'Account deleted', 'Nice!');
     again();
     await saves.retry();

@@ -1,21 +1,72 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defaultGameSettingsState } from '../core/records/game_settings_state';
-import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
-import { defaultScoreboardState } from '../core/records/scoreboard_state';
-import { SeededRandom } from '../core/random';
-import { RandomUsernameGenerator } from '../core/random_username_generator';
-import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
-import { openRaw } from '../test/raw_indexed_db';
-import type { RecordStore } from '../platform/store_port';
-import {
-  deleteCurrentGameSettings,
-  deleteCurrentScoreboard,
-  loadGameSettingsState,
-  loadScoreboardState,
-  saveCurrentGameSettings,
-  saveScoreboard,
-} from './record_io';
+import { defaultGameSettingsState } from '../../core/records/game_settings_state';
+import { GameSettingsIsar, ScoreboardIsar } from '../../core/records/isar_records';
+import { defaultScoreboardState } from '../../core/records/scoreboard_state';
+import { SeededRandom } from '../../core/random';
+import { RandomUsernameGenerator } from '../../core/random_username_generator';
+import { openRecordStore } from '../../platform/adapters/local/indexed_db_store';
+import { openRaw } from '../../test/raw_indexed_db';
+import type { RecordStore } from '../../platform/store_port';
+import type { GameSettingsState } from '../../core/records/game_settings_state';
+import type { ScoreboardState } from '../../core/records/scoreboard_state';
+import type { RecordRepair } from '../../core/records/record_repair';
+import { RecordWrites } from './record_store';
+import { ScoreboardStatePod, scoreboardKind } from '../scoreboard';
+import { GameSettings, gameSettingsKind } from '../settings';
+import type { RecordTable } from '../cross_tab';
+
+type Told = (table: RecordTable, repairs: readonly RecordRepair[]) => void;
+
+/** Stores `record` as a tab signed in as its uid does: its first change of the record. */
+async function saveScoreboard(store: RecordStore, record: ScoreboardState): Promise<void> {
+  const pod = new ScoreboardStatePod(new RecordWrites(store), () => record.uid);
+  await pod.build();
+  await pod.change('test', () => record);
+}
+
+async function saveCurrentGameSettings(store: RecordStore, record: GameSettingsState): Promise<void> {
+  const settings = new GameSettings(new RecordWrites(store), () => record.uid);
+  await settings.build();
+  await settings.change('test', () => record);
+}
+
+const deleteCurrentScoreboard = (store: RecordStore, record: ScoreboardState) =>
+  new ScoreboardStatePod(new RecordWrites(store), () => record.uid).delete(record.uid);
+const deleteCurrentGameSettings = (store: RecordStore, record: GameSettingsState) =>
+  new GameSettings(new RecordWrites(store), () => record.uid).delete(record.uid);
+
+/** What a load of `uid` shows (signed out when undefined), with its repairs told. */
+async function loadScoreboardState(
+  store: RecordStore,
+  uid: string | undefined,
+  at: number,
+  generator: RandomUsernameGenerator,
+  told?: Told,
+): Promise<ScoreboardState> {
+  const loaded = scoreboardKind(generator).fromRow(
+    uid ?? 'default',
+    await store.scoreboardIsars.findFirstByUid(uid),
+    at,
+  );
+  if (loaded.repairs.length > 0) told?.('scoreboard', loaded.repairs);
+  return loaded.record;
+}
+
+async function loadGameSettingsState(
+  store: RecordStore,
+  uid: string | undefined,
+  at: number,
+  told?: Told,
+): Promise<GameSettingsState> {
+  const loaded = gameSettingsKind.fromRow(
+    uid ?? 'default',
+    await store.gameSettingsIsars.findFirstByUid(uid),
+    at,
+  );
+  if (loaded.repairs.length > 0) told?.('gameSettings', loaded.repairs);
+  return loaded.record;
+}
 
 const now = Date.UTC(2024, 5, 15, 12);
 const names = () => new RandomUsernameGenerator(new SeededRandom(3));
@@ -191,7 +242,22 @@ describe('repairing out-of-range records on load', () => {
   it.each([
     ['a furthest level of 0', { maxLevelNumberUnlocked: 0 }, { maxLevelNumberUnlocked: 1 }],
     ['a furthest level of -3', { maxLevelNumberUnlocked: -3 }, { maxLevelNumberUnlocked: 1 }],
-    ['a furthest level past the last', { maxLevelNumberUnlocked: 99 }, { maxLevelNumberUnlocked: 61 }],
+    ['a furthest level past the last', { maxLevelNumberUnlocked: 5000 }, { maxLevelNumberUnlocked: 1201 }],
+    ['hearts past their bound', { totalHearts: 1e15 }, { totalHearts: 100_000 }],
+    [
+      'a name of a million characters',
+      { leaderboardUsername: 'x'.repeat(1_000_000) },
+      { leaderboardUsername: expect.stringMatching(/^\S+ \S+ \d{1,2}$/) as unknown as string },
+    ],
+    ['a leaderboard id that is a path', { leaderboardID: '../../users/bob' }, { leaderboardID: '' }],
+    [
+      'a chart of 10,000 days',
+      {
+        cumulativeRavediScoreD7Dates: Array.from({ length: 10_000 }, () => '2024-06-14'),
+        cumulativeRavediScoreD7: Array.from({ length: 10_000 }, () => 1),
+      },
+      {},
+    ],
     ['negative hearts', { totalHearts: -5 }, { totalHearts: 0 }],
     ['negative gems', { totalGems: -100 }, { totalGems: 0 }],
     ['gems past any count', { totalGems: 1e300 }, { totalGems: 20 }],
@@ -227,8 +293,11 @@ describe('repairing out-of-range records on load', () => {
       leaderboardUsername: 'Keen Otter 7',
       ...expected,
     });
+    // A chart date is told only when the whole list goes (a score alone is put right).
+    const dates = (damage as { cumulativeRavediScoreD7Dates?: string[] }).cumulativeRavediScoreD7Dates;
+    const dropsChart = (dates?.length ?? 0) > 7;
     expect(told).toEqual([
-      ['scoreboard', Object.keys(damage).filter((f) => f !== 'cumulativeRavediScoreD7Dates')],
+      ['scoreboard', Object.keys(damage).filter((f) => dropsChart || f !== 'cumulativeRavediScoreD7Dates')],
     ]);
     expect(loaded.leaderboardJoiningDate.epochMs).toBeLessThanOrEqual(now + 86_400_000);
     expect([...loaded.cumulativeRavediScoreD7.values()].every((score) => score >= 0)).toBe(true);
@@ -255,7 +324,7 @@ describe('repairing out-of-range records on load', () => {
     expect(settings.adsPausedUntil.epochMs).toBe(future);
     expect(settings.currentStreak).toBe(0);
     expect(settings.darkMode).toBe('always');
-    expect(told).toEqual([['currentStreak', 'lastBackup', 'lastActiveDate']]);
+    expect(told).toEqual([['lastBackup', 'lastActiveDate', 'currentStreak']]);
   });
 
   it('tells nothing for a record in range', async () => {

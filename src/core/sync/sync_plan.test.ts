@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { scoreboardOf, settingsOf } from './sync_test_records';
+import { planSync, type SyncInput } from './sync_plan';
+
+const settings = settingsOf('p1');
+const scoreboard = scoreboardOf('p1');
+const both = { gameSettings: settings.toJson(), scoreboards: scoreboard.toJson() };
+
+describe('the plan of a sync run', () => {
+  it.each<[string, SyncInput, string, string | undefined]>([
+    ['no cloud document', { document: undefined, settings, scoreboard }, 'upload', 'First backup created'],
+    [
+      'a document without the progress record',
+      { document: { gameSettings: both.gameSettings }, settings, scoreboard },
+      'upload',
+      'Backup has been updated',
+    ],
+    [
+      'the same records on both sides',
+      { document: both, settings, scoreboard },
+      'tell',
+      'Local and cloud data are identical',
+    ],
+    [
+      'no local records',
+      { document: both, settings: undefined, scoreboard },
+      'tell',
+      'Could not load local data, please restart app',
+    ],
+    [
+      'a cloud copy lacking its gems',
+      { document: { ...both, scoreboards: { ...both.scoreboards, totalGems: null } }, settings, scoreboard },
+      'upload',
+      'Resolved Conflict: Cloud data corrupted, Backup has been updated',
+    ],
+    [
+      'a cloud copy with more play sessions',
+      {
+        document: { ...both, scoreboards: scoreboardOf('p1', { cumulativeGamePlaySessions: 12 }).toJson() },
+        settings,
+        scoreboard,
+      },
+      'takeCloud',
+      'Conflict resolved: Local data updated',
+    ],
+    [
+      'a local copy with more play sessions',
+      { document: both, settings, scoreboard: scoreboardOf('p1', { cumulativeGamePlaySessions: 12 }) },
+      'upload',
+      'Conflict resolved: Cloud data updated',
+    ],
+    [
+      'copies no measure tells apart (a level count missing on both)',
+      {
+        document: {
+          ...both,
+          scoreboards: scoreboardOf('p1', { maxLevelNumberUnlocked: undefined, totalGems: 51 }).toJson(),
+        },
+        settings,
+        scoreboard: scoreboardOf('p1', { maxLevelNumberUnlocked: undefined }),
+      },
+      'tell',
+      undefined,
+    ],
+  ])('%s: %s', (_what, input, kind, told) => {
+    const plan = planSync(input);
+    expect(plan.kind).toBe(kind);
+    expect(plan.then?.message).toBe(told);
+  });
+
+  it('takes the cloud copy with its gaps filled from the local one, and leaves the inputs alone', () => {
+    const cloud = scoreboardOf('p1', { cumulativeGamePlaySessions: 12, leaderboardUsername: undefined });
+    const plan = planSync({ document: { ...both, scoreboards: cloud.toJson() }, settings, scoreboard });
+    if (plan.kind !== 'takeCloud') throw new Error(plan.kind);
+    expect(plan.scoreboard.leaderboardUsername).toBe(scoreboard.leaderboardUsername);
+    expect(plan.scoreboard.cumulativeGamePlaySessions).toBe(12);
+    expect(scoreboard.cumulativeGamePlaySessions).toBe(10);
+  });
+});

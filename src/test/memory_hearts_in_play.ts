@@ -1,0 +1,46 @@
+// Hearts in play kept in memory, for tests: the tabs of one pretend browser share its entries.
+import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play_port';
+
+/** The tabs of one pretend browser, for tests: the entries they share and which of them are open. */
+export class MemoryTabs {
+  readonly entries = new Map<string, HeartsInPlay>();
+  readonly open = new Set<string>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  run<R>(work: () => Promise<R>): Promise<R> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => {});
+    return next;
+  }
+}
+
+let memoryTabCount = 0;
+
+/** One tab of `tabs`, open until `close`. */
+export class MemoryHeartsInPlay implements HeartsInPlayStore {
+  readonly tab = `tab-${++memoryTabCount}`;
+
+  constructor(private readonly tabs: MemoryTabs = new MemoryTabs()) {
+    tabs.open.add(this.tab);
+  }
+
+  read(uid: string) {
+    return [...this.tabs.entries.values()].filter((e) => e.uid === uid);
+  }
+  write(entry: HeartsInPlay) {
+    this.tabs.entries.set(entry.session, entry);
+  }
+  clear(entry: Pick<HeartsInPlay, 'uid' | 'session'>) {
+    this.tabs.entries.delete(entry.session);
+  }
+  isTabOpen(tab: string) {
+    return Promise.resolve(this.tabs.open.has(tab));
+  }
+  exclusively<R>(work: () => Promise<R>): Promise<R> {
+    return this.tabs.run(work);
+  }
+  /** The tab is closed: its entries stay behind, as a closed page's do. */
+  close(): void {
+    this.tabs.open.delete(this.tab);
+  }
+}
