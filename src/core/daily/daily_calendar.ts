@@ -4,7 +4,7 @@
 import { localDayKey, parseDayKey, type DayKey } from '../dates';
 
 /** The day of Glimmora Daily #1. */
-export const dailyLaunchDay: DayKey = '2027-01-04';
+export const dailyLaunchDay: DayKey = '2027-01-01';
 
 /**
  * Days since 1970-01-01 of a proleptic Gregorian date, by whole-number arithmetic on its fields (the
