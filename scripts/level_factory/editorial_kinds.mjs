@@ -1,6 +1,7 @@
 // Word Search and Close The Passage, made from the editors' lists: a category and 8 to 12 of its words,
 // its directions widening with difficulty, and right after it a passage of the same category with its
 // blanks fixed.
+import { placeWords } from '../../src/core/levels/level_solver.ts';
 
 /** The longest word the 10 by 10 grid can hold, spaces removed. */
 export const gridSide = 10;
@@ -38,17 +39,22 @@ export function wordSearchLevel(ctx) {
     );
   const chosen = options[0];
   if (!chosen) return null;
-  // The words least used so far, in a seeded order among equals.
-  const words = [...chosen.words]
+  // The words least used so far, in a seeded order among equals, each taken only if the grid can
+  // still hold every word taken in the level's directions.
+  const reach = reachAt(t);
+  const words = [];
+  for (const { w } of [...chosen.words]
     .map((w) => ({ w, key: ctx.random.nextDouble(), used: ctx.wordUses.get(w) ?? 0 }))
-    .sort((a, b) => a.used - b.used || a.key - b.key)
-    .slice(0, count)
-    .map((e) => e.w);
+    .sort((a, b) => a.used - b.used || a.key - b.key)) {
+    if (words.length === count) break;
+    if (placeWords([...words, w], reach, gridSide)) words.push(w);
+  }
+  if (words.length < count) return null;
   return {
     kind: 'wordSearch',
     category: chosen.c.category,
     words,
-    reach: reachAt(t),
+    reach,
     band: chosen.c.band,
   };
 }

@@ -3,16 +3,16 @@
 //
 //   npm run levels                    the catalogue, from the edited texts in editorial/texts/
 //   npm run levels -- --candidates    the editors' candidate lists, editorial/needed/*.json
-//   npm run levels -- --out DIR       write the catalogue to DIR instead (a trial run)
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+//   npm run levels -- --out DIR       write the catalogue to DIR instead
+//   npm run levels -- --trial --out DIR   a full-size trial on WordNet's drafts (never for the game)
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { candidateFiles, candidateLists } from './candidates.mjs';
 import { loadSources } from './sources.mjs';
 import { makeLexicon } from './lexicon.mjs';
 
-export const factoryDir = dirname(fileURLToPath(import.meta.url));
-export const repoRoot = join(factoryDir, '..', '..');
+import { factoryDir, repoRoot, writeFormatted } from './io.mjs';
+
 export const seed = 20270103;
 
 const args = process.argv.slice(2);
@@ -32,17 +32,15 @@ if (args.includes('--candidates')) {
   const { writeCatalogue } = await import('./write.mjs');
   const outIndex = args.indexOf('--out');
   const out = outIndex >= 0 ? args[outIndex + 1] : join(repoRoot, 'src', 'core', 'levels', 'generated');
-  const summary = await writeCatalogue({ sources, lexicon, out, seed });
+  let trial;
+  if (args.includes('--trial')) {
+    if (outIndex < 0) throw new Error('a trial run writes only to a folder named with --out');
+    const { draftTexts, trialEditorial } = await import('./trial.mjs');
+    trial = { texts: draftTexts(sources), editorial: trialEditorial(lexicon) };
+  }
+  // The plot of the catalogue is committed beside the factory; a run elsewhere keeps its plot there.
+  const plotPath = outIndex >= 0 ? join(out, 'difficulty.svg') : join(factoryDir, 'difficulty.svg');
+  const summary = await writeCatalogue({ sources, lexicon, out, plotPath, seed, trial });
   console.log(summary);
 }
 console.log(`level factory: ${((performance.now() - started) / 1000).toFixed(1)} s`);
-
-/** Writes a file in the repository's format, as committed. */
-export async function writeFormatted(path, text) {
-  const { format, resolveConfig } = await import('prettier');
-  writeFileSync(path, await format(text, { ...(await resolveConfig(path)), filepath: path }));
-}
-
-export function readJson(path, fallback) {
-  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : fallback;
-}

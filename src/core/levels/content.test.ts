@@ -8,7 +8,7 @@ import { passageLevels } from './passage_levels';
 import { spellTheWordLevels } from './spell_the_word_levels';
 import { whatsTheWordLevels } from './whats_the_word_levels';
 import type { LetterLevelContent } from './level_content_types';
-import { giveaways, rootsOf, ukFormsIn, wordsOf } from './text_rules';
+import { giveaways, rootsOf, ukFormsIn } from './text_rules';
 
 /** One text of the catalogue, named "level:WORD:field" (or "level:passage") for exemptions and messages. */
 interface LevelText {

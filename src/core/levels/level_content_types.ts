@@ -45,3 +45,16 @@ export interface PassageLevelContent {
    */
   readonly blanks?: readonly number[];
 }
+
+/**
+ * One level the level factory wrote (61 on), with its kind: the same shapes as above, an anagram
+ * level carrying its bonus words (upper case, spaced) beside its answers.
+ */
+export type GeneratedLevelContent =
+  | (LetterLevelContent & {
+      readonly kind: 'anagram';
+      readonly bonusWords: string;
+    })
+  | (LetterLevelContent & { readonly kind: 'whatsTheWord' | 'spellTheWord' | 'guessTheWord' })
+  | (WordSearchLevelContent & { readonly kind: 'wordSearch' })
+  | (PassageLevelContent & { readonly kind: 'closeThePassage' });

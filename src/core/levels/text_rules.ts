@@ -2,7 +2,6 @@
 // factory (which passes over a text that fails them): giveaways of an answer or its root, UK forms.
 // STYLE.md beside this file gives the rules in words.
 
-
 /** Lower-case words of a text: runs of letters; hyphens and other marks split, a possessive 's is dropped. */
 export function wordsOf(text: string): string[] {
   return (text.toLowerCase().match(/[a-z]+(?:['’][a-z]+)?/g) ?? []).map((w) => w.replace(/['’]s$/, ''));

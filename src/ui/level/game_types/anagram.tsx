@@ -9,7 +9,6 @@ import {
   type GameLevel,
   type WordDetail,
 } from '../../../core';
-import { anagramBonusWords } from '../../../core/levels/anagram_bonus_words';
 import { useIsPortrait } from '../../app/orientation';
 import { assets } from '../../assets';
 import { showModalBottomSheetWithExplanation } from '../../widgets/bottom_sheet';
@@ -34,8 +33,7 @@ export function Anagram({
   const portrait = useIsPortrait();
   const keyboardSize = useKeyboardSize(portrait);
   useEffect(() => {
-    const listed = anagramBonusWords[level.levelNumber] ?? '';
-    session.setBonusWords(listed === '' ? [] : listed.split(' '));
+    session.setBonusWords(level.bonusWords);
   }, [session, level]);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
