@@ -3,7 +3,7 @@
 // of 60 levels it is in. Each chunk is loaded once per run.
 import type { GameLevel } from './catalogue/build_level';
 import { GameTypes } from './game_types';
-import { levelChunks } from './levels/generated/chunks';
+import { levelChunks, type LevelChunk } from './levels/generated/chunks';
 import { gameTypeOfLevel, lastFixedLevelNumber } from './level_numbers';
 
 type Levels = readonly GameLevel[];
@@ -19,12 +19,20 @@ const loaders = new Map<GameTypes, () => Promise<Levels>>([
 
 const loaded = new Map<number, Promise<GameLevel>>();
 
+const loadedChunks = new Map<LevelChunk, Promise<Levels>>();
+
 /** The levels the loader can reach for a number: its kind's (1 to 60) or its chunk's. */
 function levelsFor(levelNumber: number): Promise<Levels> {
   if (levelNumber <= lastFixedLevelNumber) return loaders.get(gameTypeOfLevel(levelNumber))!();
   const chunk = levelChunks.find((c) => c.first <= levelNumber && levelNumber <= c.last);
   if (!chunk) return Promise.reject(new RangeError(`No chunk holds level ${levelNumber}`));
-  return chunk.load().then((m) => m.levels);
+  let levels = loadedChunks.get(chunk);
+  if (!levels) {
+    levels = chunk.load().then((m) => m.levels);
+    levels.catch(() => loadedChunks.delete(chunk));
+    loadedChunks.set(chunk, levels);
+  }
+  return levels;
 }
 
 /**
