@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 export const factoryDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(factoryDir, '..', '..');
 
-/** Writes a file in the repository's format, as committed. */
+/** Writes a file in the repository's format, as committed (wherever it is written). */
 export async function writeFormatted(path, text) {
   const { format, resolveConfig } = await import('prettier');
-  writeFileSync(path, await format(text, { ...(await resolveConfig(path)), filepath: path }));
+  const config = await resolveConfig(join(repoRoot, 'package.json'));
+  writeFileSync(path, await format(text, { ...config, filepath: path }));
 }
 
 export function readJson(path, fallback) {
