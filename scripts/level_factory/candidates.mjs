@@ -21,6 +21,7 @@ function run(sources, lexicon, seed, skip) {
     lexicon,
     editorial: null,
     seed,
+    byRank: false,
     text: (kind, word) => (skip.has(`${kind}:${word.toUpperCase()}`) ? null : blank),
     givesAway: () => false,
   });

@@ -60,19 +60,23 @@ function fixedLevels() {
  * Makes the levels. `text(kind, word)` gives a word's checked texts or null; `givesAway(text, answers)`
  * whether a text names one of those answers. Returns the levels made in order, from 61 up to the first
  * that could not be made, and why that one could not. Without `editorial` the word-search and passage
- * turns are left out (the candidate lists of the letter kinds need no categories).
+ * turns are left out (the candidate lists of the letter kinds need no categories). `byRank`: see makeAim;
+ * `hasText(kind, word)`, whether texts exist at all (cheaper than checking them), defaults to `text`.
  */
 export function makeCatalogue({
   sources,
   lexicon,
   editorial,
   text,
+  hasText,
   givesAway,
   seed,
   last = lastPossibleLevel,
+  byRank = true,
 }) {
   const random = new SeededRandom(seed);
   const pools = makePools(sources, lexicon, random);
+  const aim = makeAim({ pools, hasText: hasText ?? ((kind, word) => text(kind, word) !== null), byRank });
   const fixed = fixedLevels();
   const letterSets = new Set(fixed.letterSets);
   const usedWords = new Set();
@@ -107,6 +111,7 @@ export function makeCatalogue({
       passageUses,
       text,
       givesAway,
+      aim,
     };
     let made;
     if (!editorial && (kind === 'wordSearch' || kind === 'closeThePassage')) continue;
@@ -141,15 +146,57 @@ export function makeCatalogue({
   return { levels, stoppedAt };
 }
 
-/** The candidate nearest the difficulty asked for that makes a level; ties in the pool's order. */
-function pickLetterLevel(kind, ctx, pool, usedWords) {
-  let candidates = pool;
-  if (kind === 'anagram') {
-    const length = anagramRootLength(ctx.t);
-    candidates = pool.filter((e) => e.root.length === length);
+/** The candidates a letter level may take: an anagram's only roots of the length its difficulty asks. */
+function bucketOf(kind, t, pool) {
+  if (kind !== 'anagram') return { key: kind, candidates: pool };
+  const length = anagramRootLength(t);
+  return { key: `${kind}:${length}`, candidates: pool.filter((e) => e.root.length === length) };
+}
+
+/**
+ * The score each letter level aims at. Planning (`byRank` off) aims at the difficulty asked for itself.
+ * Making the catalogue aims at the same rank among the candidates that have texts as the level's
+ * difficulty has among its kind's levels: the hardest level takes the hardest word with texts, the
+ * middle one the middle word, so words an editor left out do not leave the last levels only the easy
+ * words that nobody else took.
+ */
+export function makeAim({ pools, hasText, byRank }) {
+  if (!byRank) return (kind, t) => t;
+  const groups = new Map();
+  // Over the whole range, however far this run goes, so a shorter run makes the same first levels.
+  for (let n = firstGeneratedLevel; n <= lastPossibleLevel; n++) {
+    const kind = kindOf(n);
+    if (!letterMakers[kind]) continue;
+    const t = targetDifficulty(n);
+    const { key } = bucketOf(kind, t, []);
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(t);
   }
+  const scores = new Map();
+  return (kind, t) => {
+    const { key, candidates } = bucketOf(kind, t, pools[kind]);
+    if (!scores.has(key))
+      scores.set(
+        key,
+        candidates
+          .filter((e) => hasText(kind, e.word ?? e.root))
+          .map((e) => e.score)
+          .sort((a, b) => a - b),
+      );
+    const available = scores.get(key);
+    const targets = groups.get(key) ?? [t];
+    if (available.length === 0 || targets.length < 2) return t;
+    const rank = targets.filter((x) => x < t).length / (targets.length - 1);
+    return available[Math.round(rank * (available.length - 1))];
+  };
+}
+
+/** The candidate nearest the score aimed at that makes a level; ties in the pool's order. */
+function pickLetterLevel(kind, ctx, pool, usedWords) {
+  const { candidates } = bucketOf(kind, ctx.t, pool);
+  const aim = ctx.aim(kind, ctx.t);
   const ranked = candidates
-    .map((entry, index) => ({ entry, index, gap: Math.abs(entry.score - ctx.t) }))
+    .map((entry, index) => ({ entry, index, gap: Math.abs(entry.score - aim) }))
     .sort((a, b) => a.gap - b.gap || a.index - b.index);
   for (const { entry } of ranked) {
     const word = entry.word ?? entry.root;

@@ -14,8 +14,8 @@ let sources;
 let lexicon;
 let full;
 const run = (texts, last, editorial = trialEditorial(lexicon)) => {
-  const { text, givesAway } = textProvider(texts);
-  return makeCatalogue({ sources, lexicon, editorial, text, givesAway, seed: 7, last });
+  const { text, hasText, givesAway } = textProvider(texts);
+  return makeCatalogue({ sources, lexicon, editorial, text, hasText, givesAway, seed: 7, last });
 };
 
 beforeAll(async () => {
@@ -73,7 +73,13 @@ describe('the level factory', () => {
     }
     const texts = {
       ...Object.fromEntries(['whatsTheWord', 'spellTheWord', 'guessTheWord'].map((k) => [k, drafts[k]])),
-      anagram: new Proxy({}, { get: (_, w) => (w === dropped ? undefined : drafts.anagram[w]) }),
+      anagram: new Proxy(
+        {},
+        {
+          has: (_, w) => w !== dropped && w in drafts.anagram,
+          get: (_, w) => (w === dropped ? undefined : drafts.anagram[w]),
+        },
+      ),
     };
     const partialLevel = run(texts, first.levelNumber).levels.at(-1);
     expect(partialLevel.source).toBe(first.source);

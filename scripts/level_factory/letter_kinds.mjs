@@ -242,10 +242,11 @@ export function anagramLevel(entry, ctx) {
 /** What's The Word: the answer's letters and the extras that let at least three common words of its
  * length be typed (the answer among them). */
 export function whatsTheWordLevel(entry, ctx) {
-  const found = keysWithCandidates(entry.word, 3, 3, ctx.pools.masks, ctx.pools.order);
-  if (!found) return null;
+  // The texts first: looking one up is cheap, the keys are not.
   const text = ctx.text('whatsTheWord', entry.word);
   if (!text) return null;
+  const found = keysWithCandidates(entry.word, 3, 3, ctx.pools.masks, ctx.pools.order);
+  if (!found) return null;
   const letters = distinct(entry.word) + found.extras.join('');
   return {
     kind: 'whatsTheWord',
@@ -279,10 +280,10 @@ export function spellTheWordLevel(entry, ctx) {
  * the difficulty rises. */
 export function guessTheWordLevel(entry, ctx) {
   const need = 4 + Math.round(4 * ctx.t);
-  const found = keysWithCandidates(entry.word, need, 3, ctx.pools.masks, ctx.pools.order);
-  if (!found) return null;
   const text = ctx.text('guessTheWord', entry.word);
   if (!text) return null;
+  const found = keysWithCandidates(entry.word, need, 3, ctx.pools.masks, ctx.pools.order);
+  if (!found) return null;
   const letters = distinct(entry.word) + found.extras.join('');
   return {
     kind: 'guessTheWord',

@@ -5,6 +5,7 @@
 //   npm run levels -- --candidates    the editors' candidate lists, editorial/needed/*.json
 //   npm run levels -- --out DIR       write the catalogue to DIR instead
 //   npm run levels -- --trial --out DIR   a full-size trial on WordNet's drafts (never for the game)
+//   npm run levels -- --editorial DIR  read the editors' files from DIR instead of editorial/
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { candidateFiles, candidateLists } from './candidates.mjs';
@@ -40,7 +41,9 @@ if (args.includes('--candidates')) {
   }
   // The plot of the catalogue is committed beside the factory; a run elsewhere keeps its plot there.
   const plotPath = outIndex >= 0 ? join(out, 'difficulty.svg') : join(factoryDir, 'difficulty.svg');
-  const summary = await writeCatalogue({ sources, lexicon, out, plotPath, seed, trial });
+  const editorialIndex = args.indexOf('--editorial');
+  const editorialDir = editorialIndex >= 0 ? args[editorialIndex + 1] : undefined;
+  const summary = await writeCatalogue({ sources, lexicon, out, plotPath, seed, trial, editorialDir });
   console.log(summary);
 }
 console.log(`level factory: ${((performance.now() - started) / 1000).toFixed(1)} s`);

@@ -13,6 +13,7 @@ export function draftTexts(sources) {
     new Proxy(
       {},
       {
+        has: (_, word) => sources.wordnet.has(String(word).toLowerCase()),
         get(_, word) {
           const senses = sources.wordnet.senses(String(word).toLowerCase());
           if (senses.length === 0) return undefined;

@@ -49,9 +49,10 @@ export function textProvider(texts, rejected = []) {
     checked.set(key, result);
     return result;
   };
+  const hasText = (kind, word) => word.toUpperCase() in (texts[kind] ?? {});
   const givesAway = (t, answers) =>
     answers.length > 0 && (giveaways(t.hint, answers).length > 0 || giveaways(t.meaning, answers).length > 0);
-  return { text, givesAway };
+  return { text, hasText, givesAway };
 }
 
 /** The content record a chunk holds for a level, in the shape of GeneratedLevelContent. */
@@ -91,8 +92,9 @@ export async function writeCatalogue({
   plotPath,
   seed,
   trial,
-  editorialDir = join(factoryDir, 'editorial'),
+  editorialDir: givenEditorialDir,
 }) {
+  const editorialDir = givenEditorialDir ?? join(factoryDir, 'editorial');
   const started = performance.now();
   const rejected = [];
   const lists = trial
@@ -102,11 +104,19 @@ export async function writeCatalogue({
         passages: readJson(join(editorialDir, 'passages.json'), []),
       };
   const editorial = checkedEditorial(lists.categories, lists.passages, sources, rejected);
-  const { text, givesAway } = textProvider(
+  const { text, hasText, givesAway } = textProvider(
     trial ? trial.texts : readTexts(join(editorialDir, 'texts')),
     rejected,
   );
-  const { levels, stoppedAt } = makeCatalogue({ sources, lexicon, editorial, text, givesAway, seed });
+  const { levels, stoppedAt } = makeCatalogue({
+    sources,
+    lexicon,
+    editorial,
+    text,
+    hasText,
+    givesAway,
+    seed,
+  });
   const made = performance.now() - started;
 
   mkdirSync(out, { recursive: true });

@@ -30,6 +30,7 @@ export function Anagram({
 }) {
   const session = useLevelSession();
   const [maxWordLength] = useState(() => findMaxWordLength(shuffledWords));
+  const [columns] = useState(() => boardColumns(shuffledWords, maxWordLength));
   const portrait = useIsPortrait();
   const keyboardSize = useKeyboardSize(portrait);
   useEffect(() => {
@@ -65,7 +66,7 @@ export function Anagram({
             flexDirection: 'column',
           }}
         >
-          <AnagramBoard portrait={portrait} oneColumn={maxWordLength >= 8} />
+          <AnagramBoard portrait={portrait} columns={columns} />
         </Box>
         <Box
           sx={{
@@ -93,13 +94,25 @@ export function Anagram({
   );
 }
 
+/**
+ * The board's columns. Words of one length (levels 1 to 60) take two columns, or one from eight letters
+ * on. A root's sub-words are of several lengths and up to ten: as many columns as cells as wide as the
+ * longest word fit, so more of them show at once on a small phone.
+ */
+function boardColumns(words: readonly WordDetail[], maxWordLength: number): string {
+  const oneLength = words.every((w) => w.word.length === maxWordLength);
+  if (oneLength) return maxWordLength >= 8 ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))';
+  // A letter slot is about 14 px wide at the board's type size for long words, plus a little room.
+  return `repeat(auto-fill, minmax(${Math.max(64, 14 * maxWordLength + 12)}px, 1fr))`;
+}
+
 /** One cell per word: found words whole (tap for the meaning), the others as blanks with hinted letters. */
 const AnagramBoard = memo(function AnagramBoard({
   portrait,
-  oneColumn,
+  columns,
 }: {
   portrait: boolean;
-  oneColumn: boolean;
+  columns: string;
 }) {
   // The card and the list hold the cells' one rule set and are drawn again only when the screen turns:
   // a found word or a hint redraws the cells alone, so the rule set is not worked out again for each.
@@ -111,7 +124,7 @@ const AnagramBoard = memo(function AnagramBoard({
       <Box
         component="ul"
         sx={{
-          gridTemplateColumns: oneColumn ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
+          gridTemplateColumns: columns,
           ...boardStyles,
         }}
       >
