@@ -63,12 +63,17 @@ export function candidateLists(sources, lexicon, seed) {
   }
   const needed = Object.fromEntries(kinds.map((k) => [k, lists[k].size]));
   // Stand-ins: run again with the words (the roots, for anagrams) used so far held back, and again,
-  // until each list is half as long again as the first round's.
-  for (let round = 2; round <= 6; round++) {
+  // until each list is half as long again as the first round's. Each round offers a stand-in for every
+  // second level of a kind, taking turns, so the stand-ins spread over the whole range (the hardest
+  // levels need stand-ins as much as the first ones).
+  const seen = Object.fromEntries(kinds.map((k) => [k, 0]));
+  for (let round = 2; round <= 8; round++) {
     if (kinds.every((k) => lists[k].size >= 1.5 * needed[k])) break;
     for (const level of run(sources, lexicon, seed, sourcesUsed)) {
+      if (lists[level.kind].size >= 1.5 * needed[level.kind]) continue;
+      if (seen[level.kind]++ % 2 !== round % 2) continue;
       sourcesUsed.add(`${level.kind}:${level.source.toUpperCase()}`);
-      if (lists[level.kind].size < 1.5 * needed[level.kind]) note(level, round);
+      note(level, round);
     }
   }
   return { lists: Object.fromEntries(kinds.map((k) => [k, [...lists[k].values()]])), needed };
