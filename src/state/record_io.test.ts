@@ -4,6 +4,7 @@ import { defaultGameSettingsState } from '../core/records/game_settings_state';
 import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
 import { defaultScoreboardState } from '../core/records/scoreboard_state';
 import { SeededRandom } from '../core/random';
+import { lastLevelNumber } from '../core/level_numbers';
 import { RandomUsernameGenerator } from '../core/random_username_generator';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import { openRaw } from '../test/raw_indexed_db';
@@ -191,7 +192,11 @@ describe('repairing out-of-range records on load', () => {
   it.each([
     ['a furthest level of 0', { maxLevelNumberUnlocked: 0 }, { maxLevelNumberUnlocked: 1 }],
     ['a furthest level of -3', { maxLevelNumberUnlocked: -3 }, { maxLevelNumberUnlocked: 1 }],
-    ['a furthest level past the last', { maxLevelNumberUnlocked: 99 }, { maxLevelNumberUnlocked: 61 }],
+    [
+      'a furthest level past the last',
+      { maxLevelNumberUnlocked: lastLevelNumber + 39 },
+      { maxLevelNumberUnlocked: lastLevelNumber + 1 },
+    ],
     ['negative hearts', { totalHearts: -5 }, { totalHearts: 0 }],
     ['negative gems', { totalGems: -100 }, { totalGems: 0 }],
     ['gems past any count', { totalGems: 1e300 }, { totalGems: 20 }],
