@@ -240,12 +240,12 @@ export function anagramLevel(entry, ctx) {
 }
 
 /** What's The Word: the answer's letters and the extras that let at least three common words of its
- * length be typed (the answer among them). */
+ * length besides the answer be typed. */
 export function whatsTheWordLevel(entry, ctx) {
   // The texts first: looking one up is cheap, the keys are not.
   const text = ctx.text('whatsTheWord', entry.word);
   if (!text) return null;
-  const found = keysWithCandidates(entry.word, 3, 3, ctx.pools.masks, ctx.pools.order);
+  const found = keysWithCandidates(entry.word, 4, 3, ctx.pools.masks, ctx.pools.order);
   if (!found) return null;
   const letters = distinct(entry.word) + found.extras.join('');
   return {
