@@ -1,8 +1,8 @@
 // Lists the licences of the packages actually bundled into the build, as /licenses.json: the module ids
 // of the bundle tell which packages made it in. Data adapted from a package into a module of our own (a
 // word list cut down at build time) carries that package's licence too, with a note of what was changed,
-// whenever the module is bundled. The word lists the level factory made the levels from are listed too:
-// no module of theirs is bundled, but words chosen with them are, in the written levels.
+// whenever the module is bundled. The word lists the level factory made the levels from are listed too
+// whenever a chunk of written levels is bundled: no module of theirs is, but words chosen with them are.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -35,6 +35,8 @@ export const levelDataPackages = [
   'cmu-pronouncing-dictionary',
   'naughty-words',
 ];
+/** A chunk of the written levels: its words were chosen with the packages above. */
+const writtenLevelsModule = /\/src\/core\/levels\/generated\/levels_\d{4}_\d{4}\.ts$/;
 const levelDataNote =
   'Used at build time by the level factory (scripts/level_factory): the written levels hold words ' +
   'chosen with it, none of its lists, counts or ranks.';
@@ -64,10 +66,12 @@ export function licencesPlugin(dataPackages = levelDataPackages) {
     generateBundle() {
       const roots = new Set();
       const adapted = [];
+      let writtenLevels = false;
       for (const id of this.getModuleIds()) {
         const file = id.replace(/^\0/, '').split('?')[0] ?? '';
         const root = packageRootOf(file);
         if (root) roots.add(root);
+        if (writtenLevelsModule.test(file.split(path.sep).join('/'))) writtenLevels = true;
         for (const data of adaptedData) {
           if (file.split(path.sep).join('/').endsWith(`/${data.module}`)) adapted.push(data);
         }
@@ -75,7 +79,7 @@ export function licencesPlugin(dataPackages = levelDataPackages) {
       const entries = [
         ...[...roots].map((root) => describePackage(root)),
         // Before the adapted modules' entries: a package listed twice keeps its last entry, the closer note.
-        ...dataPackages.map((name) =>
+        ...(writtenLevels ? dataPackages : []).map((name) =>
           describePackage(path.join(projectRoot, 'node_modules', name), levelDataNote),
         ),
         ...adapted.map((data) =>
