@@ -2,4 +2,4 @@
 // factory and run it again rather than this file.
 
 /** The number of the last level the factory made: the catalogue ends there. */
-export const generatedLastLevelNumber = 60;
+export const generatedLastLevelNumber = 1200;
