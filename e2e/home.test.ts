@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { changeStoredRecords, isPortrait, openHome, watchConsoleErrors, withProgress } from './support';
+import { lastLevelNumber } from '../src/core/level_numbers';
 
 test.describe('the home screen', () => {
   test('a player with level 7 open sees zone 2 first and expanded', async ({ page }) => {
@@ -92,7 +93,8 @@ test.describe('hand-typed addresses', () => {
   for (const address of [
     '/session',
     '/session?level=abc',
-    '/session?level=61',
+    // Past the last level of the catalogue.
+    `/session?level=${lastLevelNumber + 1}`,
     '/session?level=2.5',
     '/awesome?level=0',
   ]) {

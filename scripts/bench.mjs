@@ -94,6 +94,7 @@ process.once('SIGINT', async () => {
 });
 
 step('Word-search generation', 'scripts/bench/word_search_bench.ts');
+step('Level factory run time', 'scripts/bench/level_factory_run.ts');
 
 console.log('\n=== Production build for the browser figures ===\n');
 const build = spawnSync(
@@ -111,6 +112,7 @@ const browserSteps = [
   ['Key press to paint', 'scripts/bench/key_press.ts'],
   ['Found-word celebration frames', 'scripts/bench/celebration_frames.ts'],
   ['Long tasks while dragging', 'scripts/bench/drag_long_tasks.ts'],
+  ['Level chunks and opening level 601', 'scripts/bench/level_chunks.ts'],
 ];
 if (!built) {
   console.log(`${build.stdout ?? ''}${build.stderr ?? ''}`);

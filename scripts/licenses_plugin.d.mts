@@ -1,2 +1,4 @@
 import type { Plugin } from 'vite';
-export function licencesPlugin(): Plugin;
+/** The build-time packages whose data the written levels are made from. */
+export const levelDataPackages: readonly string[];
+export function licencesPlugin(dataPackages?: readonly string[]): Plugin;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from './game_types';
-import { findLevelByNumber, gameLevels, tryFindLevelByNumber, type GameLevel } from './game_levels';
+import {
+  findLevelByNumber,
+  gameLevels,
+  loadWholeCatalogue,
+  tryFindLevelByNumber,
+  type GameLevel,
+} from './game_levels';
 import { isCatalogueLevelNumber, lastLevelNumber } from './level_numbers';
 
 const kindByCycle = [
@@ -27,10 +33,14 @@ function mentions(text: string, word: string): boolean {
 }
 
 describe('the catalogue', () => {
-  it('has a level for exactly the numbers the routes accept without loading it', () => {
-    expect(lastLevelNumber).toBe(gameLevels.at(-1)?.levelNumber);
-    for (const n of [-1, 0, 0.5, 1, 2, 30, 59, 60, 60.5, 61, Number.NaN, Number.POSITIVE_INFINITY])
-      expect(isCatalogueLevelNumber(n), String(n)).toBe(tryFindLevelByNumber(n) !== undefined);
+  it('has a level for exactly the numbers the routes accept without loading it, written ones included', async () => {
+    const whole = await loadWholeCatalogue();
+    expect(whole.map((l) => l.levelNumber)).toEqual(Array.from({ length: lastLevelNumber }, (_, i) => i + 1));
+    const numbers = [-1, 0, 0.5, 1, 2, 30, 59, 60, 60.5, 61, 601, lastLevelNumber, lastLevelNumber + 1];
+    for (const n of [...numbers, Number.NaN, Number.POSITIVE_INFINITY])
+      expect(isCatalogueLevelNumber(n), String(n)).toBe(whole.some((l) => l.levelNumber === n));
+    for (const n of [-1, 1, 60, 61])
+      expect(tryFindLevelByNumber(n)?.levelNumber).toBe(n >= 1 && n <= 60 ? n : undefined);
   });
 
   it('holds levels 1 to 60 in order, each kind at its place in the cycle of six', () => {

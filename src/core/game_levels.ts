@@ -7,6 +7,7 @@ import { levels as guessTheWord } from './catalogue/guess_the_word';
 import { levels as wordSearch } from './catalogue/word_search';
 import { levels as passage } from './catalogue/passage';
 import type { GameLevel } from './catalogue/build_level';
+import { levelChunks } from './levels/generated/chunks';
 
 export type { GameLevel } from './catalogue/build_level';
 
@@ -27,6 +28,12 @@ function buildCatalogue(): readonly GameLevel[] {
 export const gameLevels: readonly GameLevel[] = /* @__PURE__ */ buildCatalogue();
 
 export { lastLevelNumber } from './level_numbers';
+
+/** Every level of the catalogue, 1 to the last, the written ones loaded from all their chunks. */
+export async function loadWholeCatalogue(): Promise<readonly GameLevel[]> {
+  const written = await Promise.all(levelChunks.map((c) => c.load().then((m) => m.levels)));
+  return Object.freeze([...gameLevels, ...written.flat()]);
+}
 
 /** The single level with this number; raises when none or several match. */
 export function findLevelByNumber(levelNumber: number): GameLevel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameLevels } from './game_levels';
 import { loadLevel } from './level_loader';
-import { gameTypeOfLevel } from './level_numbers';
+import { gameTypeOfLevel, lastLevelNumber } from './level_numbers';
 
 describe('loading one level by its kind', () => {
   it('knows every level’s kind from its number alone', () => {
@@ -17,7 +17,7 @@ describe('loading one level by its kind', () => {
     }
   });
 
-  it.each([0, 61, 1.5, Number.NaN])('refuses %s, which names no level', (n) => {
+  it.each([0, lastLevelNumber + 1, 1.5, Number.NaN])('refuses %s, which names no level', (n) => {
     expect(() => gameTypeOfLevel(n)).toThrow(RangeError);
     expect(() => loadLevel(n)).toThrow(RangeError);
   });

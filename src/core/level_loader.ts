@@ -1,8 +1,10 @@
-// One level at a time for the game: a level's kind is known from its number, and only that kind's
-// words are loaded (each kind is a chunk of its own), once per run.
+// One level at a time for the game: a level's kind is known from its number. Levels 1 to 60 load only
+// their kind's words (each kind is a chunk of its own); a level the factory wrote loads only the chunk
+// of 60 levels it is in. Each chunk is loaded once per run.
 import type { GameLevel } from './catalogue/build_level';
 import { GameTypes } from './game_types';
-import { gameTypeOfLevel } from './level_numbers';
+import { levelChunks, type LevelChunk } from './levels/generated/chunks';
+import { gameTypeOfLevel, lastFixedLevelNumber } from './level_numbers';
 
 type Levels = readonly GameLevel[];
 
@@ -17,6 +19,22 @@ const loaders = new Map<GameTypes, () => Promise<Levels>>([
 
 const loaded = new Map<number, Promise<GameLevel>>();
 
+const loadedChunks = new Map<LevelChunk, Promise<Levels>>();
+
+/** The levels the loader can reach for a number: its kind's (1 to 60) or its chunk's. */
+function levelsFor(levelNumber: number): Promise<Levels> {
+  if (levelNumber <= lastFixedLevelNumber) return loaders.get(gameTypeOfLevel(levelNumber))!();
+  const chunk = levelChunks.find((c) => c.first <= levelNumber && levelNumber <= c.last);
+  if (!chunk) return Promise.reject(new RangeError(`No chunk holds level ${levelNumber}`));
+  let levels = loadedChunks.get(chunk);
+  if (!levels) {
+    levels = chunk.load().then((m) => m.levels);
+    levels.catch(() => loadedChunks.delete(chunk));
+    loadedChunks.set(chunk, levels);
+  }
+  return levels;
+}
+
 /**
  * The catalogue level with this number. The same promise answers every call for a number, so a view
  * may wait on it while it draws; a failed load is forgotten, to be tried again on the next call.
@@ -25,9 +43,11 @@ export function loadLevel(levelNumber: number): Promise<GameLevel> {
   let level = loaded.get(levelNumber);
   if (!level) {
     const kind = gameTypeOfLevel(levelNumber);
-    level = loaders.get(kind)!().then((levels) => {
+    level = levelsFor(levelNumber).then((levels) => {
       const found = levels.find((l) => l.levelNumber === levelNumber);
       if (!found) throw new RangeError(`The ${kind.displayName} levels have no number ${levelNumber}`);
+      if (found.gameType !== kind)
+        throw new RangeError(`Level ${levelNumber} is not of the kind its turn says`);
       return found;
     });
     level.catch(() => loaded.delete(levelNumber));

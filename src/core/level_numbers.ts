@@ -1,9 +1,16 @@
 // The catalogue's level numbers, apart from its content: the home screen and the routes need only these,
 // so the levels' words load with the level screen.
 import { GameTypes } from './game_types';
+import { generatedLastLevelNumber } from './levels/generated/catalogue_size';
 
-/** The number of the last level of the catalogue; the catalogue holds every number from 1 to it. */
-export const lastLevelNumber = 60;
+/** The last of the levels written by hand; the level factory wrote those after it. */
+export const lastFixedLevelNumber = 60;
+
+/**
+ * The number of the last level of the catalogue; the catalogue holds every number from 1 to it. It is
+ * as far as the level factory got (the whole 1,200 once every text is edited).
+ */
+export const lastLevelNumber: number = Math.max(lastFixedLevelNumber, generatedLastLevelNumber);
 
 /** Whether the catalogue has a level with this number (for outside input such as a typed address). */
 export function isCatalogueLevelNumber(levelNumber: number): boolean {

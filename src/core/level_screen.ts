@@ -66,8 +66,11 @@ export function setUpLevel(level: GameLevel, random: RandomSource): LevelSetup {
       level.words.map((_, i) => i),
       random,
     );
-    const words = shuffle([...level.words], random);
     const anagram = level.gameType === GameTypes.anagram;
+    const words = shuffle([...level.words], random);
+    // A root word's sub-words are of several lengths: the board lists them shortest first, as the
+    // letter-wheel games do, in the shuffled order within a length.
+    if (anagram) words.sort((a, b) => a.word.length - b.word.length);
     return {
       randomisedIndices: indices,
       shuffledWords: words,

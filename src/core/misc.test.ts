@@ -20,6 +20,7 @@ import {
 import { RandomUsernameGenerator } from './random_username_generator';
 import { stopwatchTimeFormatted } from './stopwatch';
 import { createWordDetail } from './word_details';
+import { letterLevel } from './catalogue/build_level';
 
 describe('leaderboard zones', () => {
   it.each([
@@ -167,6 +168,24 @@ describe('the level screen’s pure pieces', () => {
       }
     },
   );
+
+  it('lists a mixed-length anagram shortest first, shuffled within a length, and leaves one length shuffled', () => {
+    const words = ['STAR', 'ART', 'RATS', 'TSAR', 'RAT', 'ARTS'].map((w) => ({
+      word: w,
+      hint: 'A hint.',
+      meaning: 'A meaning.',
+    }));
+    const mixed = letterLevel({ levelNumber: 61, letters: 'STRA', words }, GameTypes.anagram);
+    const orders = [1, 2, 3, 4].map((seed) =>
+      setUpLevel(mixed, new SeededRandom(seed)).shuffledWords.map((w) => w.word),
+    );
+    for (const order of orders) expect(order.map((w) => w.length)).toEqual([3, 3, 4, 4, 4, 4]);
+    expect(new Set(orders.map((o) => o.join(' '))).size).toBeGreaterThan(1);
+    const level1 = findLevelByNumber(1);
+    const plain = new SeededRandom(8);
+    shuffle([0, 1, 2, 3], plain);
+    expect(setUpLevel(level1, new SeededRandom(8)).shuffledWords).toEqual(shuffle([...level1.words], plain));
+  });
 
   it('shows every hint for an anagram and the word in play’s hint otherwise', () => {
     const anagram = findLevelByNumber(1);

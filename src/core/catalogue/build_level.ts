@@ -30,13 +30,15 @@ export interface GameLevel {
   readonly attempts: number;
   /** Words a single-word level must match before it is won. */
   readonly challengesToComplete: number;
+  /** An anagram level's common words of its letters that are not its answers (upper case); else none. */
+  readonly bonusWords: readonly string[];
 }
 
 const freeAttempts = 3;
 const challengesPerLevel = 1;
 
-type LevelFields = Omit<GameLevel, 'attempts' | 'challengesToComplete' | 'reach' | 'blanks'> &
-  Partial<Pick<GameLevel, 'reach' | 'blanks'>>;
+type LevelFields = Omit<GameLevel, 'attempts' | 'challengesToComplete' | 'reach' | 'blanks' | 'bonusWords'> &
+  Partial<Pick<GameLevel, 'reach' | 'blanks' | 'bonusWords'>>;
 
 export function makeLevel(fields: LevelFields): GameLevel {
   return Object.freeze({
@@ -45,13 +47,16 @@ export function makeLevel(fields: LevelFields): GameLevel {
     words: Object.freeze([...fields.words]),
     reach: fields.reach ?? 'all',
     blanks: fields.blanks && Object.freeze([...fields.blanks]),
+    bonusWords: Object.freeze([...(fields.bonusWords ?? [])]),
     attempts: freeAttempts,
     challengesToComplete: challengesPerLevel,
   });
 }
 
-export function letterLevel(content: LetterLevelContent, gameType: GameTypes): GameLevel {
+/** `bonusWords`: upper case, separated by single spaces, as the anagram levels list them. */
+export function letterLevel(content: LetterLevelContent, gameType: GameTypes, bonusWords = ''): GameLevel {
   return makeLevel({
+    bonusWords: bonusWords === '' ? [] : bonusWords.split(' '),
     levelNumber: content.levelNumber,
     gameType,
     category: '',

@@ -6,6 +6,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from '../app/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findLevelByNumber } from '../../core/game_levels';
+import { loadLevel } from '../../core/level_loader';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import type { LevelResultFigures } from '../../core/results';
 import { applyLevelResult } from '../../state/level_result';
@@ -157,7 +158,8 @@ describe('the won screen’s pages', () => {
   ])('the next arrow: %s', async (_, level, hearts, expected) => {
     const f = await makeServices();
     await f.services.scoreboard.change('test', (r) => r.copyWith({ totalHearts: hearts }));
-    showWin(f, figures(level, { heartsLeft: 0 }));
+    // The last levels are written ones, loaded from their chunk as the level routes load them.
+    show(f, <GameWinScreen level={await loadLevel(level)} figures={figures(level, { heartsLeft: 0 })} />);
     // Past the pages (the last level opens a zone, so it has three), the arrow leaves the screen.
     for (let page = 0; page < 3 && visits.length === 0; page++)
       fireEvent.click(await screen.findByRole('button', { name: 'Next' }));

@@ -9,7 +9,6 @@ import {
   type GameLevel,
   type WordDetail,
 } from '../../../core';
-import { anagramBonusWords } from '../../../core/levels/anagram_bonus_words';
 import { useIsPortrait } from '../../app/orientation';
 import { assets } from '../../assets';
 import { showModalBottomSheetWithExplanation } from '../../widgets/bottom_sheet';
@@ -36,11 +35,11 @@ export function Anagram({
 }) {
   const session = useLevelSession();
   const [maxWordLength] = useState(() => findMaxWordLength(shuffledWords));
+  const [columns] = useState(() => boardColumns(shuffledWords, maxWordLength));
   const portrait = useIsPortrait();
   const wheel = useKeyboardMinSide();
   useEffect(() => {
-    const listed = anagramBonusWords[level.levelNumber] ?? '';
-    session.setBonusWords(listed === '' ? [] : listed.split(' '));
+    session.setBonusWords(level.bonusWords);
   }, [session, level]);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
@@ -74,7 +73,7 @@ export function Anagram({
             flexDirection: 'column',
           }}
         >
-          <AnagramBoard oneColumn={maxWordLength >= 8} />
+          <AnagramBoard columns={columns} />
         </Box>
         <Box
           sx={{
@@ -97,8 +96,20 @@ export function Anagram({
   );
 }
 
+/**
+ * The board's columns. Words of one length (levels 1 to 60) take two columns, or one from eight letters
+ * on. A root's sub-words are of several lengths and up to ten: as many columns as cells as wide as the
+ * longest word fit, so more of them show at once on a small phone.
+ */
+function boardColumns(words: readonly WordDetail[], maxWordLength: number): string {
+  const oneLength = words.every((w) => w.word.length === maxWordLength);
+  if (oneLength) return maxWordLength >= 8 ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))';
+  // A letter slot is about 14 px wide at the board's type size for long words, plus a little room.
+  return `repeat(auto-fill, minmax(${Math.max(64, 14 * maxWordLength + 12)}px, 1fr))`;
+}
+
 /** One cell per word: found words whole (tap for the meaning), the others as blanks with hinted letters. */
-const AnagramBoard = memo(function AnagramBoard({ oneColumn }: { oneColumn: boolean }) {
+const AnagramBoard = memo(function AnagramBoard({ columns }: { columns: string }) {
   // The card and the list hold the cells' one rule set and are drawn once:
   // a found word or a hint redraws the cells alone, so the rule set is not worked out again for each.
   return (
@@ -106,7 +117,7 @@ const AnagramBoard = memo(function AnagramBoard({ oneColumn }: { oneColumn: bool
       <Box
         component="ul"
         sx={{
-          gridTemplateColumns: oneColumn ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
+          gridTemplateColumns: columns,
           ...boardStyles,
         }}
       >
