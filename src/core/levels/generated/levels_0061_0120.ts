@@ -28,7 +28,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -174,7 +174,7 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'OUT',
-        hint: 'What the umpire shouts after the third strike; also not at home.',
+        hint: 'What the umpire calls after the third strike; also not at home.',
         meaning: 'Not inside or at home; also no longer batting in a game.',
       },
       {
@@ -450,7 +450,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'RYE',
         hint: 'A grain used to make dark bread, often with caraway seeds, for deli sandwiches.',
-        meaning: 'A cereal grass whose grain is used for flour and whiskey.',
+        meaning: 'A hardy cereal grass grown for its grain, which is milled into flour.',
       },
       {
         word: 'GENRE',
@@ -598,7 +598,7 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 102,
     passage:
       'My grandmother taught me to use her tools the summer I turned ten. She showed me how to hold a hammer near the end of the handle, how to tighten a bolt with a wrench without stripping it and why you always measure twice before you cut a board, and by August we had built a birdhouse that still hangs by her porch.',
-    blanks: [2, 14, 18, 29, 36, 42, 46, 54],
+    blanks: [2, 18, 20, 29, 36, 42, 46, 54],
   },
   {
     kind: 'anagram',
@@ -622,7 +622,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FIG',
-        hint: 'A soft, sweet fruit full of tiny seeds, often dried.',
+        hint: 'A soft, sweet fruit full of little seeds, often eaten dried.',
         meaning: 'A sweet, soft fruit with many seeds; also the tree it grows on.',
       },
     ],
@@ -636,7 +636,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'STUDIO',
         hint: 'A room where an artist paints or a band records its songs.',
-        meaning: 'Think workroom: A room where art, music, films or broadcasts are made.',
+        meaning: 'Think workroom: A room where art, music, movies or broadcasts are made.',
       },
     ],
   },
@@ -700,7 +700,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'DEER',
-        hint: 'A graceful forest animal; the males of most kinds grow new antlers every year.',
+        hint: 'A graceful forest animal; the males of most kinds shed and regrow their antlers every year.',
         meaning: 'A hoofed, grazing animal whose males usually have antlers.',
       },
       {
@@ -774,13 +774,13 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'TOP',
-        hint: 'The lid of a jar, the peak of a mountain or a toy that spins.',
-        meaning: 'The highest part of something; also a spinning toy.',
+        hint: 'The lid of a jar, the peak of a mountain or a plaything that spins.',
+        meaning: "The highest part of something; also a child's spinning plaything.",
       },
       {
         word: 'ROPE',
-        hint: 'A thick, strong cord used for climbing, towing or skipping at recess.',
-        meaning: 'A strong, thick cord made of twisted strands of fiber.',
+        hint: 'A thick, strong line used for climbing, towing or jumping over at recess.',
+        meaning: 'A strong, thick line made of twisted strands of fiber.',
       },
       {
         word: 'POT',

@@ -13,7 +13,7 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'MAY',
-        hint: 'The month of spring between April and June, known for flowers in bloom.',
+        hint: 'The month after April, whose flowers follow April showers in the old rhyme.',
         meaning: 'The fifth month of the year, between April and June.',
       },
       {
@@ -33,7 +33,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'RAM',
-        hint: 'A male sheep with curling horns, or to crash hard into something.',
+        hint: 'A male sheep that often has curling horns, or to crash hard into something.',
         meaning: 'A male sheep; as a verb, to strike or push with great force.',
       },
     ],
@@ -242,7 +242,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SIX',
-        hint: 'The number of legs on an insect, or the faces of a cube.',
+        hint: 'The number of legs on an insect, or of faces on a cube.',
         meaning: 'The number that is one more than five.',
       },
       {
@@ -310,7 +310,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SOW',
-        hint: 'What a farmer does with seeds in spring; also a mother pig.',
+        hint: 'What a farmer does with seeds in a plowed field; also a mother pig.',
         meaning: 'To plant seeds; also an adult female pig.',
       },
       {
@@ -346,7 +346,7 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'ACID',
-        hint: 'A sour chemical, found in lemon juice and vinegar, that can eat into metal.',
+        hint: 'A sour substance like the kind in lemon juice and vinegar; strong kinds can eat into metal.',
         meaning: '',
       },
     ],
@@ -421,7 +421,7 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'BULB',
-        hint: 'The glass part of a lamp that lights up, or the round root that grows a tulip.',
+        hint: 'The glass part of a lamp that lights up, or the round underground bud a tulip grows from.',
         meaning: '',
       },
     ],
@@ -467,7 +467,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -481,7 +481,8 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'TICK',
         hint: 'The sound a clock makes each second.',
-        meaning: 'Think clock: A light clicking sound, or a small mark showing something is right.',
+        meaning:
+          'Think clock: A light, sharp clicking sound, one of a steady series; also a small bloodsucking pest.',
       },
     ],
   },
@@ -635,7 +636,7 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'SILK',
-        hint: 'A smooth, shiny fabric spun from threads made by worms.',
+        hint: 'A smooth, shiny fabric spun from the threads of caterpillar cocoons.',
         meaning:
           'Think fabric: A fine, soft cloth made from the threads that certain caterpillars spin for their cocoons.',
       },
@@ -734,14 +735,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 178,
-    letters: 'LOSW',
-    words: [{ word: 'WOOL', hint: 'The soft fleece shorn from sheep and spun into yarn.', meaning: '' }],
+    letters: 'NVSOEL',
+    words: [{ word: 'NOVEL', hint: 'A long made-up story printed as a book, with chapters.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 179,
     category: 'Dances',
-    words: ['SAMBA', 'CHA CHA', 'TANGO', 'JITTERBUG', 'SALSA', 'JIVE', 'TAP DANCE', 'CHARLESTON', 'MAMBO'],
+    words: ['RUMBA', 'FOXTROT', 'WALTZ', 'QUICKSTEP', 'TANGO', 'CHA CHA', 'BALLET', 'BOLERO', 'HULA'],
     reach: 'acrossDown',
   },
   {

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 241,
-    letters: 'RAETS',
+    letters: 'SARTE',
     words: [
       {
         word: 'ARE',
@@ -43,7 +43,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 242,
-    letters: 'RLFGO',
+    letters: 'OLFGR',
     words: [
       {
         word: 'FROG',
@@ -55,20 +55,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 243,
-    letters: 'ESOIPDLC',
+    letters: 'ELNSIPOC',
     words: [{ word: 'POLICE', hint: 'The officers who keep order and enforce the law.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 244,
-    letters: 'MSUNE',
+    letters: 'USNEM',
     words: [{ word: 'MENU', hint: 'The list of dishes you choose from at a restaurant.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 245,
     category: 'Toys',
-    words: ['TRAIN SET', 'BALL', 'SKATEBOARD', 'PUZZLE', 'ROBOT', 'PINWHEEL', 'SCOOTER', 'TRICYCLE', 'KITE'],
+    words: ['TEDDY BEAR', 'SKATEBOARD', 'MARBLES', 'BALL', 'PUPPET', 'ROBOT', 'WAGON', 'PUZZLE', 'RATTLE'],
     reach: 'acrossDown',
   },
   {
@@ -81,7 +81,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 247,
-    letters: 'EGANR',
+    letters: 'ERNAG',
     words: [
       {
         word: 'NEAR',
@@ -95,7 +95,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'EAR',
-        hint: 'The part of your head you hear with; you have one on each side.',
+        hint: 'The part of your head that picks up sounds; you have one on each side.',
         meaning: 'The organ of hearing; also the head of a corn plant that holds the grain.',
       },
       {
@@ -114,7 +114,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 248,
-    letters: 'OTNEMD',
+    letters: 'NDTOME',
     words: [
       {
         word: 'MOMENT',
@@ -126,7 +126,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 249,
-    letters: 'SEGMAL',
+    letters: 'MESLAD',
     words: [
       { word: 'SMELL', hint: 'The sense that tells you cookies are baking in the kitchen.', meaning: '' },
     ],
@@ -134,14 +134,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 250,
-    letters: 'GUSEL',
+    letters: 'LEGUS',
     words: [{ word: 'GLUE', hint: 'A sticky substance used to join paper or wood.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 251,
     category: 'Zoo Animals',
-    words: ['KOALA', 'RHINO', 'BEAR', 'LEOPARD', 'PANDA', 'OTTER', 'CHEETAH', 'SLOTH', 'GIRAFFE'],
+    words: ['PEACOCK', 'TIGER', 'KANGAROO', 'PENGUIN', 'MONKEY', 'CAMEL', 'KOALA', 'LION', 'GIRAFFE'],
     reach: 'acrossDown',
   },
   {
@@ -154,7 +154,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 253,
-    letters: 'ITLTE',
+    letters: 'TETLI',
     words: [
       {
         word: 'LIE',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 254,
-    letters: 'DGEUI',
+    letters: 'UIEDG',
     words: [
       {
         word: 'GUIDE',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 255,
-    letters: 'IRMBDLE',
+    letters: 'EOMLIDN',
     words: [
       {
         word: 'MIDDLE',
@@ -211,7 +211,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 256,
-    letters: 'COSRT',
+    letters: 'OSCRT',
     words: [
       { word: 'CROSS', hint: 'Angry and grumpy; also a mark shaped like an X or a plus sign.', meaning: '' },
     ],
@@ -220,7 +220,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 257,
     category: 'Birds',
-    words: ['WREN', 'MAGPIE', 'SWAN', 'EAGLE', 'SPARROW', 'BLUE JAY', 'CROW', 'TOUCAN', 'FINCH'],
+    words: ['BLUE JAY', 'MAGPIE', 'STORK', 'SWAN', 'OWL', 'SPARROW', 'ROBIN', 'CANARY', 'PUFFIN'],
     reach: 'acrossDown',
   },
   {
@@ -233,7 +233,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 259,
-    letters: 'EEHMT',
+    letters: 'METEH',
     words: [
       {
         word: 'MEET',
@@ -273,7 +273,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 261,
-    letters: 'AGNESOC',
+    letters: 'OSANCTE',
     words: [
       { word: 'OCEAN', hint: 'A huge body of salt water, like the Atlantic or the Pacific.', meaning: '' },
     ],
@@ -281,7 +281,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 262,
-    letters: 'ELODM',
+    letters: 'LMOED',
     words: [
       {
         word: 'MODEL',
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 263,
     category: 'Insects',
-    words: ['MANTIS', 'FLEA', 'WASP', 'WEEVIL', 'FIREFLY', 'GNAT', 'MOSQUITO', 'HORNET', 'APHID'],
+    words: ['APHID', 'MOSQUITO', 'WEEVIL', 'WASP', 'GNAT', 'FIREFLY', 'BUTTERFLY', 'FLEA', 'CICADA'],
     reach: 'acrossDown',
   },
   {
@@ -307,11 +307,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 265,
-    letters: 'SEISRE',
+    letters: 'EEISRS',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -345,7 +345,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 266,
-    letters: 'ISNCH',
+    letters: 'CNHIS',
     words: [
       {
         word: 'CHIN',
@@ -357,13 +357,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 267,
-    letters: 'CUASLEO',
+    letters: 'IACSEUB',
     words: [{ word: 'SAUCE', hint: 'A liquid poured over food, like gravy or salsa.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 268,
-    letters: 'ERBAV',
+    letters: 'ABEVR',
     words: [
       { word: 'VERB', hint: 'The part of speech for action words such as run, jump and sing.', meaning: '' },
     ],
@@ -372,17 +372,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 269,
     category: 'Hospital',
-    words: [
-      'CAST',
-      'DOCTOR',
-      'VACCINE',
-      'SURGEON',
-      'PHARMACY',
-      'SYRINGE',
-      'MEDICINE',
-      'WHEELCHAIR',
-      'CRUTCHES',
-    ],
+    words: ['PHARMACY', 'NURSE', 'WARD', 'GOWN', 'MEDICINE', 'VACCINE', 'AMBULANCE', 'BANDAGE', 'DOCTOR'],
     reach: 'acrossDown',
   },
   {
@@ -395,7 +385,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 271,
-    letters: 'BNETAS',
+    letters: 'ANESBT',
     words: [
       {
         word: 'BEST',
@@ -434,7 +424,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 272,
-    letters: 'UGSILT',
+    letters: 'SLUGTI',
     words: [
       {
         word: 'GUILT',
@@ -447,7 +437,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 273,
-    letters: 'HICEASR',
+    letters: 'RSICDAE',
     words: [
       {
         word: 'ARISE',
@@ -459,23 +449,23 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 274,
-    letters: 'SNEVOL',
-    words: [{ word: 'NOVEL', hint: 'A long made-up story printed as a book, with chapters.', meaning: '' }],
+    letters: 'TLO',
+    words: [{ word: 'LOOT', hint: 'Stolen goods carried off by thieves.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 275,
     category: 'Library',
     words: [
-      'FICTION',
-      'SHELF',
-      'BOOKMARK',
-      'STORY TIME',
-      'BIOGRAPHY',
       'AUTHOR',
-      'DICTIONARY',
+      'CATALOG',
+      'STACKS',
+      'MICROFILM',
       'ARCHIVE',
-      'DUE DATE',
+      'INDEX',
+      'MAGAZINE',
+      'STORY TIME',
+      'FICTION',
     ],
     reach: 'acrossDown',
   },
@@ -489,7 +479,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 277,
-    letters: 'EBAILV',
+    letters: 'ELAVIB',
     words: [
       {
         word: 'LIVE',
@@ -519,7 +509,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'VIABLE',
         hint: 'Describes a plan that could actually work in real life.',
-        meaning: 'Capable of working or succeeding; also capable of growing.',
+        meaning: 'Practical and likely to succeed; also fit to survive and grow.',
       },
     ],
     bonusWords: 'AIL ALE BAIL BALE BILE LIE VEAL VEIL VIA VIAL VIE VILE',
@@ -527,7 +517,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 278,
-    letters: 'FSTI',
+    letters: 'IFTS',
     words: [
       {
         word: 'STIFF',
@@ -539,20 +529,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 279,
-    letters: 'RTNEDAS',
+    letters: 'ENDITAL',
     words: [{ word: 'ATTEND', hint: 'To be present at an event, like a class or a concert.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 280,
-    letters: 'LPAET',
+    letters: 'ATELP',
     words: [{ word: 'PLATE', hint: 'A flat dish you eat dinner from.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 281,
     category: 'Restaurant',
-    words: ['DESSERT', 'CHECK', 'ORDER', 'TABLE', 'BUSSER', 'COURSE', 'TAKEOUT', 'SERVER', 'TIP'],
+    words: ['HOST', 'TIP', 'COURSE', 'SERVER', 'TAKEOUT', 'PATIO', 'HIGH CHAIR', 'APPETIZER', 'DESSERT'],
     reach: 'acrossDown',
   },
   {
@@ -565,7 +555,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 283,
-    letters: 'CINTJE',
+    letters: 'IEJNTC',
     words: [
       {
         word: 'NICE',
@@ -603,26 +593,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 284,
-    letters: 'LSJEY',
+    letters: 'LSYJE',
     words: [
       {
         word: 'JELLY',
         hint: 'Spread on bread with peanut butter for a classic lunch.',
-        meaning:
-          'Think sweet spread: A soft, clear food made from fruit juice and sugar, or a wobbly dessert.',
+        meaning: 'Think sweet spread: A soft, clear spread made by boiling fruit juice with sugar.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 285,
-    letters: 'EGHNIOTR',
+    letters: 'THORLENI',
     words: [{ word: 'NEITHER', hint: "Not one and not the other: the word before 'nor'.", meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 286,
-    letters: 'MESUO',
+    letters: 'OUSME',
     words: [
       {
         word: 'MOUSE',
@@ -635,17 +624,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 287,
     category: 'Nuts and Seeds',
-    words: [
-      'POPPY SEED',
-      'SESAME',
-      'HEMP SEED',
-      'PINE NUT',
-      'PISTACHIO',
-      'WALNUT',
-      'ACORN',
-      'FLAXSEED',
-      'CARAWAY',
-    ],
+    words: ['CARAWAY', 'FLAXSEED', 'ACORN', 'HAZELNUT', 'PECAN', 'SESAME', 'ALMOND', 'CHIA', 'HEMP SEED'],
     reach: 'acrossDown',
   },
   {
@@ -653,12 +632,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 288,
     passage:
       "Squirrels in our yard spend the whole fall preparing for winter. They bury acorns in the lawn, carry off sunflower seeds from the bird feeder and hide walnuts in the gutter, but they forget so many of their hiding places that every spring tiny oak trees sprout in the strangest spots, including my mother's flower pots.",
-    blanks: [8, 12, 17, 26, 33, 46, 49],
+    blanks: [8, 12, 17, 27, 33, 46, 49],
   },
   {
     kind: 'anagram',
     levelNumber: 289,
-    letters: 'NYGPIT',
+    letters: 'YITNGP',
     words: [
       {
         word: 'PIG',
@@ -682,7 +661,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -696,7 +675,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 290,
-    letters: 'SAMKRE',
+    letters: 'KSERAM',
     words: [
       {
         word: 'MAKER',
@@ -708,20 +687,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 291,
-    letters: 'YWLTDI',
+    letters: 'IWHBYT',
     words: [{ word: 'WITTY', hint: 'Clever and funny with words.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 292,
-    letters: 'DRAYI',
-    words: [{ word: 'DIARY', hint: 'A private book where you write about your day.', meaning: '' }],
+    letters: 'AEDFUR',
+    words: [{ word: 'FRAUD', hint: 'Cheating people out of money by tricking them.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 293,
     category: 'Cooking Methods',
-    words: ['MICROWAVE', 'SAUTE', 'STEAM', 'BOIL', 'FLAMBE', 'POACH', 'GRILL', 'BARBECUE', 'BRAISE'],
+    words: ['BROIL', 'SIMMER', 'ROAST', 'MICROWAVE', 'BRAISE', 'TOAST', 'DEGLAZE', 'GRILL', 'FLAMBE'],
     reach: 'acrossDown',
   },
   {
@@ -729,12 +708,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 294,
     passage:
       "Three generations cook Thanksgiving dinner in my aunt's small kitchen, each with a favorite method. My grandmother roasts the turkey slowly for hours and bastes it every thirty minutes, my uncle grills corn on the back porch even if it is snowing and my cousin steams green beans so briefly that they still squeak between your teeth.",
-    blanks: [2, 13, 17, 24, 31, 41, 45, 49, 53],
+    blanks: [2, 13, 17, 24, 36, 41, 45, 49, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 295,
-    letters: 'DEEARR',
+    letters: 'EDRRAE',
     words: [
       {
         word: 'READ',
@@ -758,7 +737,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'DEER',
-        hint: 'A graceful forest animal; the males of most kinds grow new antlers every year.',
+        hint: 'A graceful forest animal; the males of most kinds shed and regrow their antlers every year.',
         meaning: 'A hoofed, grazing animal whose males usually have antlers.',
       },
       {
@@ -772,7 +751,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 296,
-    letters: 'ACEMHNSI',
+    letters: 'SAECHIMN',
     words: [
       {
         word: 'MACHINE',
@@ -784,13 +763,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 297,
-    letters: 'LEDCRIS',
+    letters: 'RCIEHDS',
     words: [{ word: 'CIDER', hint: 'A drink pressed from apples.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 298,
-    letters: 'MAPTS',
+    letters: 'MAPST',
     words: [
       { word: 'STAMP', hint: 'A small sticker you put on an envelope before you mail it.', meaning: '' },
     ],
@@ -799,24 +778,14 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 299,
     category: 'Polar Animals',
-    words: [
-      'WALRUS',
-      'ORCA',
-      'ARCTIC FOX',
-      'SNOW PETREL',
-      'ARCTIC HARE',
-      'SNOWY OWL',
-      'SKUA',
-      'KRILL',
-      'BELUGA',
-    ],
+    words: ['BELUGA', 'KRILL', 'PTARMIGAN', 'MUSK OX', 'WALRUS', 'NARWHAL', 'LEMMING', 'SKUA', 'POLAR BEAR'],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 300,
     passage:
-      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
+      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the Arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
     blanks: [13, 23, 30, 35, 44, 49, 52, 55],
   },
 ];

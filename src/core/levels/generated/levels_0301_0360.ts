@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 301,
-    letters: 'FORVLA',
+    letters: 'LRAVOF',
     words: [
       {
         word: 'FAR',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 302,
-    letters: 'OLPU',
+    letters: 'LUPO',
     words: [
       {
         word: 'LULL',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 303,
-    letters: 'ITCHAP',
+    letters: 'CATSHB',
     words: [
       {
         word: 'ATTACH',
@@ -71,7 +71,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 304,
-    letters: 'TRYHME',
+    letters: 'RYTEMH',
     words: [
       { word: 'RHYME', hint: "What 'cat' and 'hat' do at the ends of two lines of a poem.", meaning: '' },
     ],
@@ -80,20 +80,20 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 305,
     category: 'Rainforest Life',
-    words: ['ANACONDA', 'GIBBON', 'ORCHID', 'PARROT', 'TAPIR', 'LIANA', 'HARPY EAGLE', 'FERN', 'TREE FROG'],
+    words: ['PARROT', 'OCELOT', 'ANACONDA', 'TOUCAN', 'TREE FROG', 'BONOBO', 'OKAPI', 'KINKAJOU', 'MACAW'],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 306,
     passage:
-      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grows in its fur.',
+      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grow in its fur.',
     blanks: [6, 8, 14, 30, 35, 41, 48, 50, 57],
   },
   {
     kind: 'anagram',
     levelNumber: 307,
-    letters: 'ZEMAAD',
+    letters: 'DEAMAZ',
     words: [
       {
         word: 'MADE',
@@ -131,7 +131,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 308,
-    letters: 'EIDR',
+    letters: 'RIDE',
     words: [
       {
         word: 'RIDER',
@@ -143,30 +143,32 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 309,
-    letters: 'NOPERCD',
-    words: [{ word: 'COPPER', hint: 'A reddish-brown metal used in wires and pennies.', meaning: '' }],
+    letters: 'DRPOGCE',
+    words: [
+      { word: 'COPPER', hint: 'A reddish-brown metal used in electric wires and water pipes.', meaning: '' },
+    ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 310,
-    letters: 'SWLEYN',
-    words: [{ word: 'NEWLY', hint: 'Recently; only just, as in a house painted last week.', meaning: '' }],
+    letters: 'EFSRTA',
+    words: [{ word: 'FASTER', hint: 'Quicker than before, as a runner gets with training.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 311,
     category: 'Desert',
     words: [
-      'OASIS',
-      'SCORPION',
-      'JACKRABBIT',
-      'ARROYO',
-      'ROADRUNNER',
       'LIZARD',
-      'CARAVAN',
+      'JACKRABBIT',
+      'DATE PALM',
+      'YUCCA',
+      'MESQUITE',
+      'TUMBLEWEED',
+      'ARROYO',
       'CACTUS',
-      'CAMEL',
-      'TARANTULA',
+      'FENNEC FOX',
+      'SCORPION',
     ],
     reach: 'diagonal',
   },
@@ -180,7 +182,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 313,
-    letters: 'NVLEEE',
+    letters: 'EEVLNE',
     words: [
       {
         word: 'EVEN',
@@ -208,7 +210,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 314,
-    letters: 'SEROP',
+    letters: 'SEORP',
     words: [
       {
         word: 'PROSE',
@@ -220,13 +222,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 315,
-    letters: 'GYAHECSR',
+    letters: 'ANCERSYG',
     words: [{ word: 'GREASY', hint: 'Covered in oil, like hands after fixing a bike chain.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 316,
-    letters: 'DILYEK',
+    letters: 'KDEYLI',
     words: [
       { word: 'LIKELY', hint: 'Probably going to happen, as rain is when dark clouds roll in.', meaning: '' },
     ],
@@ -236,16 +238,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 317,
     category: 'Math',
     words: [
-      'PERCENT',
-      'PRODUCT',
-      'DIGIT',
-      'FACTOR',
-      'INTEGER',
+      'SUM',
       'EQUATION',
       'ALGEBRA',
-      'SUM',
-      'EXPONENT',
-      'DECIMAL',
+      'PERCENT',
+      'DIGIT',
+      'SUBTRACT',
+      'MULTIPLY',
+      'QUOTIENT',
+      'INTEGER',
+      'DIFFERENCE',
     ],
     reach: 'diagonal',
   },
@@ -259,7 +261,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 319,
-    letters: 'LRPLUA',
+    letters: 'PUALRL',
     words: [
       {
         word: 'ALL',
@@ -297,7 +299,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 320,
-    letters: 'TNHCSO',
+    letters: 'TCSHNO',
     words: [
       {
         word: 'NOTCH',
@@ -309,14 +311,16 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 321,
-    letters: 'ISFNCAUO',
+    letters: 'SNUCFIRO',
     words: [{ word: 'FUSION', hint: 'The joining of two things into one.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 322,
-    letters: 'RSIZE',
-    words: [{ word: 'SEIZE', hint: 'To grab something suddenly and firmly.', meaning: '' }],
+    letters: 'DFLOEW',
+    words: [
+      { word: 'FELLOW', hint: 'A man or a boy, or a companion who shares your work or class.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
@@ -434,13 +438,8 @@ export const content: readonly GeneratedLevelContent[] = [
     words: [
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
-      },
-      {
-        word: 'LION',
-        hint: 'A big cat with a shaggy mane, called the king of the jungle.',
-        meaning: 'A large, tawny wild cat of Africa and India; the male has a mane.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'VIOLIN',
@@ -449,12 +448,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
       {
@@ -463,7 +462,7 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: "A cut of meat from an animal's back, between the ribs and hips.",
       },
     ],
-    bonusWords: '',
+    bonusWords: 'LION',
   },
   {
     kind: 'whatsTheWord',
@@ -591,12 +590,12 @@ export const content: readonly GeneratedLevelContent[] = [
       'CAPTAIN',
       'JOLLY ROGER',
       'DOUBLOON',
-      'SHIPWRECK',
       'SPYGLASS',
       'HOOK',
-      'LOOT',
+      'SHIPWRECK',
       'ANCHOR',
       'FLAG',
+      'TREASURE',
     ],
     reach: 'diagonal',
   },
@@ -610,7 +609,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 343,
-    letters: 'LPSYPO',
+    letters: 'OPLSPY',
     words: [
       {
         word: 'SPY',
@@ -653,7 +652,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 344,
-    letters: 'BAGRNI',
+    letters: 'AGIRNB',
     words: [
       {
         word: 'BARGAIN',
@@ -665,7 +664,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 345,
-    letters: 'SCEPTNRA',
+    letters: 'CTAMRSDE',
     words: [
       {
         word: 'SCATTER',
@@ -677,33 +676,38 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 346,
-    letters: 'HACES',
-    words: [
-      {
-        word: 'CACHE',
-        hint: 'A hidden store of things, like nuts a squirrel buries for winter.',
-        meaning: '',
-      },
-    ],
+    letters: 'LEOYSD',
+    words: [{ word: 'SOLELY', hint: 'Only and entirely, with nothing else involved.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 347,
     category: 'Mythical Creatures',
-    words: ['CENTAUR', 'BASILISK', 'BANSHEE', 'WYVERN', 'YETI', 'OGRE', 'NYMPH', 'GOBLIN', 'GNOME', 'ELF'],
+    words: [
+      'SPRITE',
+      'LEPRECHAUN',
+      'ELF',
+      'SPHINX',
+      'BASILISK',
+      'GNOME',
+      'CYCLOPS',
+      'GOBLIN',
+      'KRAKEN',
+      'MERMAID',
+    ],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 348,
     passage:
-      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand riddles from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
+      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand tolls from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
     blanks: [5, 10, 15, 18, 23, 25, 40, 47, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 349,
-    letters: 'LERCTUE',
+    letters: 'ERCLTEU',
     words: [
       {
         word: 'TRUE',
@@ -747,7 +751,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 350,
-    letters: 'CAINSOT',
+    letters: 'TOASICN',
     words: [
       {
         word: 'OCCASION',
@@ -759,7 +763,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 351,
-    letters: 'CAITSD',
+    letters: 'CTDISA',
     words: [
       {
         word: 'TACIT',
@@ -771,7 +775,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 352,
-    letters: 'OTSCRPE',
+    letters: 'CPSROTE',
     words: [{ word: 'PROTECT', hint: 'To keep someone or something safe from harm.', meaning: '' }],
   },
   {
@@ -779,16 +783,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 353,
     category: 'Ranch',
     words: [
-      'CHAPS',
+      'SPURS',
+      'BRIDLE',
       'BANDANA',
-      'STEER',
       'CATTLE',
-      'LASSO',
-      'COWGIRL',
-      'CHUCK WAGON',
-      'REINS',
+      'STEER',
+      'BUNKHOUSE',
+      'BRONCO',
       'STAMPEDE',
-      'HORSESHOE',
+      'STIRRUP',
+      'CORRAL',
     ],
     reach: 'diagonal',
   },
@@ -802,7 +806,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 355,
-    letters: 'ECIGREN',
+    letters: 'ECRIEGN',
     words: [
       {
         word: 'RING',
@@ -845,48 +849,42 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 356,
-    letters: 'YTSARDE',
+    letters: 'TDYRSEA',
     words: [
       {
         word: 'YESTERDAY',
-        hint: 'If today is Tuesday, this was Monday.',
-        meaning: 'Think calendar: The date just before this one.',
+        hint: 'The date that ended at midnight last night.',
+        meaning: 'Think calendar: The date just before the present one, or the recent past.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 357,
-    letters: 'ILUHWPGT',
+    letters: 'PHIWUGTS',
     words: [{ word: 'UPTIGHT', hint: 'Tense and nervous, unable to relax.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 358,
-    letters: 'ICRSEYOT',
-    words: [
-      {
-        word: 'SOCIETY',
-        hint: 'People living together in a community with shared laws and customs.',
-        meaning: '',
-      },
-    ],
+    letters: 'SMHANUE',
+    words: [{ word: 'HUMANE', hint: 'Kind and gentle, especially toward animals.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 359,
     category: 'Baseball',
     words: [
-      'MITT',
-      'FOUL BALL',
-      'CATCHER',
-      'OUTFIELD',
-      'PITCHER',
-      'PENNANT',
-      'SHORTSTOP',
-      'STRIKEOUT',
+      'HELMET',
+      'GRAND SLAM',
+      'BATTER',
       'INFIELD',
+      'CATCHER',
       'SCOREBOARD',
+      'PITCHER',
+      'OUTFIELD',
+      'DIAMOND',
+      'BLEACHERS',
     ],
     reach: 'diagonal',
   },

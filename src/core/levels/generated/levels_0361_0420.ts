@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 361,
-    letters: 'CPUELO',
+    letters: 'UPLECO',
     words: [
       {
         word: 'COUPLE',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 362,
-    letters: 'ATMEZ',
+    letters: 'MTZEA',
     words: [
       {
         word: 'MAZE',
@@ -60,7 +60,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 363,
-    letters: 'LREAINT',
+    letters: 'OENAIDL',
     words: [
       { word: 'ALIEN', hint: 'A creature from another planet in science fiction stories.', meaning: '' },
     ],
@@ -68,7 +68,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 364,
-    letters: 'CMBOS',
+    letters: 'MOSCB',
     words: [
       {
         word: 'COMB',
@@ -82,15 +82,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 365,
     category: 'Soccer',
     words: [
-      'HEADER',
-      'PASS',
-      'NET',
-      'STRIKER',
-      'REFEREE',
+      'DRIBBLE',
+      'TACKLE',
       'CROSSBAR',
+      'DEFENDER',
+      'PENALTY',
       'HALFTIME',
-      'MIDFIELDER',
-      'YELLOW CARD',
+      'SHOOTOUT',
+      'CLEATS',
+      'RED CARD',
     ],
     reach: 'acrossDown',
   },
@@ -104,7 +104,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 367,
-    letters: 'ANBITO',
+    letters: 'AONTIB',
     words: [
       {
         word: 'NOT',
@@ -142,7 +142,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 368,
-    letters: 'STHOU',
+    letters: 'HSTOU',
     words: [
       {
         word: 'SHOUT',
@@ -154,13 +154,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 369,
-    letters: 'BHRWECK',
+    letters: 'CKWBHRE',
     words: [{ word: 'WRECK', hint: 'The broken remains of a ship on the rocks.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 370,
-    letters: 'LOBS',
+    letters: 'BOSL',
     words: [
       { word: 'SLOB', hint: 'A messy, lazy person who leaves clothes all over the floor.', meaning: '' },
     ],
@@ -169,17 +169,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 371,
     category: 'Track and Field',
-    words: [
-      'POLE VAULT',
-      'MEDAL',
-      'MARATHON',
-      'HEPTATHLON',
-      'SHOT PUT',
-      'LONG JUMP',
-      'STOPWATCH',
-      'JAVELIN',
-      'SPIKES',
-    ],
+    words: ['JAVELIN', 'HIGH JUMP', 'SPIKES', 'RELAY', 'BATON', 'HURDLES', 'TRIPLE JUMP', 'PODIUM', 'DISCUS'],
     reach: 'acrossDown',
   },
   {
@@ -192,7 +182,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 373,
-    letters: 'REIPTL',
+    letters: 'TPELIR',
     words: [
       {
         word: 'LIE',
@@ -231,7 +221,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 374,
-    letters: 'RPYE',
+    letters: 'RYPE',
     words: [
       {
         word: 'PREY',
@@ -243,7 +233,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 375,
-    letters: 'WVREIOD',
+    letters: 'REOICVW',
     words: [
       {
         word: 'REVIEW',
@@ -255,7 +245,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 376,
-    letters: 'SCOHK',
+    letters: 'KHCOS',
     words: [
       {
         word: 'SHOCK',
@@ -269,15 +259,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 377,
     category: 'Winter Sports',
     words: [
-      'HALFPIPE',
-      'BIATHLON',
-      'SLALOM',
-      'HOCKEY',
-      'MOGULS',
-      'SKI JUMPING',
-      'BOBSLED',
+      'SKIING',
       'DOWNHILL',
+      'SLALOM',
+      'SKI JUMPING',
+      'CURLING',
+      'HALFPIPE',
       'SLEDDING',
+      'LUGE',
+      'MOGULS',
     ],
     reach: 'acrossDown',
   },
@@ -291,7 +281,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 379,
-    letters: 'ESANFU',
+    letters: 'UFNSAE',
     words: [
       {
         word: 'USE',
@@ -305,7 +295,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SAFE',
-        hint: 'A locked steel box for storing cash, jewels and papers; or free from harm.',
+        hint: "A locked steel box for storing cash, jewels and papers; also describes being out of harm's way.",
         meaning: 'Free from danger; also a strong box for keeping valuables.',
       },
       {
@@ -315,7 +305,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FAN',
-        hint: 'A spinning device that cools a room on a hot day; also a keen sports follower.',
+        hint: 'A spinning device that cools a room on a hot day; also an avid sports follower.',
         meaning: 'A device that moves air to cool; also an enthusiastic admirer.',
       },
       {
@@ -329,7 +319,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 380,
-    letters: 'DIAELT',
+    letters: 'DLATEI',
     words: [
       {
         word: 'DETAIL',
@@ -341,22 +331,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 381,
-    letters: 'SYEMAL',
+    letters: 'YIESCA',
     words: [
-      { word: 'ESSAY', hint: 'A short piece of writing on one subject, often set as homework.', meaning: '' },
+      {
+        word: 'ESSAY',
+        hint: 'A short piece of writing on one subject, often assigned as homework.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 382,
-    letters: 'ZLEFU',
+    letters: 'ULFZE',
     words: [{ word: 'FUZZ', hint: 'Fine, soft hair, like the coat of a peach.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 383,
     category: 'Golf',
-    words: ['WEDGE', 'DIVOT', 'GOLF CART', 'DRIVER', 'BIRDIE', 'HAZARD', 'FAIRWAY', 'SCORECARD', 'TEE'],
+    words: ['CADDIE', 'FLAGSTICK', 'IRON', 'CLUB', 'EAGLE', 'SCORECARD', 'PAR', 'BUNKER', 'SWING'],
     reach: 'acrossDown',
   },
   {
@@ -369,11 +363,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 385,
-    letters: 'ESHMCE',
+    letters: 'SHEMEC',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -402,7 +396,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 386,
-    letters: 'GEMNIT',
+    letters: 'ITEMNG',
     words: [
       {
         word: 'MEETING',
@@ -414,7 +408,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 387,
-    letters: 'ENSFCI',
+    letters: 'LNFSGI',
     words: [
       { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
     ],
@@ -422,11 +416,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 388,
-    letters: 'HSWALE',
+    letters: 'ASHEWL',
     words: [
       {
         word: 'WHALE',
-        hint: 'The largest animal in the sea, which breathes through a blowhole.',
+        hint: 'A huge sea mammal that comes up to breathe through a blowhole on its head.',
         meaning: '',
       },
     ],
@@ -435,17 +429,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 389,
     category: 'Environment',
-    words: [
-      'HABITAT',
-      'ECOSYSTEM',
-      'CARPOOL',
-      'CLEANUP',
-      'PLASTIC',
-      'ORGANIC',
-      'REUSE',
-      'EMISSIONS',
-      'GLASS',
-    ],
+    words: ['CLIMATE', 'HABITAT', 'WILDLIFE', 'RECYCLE', 'ALUMINUM', 'GLASS', 'CARPOOL', 'LITTER', 'ORGANIC'],
     reach: 'acrossDown',
   },
   {
@@ -458,7 +442,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 391,
-    letters: 'UNAESY',
+    letters: 'SYENAU',
     words: [
       {
         word: 'SAY',
@@ -496,7 +480,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 392,
-    letters: 'PAIRE',
+    letters: 'ERPAI',
     words: [
       {
         word: 'REPAIR',
@@ -508,7 +492,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 393,
-    letters: 'TOICSAFR',
+    letters: 'CFHMARTI',
     words: [
       { word: 'TRAFFIC', hint: 'Cars, buses and trucks crowding the roads at rush hour.', meaning: '' },
     ],
@@ -516,14 +500,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 394,
-    letters: 'OLEDG',
+    letters: 'ODLGE',
     words: [{ word: 'LODGE', hint: 'A cabin in the mountains where skiers or hunters stay.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 395,
     category: 'Organs',
-    words: ['LARYNX', 'THYROID', 'LUNGS', 'PITUITARY', 'KIDNEY', 'TONGUE', 'LIVER', 'TONSILS', 'STOMACH'],
+    words: ['PITUITARY', 'TONSILS', 'LIVER', 'TONGUE', 'HEART', 'STOMACH', 'KIDNEY', 'ESOPHAGUS', 'BRAIN'],
     reach: 'diagonal',
   },
   {
@@ -536,7 +520,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 397,
-    letters: 'MEROSK',
+    letters: 'MOSKRE',
     words: [
       {
         word: 'SOME',
@@ -569,7 +553,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 398,
-    letters: 'TIEM',
+    letters: 'TMIE',
     words: [
       {
         word: 'MITE',
@@ -581,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 399,
-    letters: 'TSMAEDP',
+    letters: 'TIEMPBA',
     words: [
       { word: 'ATTEMPT', hint: 'A try at doing something hard, like a first jump on skis.', meaning: '' },
     ],
@@ -589,7 +573,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 400,
-    letters: 'SHTOCU',
+    letters: 'SUOCTH',
     words: [
       {
         word: 'COUCH',
@@ -602,17 +586,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 401,
     category: 'Personality Traits',
-    words: [
-      'POLITE',
-      'HUMBLE',
-      'STUBBORN',
-      'CHEERFUL',
-      'PLAYFUL',
-      'SINCERE',
-      'HONEST',
-      'CREATIVE',
-      'THOUGHTFUL',
-    ],
+    words: ['HUMBLE', 'SHY', 'CAUTIOUS', 'CALM', 'SINCERE', 'RELIABLE', 'LOYAL', 'CONFIDENT', 'MODEST'],
     reach: 'diagonal',
   },
   {
@@ -625,7 +599,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 403,
-    letters: 'TFNINA',
+    letters: 'TINNAF',
     words: [
       {
         word: 'FIT',
@@ -639,7 +613,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -654,7 +628,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'INFANT',
-        hint: 'A newborn baby who cannot yet walk or talk.',
+        hint: 'A baby in its first year, not yet walking or talking.',
         meaning: 'A very young child or baby.',
       },
     ],
@@ -663,7 +637,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 404,
-    letters: 'FATSHE',
+    letters: 'EASFHT',
     words: [
       {
         word: 'SHAFT',
@@ -675,7 +649,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 405,
-    letters: 'UAOHMC',
+    letters: 'HACUMO',
     words: [
       { word: 'COMMA', hint: 'The punctuation mark that shows a short pause in a sentence.', meaning: '' },
     ],
@@ -683,24 +657,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 406,
-    letters: 'RFETSA',
-    words: [{ word: 'FASTER', hint: 'Quicker than before, as a runner gets with training.', meaning: '' }],
+    letters: 'BYSLE',
+    words: [
+      { word: 'BELLY', hint: 'The stomach, or the round front of the body below the chest.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 407,
     category: 'Maps',
     words: [
+      'MERIDIAN',
+      'CONTINENT',
+      'BORDER',
       'SOUTH',
-      'SCALE',
-      'EAST',
-      'GLOBE',
-      'EQUATOR',
       'LONGITUDE',
       'REGION',
-      'HEMISPHERE',
-      'MERIDIAN',
-      'ATLAS',
+      'GRID',
+      'NORTH',
+      'EQUATOR',
+      'ELEVATION',
     ],
     reach: 'diagonal',
   },
@@ -714,7 +690,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 409,
-    letters: 'AEDNGA',
+    letters: 'NGADAE',
     words: [
       {
         word: 'END',
@@ -738,7 +714,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'AGED',
-        hint: 'Describes cheese or wine left to ripen for years.',
+        hint: 'Describes cheese or steak left to ripen for a long time.',
         meaning: 'Very old; also ripened with time.',
       },
       {
@@ -752,7 +728,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 410,
-    letters: 'GTINUC',
+    letters: 'NUCGTI',
     words: [
       {
         word: 'CUTTING',
@@ -764,11 +740,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 411,
-    letters: 'IERLTPS',
+    letters: 'TEWGMON',
     words: [
       {
-        word: 'LITTER',
-        hint: 'Trash dropped on the street, or a group of puppies born together.',
+        word: 'GNOME',
+        hint: 'A small bearded figure of folk tales, often seen as a garden ornament.',
         meaning: '',
       },
     ],
@@ -776,7 +752,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 412,
-    letters: 'THRCAY',
+    letters: 'CTHRAY',
     words: [
       {
         word: 'YACHT',
@@ -790,16 +766,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 413,
     category: 'Money',
     words: [
-      'LOAN',
-      'SAVINGS',
-      'COIN',
-      'CASH',
-      'TAX',
-      'SALARY',
+      'DOLLAR',
+      'INCOME',
       'RECEIPT',
-      'INTEREST',
-      'PIGGY BANK',
+      'DIME',
+      'SAVINGS',
       'BUDGET',
+      'QUARTER',
+      'PENNY',
+      'PURSE',
+      'ALLOWANCE',
     ],
     reach: 'diagonal',
   },
@@ -813,7 +789,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 415,
-    letters: 'UDAWRP',
+    letters: 'AUPWRD',
     words: [
       {
         word: 'DRAW',
@@ -843,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'UPWARD',
         hint: 'Describes the direction a rocket goes at launch.',
-        meaning: 'Moving or pointing toward a higher place.',
+        meaning: 'Moving or pointing to a higher place.',
       },
     ],
     bonusWords: 'PAD PAR PAW WAD WARP',
@@ -851,7 +827,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 416,
-    letters: 'LCASP',
+    letters: 'SALPC',
     words: [
       {
         word: 'SCALP',
@@ -863,7 +839,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 417,
-    letters: 'CAOIUS',
+    letters: 'AICNSO',
     words: [
       {
         word: 'OASIS',
@@ -875,9 +851,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 418,
-    letters: 'WDFOLE',
+    letters: 'MEAND',
     words: [
-      { word: 'FELLOW', hint: 'A man or a boy, or a companion who shares your work or class.', meaning: '' },
+      {
+        word: 'DEMAND',
+        hint: 'To ask for something firmly, or the wish of buyers for a product.',
+        meaning: '',
+      },
     ],
   },
   {
@@ -885,16 +865,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 419,
     category: 'Fish',
     words: [
-      'MARLIN',
-      'BASS',
-      'SARDINE',
-      'CLOWNFISH',
-      'FLOUNDER',
-      'ANCHOVY',
+      'SALMON',
       'GUPPY',
-      'HALIBUT',
-      'WALLEYE',
-      'TROUT',
+      'CARP',
+      'HERRING',
+      'BARRACUDA',
+      'GROUPER',
+      'TILAPIA',
+      'STURGEON',
+      'MACKEREL',
+      'BASS',
     ],
     reach: 'diagonal',
   },

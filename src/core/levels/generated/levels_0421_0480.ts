@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 421,
-    letters: 'LGUYEH',
+    letters: 'YGELHU',
     words: [
       {
         word: 'GUY',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 422,
-    letters: 'GFINED',
+    letters: 'ENIGDF',
     words: [
       {
         word: 'FEEDING',
@@ -64,13 +64,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 423,
-    letters: 'PGROBEHS',
+    letters: 'GPEROMSN',
     words: [{ word: 'PROGRESS', hint: 'Forward movement toward a goal, step by step.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 424,
-    letters: 'REVSL',
+    letters: 'LREVS',
     words: [
       {
         word: 'LEVER',
@@ -84,16 +84,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 425,
     category: 'Desserts',
     words: [
-      'ICE CREAM',
-      'PUDDING',
-      'FUDGE',
+      'CUSTARD',
       'SUNDAE',
-      'COOKIE',
-      'GELATO',
-      'BROWNIE',
-      'CANNOLI',
-      'STRUDEL',
       'COBBLER',
+      'BROWNIE',
+      'FUDGE',
+      'PUDDING',
+      'COOKIE',
+      'ICE CREAM',
+      'STRUDEL',
+      'GELATO',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +107,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 427,
-    letters: 'CNIOPG',
+    letters: 'INCGOP',
     words: [
       {
         word: 'PIG',
@@ -121,8 +121,13 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'CON',
-        hint: 'A trick to cheat someone out of money, or a point against an idea.',
+        hint: 'A trick to cheat a person out of money, or a point against an idea.',
         meaning: 'A swindle or trick; also an argument against something.',
+      },
+      {
+        word: 'COIN',
+        hint: 'A penny, a nickel and a quarter are each one of these.',
+        meaning: 'A flat metal piece used as money.',
       },
       {
         word: 'NIP',
@@ -139,18 +144,13 @@ export const content: readonly GeneratedLevelContent[] = [
         hint: 'The act of dealing with a hard situation; also the top layer of a wall.',
         meaning: 'Dealing with difficulties; also the top row of a wall.',
       },
-      {
-        word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
-        meaning: 'An atom or molecule with an electric charge.',
-      },
     ],
-    bonusWords: 'COG COIN COP',
+    bonusWords: 'COG COP ION',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 428,
-    letters: 'INSTOP',
+    letters: 'NSPITO',
     words: [
       {
         word: 'POSITION',
@@ -162,13 +162,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 429,
-    letters: 'ORBWNS',
+    letters: 'OWESRN',
     words: [{ word: 'SORROW', hint: 'Deep sadness, such as after a loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 430,
-    letters: 'YELRBA',
+    letters: 'YRLEAB',
     words: [
       { word: 'BARELY', hint: 'Only just, like catching a bus a second before it leaves.', meaning: '' },
     ],
@@ -178,16 +178,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 431,
     category: 'Garden Tools',
     words: [
-      'TROWEL',
-      'SHEARS',
       'EDGER',
-      'CULTIVATOR',
-      'SICKLE',
-      'TILLER',
+      'SHEARS',
+      'TROWEL',
+      'LEAF BLOWER',
       'SCYTHE',
       'SHOVEL',
+      'TILLER',
       'LOPPERS',
-      'LEAF BLOWER',
+      'SICKLE',
+      'CULTIVATOR',
     ],
     reach: 'diagonal',
   },
@@ -201,7 +201,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 433,
-    letters: 'NVEYEL',
+    letters: 'YENLEV',
     words: [
       {
         word: 'EVEN',
@@ -216,7 +216,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'ENVY',
         hint: "The feeling of wishing you had a friend's new bike.",
-        meaning: 'A feeling of wanting what someone else has.',
+        meaning: 'A feeling of wanting what another person has.',
       },
       {
         word: 'EEL',
@@ -239,7 +239,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 434,
-    letters: 'ARPS',
+    letters: 'PRAS',
     words: [
       {
         word: 'RASP',
@@ -251,13 +251,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 435,
-    letters: 'UGDMONS',
+    letters: 'UOISMNA',
     words: [{ word: 'SUMMON', hint: 'To call someone to come, as a judge calls a witness.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 436,
-    letters: 'CSLTE',
+    letters: 'ESTLC',
     words: [
       {
         word: 'SELECT',
@@ -271,16 +271,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 437,
     category: 'Footwear',
     words: [
-      'HEELS',
-      'MOCCASINS',
-      'CLEATS',
       'FLIP FLOPS',
       'STILETTOS',
-      'SANDALS',
       'HIGH TOPS',
       'BROGUES',
+      'MOCCASINS',
+      'SANDALS',
       'SLINGBACKS',
-      'LOAFERS',
+      'HEELS',
+      'CLOGS',
+      'SNEAKERS',
     ],
     reach: 'diagonal',
   },
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 439,
-    letters: 'WSRBOE',
+    letters: 'OSERBW',
     words: [
       {
         word: 'OWE',
@@ -338,7 +338,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 440,
-    letters: 'SGDINE',
+    letters: 'SIEDNG',
     words: [
       {
         word: 'SIDING',
@@ -350,7 +350,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 441,
-    letters: 'EUBIWTS',
+    letters: 'WTISMOE',
     words: [
       { word: 'SWEETIE', hint: "A fond name for someone you love, like 'honey' or 'dear'.", meaning: '' },
     ],
@@ -358,11 +358,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 442,
-    letters: 'EDBUL',
+    letters: 'CSAEH',
     words: [
       {
-        word: 'BUBBLE',
-        hint: 'A thin, round film of soap filled with air that floats and pops.',
+        word: 'CACHE',
+        hint: 'A hidden store of things, like nuts a squirrel buries for winter.',
         meaning: '',
       },
     ],
@@ -371,7 +371,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 443,
     category: 'Trees',
-    words: ['HICKORY', 'OAK', 'BAOBAB', 'ALDER', 'SYCAMORE', 'BIRCH', 'HEMLOCK', 'PINE', 'FIR', 'WILLOW'],
+    words: ['MAGNOLIA', 'BIRCH', 'ALDER', 'YEW', 'SYCAMORE', 'HEMLOCK', 'BAOBAB', 'WILLOW', 'REDWOOD', 'OAK'],
     reach: 'diagonal',
   },
   {
@@ -384,7 +384,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 445,
-    letters: 'DEMDUL',
+    letters: 'DDEUML',
     words: [
       {
         word: 'DUDE',
@@ -427,19 +427,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 446,
-    letters: 'EGALS',
+    letters: 'LAEGS',
     words: [
       {
         word: 'ALGAE',
         hint: 'The green film that grows on the glass of a fish tank.',
-        meaning: 'Think pond life: Simple plants without roots or stems that grow in water or damp places.',
+        meaning:
+          'Think pond life: Simple plantlike living things without roots, stems or leaves that grow in water or damp places.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 447,
-    letters: 'MAOTLR',
+    letters: 'TALHOC',
     words: [
       {
         word: 'ALLOT',
@@ -451,7 +452,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 448,
-    letters: 'GAIYSL',
+    letters: 'AYLISG',
     words: [
       {
         word: 'GAILY',
@@ -466,15 +467,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Flowers',
     words: [
       'POPPY',
-      'MARIGOLD',
-      'ASTER',
+      'IRIS',
       'VIOLET',
-      'DAHLIA',
-      'PANSY',
+      'CROCUS',
       'CARNATION',
+      'DAHLIA',
       'JASMINE',
-      'HYACINTH',
+      'LOTUS',
       'CAMELLIA',
+      'PANSY',
     ],
     reach: 'diagonal',
   },
@@ -488,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 451,
-    letters: 'GDPNNIE',
+    letters: 'NDPGEIN',
     words: [
       {
         word: 'NINE',
@@ -508,7 +509,12 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIP',
         hint: 'What you do with a chip in salsa, or a quick swim.',
-        meaning: 'To put something briefly into a liquid; also a sauce for dunking.',
+        meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
+      },
+      {
+        word: 'PINE',
+        hint: 'An evergreen tree with needles in bundles and woody cones.',
+        meaning: 'An evergreen tree with needles and cones; also to long for.',
       },
       {
         word: 'PENDING',
@@ -516,12 +522,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Waiting to be decided or settled.',
       },
     ],
-    bonusWords: 'DEIGN DEN DIN DINE END ENDING GINNED INN NIP PEG PIE PIG PIN PINE PINED PINNED',
+    bonusWords: 'DEIGN DEN DIN DINE END ENDING GINNED INN NIP PEG PIE PIG PIN PINED PINNED',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 452,
-    letters: 'SKGIN',
+    letters: 'NGISK',
     words: [
       {
         word: 'SINKING',
@@ -533,32 +539,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 453,
-    letters: 'SEACILBV',
+    letters: 'BACLISEV',
     words: [{ word: 'VISIBLE', hint: 'Able to be seen, like stars on a clear night.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 454,
-    letters: 'AERTIW',
-    words: [
-      { word: 'WAITER', hint: 'A man who brings your food to the table at a restaurant.', meaning: '' },
-    ],
+    letters: 'CETJSURB',
+    words: [{ word: 'SUBJECT', hint: 'A topic studied in school, like math or history.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 455,
     category: 'Toolbox',
     words: [
-      'CROWBAR',
-      'WRENCH',
-      'VISE',
-      'HEX KEY',
-      'BOLTS',
-      'PLIERS',
-      'HAMMER',
-      'STUD FINDER',
-      'DRILL',
       'NAILS',
+      'VISE',
+      'STUD FINDER',
+      'HEX KEY',
+      'DRILL',
+      'PLIERS',
+      'WRENCH',
+      'HAMMER',
+      'CROWBAR',
+      'BOLTS',
     ],
     reach: 'diagonal',
   },
@@ -572,7 +576,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 457,
-    letters: 'ADAPETD',
+    letters: 'PEADTAD',
     words: [
       {
         word: 'EAT',
@@ -615,7 +619,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 458,
-    letters: 'BACGRE',
+    letters: 'RCEBGA',
     words: [
       {
         word: 'CABBAGE',
@@ -628,7 +632,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 459,
-    letters: 'SRHTPMYAC',
+    letters: 'HYSCMAORP',
     words: [
       { word: 'PHARMACY', hint: 'The store where you pick up medicine the doctor prescribed.', meaning: '' },
     ],
@@ -636,9 +640,9 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 460,
-    letters: 'PLEDG',
+    letters: 'VCEIDR',
     words: [
-      { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
+      { word: 'RECEIVE', hint: 'To get something that is given or sent to you, like a letter.', meaning: '' },
     ],
   },
   {
@@ -646,16 +650,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 461,
     category: 'Herbs and Spices',
     words: [
-      'GINGER',
       'PAPRIKA',
-      'NUTMEG',
-      'CILANTRO',
-      'CINNAMON',
       'SAGE',
-      'CLOVES',
+      'GINGER',
+      'PARSLEY',
       'CARDAMOM',
       'TURMERIC',
+      'CINNAMON',
+      'NUTMEG',
       'CORIANDER',
+      'FENNEL',
     ],
     reach: 'diagonal',
   },
@@ -669,7 +673,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 463,
-    letters: 'POCOEMS',
+    letters: 'ESOCMPO',
     words: [
       {
         word: 'POEM',
@@ -679,7 +683,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'POSE',
         hint: 'What you do for a photo, standing still with a big smile.',
-        meaning: 'To hold a position for a picture; also to ask a question.',
+        meaning: 'To hold still for a picture; also to ask a question.',
       },
       {
         word: 'SCOOP',
@@ -713,7 +717,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 464,
-    letters: 'PIECATN',
+    letters: 'NEITAPC',
     words: [
       {
         word: 'PATIENCE',
@@ -725,13 +729,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 465,
-    letters: 'HLTBRIEC',
+    letters: 'TRGLAEIB',
     words: [{ word: 'BRITTLE', hint: 'Hard but easily broken, like thin ice or dry twigs.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 466,
-    letters: 'AECTHD',
+    letters: 'ATDHEC',
     words: [
       { word: 'DETACH', hint: 'To separate one part from another, like a coupon from a flyer.', meaning: '' },
     ],
@@ -741,16 +745,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 467,
     category: 'Pasta',
     words: [
-      'FETTUCCINE',
-      'RIGATONI',
-      'VERMICELLI',
       'LINGUINE',
-      'PENNE',
       'FUSILLI',
+      'TORTELLINI',
+      'RAVIOLI',
+      'ANGEL HAIR',
       'BUCATINI',
       'ORZO',
-      'ANGEL HAIR',
-      'TORTELLINI',
+      'RIGATONI',
+      'VERMICELLI',
+      'FARFALLE',
     ],
     reach: 'diagonal',
   },
@@ -764,7 +768,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 469,
-    letters: 'NPDGAID',
+    letters: 'PGADDIN',
     words: [
       {
         word: 'PAIN',
@@ -807,7 +811,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 470,
-    letters: 'EOANPITL',
+    letters: 'NELIOAPT',
     words: [
       {
         word: 'POTENTIAL',
@@ -819,7 +823,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 471,
-    letters: 'GEOTUNIPSC',
+    letters: 'OGHNISUERT',
     words: [
       {
         word: 'SUGGESTION',
@@ -831,24 +835,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 472,
-    letters: 'PEATDR',
-    words: [{ word: 'DEPART', hint: 'To leave, as a train does from the station.', meaning: '' }],
+    letters: 'TLGNIA',
+    words: [
+      { word: 'INITIAL', hint: 'The first letter of a name, or coming at the very beginning.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 473,
     category: 'Dog Breeds',
     words: [
-      'BOXER',
-      'LABRADOR',
+      'WHIPPET',
       'COLLIE',
-      'CORGI',
-      'SHIH TZU',
+      'BOXER',
+      'ROTTWEILER',
       'BULLDOG',
       'POMERANIAN',
-      'GREAT DANE',
-      'DOBERMAN',
       'SCHNAUZER',
+      'CORGI',
+      'GREAT DANE',
+      'HUSKY',
     ],
     reach: 'diagonal',
   },
@@ -862,7 +868,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 475,
-    letters: 'VIIEDDD',
+    letters: 'DDEVDII',
     words: [
       {
         word: 'DIVE',
@@ -872,7 +878,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIVIDE',
         hint: 'To split a pizza into equal slices; also a math operation.',
-        meaning: 'To separate into parts; also to do division in math.',
+        meaning: 'To separate into parts; also to find how many times one number goes into another.',
       },
       {
         word: 'DIVIDED',
@@ -890,7 +896,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 476,
-    letters: 'IELDOAUNG',
+    letters: 'LIODENGAU',
     words: [
       {
         word: 'DIALOGUE',
@@ -902,7 +908,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 477,
-    letters: 'CETSNYAD',
+    letters: 'STNAYEDC',
     words: [
       {
         word: 'TENDENCY',
@@ -914,7 +920,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 478,
-    letters: 'PRFLEIO',
+    letters: 'IPLEOFR',
     words: [
       {
         word: 'PROFILE',
@@ -927,18 +933,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 479,
     category: 'Landforms',
-    words: [
-      'CLIFF',
-      'BASIN',
-      'PLAIN',
-      'RIDGE',
-      'VALLEY',
-      'PLATEAU',
-      'KNOLL',
-      'VOLCANO',
-      'PENINSULA',
-      'DELTA',
-    ],
+    words: ['KNOLL', 'PLATEAU', 'VALLEY', 'MOUNTAIN', 'BASIN', 'RIDGE', 'PLAIN', 'DELTA', 'HILL', 'VOLCANO'],
     reach: 'diagonal',
   },
   {
@@ -946,7 +941,7 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 480,
     passage:
       'Our geography teacher built a model of a whole island in a sandbox for our class. She shaped a volcano at one end, pressed a thumb into the shore to make a tiny bay, piled up a ridge of damp sand for the mountains and then poured a jug of water over it all so we could watch how the rivers would find their way to the sea.',
-    blanks: [3, 17, 23, 32, 34, 46, 57, 62],
+    blanks: [12, 17, 23, 32, 34, 46, 57, 62],
   },
 ];
 

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 481,
-    letters: 'EGLTEN',
+    letters: 'LETNEG',
     words: [
       {
         word: 'GET',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 482,
-    letters: 'WDENA',
+    letters: 'DNWEA',
     words: [
       {
         word: 'WAND',
@@ -59,20 +59,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 483,
-    letters: 'TLACNU',
+    letters: 'ALUNDH',
     words: [{ word: 'ANNUAL', hint: 'Happening once every year, like a birthday.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 484,
-    letters: 'RPEOSN',
+    letters: 'EPONRS',
     words: [{ word: 'PERSON', hint: 'A human being: a man, a woman or a child.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 485,
     category: 'Music Genres',
-    words: ['PUNK', 'SOUL', 'MARIACHI', 'JAZZ', 'GRUNGE', 'FUNK', 'POP', 'REGGAE', 'ZYDECO'],
+    words: ['REGGAE', 'COUNTRY', 'GOSPEL', 'HIP HOP', 'GRUNGE', 'FOLK', 'SOUL', 'FUNK', 'POP'],
     reach: 'acrossDown',
   },
   {
@@ -85,7 +85,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 487,
-    letters: 'EINUDC',
+    letters: 'IDNEUC',
     words: [
       {
         word: 'NICE',
@@ -123,11 +123,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 488,
-    letters: 'REAGSM',
+    letters: 'GRMSAE',
     words: [
       {
         word: 'MESSAGE',
-        hint: 'A note left on an answering machine.',
+        hint: 'What you leave on voicemail when nobody picks up.',
         meaning: 'Think note: A piece of news or information sent from one person to another.',
       },
     ],
@@ -135,7 +135,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 489,
-    letters: 'MCHSOIT',
+    letters: 'MICETOA',
     words: [
       {
         word: 'COMMIT',
@@ -147,7 +147,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 490,
-    letters: 'DCTEHI',
+    letters: 'ETHDIC',
     words: [
       {
         word: 'DITCH',
@@ -160,7 +160,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 491,
     category: 'Dances',
-    words: ['RUMBA', 'LIMBO', 'FOXTROT', 'POLKA', 'WALTZ', 'HULA', 'CONGA', 'BREAKDANCE', 'BALLET'],
+    words: ['FLAMENCO', 'SAMBA', 'JITTERBUG', 'CHARLESTON', 'POLKA', 'MAMBO', 'SALSA', 'CONGA', 'LIMBO'],
     reach: 'diagonal',
   },
   {
@@ -173,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 493,
-    letters: 'IMCTAO',
+    letters: 'CAOTIM',
     words: [
       {
         word: 'ACT',
@@ -202,8 +202,9 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ATOMIC',
-        hint: 'Describes the tiny particles that make up everything, or the energy in their cores.',
-        meaning: 'Relating to atoms or to the energy released from their nuclei.',
+        hint: 'Describes the energy set free when the cores of tiny particles split, or a clock that keeps near-perfect time.',
+        meaning:
+          'Relating to the smallest units of a chemical element, or to the energy released from their nuclei.',
       },
     ],
     bonusWords: 'ATOM CAM COT IOTA MAT MOAT OMIT TACO',
@@ -223,13 +224,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 495,
-    letters: 'COPLUET',
+    letters: 'LOTRCEA',
     words: [{ word: 'COLLECT', hint: 'To gather things together, like stamps or seashells.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 496,
-    letters: 'SRFCEA',
+    letters: 'SCERAF',
     words: [
       {
         word: 'SCARF',
@@ -242,7 +243,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 497,
     category: 'Games and Puzzles',
-    words: ['MANCALA', 'RUMMY', 'JIGSAW', 'CROSSWORD', 'TRIVIA', 'SUDOKU', 'DARTS', 'CHESS', 'JACKS'],
+    words: [
+      'BINGO',
+      'DARTS',
+      'RUMMY',
+      'HANGMAN',
+      'CROSSWORD',
+      'TIC TAC TOE',
+      'MAHJONG',
+      'SOLITAIRE',
+      'JIGSAW',
+    ],
     reach: 'diagonal',
   },
   {
@@ -250,12 +261,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 498,
     passage:
       'Every morning on the train, the woman across the aisle finishes the crossword before we reach the city. She tackles it with a stubby pencil tucked behind her ear, mutters the clues under her breath and never erases a thing, and once she caught me watching and whispered the answer to seven across with a wink.',
-    blanks: [10, 15, 19, 23, 29, 37, 43, 47],
+    blanks: [10, 15, 23, 24, 29, 37, 43, 47],
   },
   {
     kind: 'anagram',
     levelNumber: 499,
-    letters: 'EKOSDM',
+    letters: 'ESDKOM',
     words: [
       {
         word: 'SOME',
@@ -269,7 +280,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SMOKED',
-        hint: 'Describes salmon or ham cooked slowly over wood fires.',
+        hint: 'Describes salmon or ham hung for hours over smoldering wood chips.',
         meaning: 'Preserved or flavored by being hung over a smoldering wood fire.',
       },
       {
@@ -293,7 +304,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 500,
-    letters: 'OETV',
+    letters: 'EOTV',
     words: [
       {
         word: 'VETO',
@@ -305,7 +316,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 501,
-    letters: 'LMUFGB',
+    letters: 'MRBUFL',
     words: [
       { word: 'BLUFF', hint: 'To pretend to have a better hand than you do in a card game.', meaning: '' },
     ],
@@ -313,9 +324,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 502,
-    letters: 'BEYSL',
+    letters: 'ESTIRP',
     words: [
-      { word: 'BELLY', hint: 'The stomach, or the round front of the body below the chest.', meaning: '' },
+      {
+        word: 'SPIRIT',
+        hint: 'A ghost, or the courage and energy of a team that never gives up.',
+        meaning: '',
+      },
     ],
   },
   {
@@ -323,16 +338,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 503,
     category: 'Science Lab',
     words: [
-      'SPECIMEN',
-      'SLIDE',
-      'SAMPLE',
       'PETRI DISH',
-      'CRUCIBLE',
-      'FLASK',
-      'CENTRIFUGE',
+      'SLIDE',
       'GOGGLES',
-      'FUNNEL',
+      'SAMPLE',
+      'CRUCIBLE',
+      'PRISM',
+      'CENTRIFUGE',
       'BEAKER',
+      'HYPOTHESIS',
+      'FLASK',
     ],
     reach: 'diagonal',
   },
@@ -346,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 505,
-    letters: 'EDTIDE',
+    letters: 'EEDITD',
     words: [
       {
         word: 'TIE',
@@ -384,7 +399,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 506,
-    letters: 'EBLSR',
+    letters: 'SRBLE',
     words: [
       {
         word: 'REBEL',
@@ -396,11 +411,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 507,
-    letters: 'REWGONM',
+    letters: 'TLREBAI',
     words: [
       {
-        word: 'GNOME',
-        hint: 'A small bearded figure of folk tales, often seen as a garden ornament.',
+        word: 'LITTER',
+        hint: 'Trash dropped on the street, or a group of puppies born together.',
         meaning: '',
       },
     ],
@@ -408,7 +423,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 508,
-    letters: 'APMLE',
+    letters: 'PLAME',
     words: [{ word: 'AMPLE', hint: 'More than enough, like plenty of room in a big car.', meaning: '' }],
   },
   {
@@ -416,16 +431,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 509,
     category: 'Boats and Ships',
     words: [
-      'CANOE',
-      'CRUISE SHIP',
-      'RAFT',
-      'BARGE',
-      'FRIGATE',
-      'TUGBOAT',
-      'HOUSEBOAT',
       'LIFEBOAT',
-      'STEAMBOAT',
-      'GALLEON',
+      'ROWBOAT',
+      'GONDOLA',
+      'TUGBOAT',
+      'SCHOONER',
+      'FERRY',
+      'DINGHY',
+      'SAILBOAT',
+      'PONTOON',
+      'SUBMARINE',
     ],
     reach: 'diagonal',
   },
@@ -439,7 +454,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 511,
-    letters: 'URTEFE',
+    letters: 'RETEUF',
     words: [
       {
         word: 'TRUE',
@@ -477,7 +492,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 512,
-    letters: 'RETCA',
+    letters: 'TCREA',
     words: [
       {
         word: 'CRATE',
@@ -489,7 +504,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 513,
-    letters: 'SCITV',
+    letters: 'SCIVD',
     words: [
       {
         word: 'CIVIC',
@@ -501,7 +516,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 514,
-    letters: 'OFRTE',
+    letters: 'FTOER',
     words: [{ word: 'EFFORT', hint: 'The hard work and energy you put into a task.', meaning: '' }],
   },
   {
@@ -509,16 +524,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 515,
     category: 'At the Airport',
     words: [
+      'TERMINAL',
+      'CARGO',
+      'GATE',
       'PASSPORT',
-      'JET LAG',
-      'RUNWAY',
-      'CONCOURSE',
       'TAXIWAY',
-      'TICKET',
       'DEPARTURES',
       'HANGAR',
+      'PILOT',
       'SUITCASE',
-      'LUGGAGE',
+      'AIRPLANE',
     ],
     reach: 'diagonal',
   },
@@ -532,7 +547,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 517,
-    letters: 'AHTYPA',
+    letters: 'PATAHY',
     words: [
       {
         word: 'PAY',
@@ -575,11 +590,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 518,
-    letters: 'ESTABRY',
+    letters: 'RASBTEY',
     words: [
       {
         word: 'BATTERY',
-        hint: 'Flashlights, remote controls and phones stop working when this runs flat.',
+        hint: 'Flashlights, remote controls and phones stop working when this runs down.',
         meaning: 'Think power cell: A device that stores electricity and supplies it to a machine.',
       },
     ],
@@ -587,7 +602,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 519,
-    letters: 'NIATERLYB',
+    letters: 'HLERYOTIB',
     words: [
       {
         word: 'TERRIBLY',
@@ -599,11 +614,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 520,
-    letters: 'RETCUH',
+    letters: 'TERHCU',
     words: [
       {
         word: 'CHUTE',
-        hint: 'A slide or slanted channel that things drop down, like a laundry drop.',
+        hint: 'A steep slide or slanted channel that things drop down, like the one for laundry in some houses.',
         meaning: '',
       },
     ],
@@ -613,16 +628,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 521,
     category: 'Car Parts',
     words: [
-      'TAILLIGHT',
-      'BUMPER',
-      'IGNITION',
-      'HUBCAP',
-      'RADIATOR',
-      'TRUNK',
-      'ENGINE',
       'SEAT BELT',
-      'WHEEL',
+      'HOOD',
+      'HUBCAP',
+      'WIPER',
+      'AXLE',
+      'GEARSHIFT',
+      'MUFFLER',
+      'MIRROR',
       'HEADLIGHT',
+      'HORN',
     ],
     reach: 'diagonal',
   },
@@ -636,7 +651,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 523,
-    letters: 'POMEYL',
+    letters: 'OYLMPE',
     words: [
       {
         word: 'POEM',
@@ -679,7 +694,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 524,
-    letters: 'EWHDPN',
+    letters: 'EPHNDW',
     words: [
       {
         word: 'NEPHEW',
@@ -691,7 +706,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 525,
-    letters: 'RCGHAES',
+    letters: 'GNCERAS',
     words: [
       {
         word: 'GREASE',
@@ -703,7 +718,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 526,
-    letters: 'NARSPO',
+    letters: 'NSRPAO',
     words: [
       {
         word: 'APRON',
@@ -716,18 +731,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 527,
     category: 'Bicycle Parts',
-    words: [
-      'SEAT POST',
-      'HANDLEBAR',
-      'CHAIN',
-      'REFLECTOR',
-      'INNER TUBE',
-      'FENDER',
-      'BASKET',
-      'KICKSTAND',
-      'RIM',
-      'SPOKE',
-    ],
+    words: ['PEDAL', 'DERAILLEUR', 'VALVE', 'BASKET', 'CHAIN', 'BELL', 'FORK', 'HANDLEBAR', 'HUB', 'TIRE'],
     reach: 'diagonal',
   },
   {
@@ -740,7 +744,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 529,
-    letters: 'DEDPDA',
+    letters: 'DPDEDA',
     words: [
       {
         word: 'ADD',
@@ -773,7 +777,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 530,
-    letters: 'TLSAN',
+    letters: 'LTSAN',
     words: [
       {
         word: 'SLANT',
@@ -785,7 +789,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 531,
-    letters: 'OSIHTALW',
+    letters: 'UWOASPLH',
     words: [
       {
         word: 'SHALLOW',
@@ -797,24 +801,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 532,
-    letters: 'HYNWLOA',
-    words: [{ word: 'ANYHOW', hint: 'In whatever case; regardless.', meaning: '' }],
+    letters: 'NORGIE',
+    words: [{ word: 'ORIGIN', hint: 'The place or point where something begins.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 533,
     category: 'Crafts',
     words: [
-      'CROCHET',
-      'TIE DYE',
-      'MACRAME',
-      'DECOUPAGE',
-      'SEWING',
-      'BATIK',
-      'BEADWORK',
       'KNITTING',
-      'ORIGAMI',
+      'BEADWORK',
+      'BATIK',
+      'DECOUPAGE',
+      'TIE DYE',
+      'QUILTING',
+      'SEWING',
       'WEAVING',
+      'CROCHET',
+      'EMBROIDERY',
     ],
     reach: 'diagonal',
   },
@@ -828,7 +832,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 535,
-    letters: 'EIMREG',
+    letters: 'IRGEME',
     words: [
       {
         word: 'RIG',
@@ -851,6 +855,11 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A precious stone cut and polished for jewelry.',
       },
       {
+        word: 'RIM',
+        hint: 'The edge of a cup, or the hoop a basketball goes through.',
+        meaning: 'The outer edge of something round.',
+      },
+      {
         word: 'REGIME',
         hint: 'A government, especially a strict one; also a set plan of diet and exercise.',
         meaning: 'A system of government; also a planned routine.',
@@ -860,18 +869,13 @@ export const content: readonly GeneratedLevelContent[] = [
         hint: 'What two lanes of traffic do when they join into one.',
         meaning: 'To combine or join into one.',
       },
-      {
-        word: 'GERM',
-        hint: 'A tiny living thing that can make you sick; washing your hands helps stop its spread.',
-        meaning: 'A tiny organism that can cause disease; also the beginning of an idea.',
-      },
     ],
-    bonusWords: 'EMIR GEE GRIME IRE MIRE RIM',
+    bonusWords: 'EMIR GEE GERM GRIME IRE MIRE',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 536,
-    letters: 'ALWOES',
+    letters: 'WELSOA',
     words: [
       {
         word: 'SWALLOW',
@@ -883,7 +887,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 537,
-    letters: 'GLNOUAD',
+    letters: 'NGOATDL',
     words: [
       {
         word: 'GALLON',
@@ -895,14 +899,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 538,
-    letters: 'LSECHB',
-    words: [{ word: 'BELCH', hint: 'To let out a loud burp after a fizzy drink.', meaning: '' }],
+    letters: 'DBLUE',
+    words: [
+      {
+        word: 'BUBBLE',
+        hint: 'A thin, round film of soap filled with air that floats and pops.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 539,
     category: 'Sewing',
-    words: ['CHALK', 'RIBBON', 'HEM', 'PATTERN', 'BOBBIN', 'SNAP', 'STITCH', 'THIMBLE', 'SPOOL', 'BUTTON'],
+    words: [
+      'SAFETY PIN',
+      'BOBBIN',
+      'PINS',
+      'ELASTIC',
+      'BUTTON',
+      'NEEDLE',
+      'SNAP',
+      'RIBBON',
+      'STITCH',
+      'FABRIC',
+    ],
     reach: 'diagonal',
   },
   {

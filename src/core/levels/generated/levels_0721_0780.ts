@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 721,
-    letters: 'CYMIST',
+    letters: 'TIMYCS',
     words: [
       {
         word: 'SIT',
@@ -38,7 +38,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MYSTIC',
-        hint: 'A person who seeks hidden spiritual truths through deep meditation.',
+        hint: 'A person who seeks hidden spiritual truths, often through prayer or meditation.',
         meaning: 'Having a hidden spiritual meaning; also a person who seeks such truths.',
       },
       {
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 722,
-    letters: 'UFLSE',
+    letters: 'LUFES',
     words: [
       {
         word: 'FLUFF',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 723,
-    letters: 'IFULMNE',
+    letters: 'MIRNDUF',
     words: [
       {
         word: 'MUFFIN',
@@ -76,7 +76,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 724,
-    letters: 'ALBINS',
+    letters: 'BNLSAI',
     words: [
       { word: 'BASIN', hint: 'A bowl for washing, or a low area of land drained by a river.', meaning: '' },
     ],
@@ -86,16 +86,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 725,
     category: 'Footwear',
     words: [
-      'GALOSHES',
+      'HIGH TOPS',
+      'BROGUES',
       'CLEATS',
-      'FLIP FLOPS',
-      'SANDALS',
-      'STILETTOS',
       'HEELS',
-      'CLOGS',
-      'OXFORDS',
-      'SLINGBACKS',
-      'SLIPPERS',
+      'WEDGES',
+      'BOOTS',
+      'MOCCASINS',
+      'SANDALS',
+      'WADERS',
+      'GALOSHES',
     ],
     reach: 'diagonal',
   },
@@ -109,7 +109,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 727,
-    letters: 'OPMYCL',
+    letters: 'MLPOCY',
     words: [
       {
         word: 'COP',
@@ -152,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 728,
-    letters: 'RIHLET',
+    letters: 'EHRTLI',
     words: [
       {
         word: 'THRILL',
@@ -164,7 +164,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 729,
-    letters: 'MVSICREUN',
+    letters: 'ECRVINSUB',
     words: [
       {
         word: 'UNIVERSE',
@@ -176,14 +176,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 730,
-    letters: 'ATSGN',
-    words: [{ word: 'ANGST', hint: 'A deep feeling of worry and unease.', meaning: '' }],
+    letters: 'KSMAIH',
+    words: [{ word: 'KHAKI', hint: 'A tan, dusty color, or the cotton pants made in it.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 731,
     category: 'Trees',
-    words: ['REDWOOD', 'YEW', 'MAPLE', 'MAGNOLIA', 'ASH', 'POPLAR', 'ELM', 'BAOBAB', 'WILLOW', 'SEQUOIA'],
+    words: ['MAPLE', 'HICKORY', 'POPLAR', 'FIR', 'PINE', 'ELM', 'ASH', 'LARCH', 'YEW', 'ALDER'],
     reach: 'diagonal',
   },
   {
@@ -196,7 +196,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 733,
-    letters: 'UJNREI',
+    letters: 'JNRUEI',
     words: [
       {
         word: 'RUN',
@@ -234,7 +234,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 734,
-    letters: 'OICLSFAT',
+    letters: 'ICOLFTSA',
     words: [
       {
         word: 'OFFICIAL',
@@ -246,30 +246,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 735,
-    letters: 'REHLCSA',
+    letters: 'HSREACD',
     words: [{ word: 'HEARSE', hint: 'A long, dark car that carries a coffin at a funeral.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 736,
-    letters: 'EDYLSO',
-    words: [{ word: 'SOLELY', hint: 'Only and entirely, with nothing else involved.', meaning: '' }],
+    letters: 'ESTOR',
+    words: [{ word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 737,
     category: 'Flowers',
     words: [
-      'LOTUS',
-      'CROCUS',
+      'ASTER',
+      'HIBISCUS',
       'SNAPDRAGON',
-      'IRIS',
-      'BEGONIA',
       'BUTTERCUP',
       'PEONY',
-      'HIBISCUS',
+      'BEGONIA',
+      'HYACINTH',
+      'MARIGOLD',
+      'ZINNIA',
       'VIOLET',
-      'FOXGLOVE',
     ],
     reach: 'diagonal',
   },
@@ -283,7 +283,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 739,
-    letters: 'PGAEAKC',
+    letters: 'ACPEAGK',
     words: [
       {
         word: 'AGE',
@@ -293,7 +293,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'CAKE',
         hint: 'A sweet dessert with frosting and candles on a birthday.',
-        meaning: 'A sweet baked food made from flour, sugar and eggs.',
+        meaning: 'A sweet baked food, usually made from flour, sugar and eggs.',
       },
       {
         word: 'PACK',
@@ -326,7 +326,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 740,
-    letters: 'COTNGIK',
+    letters: 'KGITNCO',
     words: [
       {
         word: 'KNOCKING',
@@ -338,13 +338,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 741,
-    letters: 'TSCMAINO',
+    letters: 'PSNAIOCM',
     words: [{ word: 'MANSION', hint: 'A very large, grand house with lots of rooms.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 742,
-    letters: 'AUSYLEM',
+    letters: 'MLEUSYA',
     words: [{ word: 'USUALLY', hint: 'Most of the time; as a rule.', meaning: '' }],
   },
   {
@@ -352,16 +352,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 743,
     category: 'Toolbox',
     words: [
-      'DRILL',
-      'AWL',
-      'VISE',
-      'HAMMER',
-      'STUD FINDER',
-      'PLIERS',
-      'HACKSAW',
       'MALLET',
-      'PUTTY KNIFE',
-      'SANDPAPER',
+      'HAMMER',
+      'AWL',
+      'HACKSAW',
+      'PLIERS',
+      'STAPLE GUN',
+      'CHISEL',
+      'CLAMP',
+      'NAILS',
+      'BOLTS',
     ],
     reach: 'diagonal',
   },
@@ -370,12 +370,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 744,
     passage:
       'My grandmother taught me to use her tools the summer I turned ten. She showed me how to hold a hammer near the end of the handle, how to tighten a bolt with a wrench without stripping it and why you always measure twice before you cut a board, and by August we had built a birdhouse that still hangs by her porch.',
-    blanks: [2, 14, 18, 29, 36, 42, 46, 54],
+    blanks: [2, 18, 20, 29, 36, 42, 46, 54],
   },
   {
     kind: 'anagram',
     levelNumber: 745,
-    letters: 'RLYSPAH',
+    letters: 'PHLAYSR',
     words: [
       {
         word: 'SAY',
@@ -419,7 +419,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 746,
-    letters: 'ROFTH',
+    letters: 'HOTFR',
     words: [
       {
         word: 'FROTH',
@@ -431,7 +431,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 747,
-    letters: 'STIRCGUA',
+    letters: 'ISTRUCAM',
     words: [
       { word: 'CITRUS', hint: 'The family of fruits that includes lemons, limes and oranges.', meaning: '' },
     ],
@@ -439,24 +439,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 748,
-    letters: 'MNSHAEU',
-    words: [{ word: 'HUMANE', hint: 'Kind and gentle, especially toward animals.', meaning: '' }],
+    letters: 'EGDRM',
+    words: [
+      { word: 'EMERGE', hint: 'To come out into view, as a butterfly does from its chrysalis.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 749,
     category: 'Herbs and Spices',
     words: [
-      'BASIL',
-      'FENNEL',
-      'PARSLEY',
-      'MINT',
-      'THYME',
       'ROSEMARY',
+      'CILANTRO',
+      'CLOVES',
+      'THYME',
+      'MINT',
+      'BASIL',
+      'VANILLA',
       'SAFFRON',
-      'CORIANDER',
-      'GINGER',
-      'MARJORAM',
+      'SAGE',
+      'PARSLEY',
     ],
     reach: 'diagonal',
   },
@@ -470,7 +472,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 751,
-    letters: 'NIEDTGN',
+    letters: 'GINENDT',
     words: [
       {
         word: 'GET',
@@ -514,7 +516,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 752,
-    letters: 'TLYAICR',
+    letters: 'RIACTYL',
     words: [
       {
         word: 'CLARITY',
@@ -526,7 +528,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 753,
-    letters: 'AHGYIEUN',
+    letters: 'SBYINHEG',
     words: [
       { word: 'HYGIENE', hint: 'Keeping clean to stay healthy, like washing your hands often.', meaning: '' },
     ],
@@ -534,7 +536,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 754,
-    letters: 'EDMTNC',
+    letters: 'TMNECD',
     words: [
       {
         word: 'CEMENT',
@@ -548,16 +550,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 755,
     category: 'Pasta',
     words: [
-      'RAVIOLI',
-      'FARFALLE',
+      'PENNE',
+      'FETTUCCINE',
       'ORZO',
-      'MACARONI',
-      'MANICOTTI',
-      'ANGEL HAIR',
       'VERMICELLI',
-      'SPAGHETTI',
-      'LINGUINE',
       'FUSILLI',
+      'GEMELLI',
+      'CANNELLONI',
+      'MANICOTTI',
+      'RIGATONI',
+      'LASAGNA',
     ],
     reach: 'diagonal',
   },
@@ -571,7 +573,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 757,
-    letters: 'NOOKGBI',
+    letters: 'ONGBIOK',
     words: [
       {
         word: 'BIG',
@@ -614,7 +616,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 758,
-    letters: 'ADMEIN',
+    letters: 'IEANMD',
     words: [
       {
         word: 'ANEMIA',
@@ -626,13 +628,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 759,
-    letters: 'BYCZNSA',
+    letters: 'AIPYZSN',
     words: [{ word: 'SNAZZY', hint: 'Stylish and flashy, like a bright new pair of sneakers.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 760,
-    letters: 'OELDVP',
+    letters: 'VPDEOL',
     words: [
       { word: 'DEVELOP', hint: 'To grow or change over time, or to work out a new idea.', meaning: '' },
     ],
@@ -642,16 +644,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 761,
     category: 'Dog Breeds',
     words: [
+      'DOBERMAN',
       'MASTIFF',
-      'SAMOYED',
-      'ROTTWEILER',
-      'WHIPPET',
-      'HUSKY',
-      'GREAT DANE',
       'LABRADOR',
-      'BLOODHOUND',
+      'SHIH TZU',
+      'SAMOYED',
       'SCHNAUZER',
-      'CHIHUAHUA',
+      'POMERANIAN',
+      'POODLE',
+      'HUSKY',
+      'AKITA',
     ],
     reach: 'diagonal',
   },
@@ -665,12 +667,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 763,
-    letters: 'RSMSACA',
+    letters: 'RAMCSSA',
     words: [
       {
         word: 'CAR',
         hint: 'You buckle your seat belt before riding in this four-wheeled vehicle.',
-        meaning: 'A road vehicle with an engine and four wheels, for a few passengers.',
+        meaning: 'A road vehicle with an engine and four wheels, for a driver and a few riders.',
       },
       {
         word: 'ARM',
@@ -689,7 +691,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'RAM',
-        hint: 'A male sheep with curling horns, or to crash hard into something.',
+        hint: 'A male sheep that often has curling horns, or to crash hard into something.',
         meaning: 'A male sheep; as a verb, to strike or push with great force.',
       },
       {
@@ -708,19 +710,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 764,
-    letters: 'DTIRSE',
+    letters: 'PCEUODSR',
     words: [
       {
-        word: 'DISTRESS',
-        hint: 'A ship in trouble sends an SOS signal in this state.',
-        meaning: 'Think trouble: Great worry, pain or danger.',
+        word: 'PROCEDURE',
+        hint: 'The steps of a fire drill, followed in order.',
+        meaning: 'Think method: An established way of doing something, step by step.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 765,
-    letters: 'THNOAILE',
+    letters: 'HTNILRAD',
     words: [
       {
         word: 'ANTHILL',
@@ -732,14 +734,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 766,
-    letters: 'REHATF',
-    words: [{ word: 'FARTHER', hint: 'At a greater distance; more remote.', meaning: '' }],
+    letters: 'LGSONA',
+    words: [
+      {
+        word: 'LAGOON',
+        hint: 'A shallow body of salt water cut off from the sea by a reef or sandbar.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 767,
     category: 'Landforms',
-    words: ['HILL', 'ISTHMUS', 'MOUNTAIN', 'PLAIN', 'DELTA', 'BUTTE', 'CAPE', 'DUNE', 'PLATEAU', 'VALLEY'],
+    words: ['CLIFF', 'PENINSULA', 'ISTHMUS', 'KNOLL', 'HILL', 'CAPE', 'ISLAND', 'ATOLL', 'PLATEAU', 'CAVE'],
     reach: 'diagonal',
   },
   {
@@ -752,7 +760,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 769,
-    letters: 'ONFFHAD',
+    letters: 'FDHFANO',
     words: [
       {
         word: 'DON',
@@ -761,17 +769,17 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OFF',
-        hint: 'Describes a lamp after you flip its switch down; not on.',
+        hint: 'Describes a lamp after you flip its switch; not on.',
         meaning: 'Not turned on; also away from a place.',
       },
       {
         word: 'HAND',
-        hint: 'The part of your body at the end of the arm, with five fingers.',
+        hint: 'The part of your body at the end of the arm, with four fingers and a thumb.',
         meaning: 'The part of the body at the end of the arm.',
       },
       {
         word: 'FAN',
-        hint: 'A spinning device that cools a room on a hot day; also a keen sports follower.',
+        hint: 'A spinning device that cools a room on a hot day; also an avid sports follower.',
         meaning: 'A device that moves air to cool; also an enthusiastic admirer.',
       },
       {
@@ -800,7 +808,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 770,
-    letters: 'NEWRTIV',
+    letters: 'IVNTERW',
     words: [
       {
         word: 'INTERVIEW',
@@ -813,13 +821,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 771,
-    letters: 'IRNTEASCHY',
+    letters: 'AINTGCEYRS',
     words: [{ word: 'CERTAINTY', hint: 'The state of being completely sure.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 772,
-    letters: 'TSEBUL',
+    letters: 'BSTULE',
     words: [
       { word: 'BUSTLE', hint: 'Busy, noisy activity, like a crowded market on a Saturday.', meaning: '' },
     ],
@@ -828,7 +836,18 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 773,
     category: 'Music Genres',
-    words: ['FOLK', 'GOSPEL', 'COUNTRY', 'HIP HOP', 'FUNK', 'JAZZ', 'ROCK', 'POP', 'RAGTIME', 'TECHNO'],
+    words: [
+      'JAZZ',
+      'ZYDECO',
+      'PUNK',
+      'MARIACHI',
+      'TECHNO',
+      'POP',
+      'HIP HOP',
+      'DISCO',
+      'CLASSICAL',
+      'COUNTRY',
+    ],
     reach: 'diagonal',
   },
   {
@@ -841,7 +860,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 775,
-    letters: 'NWGIDIN',
+    letters: 'NGNWIID',
     words: [
       {
         word: 'WIN',
@@ -884,11 +903,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 776,
-    letters: 'NDFGROUI',
+    letters: 'DGRFNIOU',
     words: [
       {
         word: 'FOUNDING',
-        hint: 'The date a town, a school or a club was first set up.',
+        hint: 'Setting up a new town, school or club for the very first time.',
         meaning: 'Think establishment: The act of starting an organization or a settlement.',
       },
     ],
@@ -896,30 +915,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 777,
-    letters: 'MLPIAUCBOS',
+    letters: 'MAPILOCSNU',
     words: [{ word: 'MALICIOUS', hint: 'Meaning to do harm; spiteful.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 778,
-    letters: 'YBTEHRS',
-    words: [{ word: 'THEREBY', hint: 'As a result of that; in that way.', meaning: '' }],
+    letters: 'EDWOLB',
+    words: [{ word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 779,
     category: 'Dances',
     words: [
-      'BOLERO',
-      'QUICKSTEP',
-      'MERENGUE',
+      'JIVE',
       'MINUET',
-      'FLAMENCO',
-      'RUMBA',
-      'TANGO',
-      'BALLET',
-      'HULA',
-      'SAMBA',
+      'TAP DANCE',
+      'MERENGUE',
+      'BREAKDANCE',
+      'CONGA',
+      'QUICKSTEP',
+      'SALSA',
+      'CHARLESTON',
+      'LIMBO',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 781,
-    letters: 'NLAOUJR',
+    letters: 'ROJALNU',
     words: [
       {
         word: 'LOAN',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 782,
-    letters: 'CRVOEDIYS',
+    letters: 'VEODSIYRC',
     words: [
       {
         word: 'DISCOVERY',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 783,
-    letters: 'ASHUGITREOP',
+    letters: 'SAEUHCRTOBI',
     words: [
       {
         word: 'AUTHORITIES',
@@ -71,7 +71,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 784,
-    letters: 'STUERP',
+    letters: 'PRSUET',
     words: [
       {
         word: 'PRESSURE',
@@ -85,17 +85,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 785,
     category: 'Games and Puzzles',
     words: [
-      'CHARADES',
-      'CRIBBAGE',
-      'ANAGRAMS',
-      'HANGMAN',
-      'CHECKERS',
-      'CHESS',
       'TRIVIA',
-      'DOMINOES',
-      'JIGSAW',
       'MANCALA',
-      'MAHJONG',
+      'CRIBBAGE',
+      'RIDDLES',
+      'HANGMAN',
+      'CROSSWORD',
+      'SOLITAIRE',
+      'TIC TAC TOE',
+      'JIGSAW',
+      'CHECKERS',
+      'MARBLES',
     ],
     reach: 'diagonal',
   },
@@ -109,12 +109,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 787,
-    letters: 'DSPSEOI',
+    letters: 'SOEIDPS',
     words: [
       {
         word: 'SIDE',
         hint: 'One edge of a square, or a team in a game.',
-        meaning: 'One of the surfaces or edges of something; also one team.',
+        meaning: 'One of the surfaces or edges of an object; also one team.',
       },
       {
         word: 'PIE',
@@ -129,12 +129,12 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIP',
         hint: 'What you do with a chip in salsa, or a quick swim.',
-        meaning: 'To put something briefly into a liquid; also a sauce for dunking.',
+        meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
       },
       {
         word: 'POSE',
         hint: 'What you do for a photo, standing still with a big smile.',
-        meaning: 'To hold a position for a picture; also to ask a question.',
+        meaning: 'To hold still for a picture; also to ask a question.',
       },
       {
         word: 'DOSE',
@@ -158,7 +158,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 788,
-    letters: 'MCDIREP',
+    letters: 'PCMDIER',
     words: [
       {
         word: 'EPIDEMIC',
@@ -170,7 +170,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 789,
-    letters: 'TNSCPRGEAO',
+    letters: 'LPCTREAGSN',
     words: [
       { word: 'PERCENTAGE', hint: 'A share out of one hundred, like a score of 90 out of 100.', meaning: '' },
     ],
@@ -178,7 +178,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 790,
-    letters: 'YSRTAOML',
+    letters: 'YLTAMRSO',
     words: [{ word: 'MORALLY', hint: 'In a way that has to do with right and wrong.', meaning: '' }],
   },
   {
@@ -186,17 +186,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 791,
     category: 'Science Lab',
     words: [
-      'CENTRIFUGE',
-      'EXPERIMENT',
       'PRISM',
-      'SAMPLE',
-      'SPECIMEN',
+      'PETRI DISH',
       'PIPETTE',
-      'FLASK',
-      'SLIDE',
-      'TONGS',
+      'MAGNET',
+      'SAMPLE',
       'LAB COAT',
-      'HYPOTHESIS',
+      'SLIDE',
+      'BEAKER',
+      'GOGGLES',
+      'FUNNEL',
+      'TEST TUBE',
     ],
     reach: 'diagonal',
   },
@@ -210,7 +210,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 793,
-    letters: 'MINREGG',
+    letters: 'MGIENGR',
     words: [
       {
         word: 'MEN',
@@ -258,7 +258,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 794,
-    letters: 'HNEMYOTSX',
+    letters: 'EYXHTMNSO',
     words: [
       {
         word: 'HONEYMOON',
@@ -270,13 +270,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 795,
-    letters: 'SHGLEIA',
+    letters: 'STGLAEN',
     words: [{ word: 'AGELESS', hint: 'Never seeming to grow old, like a classic song.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 796,
-    letters: 'ERCDYON',
+    letters: 'ORNYDEC',
     words: [{ word: 'DECENCY', hint: 'Polite, honest and respectable behavior.', meaning: '' }],
   },
   {
@@ -284,17 +284,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 797,
     category: 'Boats and Ships',
     words: [
+      'BARGE',
+      'SPEEDBOAT',
+      'CATAMARAN',
       'FREIGHTER',
-      'SAILBOAT',
-      'TRAWLER',
-      'SCHOONER',
-      'ROWBOAT',
-      'PONTOON',
-      'HOUSEBOAT',
-      'LIFEBOAT',
-      'SUBMARINE',
-      'GONDOLA',
+      'STEAMBOAT',
       'CANOE',
+      'SCHOONER',
+      'SAILBOAT',
+      'CRUISE SHIP',
+      'GALLEON',
+      'LIFEBOAT',
     ],
     reach: 'all',
   },
@@ -308,7 +308,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 799,
-    letters: 'CYFEIPS',
+    letters: 'YICESPF',
     words: [
       {
         word: 'ICE',
@@ -346,7 +346,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 800,
-    letters: 'RBSECIFA',
+    letters: 'EACSFRBI',
     words: [
       {
         word: 'BRIEFCASE',
@@ -358,13 +358,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 801,
-    letters: 'RTPSBCWAEY',
+    letters: 'WYBTAEPRSM',
     words: [{ word: 'STRAWBERRY', hint: 'A red summer fruit with tiny seeds on the outside.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 802,
-    letters: 'NRAOIG',
+    letters: 'INOARG',
     words: [
       { word: 'ROARING', hint: 'Very loud and deep, like a campfire blazing in the wind.', meaning: '' },
     ],
@@ -375,16 +375,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'At the Airport',
     words: [
       'CUSTOMS',
+      'PILOT',
+      'LUGGAGE',
       'ARRIVALS',
-      'TERMINAL',
-      'CONCOURSE',
-      'DEPARTURES',
-      'JET LAG',
-      'PASSPORT',
-      'SECURITY',
-      'CARGO',
-      'HANGAR',
       'TICKET',
+      'JET LAG',
+      'SECURITY',
+      'HANGAR',
+      'TAXIWAY',
+      'AIRPLANE',
+      'LAYOVER',
     ],
     reach: 'all',
   },
@@ -398,7 +398,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 805,
-    letters: 'OIPGNPP',
+    letters: 'GPPOPNI',
     words: [
       {
         word: 'PIG',
@@ -422,7 +422,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
     ],
@@ -431,7 +431,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 806,
-    letters: 'RCFDENP',
+    letters: 'NCFERDP',
     words: [
       {
         word: 'PREFERENCE',
@@ -443,7 +443,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 807,
-    letters: 'ROUBCSET',
+    letters: 'USLGCREO',
     words: [
       {
         word: 'SUCCESSOR',
@@ -455,25 +455,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 808,
-    letters: 'SDWIACENH',
-    words: [{ word: 'SANDWICH', hint: 'Two slices of bread with a filling between them.', meaning: '' }],
+    letters: 'NAEICMHG',
+    words: [{ word: 'MECHANIC', hint: 'A person who repairs car engines in a garage.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 809,
     category: 'Car Parts',
     words: [
-      'GEARSHIFT',
-      'ODOMETER',
-      'HOOD',
-      'MUFFLER',
-      'CLUTCH',
-      'BATTERY',
-      'FENDER',
-      'TAILLIGHT',
-      'HEADLIGHT',
-      'MIRROR',
       'RADIATOR',
+      'ENGINE',
+      'CLUTCH',
+      'BUMPER',
+      'WINDSHIELD',
+      'DASHBOARD',
+      'WIPER',
+      'AIRBAG',
+      'GEARSHIFT',
+      'FENDER',
+      'HEADLIGHT',
     ],
     reach: 'all',
   },
@@ -487,7 +487,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 811,
-    letters: 'ROBBCLE',
+    letters: 'OBRCBLE',
     words: [
       {
         word: 'ROLE',
@@ -512,7 +512,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'COBBLER',
         hint: 'A person who repairs shoes, or a baked fruit dessert with a biscuit top.',
-        meaning: 'A person who mends shoes; also a fruit pie with a crusty top.',
+        meaning: 'A person who mends shoes; also a baked fruit dessert with a thick, crusty topping.',
       },
       {
         word: 'LOBE',
@@ -535,7 +535,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 812,
-    letters: 'SONUREDLC',
+    letters: 'RCUOSNDLE',
     words: [
       {
         word: 'SCOUNDREL',
@@ -547,13 +547,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 813,
-    letters: 'TECHBLPDSIA',
+    letters: 'BONETSLPHIA',
     words: [{ word: 'BATTLESHIP', hint: 'A large, heavily armored navy vessel with big guns.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 814,
-    letters: 'ISFBXELT',
+    letters: 'LSIETFBX',
     words: [
       { word: 'FLEXIBLE', hint: 'Able to bend easily without breaking, like a rubber band.', meaning: '' },
     ],
@@ -563,17 +563,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 815,
     category: 'Bicycle Parts',
     words: [
-      'SPROCKET',
-      'GEAR',
       'CRANK',
-      'SEAT POST',
-      'DERAILLEUR',
-      'INNER TUBE',
-      'SADDLE',
       'SPOKE',
-      'KICKSTAND',
-      'REFLECTOR',
-      'CHAIN',
+      'VALVE',
+      'SEAT POST',
+      'TIRE',
+      'RIM',
+      'HUB',
+      'INNER TUBE',
+      'BRAKE',
+      'FORK',
+      'SADDLE',
     ],
     reach: 'all',
   },
@@ -587,7 +587,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 817,
-    letters: 'SLSOGRY',
+    letters: 'ORSGSYL',
     words: [
       {
         word: 'LOSS',
@@ -635,7 +635,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 818,
-    letters: 'MCIYPTXELO',
+    letters: 'CPTIYXLOME',
     words: [
       {
         word: 'COMPLEXITY',
@@ -647,13 +647,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 819,
-    letters: 'RSAENDC',
+    letters: 'ANCSDRE',
     words: [{ word: 'CREDENCE', hint: 'Belief or trust that something is true.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 820,
-    letters: 'GSICUNAM',
+    letters: 'MGSCNUIA',
     words: [
       {
         word: 'MUSICIAN',
@@ -667,17 +667,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 821,
     category: 'Crafts',
     words: [
-      'MOSAIC',
-      'TIE DYE',
-      'SEWING',
       'DECOUPAGE',
-      'COLLAGE',
-      'POTTERY',
-      'CROCHET',
-      'MACRAME',
-      'EMBROIDERY',
-      'QUILTING',
       'ORIGAMI',
+      'POTTERY',
+      'TIE DYE',
+      'BEADWORK',
+      'MOSAIC',
+      'BATIK',
+      'COLLAGE',
+      'MACRAME',
+      'KNITTING',
+      'EMBROIDERY',
     ],
     reach: 'all',
   },
@@ -691,7 +691,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 823,
-    letters: 'SCILDIHH',
+    letters: 'ILHHCSDI',
     words: [
       {
         word: 'CHILD',
@@ -729,7 +729,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 824,
-    letters: 'UMLEIOGSN',
+    letters: 'EMULGNISO',
     words: [
       {
         word: 'MONOLOGUE',
@@ -741,31 +741,37 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 825,
-    letters: 'ACLBEFID',
+    letters: 'AITFELBP',
     words: [{ word: 'FALLIBLE', hint: 'Able to make mistakes, as every person is.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 826,
-    letters: 'OBERSLT',
-    words: [{ word: 'BOLSTER', hint: 'A long pillow, or to support and strengthen something.', meaning: '' }],
+    letters: 'ATINES',
+    words: [
+      {
+        word: 'INITIATE',
+        hint: 'To start something off, or to bring a new member into a club.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 827,
     category: 'Chemical Elements',
     words: [
-      'SODIUM',
-      'SILVER',
-      'SILICON',
-      'MERCURY',
-      'OXYGEN',
-      'COBALT',
-      'NITROGEN',
-      'IODINE',
+      'ARGON',
       'PLATINUM',
+      'COBALT',
+      'ZINC',
+      'SULFUR',
       'URANIUM',
-      'GOLD',
+      'MERCURY',
+      'TITANIUM',
+      'COPPER',
+      'SODIUM',
+      'CHLORINE',
     ],
     reach: 'all',
   },
@@ -779,7 +785,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 829,
-    letters: 'TEDTCEDE',
+    letters: 'TECDETED',
     words: [
       {
         word: 'DEED',
@@ -807,7 +813,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 830,
-    letters: 'HRDKELSIOV',
+    letters: 'KSLOHIVDER',
     words: [
       {
         word: 'LIKELIHOOD',
@@ -819,15 +825,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 831,
-    letters: 'DVMGLINSOC',
+    letters: 'NVDLSGRIOB',
     words: [
-      { word: 'DISSOLVING', hint: 'Melting away into a liquid, as sugar does in hot tea.', meaning: '' },
+      {
+        word: 'DISSOLVING',
+        hint: 'Mixing into a liquid until it disappears, as sugar does in hot tea.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 832,
-    letters: 'RCOHBSAEL',
+    letters: 'SOHLEBCRA',
     words: [{ word: 'BACHELOR', hint: 'A man who has never been married.', meaning: '' }],
   },
   {
@@ -835,16 +845,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 833,
     category: 'Bones',
     words: [
-      'VERTEBRA',
       'STAPES',
-      'PHALANX',
-      'SKULL',
-      'MAXILLA',
-      'KNEECAP',
-      'MANDIBLE',
       'STERNUM',
-      'CLAVICLE',
+      'KNEECAP',
       'TIBIA',
+      'COCCYX',
+      'CLAVICLE',
+      'INCUS',
+      'MANDIBLE',
+      'FIBULA',
+      'HUMERUS',
       'SCAPULA',
     ],
     reach: 'all',
@@ -859,7 +869,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 835,
-    letters: 'RCODROIR',
+    letters: 'RDOORICR',
     words: [
       {
         word: 'DOOR',
@@ -902,7 +912,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 836,
-    letters: 'ALREITNO',
+    letters: 'LEIROANT',
     words: [
       {
         word: 'ALTERATION',
@@ -914,13 +924,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 837,
-    letters: 'YMUTAOSLC',
+    letters: 'ASLCYIUOR',
     words: [{ word: 'CALLOUSLY', hint: 'In a cold, unfeeling way, without care for others.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 838,
-    letters: 'IGEWRNLO',
+    letters: 'GLINEROW',
     words: [{ word: 'LOWERING', hint: 'Letting something down slowly, like a flag at sunset.', meaning: '' }],
   },
   {
@@ -928,17 +938,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 839,
     category: 'Rocks and Minerals',
     words: [
-      'SLATE',
-      'HEMATITE',
-      'OBSIDIAN',
-      'GRANITE',
-      'PYRITE',
+      'FLUORITE',
+      'SCHIST',
+      'LIMESTONE',
       'GRAPHITE',
+      'HEMATITE',
       'MAGNETITE',
+      'PUMICE',
       'FLINT',
-      'CALCITE',
-      'BASALT',
-      'GYPSUM',
+      'SLATE',
+      'GALENA',
+      'MARBLE',
     ],
     reach: 'all',
   },

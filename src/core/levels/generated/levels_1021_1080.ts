@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1021,
-    letters: 'PMECOSDO',
+    letters: 'OCMEODSP',
     words: [
       {
         word: 'SOME',
@@ -63,19 +63,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1022,
-    letters: 'AOTNRIGDL',
+    letters: 'DRIOGLNTA',
     words: [
       {
         word: 'GLADIATOR',
         hint: 'A fighter in an ancient Roman arena.',
-        meaning: 'Think ancient Rome: A man trained to fight in public shows in ancient Rome.',
+        meaning: 'Think ancient Rome: A fighter trained to do battle in public shows for crowds.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 1023,
-    letters: 'CGSMEBIRDNA',
+    letters: 'MIAUBGSCERN',
     words: [
       {
         word: 'EMBARRASSING',
@@ -87,7 +87,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1024,
-    letters: 'ITASCEU',
+    letters: 'ATEUSIC',
     words: [
       { word: 'SUITCASE', hint: 'A bag with a handle that you pack clothes in for a trip.', meaning: '' },
     ],
@@ -97,17 +97,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1025,
     category: 'Chemical Elements',
     words: [
-      'SULFUR',
-      'MAGNESIUM',
-      'POTASSIUM',
-      'ZINC',
-      'COPPER',
-      'LITHIUM',
-      'HYDROGEN',
-      'NEON',
+      'SILVER',
+      'IODINE',
       'CARBON',
-      'CHLORINE',
-      'ARGON',
+      'MAGNESIUM',
+      'GOLD',
+      'POTASSIUM',
+      'NEON',
+      'NITROGEN',
+      'HELIUM',
+      'SILICON',
+      'LITHIUM',
     ],
     reach: 'all',
   },
@@ -121,7 +121,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1027,
-    letters: 'KCAAEPGD',
+    letters: 'DKAGAPCE',
     words: [
       {
         word: 'AGE',
@@ -131,7 +131,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'CAKE',
         hint: 'A sweet dessert with frosting and candles on a birthday.',
-        meaning: 'A sweet baked food made from flour, sugar and eggs.',
+        meaning: 'A sweet baked food, usually made from flour, sugar and eggs.',
       },
       {
         word: 'PACK',
@@ -175,7 +175,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1028,
-    letters: 'TORUNICS',
+    letters: 'IURSTONC',
     words: [
       {
         word: 'INSTRUCTOR',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1029,
-    letters: 'IDTNWLUOEGH',
+    letters: 'WTRINLGDHOM',
     words: [
       {
         word: 'WITHHOLDING',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1030,
-    letters: 'RILEYNDC',
+    letters: 'YRDLNECI',
     words: [{ word: 'CYLINDER', hint: 'A solid shape like a soup can, with round flat ends.', meaning: '' }],
   },
   {
@@ -207,16 +207,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1031,
     category: 'Bones',
     words: [
-      'HUMERUS',
-      'INCUS',
-      'ULNA',
-      'COCCYX',
-      'TALUS',
-      'FIBULA',
-      'PATELLA',
-      'HYOID',
-      'RIB',
+      'MAXILLA',
       'FEMUR',
+      'VERTEBRA',
+      'RIB',
+      'TALUS',
+      'ULNA',
+      'PHALANX',
+      'SKULL',
+      'HYOID',
+      'PATELLA',
       'SACRUM',
     ],
     reach: 'all',
@@ -231,7 +231,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1033,
-    letters: 'ASYCLFIS',
+    letters: 'YLISCAFS',
     words: [
       {
         word: 'SAY',
@@ -285,11 +285,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1034,
-    letters: 'WHESTLCRA',
+    letters: 'SWECHLATR',
     words: [
       {
         word: 'CARTWHEEL',
-        hint: 'A sideways flip on your hands and feet, like a spinning spoke.',
+        hint: 'A sideways turn over your hands and feet, with your arms and legs spread like spokes.',
         meaning: 'Think gymnastics: A sideways handspring with arms and legs spread.',
       },
     ],
@@ -297,7 +297,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1035,
-    letters: 'OEUSDHRMCIB',
+    letters: 'TDHSICRBOEU',
     words: [
       {
         word: 'BIRDHOUSE',
@@ -309,7 +309,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1036,
-    letters: 'TUCLSEA',
+    letters: 'TLCSUEA',
     words: [
       { word: 'CALCULUS', hint: 'An advanced branch of math that studies rates of change.', meaning: '' },
     ],
@@ -319,17 +319,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1037,
     category: 'Rocks and Minerals',
     words: [
-      'SANDSTONE',
-      'TALC',
-      'PUMICE',
-      'GNEISS',
-      'HALITE',
-      'MARBLE',
-      'MICA',
-      'FLUORITE',
-      'LIMESTONE',
-      'GALENA',
       'SHALE',
+      'MICA',
+      'HALITE',
+      'BASALT',
+      'SANDSTONE',
+      'MALACHITE',
+      'FELDSPAR',
+      'QUARTZ',
+      'CALCITE',
+      'GYPSUM',
+      'PYRITE',
     ],
     reach: 'all',
   },
@@ -343,11 +343,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1039,
-    letters: 'KECESRSL',
+    letters: 'SEECKRSL',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -368,7 +368,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'RECKLESS',
         hint: 'Describes a driver who speeds and ignores traffic rules.',
-        meaning: 'Careless of danger; not thinking of the results.',
+        meaning: 'Heedless of danger; not thinking of the results.',
       },
       {
         word: 'RECESS',
@@ -397,7 +397,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1040,
-    letters: 'NRHACEDS',
+    letters: 'SREDNACH',
     words: [
       {
         word: 'ADHERENCE',
@@ -409,7 +409,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1041,
-    letters: 'TIBHWRAG',
+    letters: 'OTRBHIWG',
     words: [
       {
         word: 'BIRTHRIGHT',
@@ -421,27 +421,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1042,
-    letters: 'PRIOTNSG',
-    words: [
-      { word: 'SPORTING', hint: 'Fair and generous in a game, or having to do with athletics.', meaning: '' },
-    ],
+    letters: 'EMHOISLD',
+    words: [{ word: 'DEMOLISH', hint: 'To knock down a building completely.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 1043,
     category: 'Volcanoes',
     words: [
-      'ERUPTION',
-      'DORMANT',
-      'CALDERA',
-      'LAHAR',
       'SUMMIT',
+      'CONE',
+      'DORMANT',
+      'MAGMA',
       'GEYSER',
-      'TEPHRA',
+      'TREMOR',
       'SCORIA',
-      'FUMAROLE',
-      'CINDER',
-      'VENT',
+      'FISSURE',
+      'EXTINCT',
+      'CRATER',
+      'PLUME',
     ],
     reach: 'all',
   },
@@ -455,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1045,
-    letters: 'INGAVNDI',
+    letters: 'NINVGDIA',
     words: [
       {
         word: 'DIG',
@@ -503,7 +501,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1046,
-    letters: 'NIRGHAPO',
+    letters: 'GRPNOAHI',
     words: [
       {
         word: 'PHONOGRAPH',
@@ -515,7 +513,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1047,
-    letters: 'COIYGSPELU',
+    letters: 'ILCBESYPOU',
     words: [
       { word: 'SUSPICIOUSLY', hint: 'In a way that makes people think something is wrong.', meaning: '' },
     ],
@@ -523,7 +521,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1048,
-    letters: 'ANGILCH',
+    letters: 'ALCNGHI',
     words: [
       { word: 'CHILLING', hint: 'Frightening enough to make you shiver, like a ghost story.', meaning: '' },
     ],
@@ -533,17 +531,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1049,
     category: 'Weather Science',
     words: [
-      'FORECAST',
-      'RAIN GAUGE',
-      'MONSOON',
-      'ANEMOMETER',
-      'PRESSURE',
-      'STRATUS',
-      'CIRRUS',
-      'DEW POINT',
-      'RADAR',
-      'JET STREAM',
+      'CYCLONE',
       'CUMULUS',
+      'MONSOON',
+      'BAROMETER',
+      'FORECAST',
+      'JET STREAM',
+      'PRESSURE',
+      'RAIN GAUGE',
+      'ISOBAR',
+      'STRATUS',
+      'CLIMATE',
     ],
     reach: 'all',
   },
@@ -557,7 +555,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1051,
-    letters: 'RNROHYAO',
+    letters: 'ONRAYROH',
     words: [
       {
         word: 'ANY',
@@ -610,7 +608,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1052,
-    letters: 'CMIPNTAE',
+    letters: 'TPANIECM',
     words: [
       {
         word: 'IMPATIENCE',
@@ -622,7 +620,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1053,
-    letters: 'RFISCETAN',
+    letters: 'NTIEFRACS',
     words: [
       {
         word: 'INTERFERENCE',
@@ -634,7 +632,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1054,
-    letters: 'ETUIDCAY',
+    letters: 'EIYDCTAU',
     words: [
       {
         word: 'AUDACITY',
@@ -648,17 +646,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1055,
     category: 'Geometry',
     words: [
-      'RAY',
-      'PARALLEL',
-      'TANGENT',
-      'AXIS',
-      'OBTUSE',
+      'CONGRUENT',
       'ACUTE',
-      'SYMMETRY',
       'MIDPOINT',
-      'AREA',
+      'AXIS',
+      'DEGREE',
+      'PERIMETER',
+      'RAY',
+      'SECTOR',
       'HYPOTENUSE',
-      'VERTEX',
+      'AREA',
+      'SYMMETRY',
     ],
     reach: 'all',
   },
@@ -667,12 +665,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1056,
     passage:
       'Honeybees are some of the best engineers in nature. Each cell of their comb is a perfect hexagon, a shape that fits together with its neighbors without leaving any gaps and holds the most honey for the least wax, and mathematicians spent centuries trying to prove what the bees seemed to know all along.',
-    blanks: [6, 16, 21, 25, 31, 41, 45, 51],
+    blanks: [6, 16, 21, 25, 34, 41, 45, 51],
   },
   {
     kind: 'anagram',
     levelNumber: 1057,
-    letters: 'BMERELSE',
+    letters: 'LMBEESER',
     words: [
       {
         word: 'SEEM',
@@ -681,8 +679,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'BEE',
-        hint: 'A buzzing insect that makes honey and pollinates flowers.',
-        meaning: 'A flying insect that gathers nectar and makes honey.',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
         word: 'MERE',
@@ -696,7 +694,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'RESEMBLE',
-        hint: 'What twins do when they look just like each other.',
+        hint: 'What identical twins do when they look just like each other.',
         meaning: 'To look like or be similar to.',
       },
       {
@@ -711,7 +709,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1058,
-    letters: 'NIRYEDPAS',
+    letters: 'IRYSDNPAE',
     words: [
       {
         word: 'DISPENSARY',
@@ -723,13 +721,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1059,
-    letters: 'SATLRCEIB',
-    words: [{ word: 'TRACEABLE', hint: 'Able to be followed back to where it came from.', meaning: '' }],
+    letters: 'SRLTIBECA',
+    words: [{ word: 'TRACEABLE', hint: 'Possible to follow back to where it came from.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1060,
-    letters: 'ECMLAGNI',
+    letters: 'AELGMNCI',
     words: [{ word: 'MENACING', hint: 'Threatening and frightening, like a dark storm cloud.', meaning: '' }],
   },
   {
@@ -737,18 +735,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1061,
     category: 'Grammar',
     words: [
-      'CLAUSE',
-      'ANTONYM',
-      'GERUND',
-      'COLON',
-      'SYNONYM',
-      'SYLLABLE',
-      'ARTICLE',
-      'PLURAL',
-      'INFINITIVE',
-      'COMMA',
-      'SUBJECT',
       'TENSE',
+      'PHRASE',
+      'INFINITIVE',
+      'GERUND',
+      'SYLLABLE',
+      'ADJECTIVE',
+      'COLON',
+      'PARTICIPLE',
+      'PLURAL',
+      'COMMA',
+      'ADVERB',
+      'APOSTROPHE',
     ],
     reach: 'all',
   },
@@ -762,7 +760,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1063,
-    letters: 'IYINTIFN',
+    letters: 'YTIIINNF',
     words: [
       {
         word: 'FIT',
@@ -776,7 +774,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -795,7 +793,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1064,
-    letters: 'LFTIEOCND',
+    letters: 'ETDIOLNFC',
     words: [
       {
         word: 'DEFLECTION',
@@ -807,13 +805,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1065,
-    letters: 'FLCENDRS',
+    letters: 'FECPSDLN',
     words: [{ word: 'DEFENSELESS', hint: 'Without protection, unable to guard itself.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1066,
-    letters: 'RGITNELA',
+    letters: 'TRNGLAEI',
     words: [{ word: 'ALERTING', hint: 'Warning people of danger so they can act.', meaning: '' }],
   },
   {
@@ -821,18 +819,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1067,
     category: 'Music Theory',
     words: [
-      'TIMBRE',
-      'TRILL',
+      'ARPEGGIO',
+      'MELODY',
       'CADENCE',
-      'TEMPO',
-      'FORTE',
-      'BEAT',
-      'TREBLE',
-      'ADAGIO',
-      'SHARP',
-      'LEGATO',
       'RHYTHM',
-      'NOTE',
+      'REST',
+      'SHARP',
+      'FLAT',
+      'FORTE',
+      'ANDANTE',
+      'OCTAVE',
+      'LEGATO',
+      'TIMBRE',
     ],
     reach: 'all',
   },
@@ -846,7 +844,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1069,
-    letters: 'IUZNPLZG',
+    letters: 'IPZLGNZU',
     words: [
       {
         word: 'PIG',
@@ -899,7 +897,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1070,
-    letters: 'NAOSIBTE',
+    letters: 'AEONSIBT',
     words: [
       {
         word: 'ABSTENTION',
@@ -911,13 +909,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1071,
-    letters: 'ONRTIABPGM',
+    letters: 'RIOAUNSTBP',
     words: [{ word: 'APPROBATION', hint: 'Approval or praise given formally.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1072,
-    letters: 'IREDSV',
+    letters: 'REVSID',
     words: [{ word: 'DIVISIVE', hint: 'Causing people to disagree and split into sides.', meaning: '' }],
   },
   {
@@ -925,18 +923,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1073,
     category: 'Poetry',
     words: [
-      'EPIC',
-      'SONNET',
-      'LIMERICK',
-      'ELEGY',
-      'ASSONANCE',
-      'TERCET',
-      'LYRIC',
-      'BALLAD',
-      'METER',
+      'VERSE',
+      'QUATRAIN',
       'CANTO',
-      'COUPLET',
-      'REFRAIN',
+      'SIMILE',
+      'LIMERICK',
+      'IAMB',
+      'ASSONANCE',
+      'ODE',
+      'TERCET',
+      'ELEGY',
+      'STANZA',
+      'VILLANELLE',
     ],
     reach: 'all',
   },
@@ -950,7 +948,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1075,
-    letters: 'SSCISLAC',
+    letters: 'SICASSLC',
     words: [
       { word: 'LASS', hint: 'A friendly word for a girl or young woman.', meaning: 'A girl or young woman.' },
       {
@@ -974,7 +972,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1076,
-    letters: 'IDNOMTA',
+    letters: 'MDOITAN',
     words: [
       {
         word: 'ADMONITION',
@@ -986,7 +984,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1077,
-    letters: 'MUAINRTE',
+    letters: 'TIENRPMA',
     words: [
       {
         word: 'INTERMITTENT',
@@ -998,7 +996,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1078,
-    letters: 'NSACEML',
+    letters: 'MNCEASL',
     words: [{ word: 'CALMNESS', hint: 'A peaceful, untroubled state, like a still lake.', meaning: '' }],
   },
   {
@@ -1006,18 +1004,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1079,
     category: 'Energy and Power',
     words: [
-      'SOLAR',
-      'NATURAL GAS',
-      'POWER GRID',
-      'TIDAL',
+      'NUCLEAR',
+      'VOLTAGE',
+      'CURRENT',
+      'GEOTHERMAL',
+      'KINETIC',
+      'BIOMASS',
+      'COAL',
       'TURBINE',
       'OIL',
-      'COAL',
-      'GEOTHERMAL',
-      'CIRCUIT',
-      'VOLTAGE',
-      'KINETIC',
-      'CURRENT',
+      'TIDAL',
+      'WIND',
+      'BATTERY',
     ],
     reach: 'all',
   },

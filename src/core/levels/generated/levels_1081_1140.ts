@@ -9,12 +9,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1081,
-    letters: 'XOEPLRE',
+    letters: 'LXREPOE',
     words: [
       {
         word: 'ROPE',
-        hint: 'A thick, strong cord used for climbing, towing or skipping at recess.',
-        meaning: 'A strong, thick cord made of twisted strands of fiber.',
+        hint: 'A thick, strong line used for climbing, towing or jumping over at recess.',
+        meaning: 'A strong, thick line made of twisted strands of fiber.',
       },
       {
         word: 'ROLE',
@@ -57,7 +57,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1082,
-    letters: 'CGOKSINT',
+    letters: 'CKGITSNO',
     words: [
       {
         word: 'STOCKING',
@@ -69,38 +69,22 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1083,
-    letters: 'DOACMISTUN',
+    letters: 'ECNITUSROA',
     words: [{ word: 'ACCUSATION', hint: 'A claim that someone has done something wrong.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1084,
-    letters: 'OLACTNI',
+    letters: 'IALETMR',
     words: [
-      {
-        word: 'LOCATION',
-        hint: 'A particular place or position, like the spot marked on a map.',
-        meaning: '',
-      },
+      { word: 'MATERIAL', hint: 'Cloth, wood or any substance that things are made from.', meaning: '' },
     ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 1085,
     category: 'Golf',
-    words: [
-      'BUNKER',
-      'EAGLE',
-      'CLUB',
-      'IRON',
-      'DRIVER',
-      'GREEN',
-      'PAR',
-      'ROUGH',
-      'WEDGE',
-      'DIVOT',
-      'SCORECARD',
-    ],
+    words: ['TEE', 'PUTTER', 'BOGEY', 'IRON', 'DIVOT', 'FAIRWAY', 'CADDIE', 'BUNKER', 'CLUB', 'PAR', 'GREEN'],
     reach: 'diagonal',
   },
   {
@@ -113,7 +97,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1087,
-    letters: 'YITTHGL',
+    letters: 'HTYITLG',
     words: [
       {
         word: 'HIT',
@@ -156,7 +140,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1088,
-    letters: 'JEACTNDU',
+    letters: 'NACJETDU',
     words: [
       {
         word: 'ADJUNCT',
@@ -168,37 +152,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1089,
-    letters: 'IPRSODCMATEN',
+    letters: 'TGOESIMCNRAP',
     words: [{ word: 'IMPORTANCE', hint: 'The quality of mattering a great deal.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1090,
-    letters: 'MGTJURDEN',
-    words: [
-      {
-        word: 'JUDGMENT',
-        hint: "A decision reached after careful thought, or a court's ruling.",
-        meaning: '',
-      },
-    ],
+    letters: 'OFILTRES',
+    words: [{ word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 1091,
     category: 'Environment',
     words: [
-      'RECYCLE',
-      'CONSERVE',
-      'CARDBOARD',
-      'ORGANIC',
+      'COMPOST',
       'LANDFILL',
-      'GLASS',
-      'CLEANUP',
+      'BIN',
       'WILDLIFE',
-      'PLASTIC',
-      'EMISSIONS',
-      'CLIMATE',
+      'CONSERVE',
+      'WASTE',
+      'CARDBOARD',
+      'CARPOOL',
+      'ORGANIC',
+      'RECYCLE',
+      'POLLUTION',
     ],
     reach: 'all',
   },
@@ -212,7 +190,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1093,
-    letters: 'IMPEMRU',
+    letters: 'UREMPMI',
     words: [
       {
         word: 'PIE',
@@ -236,7 +214,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'PIER',
-        hint: 'A wooden walkway that stretches out over the water, where boats dock.',
+        hint: 'A walkway on posts that stretches out over the water, where boats dock.',
         meaning: 'A platform built out from the shore over water.',
       },
       {
@@ -260,7 +238,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1094,
-    letters: 'LGHFSORUT',
+    letters: 'OSHGLUTRF',
     words: [
       {
         word: 'FURLOUGH',
@@ -272,31 +250,33 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1095,
-    letters: 'OFNECSDIA',
+    letters: 'SIFCNOADE',
     words: [{ word: 'CONFIDENCE', hint: 'A feeling of trust in yourself or in someone else.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1096,
-    letters: 'SROILEFT',
-    words: [{ word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' }],
+    letters: 'RCHIEOTA',
+    words: [
+      { word: 'CHARIOT', hint: 'A two-wheeled cart pulled by horses, raced in ancient times.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 1097,
     category: 'Organs',
     words: [
-      'APPENDIX',
-      'SKIN',
-      'TRACHEA',
-      'BRAIN',
-      'STOMACH',
-      'THYROID',
-      'SPLEEN',
-      'LUNGS',
+      'TONSILS',
       'PANCREAS',
+      'PITUITARY',
+      'INTESTINE',
+      'SKIN',
       'ESOPHAGUS',
+      'LUNGS',
+      'THYROID',
       'KIDNEY',
+      'APPENDIX',
+      'LARYNX',
     ],
     reach: 'all',
   },
@@ -310,7 +290,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1099,
-    letters: 'HOBIASL',
+    letters: 'IHLSAOB',
     words: [
       {
         word: 'ALSO',
@@ -319,8 +299,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'LAB',
@@ -359,7 +339,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1100,
-    letters: 'ENOICTJ',
+    letters: 'OJNCEIT',
     words: [
       {
         word: 'INJECTION',
@@ -371,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1101,
-    letters: 'ONPCTFESRI',
+    letters: 'LOFNEPIRSC',
     words: [
       { word: 'PROFESSION', hint: 'A job that needs special training, like medicine or law.', meaning: '' },
     ],
@@ -379,7 +359,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1102,
-    letters: 'RELBID',
+    letters: 'IDLEBR',
     words: [{ word: 'DRIBBLE', hint: 'To bounce a basketball while moving down the court.', meaning: '' }],
   },
   {
@@ -387,17 +367,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1103,
     category: 'Personality Traits',
     words: [
-      'KIND',
+      'DETERMINED',
+      'THOUGHTFUL',
+      'HONEST',
+      'GENEROUS',
       'WITTY',
-      'GENTLE',
       'RELIABLE',
-      'BOLD',
-      'PLAYFUL',
-      'CURIOUS',
-      'STUBBORN',
-      'MODEST',
+      'CHEERFUL',
+      'LOYAL',
+      'FRIENDLY',
       'SINCERE',
-      'CALM',
+      'HUMBLE',
     ],
     reach: 'all',
   },
@@ -411,7 +391,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1105,
-    letters: 'NMLIGFI',
+    letters: 'GFIILMN',
     words: [
       {
         word: 'FILM',
@@ -440,12 +420,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FIG',
-        hint: 'A soft, sweet fruit full of tiny seeds, often dried.',
+        hint: 'A soft, sweet fruit full of little seeds, often eaten dried.',
         meaning: 'A sweet, soft fruit with many seeds; also the tree it grows on.',
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -454,7 +434,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1106,
-    letters: 'OERILSBN',
+    letters: 'SLRINBOE',
     words: [
       {
         word: 'REBELLION',
@@ -466,13 +446,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1107,
-    letters: 'CGLOTIYBAR',
+    letters: 'YSTUCRLIGA',
     words: [{ word: 'TRAGICALLY', hint: 'In a very sad way, as when a story ends in loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1108,
-    letters: 'NASRTEH',
+    letters: 'AETHSNR',
     words: [
       { word: 'THREATEN', hint: 'To warn that you might cause harm, or to put in danger.', meaning: '' },
     ],
@@ -482,17 +462,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1109,
     category: 'Maps',
     words: [
-      'BORDER',
-      'WEST',
-      'COMPASS',
-      'NORTH',
-      'LONGITUDE',
-      'HEMISPHERE',
-      'ELEVATION',
       'GLOBE',
-      'TROPICS',
+      'LATITUDE',
+      'GRID',
+      'SCALE',
+      'ATLAS',
+      'EAST',
+      'BORDER',
+      'NORTH',
+      'HEMISPHERE',
       'MERIDIAN',
-      'CONTINENT',
+      'REGION',
     ],
     reach: 'all',
   },
@@ -506,7 +486,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1111,
-    letters: 'IEUQIRN',
+    letters: 'IEURQIN',
     words: [
       {
         word: 'RUN',
@@ -544,7 +524,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1112,
-    letters: 'VIMOTNA',
+    letters: 'TONIAVM',
     words: [
       {
         word: 'MOTIVATION',
@@ -556,7 +536,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1113,
-    letters: 'NBSTMLOEI',
+    letters: 'TEDROSBML',
     words: [
       {
         word: 'BOTTOMLESS',
@@ -568,7 +548,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1114,
-    letters: 'SRXEOPU',
+    letters: 'XOERUPS',
     words: [
       {
         word: 'EXPOSURE',
@@ -582,17 +562,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1115,
     category: 'Australian Animals',
     words: [
-      'DINGO',
-      'EMU',
-      'WOMBAT',
-      'BANDICOOT',
-      'CASSOWARY',
-      'LORIKEET',
-      'QUOKKA',
       'BILBY',
-      'NUMBAT',
-      'PLATYPUS',
-      'GOANNA',
+      'QUOLL',
+      'ECHIDNA',
+      'KOOKABURRA',
+      'CASSOWARY',
+      'BANDICOOT',
+      'DINGO',
+      'KANGAROO',
+      'WALLABY',
+      'EMU',
+      'LORIKEET',
     ],
     reach: 'all',
   },
@@ -606,7 +586,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1117,
-    letters: 'IBYRFLOC',
+    letters: 'LBOICRYF',
     words: [
       {
         word: 'BOY',
@@ -650,8 +630,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FORCIBLY',
-        hint: 'An adverb for doing something with force, like a door pushed open.',
-        meaning: 'By using force or strength.',
+        hint: 'An adverb for doing something with strength against resistance, like a stuck door shoved open.',
+        meaning: 'By using strength or violence against resistance.',
       },
     ],
     bonusWords: 'BLOC BOIL BROIL COB COIL FIB FIR FOIL FOR FRO FROLIC LOB LYRIC OIL OILY',
@@ -659,7 +639,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1118,
-    letters: 'UDASEBCN',
+    letters: 'USANBECD',
     words: [
       {
         word: 'ABUNDANCE',
@@ -671,13 +651,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1119,
-    letters: 'LAIBNDVYUP',
+    letters: 'UDBANVILEY',
     words: [{ word: 'INDIVIDUALLY', hint: 'One at a time, each on its own.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1120,
-    letters: 'LBSIARVE',
+    letters: 'ABERLSVI',
     words: [
       {
         word: 'VARIABLE',
@@ -691,17 +671,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1121,
     category: 'Chemical Elements',
     words: [
+      'HYDROGEN',
       'CALCIUM',
-      'HELIUM',
-      'TITANIUM',
-      'CHLORINE',
-      'URANIUM',
+      'OXYGEN',
       'MERCURY',
-      'PLATINUM',
-      'SILICON',
       'ALUMINUM',
-      'IODINE',
+      'PLATINUM',
       'NICKEL',
+      'SULFUR',
+      'CARBON',
+      'HELIUM',
+      'LITHIUM',
     ],
     reach: 'all',
   },
@@ -715,7 +695,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1123,
-    letters: 'LIMCGNBI',
+    letters: 'ICBLGNMI',
     words: [
       {
         word: 'BIG',
@@ -731,11 +711,6 @@ export const content: readonly GeneratedLevelContent[] = [
         word: 'CLIMBING',
         hint: 'The sport of going up rock walls and mountains.',
         meaning: 'The activity of going up rocks or mountains.',
-      },
-      {
-        word: 'BIN',
-        hint: 'A container for trash or recycling, often with a lid.',
-        meaning: 'A container for storing things or for waste.',
       },
       {
         word: 'LIMB',
@@ -758,12 +733,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Speaking smoothly but without much thought or sincerity.',
       },
     ],
-    bonusWords: 'LIMING NIL',
+    bonusWords: 'BIN LIMING NIL',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1124,
-    letters: 'BDCASKROW',
+    letters: 'DWOAKSCBR',
     words: [
       {
         word: 'BACKWOODS',
@@ -775,13 +750,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1125,
-    letters: 'LSEGCUPDO',
+    letters: 'UTDCLSEOH',
     words: [{ word: 'CLOUDLESS', hint: 'Describes a perfectly clear, blue sky.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1126,
-    letters: 'NGIUORT',
+    letters: 'GRUINTO',
     words: [{ word: 'OUTGOING', hint: 'Friendly and sociable, happy to meet new people.', meaning: '' }],
   },
   {
@@ -789,17 +764,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1127,
     category: 'Bones',
     words: [
-      'INCUS',
-      'KNEECAP',
-      'VERTEBRA',
-      'STERNUM',
-      'PHALANX',
-      'TIBIA',
-      'FIBULA',
-      'FEMUR',
+      'SACRUM',
+      'RADIUS',
+      'HYOID',
       'SKULL',
+      'PATELLA',
       'SCAPULA',
-      'CLAVICLE',
+      'FIBULA',
+      'TIBIA',
+      'STERNUM',
+      'HUMERUS',
+      'ULNA',
     ],
     reach: 'all',
   },
@@ -813,7 +788,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1129,
-    letters: 'ONHOGNRI',
+    letters: 'IROOHNGN',
     words: [
       {
         word: 'HONOR',
@@ -866,7 +841,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1130,
-    letters: 'RNTAIO',
+    letters: 'NITAOR',
     words: [
       {
         word: 'IRRITATION',
@@ -878,13 +853,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1131,
-    letters: 'ACMYISTLDNE',
+    letters: 'ASCLEUIYNTD',
     words: [{ word: 'ACCIDENTALLY', hint: 'By mistake, without meaning to.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1132,
-    letters: 'ILUABETYS',
+    letters: 'ASBLIUTYE',
     words: [{ word: 'SUITABLY', hint: 'In a way that is right for the occasion.', meaning: '' }],
   },
   {
@@ -892,17 +867,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1133,
     category: 'Rocks and Minerals',
     words: [
-      'MALACHITE',
-      'SCHIST',
-      'FELDSPAR',
-      'QUARTZ',
-      'MAGNETITE',
-      'PYRITE',
-      'BASALT',
+      'GRANITE',
       'GNEISS',
-      'SANDSTONE',
-      'FLUORITE',
-      'LIMESTONE',
+      'TALC',
+      'BASALT',
+      'GALENA',
+      'MAGNETITE',
+      'SLATE',
+      'PYRITE',
+      'FELDSPAR',
+      'HALITE',
+      'QUARTZ',
     ],
     reach: 'all',
   },
@@ -916,7 +891,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1135,
-    letters: 'YSHNPMYO',
+    letters: 'HOMYNYPS',
     words: [
       {
         word: 'SHOP',
@@ -969,7 +944,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1136,
-    letters: 'EASRNTG',
+    letters: 'ENGTSRA',
     words: [
       {
         word: 'AGGREGATE',
@@ -981,15 +956,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1137,
-    letters: 'VPENHSICX',
+    letters: 'CENPXSAIV',
     words: [{ word: 'INEXPENSIVE', hint: 'Low in price; cheap.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1138,
-    letters: 'MNDCROE',
+    letters: 'NSPRGIOT',
     words: [
-      { word: 'COMMERCE', hint: 'The buying and selling of goods on a large scale; trade.', meaning: '' },
+      { word: 'SPORTING', hint: 'Fair and generous in a game, or having to do with athletics.', meaning: '' },
     ],
   },
   {
@@ -997,17 +972,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1139,
     category: 'Volcanoes',
     words: [
-      'SCORIA',
-      'ASH',
       'CALDERA',
+      'LAVA',
       'MAGMA',
-      'HOT SPRING',
+      'SUMMIT',
       'OBSIDIAN',
       'FISSURE',
-      'GEYSER',
-      'SUMMIT',
-      'TEPHRA',
-      'CRATER',
+      'TREMOR',
+      'CONE',
+      'DORMANT',
+      'CINDER',
+      'VENT',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1141,
-    letters: 'ANYLNUAL',
+    letters: 'AALNNYLU',
     words: [
       {
         word: 'ALL',
@@ -28,13 +28,13 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ANNUAL',
-        hint: 'Describes a birthday party or anything that happens once a year.',
+        hint: 'Describes a birthday party or another event that comes once a year.',
         meaning: 'Happening once every year; also a plant that lives one year.',
       },
       {
         word: 'NUN',
         hint: 'A woman who belongs to a religious order, often living in a convent.',
-        meaning: 'A woman who lives in a religious community under vows.',
+        meaning: 'A woman who lives in a religious order under vows.',
       },
       {
         word: 'NULL',
@@ -62,7 +62,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1142,
-    letters: 'ICUSMOTNB',
+    letters: 'IMNOSUCTB',
     words: [
       {
         word: 'COMBUSTION',
@@ -74,7 +74,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1143,
-    letters: 'ILACWNHTGEDM',
+    letters: 'TIHLCUDNEGWA',
     words: [
       {
         word: 'CANDLELIGHT',
@@ -86,7 +86,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1144,
-    letters: 'SOENPIT',
+    letters: 'EOSNTPI',
     words: [{ word: 'PINPOINT', hint: 'To find or show the exact spot of something.', meaning: '' }],
   },
   {
@@ -94,17 +94,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1145,
     category: 'Weather Science',
     words: [
-      'CIRRUS',
-      'ISOBAR',
-      'RAIN GAUGE',
-      'ANEMOMETER',
-      'HYGROMETER',
-      'WIND VANE',
-      'MONSOON',
-      'FORECAST',
-      'CYCLONE',
       'BAROMETER',
-      'PRESSURE',
+      'JET STREAM',
+      'CYCLONE',
+      'FORECAST',
+      'RADAR',
+      'WIND VANE',
+      'CUMULUS',
+      'HYGROMETER',
+      'CIRRUS',
+      'DEW POINT',
+      'MONSOON',
     ],
     reach: 'all',
   },
@@ -118,7 +118,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1147,
-    letters: 'HKBOSOOP',
+    letters: 'SBOOHPKO',
     words: [
       {
         word: 'BOOK',
@@ -171,7 +171,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1148,
-    letters: 'IOANRTP',
+    letters: 'OTPNIAR',
     words: [
       {
         word: 'APPARITION',
@@ -183,13 +183,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1149,
-    letters: 'PDBEMARLG',
+    letters: 'TRAHLGBDE',
     words: [{ word: 'GALLBLADDER', hint: 'A small pouch under the liver that stores bile.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1150,
-    letters: 'MANEDOR',
+    letters: 'DAROENM',
     words: [{ word: 'DEMEANOR', hint: 'The way a person looks and behaves toward others.', meaning: '' }],
   },
   {
@@ -197,16 +197,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1151,
     category: 'Geometry',
     words: [
-      'VOLUME',
-      'POLYGON',
+      'DIAMETER',
+      'CHORD',
       'TANGENT',
       'RAY',
-      'PARALLEL',
-      'PERIMETER',
-      'OBTUSE',
-      'ACUTE',
-      'AREA',
-      'VERTEX',
+      'SEGMENT',
+      'DEGREE',
+      'HYPOTENUSE',
+      'AXIS',
+      'SYMMETRY',
+      'ARC',
       'CONGRUENT',
     ],
     reach: 'all',
@@ -221,7 +221,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1153,
-    letters: 'EILEERVB',
+    letters: 'EERIVLBE',
     words: [
       {
         word: 'EVER',
@@ -250,8 +250,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'BEE',
-        hint: 'A buzzing insect that makes honey and pollinates flowers.',
-        meaning: 'A flying insect that gathers nectar and makes honey.',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
         word: 'BELIEVER',
@@ -275,19 +275,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1154,
-    letters: 'EBTSMNAK',
+    letters: 'NKATMSBE',
     words: [
       {
         word: 'EMBANKMENT',
-        hint: 'A raised bank of earth that carries a railroad or holds back a river.',
-        meaning: 'Think levee: A wall or bank of earth or stone built to hold back water or carry a road.',
+        hint: 'A raised ridge of earth that carries a railroad or holds back a river.',
+        meaning: 'Think levee: A wall or mound of earth or stone built to hold back water or carry a road.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 1155,
-    letters: 'LEOTPNMHSCI',
+    letters: 'LSMDETCNOPB',
     words: [
       { word: 'COMPLETENESS', hint: 'The state of having every part, with nothing missing.', meaning: '' },
     ],
@@ -295,7 +295,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1156,
-    letters: 'CNIGREOV',
+    letters: 'CVONRIEG',
     words: [
       {
         word: 'CONVERGE',
@@ -309,17 +309,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1157,
     category: 'Grammar',
     words: [
-      'SENTENCE',
-      'CLAUSE',
+      'COLON',
       'PREDICATE',
-      'ANTONYM',
-      'ADVERB',
-      'APOSTROPHE',
-      'SUFFIX',
       'PLURAL',
-      'ADJECTIVE',
+      'ADVERB',
       'ARTICLE',
-      'GERUND',
+      'ADJECTIVE',
+      'TENSE',
+      'SENTENCE',
+      'COMMA',
+      'SYNONYM',
+      'PHRASE',
     ],
     reach: 'all',
   },
@@ -333,7 +333,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1159,
-    letters: 'OLRHIYBR',
+    letters: 'IRYLRHOB',
     words: [
       {
         word: 'HORRIBLY',
@@ -361,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1160,
-    letters: 'TOINCMLA',
+    letters: 'OLIACMTN',
     words: [
       {
         word: 'ANATOMICAL',
@@ -373,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1161,
-    letters: 'IFNCSADOTW',
+    letters: 'SWNAOICHFT',
     words: [
       {
         word: 'FASCINATION',
@@ -385,7 +385,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1162,
-    letters: 'ACIRHMES',
+    letters: 'MHRSCEAI',
     words: [{ word: 'ARMCHAIR', hint: 'A comfortable seat with side rests for your elbows.', meaning: '' }],
   },
   {
@@ -393,18 +393,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1163,
     category: 'Music Theory',
     words: [
-      'FERMATA',
-      'ALLEGRO',
-      'RHYTHM',
-      'SHARP',
-      'CHORD',
-      'LEGATO',
-      'ARPEGGIO',
-      'ANDANTE',
+      'STACCATO',
       'HARMONY',
-      'CADENCE',
       'NOTE',
-      'MELODY',
+      'LEGATO',
+      'ADAGIO',
+      'TIMBRE',
+      'CRESCENDO',
+      'CLEF',
+      'ANDANTE',
+      'FERMATA',
+      'ARPEGGIO',
+      'PITCH',
     ],
     reach: 'all',
   },
@@ -418,7 +418,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1165,
-    letters: 'MSONOIIS',
+    letters: 'OIISNSOM',
     words: [
       {
         word: 'SON',
@@ -447,7 +447,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
       {
@@ -461,7 +461,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1166,
-    letters: 'ITUNMAO',
+    letters: 'NAIOTMU',
     words: [
       {
         word: 'AUTOMATION',
@@ -473,13 +473,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1167,
-    letters: 'PYTALGNURIE',
+    letters: 'YULEANHITGR',
     words: [{ word: 'IRREGULARITY', hint: 'Something that breaks the usual pattern or shape.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1168,
-    letters: 'OLEDGYAR',
+    letters: 'LERGODYA',
     words: [
       {
         word: 'ALLEGORY',
@@ -493,18 +493,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1169,
     category: 'Poetry',
     words: [
-      'METER',
-      'IMAGERY',
-      'CANTO',
-      'RHYME',
-      'EPIC',
-      'QUATRAIN',
-      'COUPLET',
-      'BALLAD',
-      'LIMERICK',
-      'LYRIC',
-      'HAIKU',
       'REFRAIN',
+      'RHYME',
+      'VERSE',
+      'METER',
+      'HAIKU',
+      'BALLAD',
+      'EPIC',
+      'SIMILE',
+      'CANTO',
+      'METAPHOR',
+      'TERCET',
+      'IMAGERY',
     ],
     reach: 'all',
   },
@@ -518,7 +518,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1171,
-    letters: 'EDMEEDDB',
+    letters: 'MEDEEDBD',
     words: [
       {
         word: 'BED',
@@ -551,7 +551,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1172,
-    letters: 'AREUTSPOIH',
+    letters: 'SOUEHPRTIA',
     words: [
       {
         word: 'AUTHORSHIP',
@@ -563,13 +563,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1173,
-    letters: 'NQUSIDALYCE',
+    letters: 'SUEYINDLACQ',
     words: [{ word: 'DELINQUENCY', hint: 'Minor wrongdoing or a failure to pay what is owed.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1174,
-    letters: 'LAUIGSNO',
+    letters: 'NGOUAISL',
     words: [
       {
         word: 'ALLUSION',
@@ -583,18 +583,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1175,
     category: 'Energy and Power',
     words: [
-      'WIND',
-      'COAL',
-      'TIDAL',
-      'TURBINE',
-      'DAM',
-      'NUCLEAR',
-      'HYDROPOWER',
-      'FUEL',
-      'ELECTRON',
-      'BIOMASS',
-      'SOLAR',
       'WATT',
+      'POWER GRID',
+      'VOLTAGE',
+      'NUCLEAR',
+      'TURBINE',
+      'ELECTRON',
+      'SOLAR',
+      'CIRCUIT',
+      'BIOMASS',
+      'KINETIC',
+      'GENERATOR',
+      'GEOTHERMAL',
     ],
     reach: 'all',
   },
@@ -608,7 +608,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1177,
-    letters: 'LPPCIIGN',
+    letters: 'IPCGNILP',
     words: [
       {
         word: 'PIG',
@@ -656,7 +656,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1178,
-    letters: 'SKBRAPWTE',
+    letters: 'EPBTASWKR',
     words: [
       {
         word: 'BREAKWATER',
@@ -668,11 +668,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1179,
-    letters: 'RSGHWDTCFEIA',
+    letters: 'GTIWCESFRDHA',
     words: [
       {
         word: 'FARSIGHTED',
-        hint: 'Able to see things far away clearly, or wise about the future.',
+        hint: 'Seeing distant things more clearly than near ones, or wise about the future.',
         meaning: '',
       },
     ],
@@ -680,7 +680,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1180,
-    letters: 'EINZLDGR',
+    letters: 'NRZIDGEL',
     words: [{ word: 'GRIZZLED', hint: 'Having gray or streaked gray hair.', meaning: '' }],
   },
   {
@@ -688,18 +688,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1181,
     category: 'Money',
     words: [
-      'DOLLAR',
-      'INCOME',
-      'PRICE',
-      'LOAN',
-      'CASH',
+      'CREDIT',
+      'COIN',
       'DEBIT',
-      'INTEREST',
+      'CENT',
       'RECEIPT',
-      'TAX',
+      'INCOME',
+      'LOAN',
+      'DOLLAR',
+      'INTEREST',
+      'WALLET',
+      'PRICE',
       'PURSE',
-      'BUDGET',
-      'ALLOWANCE',
     ],
     reach: 'all',
   },
@@ -713,7 +713,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1183,
-    letters: 'EMUEOLCL',
+    letters: 'OELUCLME',
     words: [
       {
         word: 'CELL',
@@ -747,7 +747,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MOLECULE',
-        hint: 'Water has one of these made of two hydrogen atoms and one oxygen atom.',
+        hint: 'Each tiny unit of water is one of these, made of two hydrogen atoms and one oxygen atom.',
         meaning: 'The smallest unit of a substance, made of atoms joined together.',
       },
       {
@@ -761,7 +761,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1184,
-    letters: 'CFNEGIRTU',
+    letters: 'EGUINFTCR',
     words: [
       {
         word: 'CENTRIFUGE',
@@ -773,7 +773,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1185,
-    letters: 'TAPIUBYHRCSO',
+    letters: 'CYPDOSAHTIRN',
     words: [
       { word: 'ASTROPHYSICS', hint: 'The science of how stars, planets and galaxies work.', meaning: '' },
     ],
@@ -781,7 +781,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1186,
-    letters: 'NCSUTAEBI',
+    letters: 'NUACSEIBT',
     words: [{ word: 'INCUBATE', hint: 'To keep eggs warm so that they hatch.', meaning: '' }],
   },
   {
@@ -789,18 +789,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1187,
     category: 'Fish',
     words: [
-      'BARRACUDA',
-      'HADDOCK',
-      'PIKE',
       'MINNOW',
-      'MACKEREL',
-      'ANCHOVY',
-      'GUPPY',
-      'HALIBUT',
-      'SNAPPER',
-      'MARLIN',
       'TUNA',
+      'FLOUNDER',
       'CLOWNFISH',
+      'CARP',
+      'SALMON',
+      'PIKE',
+      'GUPPY',
+      'TILAPIA',
+      'STURGEON',
+      'CATFISH',
+      'MACKEREL',
     ],
     reach: 'all',
   },
@@ -814,7 +814,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1189,
-    letters: 'ZEIAXMMI',
+    letters: 'EXZMAMII',
     words: [
       {
         word: 'MIX',
@@ -838,7 +838,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MIME',
-        hint: 'A performer in white face paint who acts out a story without a word.',
+        hint: 'A performer, often in white face paint, who acts out a story without a word.',
         meaning: 'An actor who tells a story with gestures alone; also to act without words.',
       },
       {
@@ -857,7 +857,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1190,
-    letters: 'EODRTWNSI',
+    letters: 'SRWENIOTD',
     words: [
       {
         word: 'DROWSINESS',
@@ -869,15 +869,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1191,
-    letters: 'BALNETCIO',
+    letters: 'CEARLIBOT',
     words: [
-      { word: 'COLLECTIBLE', hint: 'Worth gathering and keeping, like rare coins or stamps.', meaning: '' },
+      {
+        word: 'COLLECTIBLE',
+        hint: 'Something worth gathering and keeping, like a rare coin or stamp.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1192,
-    letters: 'AMILRNGUY',
+    letters: 'LYNGUAMIR',
     words: [
       { word: 'LUMINARY', hint: 'A famous, respected person who inspires others in a field.', meaning: '' },
     ],
@@ -887,18 +891,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1193,
     category: 'Desserts',
     words: [
-      'SORBET',
-      'FLAN',
-      'CUSTARD',
-      'STRUDEL',
-      'BROWNIE',
-      'COBBLER',
-      'CAKE',
-      'SUNDAE',
-      'PUDDING',
-      'ECLAIR',
-      'CANNOLI',
       'PARFAIT',
+      'PUDDING',
+      'COOKIE',
+      'TART',
+      'CANNOLI',
+      'ECLAIR',
+      'CAKE',
+      'CUSTARD',
+      'MERINGUE',
+      'FLAN',
+      'BROWNIE',
+      'SUNDAE',
     ],
     reach: 'all',
   },
@@ -912,7 +916,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1195,
-    letters: 'OISROGRU',
+    letters: 'GIOURSOR',
     words: [
       {
         word: 'SIR',
@@ -950,7 +954,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1196,
-    letters: 'NIUJGEYRCO',
+    letters: 'EOGJRUNYIC',
     words: [
       {
         word: 'JOURNEYING',
@@ -962,13 +966,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1197,
-    letters: 'RKSLTGWIHE',
+    letters: 'GKHWIETLDS',
     words: [{ word: 'WEIGHTLESS', hint: 'Floating freely, as astronauts do in orbit.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1198,
-    letters: 'TYIRDAPE',
+    letters: 'AERYIPDT',
     words: [{ word: 'RAPIDITY', hint: 'Great speed, like the rush of a river in spring.', meaning: '' }],
   },
   {
@@ -976,18 +980,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1199,
     category: 'Garden Tools',
     words: [
-      'SPADE',
-      'SHEARS',
-      'SCYTHE',
-      'SHOVEL',
-      'PITCHFORK',
-      'TILLER',
-      'WEEDER',
-      'CULTIVATOR',
-      'HOE',
-      'LEAF BLOWER',
       'SPRINKLER',
+      'SCYTHE',
+      'TILLER',
+      'SHEARS',
+      'HOSE',
+      'PRUNERS',
+      'LEAF BLOWER',
+      'HOE',
+      'LOPPERS',
       'EDGER',
+      'PITCHFORK',
+      'RAKE',
     ],
     reach: 'all',
   },
