@@ -37,6 +37,8 @@ export async function withProgress(page: Page, changes: Record<string, unknown>)
   // Changed while the game is not running (on robots.txt, a plain file of the same origin), so no write of its
   // own can land after the change and undo it.
   const address = page.url();
+  // A plain file has no icon of its own: the browser's request for /favicon.ico is answered here.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await page.goto('/robots.txt');
   await changeStoredRecords(page, 'scoreboardIsars', changes);
   await page.goto(address);

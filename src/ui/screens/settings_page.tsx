@@ -309,15 +309,25 @@ export function AppUIColorSelector() {
   const seed = useRecordField(gameSettings.store, (s) => s.appSeedColor);
   const selected = Math.max(0, seed === undefined ? 0 : appSeedColorList.indexOf(seed));
   const swatches = useRef<(HTMLButtonElement | null)[]>([]);
-  const choose = (i: number) =>
-    void gameSettings.change('seed colour chosen', (s) => s.copyWith({ appSeedColor: appSeedColorList[i]! }));
+  // The swatch the last key aimed at: keys pressed faster than their changes are stored move on from it,
+  // not from the choice still shown, so two quick presses move two places.
+  const aim = useRef<number | undefined>(undefined);
+  const choose = (i: number) => {
+    aim.current = i;
+    void gameSettings
+      .change('seed colour chosen', (s) => s.copyWith({ appSeedColor: appSeedColorList[i]! }))
+      .finally(() => {
+        if (aim.current === i) aim.current = undefined;
+      });
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const count = appSeedColorList.length;
+    const from = aim.current ?? selected;
     const moves: Record<string, number> = {
-      ArrowRight: selected + 1,
-      ArrowDown: selected + 1,
-      ArrowLeft: selected - 1,
-      ArrowUp: selected - 1,
+      ArrowRight: from + 1,
+      ArrowDown: from + 1,
+      ArrowLeft: from - 1,
+      ArrowUp: from - 1,
       Home: 0,
       End: count - 1,
     };
