@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import categories from './word_search_categories.json';
 import passages from './passages.json';
+import dailyPassages from './daily_passages.json';
 
 interface Category {
   readonly category: string;
@@ -21,6 +22,8 @@ interface Passage {
 
 const allCategories: readonly Category[] = categories;
 const allPassages: readonly Passage[] = passages;
+/** The longer passages of Glimmora Daily's Saturday puzzle, one per category. */
+const allDailyPassages: readonly Passage[] = dailyPassages;
 
 /** The categories of levels 1–60, which the factory's levels must not repeat. */
 const firstLevelCategories = [
@@ -41,6 +44,12 @@ const letterBounds = { min: 3, max: 12 };
 const passageLength = { min: 284, max: 495 };
 const passageSentences = { min: 1, max: 3 };
 const blankCount = { min: 6, max: 12 };
+/** A Saturday passage is read for three to five minutes: longer, in more than one sentence, with more blanks. */
+const dailyBounds = {
+  length: { min: 380, max: 495 },
+  sentences: { min: 2, max: 3 },
+  blanks: { min: 10, max: 12 },
+};
 
 /** Words a blank never takes: a chip must carry a content word. */
 const stopwords = new Set(
@@ -171,11 +180,14 @@ export function offensiveIn(word: string): string[] {
 const piecesOf = (passage: string) => passage.split(' ');
 
 /** Why the blanks of a passage break a rule, if they do. */
-export function blankFaults(passage: string, blanks: readonly number[]): string[] {
+export function blankFaults(
+  passage: string,
+  blanks: readonly number[],
+  count: { min: number; max: number } = blankCount,
+): string[] {
   const pieces = piecesOf(passage);
   const faults: string[] = [];
-  if (blanks.length < blankCount.min || blanks.length > blankCount.max)
-    faults.push(`${blanks.length} blanks`);
+  if (blanks.length < count.min || blanks.length > count.max) faults.push(`${blanks.length} blanks`);
   blanks.forEach((index, i) => {
     if (!Number.isInteger(index) || index < 0 || index >= pieces.length) {
       faults.push(`index ${index} outside the passage`);
@@ -196,6 +208,30 @@ export function blankFaults(passage: string, blanks: readonly number[]): string[
     }
   });
   return faults;
+}
+
+interface Bounds {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The rules every passage keeps, within the bounds of its puzzle. */
+function expectHouseStyle(
+  p: Passage,
+  bounds: { readonly length: Bounds; readonly sentences: Bounds; readonly blanks: Bounds },
+): void {
+  const t = p.passage;
+  expect(t.length).toBeGreaterThanOrEqual(bounds.length.min);
+  expect(t.length).toBeLessThanOrEqual(bounds.length.max);
+  const sentences = t.split(/(?<=[.!?])\s+/);
+  expect(sentences.length).toBeGreaterThanOrEqual(bounds.sentences.min);
+  expect(sentences.length).toBeLessThanOrEqual(bounds.sentences.max);
+  expect(t, 'starts with a capital and ends with a period or exclamation mark').toMatch(/^[A-Z0-9"].*[.!]$/s);
+  expect(t, 'curly quotes, dashes or doubled spaces').not.toMatch(/[‘’“”—–]|--| {2}/);
+  for (const piece of piecesOf(t)) expect(piece, t).toMatch(/^[A-Za-z"'(]*[A-Za-z0-9][^\s]*$/);
+  expect(t, 'a serial comma').not.toMatch(/\b[A-Za-z]+, [A-Za-z]+, (and|or) /);
+  expect(ukFormsIn(t)).toEqual([]);
+  expect(blankFaults(t, p.blanks, bounds.blanks)).toEqual([]);
 }
 
 describe('the checks themselves', () => {
@@ -285,20 +321,37 @@ describe('the passages', () => {
   it.each(allPassages.map((p, i) => [`${p.category} ${i % 2 === 0 ? 'A' : 'B'}`, p] as const))(
     '%s keeps the house style and fixes fair blanks',
     (_, p) => {
-      const t = p.passage;
-      expect(t.length).toBeGreaterThanOrEqual(passageLength.min);
-      expect(t.length).toBeLessThanOrEqual(passageLength.max);
-      const sentences = t.split(/(?<=[.!?])\s+/);
-      expect(sentences.length).toBeGreaterThanOrEqual(passageSentences.min);
-      expect(sentences.length).toBeLessThanOrEqual(passageSentences.max);
-      expect(t, 'starts with a capital and ends with a period or exclamation mark').toMatch(
-        /^[A-Z0-9"].*[.!]$/s,
-      );
-      expect(t, 'curly quotes, dashes or doubled spaces').not.toMatch(/[‘’“”—–]|--| {2}/);
-      for (const piece of piecesOf(t)) expect(piece, t).toMatch(/^[A-Za-z"'(]*[A-Za-z0-9][^\s]*$/);
-      expect(t, 'a serial comma').not.toMatch(/\b[A-Za-z]+, [A-Za-z]+, (and|or) /);
-      expect(ukFormsIn(t)).toEqual([]);
-      expect(blankFaults(t, p.blanks)).toEqual([]);
+      expectHouseStyle(p, {
+        length: passageLength,
+        sentences: passageSentences,
+        blanks: blankCount,
+      });
+    },
+  );
+});
+
+describe('the Saturday passages', () => {
+  const names = new Set(allCategories.map((c) => c.category));
+  const bandOf = new Map(allCategories.map((c) => [c.category, c.band]));
+
+  it('are each for a category that exists, one to a category, over all three bands', () => {
+    expect(allDailyPassages.filter((p) => !names.has(p.category)).map((p) => p.category)).toEqual([]);
+    const used = allDailyPassages.map((p) => p.category);
+    expect(used.filter((c, i) => used.indexOf(c) !== i)).toEqual([]);
+    expect(new Set(used.map((c) => bandOf.get(c)))).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('repeat no passage of the numbered levels, nor each other', () => {
+    const numbered = new Set(allPassages.map((p) => p.passage));
+    const texts = allDailyPassages.map((p) => p.passage);
+    expect(texts.filter((t) => numbered.has(t))).toEqual([]);
+    expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
+  });
+
+  it.each(allDailyPassages.map((p) => [p.category, p] as const))(
+    '%s keeps the house style and fixes fair blanks',
+    (_, p) => {
+      expectHouseStyle(p, dailyBounds);
     },
   );
 });
