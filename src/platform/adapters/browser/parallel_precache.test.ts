@@ -31,7 +31,7 @@ describe('installInParallel', () => {
     expect(stored.sort()).toEqual([...list(20).keys()].sort());
   });
 
-  it('fetches revisioned files past the HTTP cache and passes each cache key and integrity', async () => {
+  it('fetches revisioned files past the HTTP cache, hashed ones from it, with each cache key and integrity', async () => {
     const seen: { url: string; cache: RequestCache; integrity: string; key: string }[] = [];
     await installInParallel(
       list(2, (i) => i === 1),
@@ -41,7 +41,7 @@ describe('installInParallel', () => {
       (key) => (key.includes('REVISION') ? 'sha256-abc' : undefined),
     );
     expect(seen).toEqual([
-      { url: `${base}/f0.js`, cache: 'default', integrity: '', key: `${base}/f0.js` },
+      { url: `${base}/f0.js`, cache: 'force-cache', integrity: '', key: `${base}/f0.js` },
       {
         url: `${base}/f1.js`,
         cache: 'reload',
@@ -51,13 +51,36 @@ describe('installInParallel', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a hashed file is fetched afresh once when its cached copy cannot be stored',
+      false,
+      ['force-cache', 'reload'],
+      true,
+    ],
+    ['a revisioned file is not tried again', true, ['reload'], false],
+  ])('%s', async (_name, revisioned, tried, stored) => {
+    const seen: RequestCache[] = [];
+    const install = installInParallel(
+      list(1, () => revisioned),
+      async (request) => {
+        seen.push(request.cache);
+        if (seen.length === 1) throw new Error('bad-precaching-response');
+      },
+      () => undefined,
+    );
+    if (stored) await expect(install).resolves.toBeUndefined();
+    else await expect(install).rejects.toThrow('bad-precaching-response');
+    expect(seen).toEqual(tried);
+  });
+
   it('fails when one file cannot be stored, and starts no new file after it', async () => {
     const started: string[] = [];
     const install = installInParallel(
       list(10),
       async (request) => {
         started.push(request.url);
-        if (request.url.endsWith('/f1.js')) throw new Error('bad response');
+        if (request.url.endsWith('/f1.js')) throw new Error('bad response'); // on both tries
         await new Promise((resolve) => setTimeout(resolve, 5));
       },
       () => undefined,

@@ -1,6 +1,8 @@
 // Fetching the offline copy's files a few at a time. A file listed with a revision (its name carries no
-// hash) is fetched past the browser's HTTP cache, so that an old copy is never stored as the new one; a
-// hashed file may come from that cache, as it cannot have changed.
+// hash) is fetched past the browser's HTTP cache, so that an old copy is never stored as the new one. A
+// hashed file cannot change under its name, so the copy the page itself has just fetched is taken from
+// that cache without asking the server again (a round trip each on a slow link); should that copy be
+// unusable, the file is fetched afresh once.
 
 /** Files fetched at once: what a browser opens to one host over HTTP/1.1. */
 export const precacheConcurrency = 6;
@@ -20,13 +22,14 @@ export async function installInParallel(
   const lane = async () => {
     for (let next = pending.shift(); next && !failed; next = pending.shift()) {
       const [url, cacheKey] = next;
-      const request = new Request(url, {
-        integrity: integrityOf(cacheKey),
-        cache: cacheKey === url ? 'default' : 'reload',
-        credentials: 'same-origin',
-      });
+      const hashed = cacheKey === url;
+      const request = (cache: RequestCache) =>
+        new Request(url, { integrity: integrityOf(cacheKey), cache, credentials: 'same-origin' });
       try {
-        await store(request, cacheKey);
+        await store(request(hashed ? 'force-cache' : 'reload'), cacheKey).catch((error: unknown) => {
+          if (!hashed) throw error;
+          return store(request('reload'), cacheKey);
+        });
       } catch (error) {
         failed = true;
         throw error;
