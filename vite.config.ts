@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licenses_plugin.mjs';
 import { firstPaintPlugin } from './scripts/first_paint_plugin.mjs';
 import { cspPlugin } from './scripts/csp_plugin.mjs';
+import { precachePlan } from './scripts/precache_plan.mjs';
 
 // The default seed's primary colour in the light scheme, as the installed app's theme colour (the page
 // then follows the scheme and the chosen colour).
@@ -21,6 +22,7 @@ export const preactInPlaceOfReact = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 const renderer = process.env.GLIMMORA_RENDERER === 'react' ? [] : preactInPlaceOfReact;
+const offlineCopy = precachePlan();
 
 export default defineConfig({
   plugins: [
@@ -28,6 +30,7 @@ export default defineConfig({
     licencesPlugin(),
     firstPaintPlugin(),
     cspPlugin(),
+    offlineCopy.plugin,
     VitePWA({
       // A new version waits until the player chooses to reload: a level in play is never cut short.
       registerType: 'prompt',
@@ -55,13 +58,19 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // Everything the game shows or plays is precached, so after one visit it runs with no network.
+      // Our own worker (src/sw.ts): it stores the files a few at a time, where workbox's own stores them
+      // one after another.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
+        // Everything the game shows or plays is precached, so after one visit it runs with no network;
+        // the plan leaves out code this build never runs and puts the first screen's files first.
         globPatterns: ['**/*.{js,css,html,json,webp,png,svg,ico,woff2,md,webmanifest}'],
+        // The credits file is shipped for people to read; the game itself never fetches it.
+        globIgnores: ['assets/ATTRIBUTION.md'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Every in-app address is the one page.
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
+        manifestTransforms: [offlineCopy.transform],
       },
     }),
   ],

@@ -6,7 +6,9 @@
 // the built JavaScript as it is and let the reports name packages and sources), served by vite preview on
 // a free port, in Debian's Chromium. Options go to every bench, each taking its own: --runs=N
 // and --audited=N (word-search generation: runs per level, grids audited in all), --presses=N,
-// --lighthouse-runs=N, --spacing=PX.
+// --lighthouse-runs=N, --offline-runs=N, --spacing=PX. --only=NAME,... runs only the browser steps whose
+// names contain one of the words given (e.g. --only=offline,lighthouse), after the build (the two
+// node-only steps before the build are chosen the same way).
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
@@ -93,8 +95,16 @@ process.once('SIGINT', async () => {
   process.exit(130);
 });
 
-step('Word-search generation', 'scripts/bench/word_search_bench.ts');
-step('Level factory run time', 'scripts/bench/level_factory_run.ts');
+const only = options
+  .find((o) => o.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .map((word) => word.trim().toLowerCase())
+  .filter(Boolean);
+const wanted = (name) => !only || only.some((word) => name.toLowerCase().includes(word));
+
+if (wanted('Word-search generation')) step('Word-search generation', 'scripts/bench/word_search_bench.ts');
+if (wanted('Level factory run time')) step('Level factory run time', 'scripts/bench/level_factory_run.ts');
 
 console.log('\n=== Production build for the browser figures ===\n');
 const build = spawnSync(
@@ -108,6 +118,7 @@ if (built) copyFileSync(path.join(root, 'scripts/bench/bare_page.html'), path.jo
 const browserSteps = [
   ['JavaScript for the first screen', 'scripts/bench/first_screen_js.ts'],
   ['Lighthouse', 'scripts/bench/lighthouse.ts'],
+  ['Offline copy', 'scripts/bench/offline_ready.ts'],
   ['Start-up profile', 'scripts/bench/startup_profile.ts'],
   ['Key press to paint', 'scripts/bench/key_press.ts'],
   ['Found-word celebration frames', 'scripts/bench/celebration_frames.ts'],
@@ -130,7 +141,7 @@ if (!built) {
     for (const [name] of browserSteps) outcomes.push({ name, status: 'no server' });
   }
   if (url) {
-    for (const [name, script] of browserSteps)
+    for (const [name, script] of browserSteps.filter(([name]) => wanted(name)))
       step(name, script, { BENCH_URL: url, BENCH_DIST: dist, BENCH_RESULTS: results });
   }
   await stopServer();

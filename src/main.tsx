@@ -195,14 +195,32 @@ async function main() {
   );
 }
 
-void main();
+/** A file fetched within this long still belongs to the first screen; a page that keeps fetching waits
+ * no longer than the longest. */
+const offlineCopyQuiet = { quietMs: 300, longestWaitMs: 5000 };
 
-// The offline copy is set up once the page has gone quiet after its first screen (and any level opened
-// at once), so its download never competes with theirs; only the production build has one.
-if (import.meta.env.PROD) {
-  void whenPageQuiet()
-    .then(() =>
-      Promise.all([import('./platform/adapters/browser/service_worker'), import('./state/app_update')]),
-    )
+/**
+ * The offline copy is set up as soon as the first screen is drawn and its own files (and those of a level
+ * opened at once) have arrived: a short quiet moment, then an idle one, so the download never competes
+ * with them, yet a player who closes the game a few seconds in already has it. Only the production build
+ * has a worker.
+ */
+function setUpOfflineCopy(started: Promise<void>): void {
+  if (!import.meta.env.PROD) return;
+  // Its code is small and fetched beside the first screen's, so registering waits for no further file.
+  const code = Promise.all([
+    import('./platform/adapters/browser/service_worker'),
+    import('./state/app_update'),
+  ]);
+  code.catch(() => {}); // a failed fetch only means no offline copy this visit
+  // A start that failed has shown its own page; the offline copy is set up all the same.
+  void started
+    .catch((error: unknown) => console.error('The start failed:', error))
+    .then(() => whenPageQuiet(undefined, offlineCopyQuiet))
+    .then(() => code)
     .then(([worker, update]) => worker.registerServiceWorker(update.newVersionWaiting));
 }
+
+const started = main();
+if (import.meta.env.PROD) setUpOfflineCopy(started);
+else void started;

@@ -1,6 +1,6 @@
 // JavaScript a phone loads before the first screen shows: a new player's (home), the next start's (the
 // consent step), home after consenting, home as a returning player's first screen, and level 1 opened
-// from a new player's home (all its files, and the ones it adds). Each file's size is
+// from a new player's home (all it fetches in its first 5 s, and the files it adds). Each file's size is
 // gzip level 9 of the built file on disk, so the figure does not depend on how a host compresses.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,8 @@ import { shareBySource } from './source_map_share';
 
 const bench = 'first-screen JS';
 const budgetKb = { home: 130, consent: 180, level: 150 };
+/** Level 1 is counted with every file it fetches in this long from the tap that opens it. */
+const levelWindowMs = 5000;
 const { url, dist } = benchTarget();
 
 interface Loaded {
@@ -22,22 +24,28 @@ interface Loaded {
   readonly fromWorker: boolean;
 }
 
-/** Every .js file of this origin the page has loaded so far, by its resource timing entries. */
-async function scriptsLoaded(page: Page): Promise<Loaded[]> {
-  return page.evaluate((origin) => {
-    const seen = new Map<string, { path: string; served: number; fromWorker: boolean }>();
-    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-      const at = new URL(entry.name);
-      if (at.origin !== origin || !at.pathname.endsWith('.js')) continue;
-      const before = seen.get(at.pathname);
-      seen.set(at.pathname, {
-        path: at.pathname,
-        served: Math.max(before?.served ?? 0, entry.encodedBodySize),
-        fromWorker: (before?.fromWorker ?? false) || entry.workerStart > 0,
-      });
-    }
-    return [...seen.values()];
-  }, new URL(url).origin);
+/**
+ * Every .js file of this origin the page has loaded so far, by its resource timing entries; with `until`
+ * (the page's clock, ms), only those it began fetching by then.
+ */
+async function scriptsLoaded(page: Page, until = Number.POSITIVE_INFINITY): Promise<Loaded[]> {
+  return page.evaluate(
+    ([origin, until]) => {
+      const seen = new Map<string, { path: string; served: number; fromWorker: boolean }>();
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const at = new URL(entry.name);
+        if (at.origin !== origin || !at.pathname.endsWith('.js') || entry.startTime > until) continue;
+        const before = seen.get(at.pathname);
+        seen.set(at.pathname, {
+          path: at.pathname,
+          served: Math.max(before?.served ?? 0, entry.encodedBodySize),
+          fromWorker: (before?.fromWorker ?? false) || entry.workerStart > 0,
+        });
+      }
+      return [...seen.values()];
+    },
+    [new URL(url).origin, until] as const,
+  );
 }
 
 const gzipCache = new Map<string, { raw: number; gzip: number } | undefined>();
@@ -190,17 +198,21 @@ try {
     fresh === 'home' ? budgetKb.home : budgetKb.consent,
   );
 
-  // Level 1 from that home, as a new player opens it: only what its kind needs should follow.
+  // Level 1 from that home, as a new player opens it: only what its kind needs should follow. Everything
+  // it fetches in its first 5 s counts (files it fetches once shown, the result screens among them, too).
   if (fresh === 'home') {
+    const opened = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Level 1', exact: true }).click();
     await waitForLevel(page, 1);
+    const left = opened + levelWindowMs - (await page.evaluate(() => performance.now()));
+    if (left > 0) await page.waitForTimeout(left);
     await page.waitForLoadState('networkidle');
-    const level = await scriptsLoaded(page);
+    const level = await scriptsLoaded(page, opened + levelWindowMs);
     const home = new Set(newPlayer.map((f) => f.path));
     const added = level.filter((f) => !home.has(f.path));
     const addedGzip = added.reduce((sum, f) => sum + (onDisk(f.path)?.gzip ?? f.served), 0);
     console.log(`\n  level 1 adds ${added.length} files to home's, ${kb(addedGzip)} KB gzip`);
-    report({ name: 'level 1 opened from home (all its files)', files: level }, home, budgetKb.level);
+    report({ name: 'level 1 opened from home (all it fetches in 5 s)', files: level }, home, budgetKb.level);
     await page.goto('/');
     await firstScreen(page);
   }

@@ -2,7 +2,8 @@
 // on a hardware keyboard, measured in the page itself, then again with the CPU slowed 4x; beside it the
 // same presses on a bare page of our own (served in this run) whose keys append their letter on
 // `pointerdown`, the floor the browser itself sets. The level's medians are held to 1.5 times the bare
-// page's. Then 2 s of the idle level screen, traced: the main thread should draw no frame.
+// page's. Then 2 s of the idle level screen, traced: the main thread should draw no frame. After each
+// page's series: its JS heap in use (after a garbage collection), DOM nodes and event listeners.
 //
 // Per press: the timeStamp of the event that types the letter (the finger landing's pointerdown, the key's keydown); a
 // MutationObserver sees the "Your word" status take the new letter. The end is the end of the main
@@ -380,6 +381,39 @@ async function eventEntries(page: Page, since: number): Promise<EventEntry[]> {
   );
 }
 
+interface PageWeight {
+  readonly heapMb: number;
+  readonly nodes: number;
+  readonly listeners: number;
+}
+
+/** After a garbage collection: the page's JS heap in use, its DOM nodes and its event listeners. */
+async function pageWeight(cdp: CDPSession): Promise<PageWeight> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.send('Performance.disable');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+  return {
+    heapMb: metric('JSHeapUsedSize') / 1e6,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+function reportWeight(name: string, weight: PageWeight, floor?: PageWeight): void {
+  const times = (value: number, of: number | undefined) =>
+    of === undefined ? '' : ` (${(value / of).toFixed(1)}x the bare page's)`;
+  console.log(
+    `\n  ${name} after the key series: JS heap ${weight.heapMb.toFixed(1)} MB${times(weight.heapMb, floor?.heapMb)},` +
+      ` ${weight.nodes} DOM nodes${times(weight.nodes, floor?.nodes)},` +
+      ` ${weight.listeners} event listeners${times(weight.listeners, floor?.listeners)}`,
+  );
+  figure(bench, `${name}: JS heap after the key series`, weight.heapMb, 'MB');
+  figure(bench, `${name}: DOM nodes after the key series`, weight.nodes, '', undefined, 0);
+  figure(bench, `${name}: event listeners after the key series`, weight.listeners, '', undefined, 0);
+}
+
 const browser = await launchChromium();
 try {
   const context = await phoneContext(browser, url);
@@ -413,6 +447,9 @@ try {
       await eventEntries(page, since),
     );
   }
+
+  const bareWeight = await pageWeight(cdp);
+  reportWeight('bare page', bareWeight);
 
   await openLevel1(page);
   // A notice left from the home screen (the first backup's) goes away on its own a few seconds in, and
@@ -453,6 +490,7 @@ try {
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  reportWeight('level 1', await pageWeight(cdp), bareWeight);
   // Extra presses under the tracer and the profiler, not counted above (both slow the page down).
   if (!process.argv.includes('--no-profile')) {
     for (const mode of ['tap', 'key'] as const) {

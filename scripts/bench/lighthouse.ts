@@ -208,6 +208,13 @@ const columns: readonly Column[] = [
     digits: 0,
   },
   { label: 'Speed Index', unit: 'ms', of: (r) => numeric(r, 'speed-index'), digits: 0 },
+  { label: 'Time to Interactive', unit: 'ms', of: (r) => numeric(r, 'interactive'), digits: 0 },
+  {
+    label: 'main-thread work',
+    unit: 'ms',
+    of: (r) => numeric(r, 'mainthread-work-breakdown'),
+    digits: 0,
+  },
   { label: 'JavaScript transferred', unit: 'KB', of: (r) => transferred(r, 'script') / 1000, digits: 1 },
   { label: 'all bytes transferred', unit: 'KB', of: (r) => transferred(r, 'total') / 1000, digits: 1 },
 ];
@@ -278,6 +285,22 @@ console.log(
   ),
 );
 console.log('');
+
+// Start-up work beside the bare page's: each game page's median as a multiple of the floor's.
+const startUpWork = [
+  { column: columns.find((c) => c.label === 'main-thread work')!, most: { home: 2, 'level 1': 3 } },
+  { column: columns.find((c) => c.label === 'Time to Interactive')!, most: { home: 1.5, 'level 1': 1.5 } },
+];
+for (const { column, most } of startUpWork) {
+  const floor = medianOf(bare, column);
+  figure(bench, `bare page: ${column.label}, median`, floor, 'ms', undefined, 0);
+  for (const target of targets.filter((t) => t.game)) {
+    const value = medianOf(target, column);
+    figure(bench, `${target.name}: ${column.label}, median`, value, 'ms', undefined, 0);
+    const limit = most[target.name as keyof typeof most];
+    figure(bench, `${target.name}: ${column.label}, x the bare page's`, value / floor, 'x', { max: limit });
+  }
+}
 
 for (const target of targets.filter((t) => t.game)) {
   const runsOf = results.get(target)!;
