@@ -118,7 +118,8 @@ export class ChipDrag {
     // A chip still carried by keyboard, or flying back, gives way.
     if (this.carried.getState()?.by === 'keyboard' && !this.flight) this.putBack();
     this.settle();
-    // One layout read at the press; the moves after it read only what lies under the point.
+    // The chip is measured once, at the press; a frame of moves looks up the element under the point and
+    // reads the card's box and the blank's under it, never every blank's.
     const rect = element.getBoundingClientRect();
     try {
       element.setPointerCapture(press.pointerId);
