@@ -74,9 +74,35 @@ async function shareShown(page: Page, blank: Locator): Promise<number> {
   return h > 0 && w > 0 ? (h * w) / (b.height * b.width) : 0;
 }
 
+/**
+ * Scrolls the card so that a blank sits just past its bottom edge, behind the chip strip in portrait: the
+ * lowest blank that can go there (one on the passage's last line cannot, the card stops first). A passage
+ * that overflows its card by a line or so lets no blank go past the bottom: one on the first lines is
+ * scrolled out past the top instead. Returns the blank, or undefined when none could be hidden.
+ */
+async function scrollABlankOut(page: Page, blanks: readonly Blank[]): Promise<Blank | undefined> {
+  for (const candidate of [...blanks].reverse()) {
+    await passageCard(page).evaluate((card, name) => {
+      const target = card.querySelector(`[aria-label="${name}"]`)!;
+      const gap = target.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
+      card.scrollTop += gap - 20;
+    }, `Blank ${candidate.number}`);
+    if ((await shareShown(page, slot(page, candidate.number))) === 0) return candidate;
+  }
+  for (const candidate of blanks) {
+    await passageCard(page).evaluate((card, name) => {
+      const target = card.querySelector(`[aria-label="${name}"]`)!;
+      const over = target.getBoundingClientRect().bottom - card.getBoundingClientRect().top;
+      card.scrollTop += over + 20;
+    }, `Blank ${candidate.number}`);
+    if ((await shareShown(page, slot(page, candidate.number))) === 0) return candidate;
+  }
+  return undefined;
+}
+
 test.describe('a long passage (level 12)', () => {
   test.beforeEach(async ({ page }) => {
-    await withProgress(page, { maxLevelNumberUnlocked: 12 });
+    await withProgress(page, { maxLevelNumberUnlocked: 12, totalHearts: 60 });
     await openLevel(page, 12);
   });
 
@@ -84,36 +110,18 @@ test.describe('a long passage (level 12)', () => {
     page,
   }) => {
     const errors = watchConsoleErrors(page);
-    const blanks = await readBlanks(page, 12);
+    // A passage that overflows its card by less than two lines, with no blank on its first line, lets no
+    // blank out of sight: the level is opened again, with new blanks (drawn from the second it opens in).
+    let blanks = await readBlanks(page, 12);
+    let hidden = await scrollABlankOut(page, blanks);
+    for (let opening = 1; opening < 5 && !hidden; opening++) {
+      await page.waitForTimeout(1100);
+      await openLevel(page, 12);
+      blanks = await readBlanks(page, 12);
+      hidden = await scrollABlankOut(page, blanks);
+    }
     test.skip(blanks.length < 2, 'this opening drew fewer than two blanks');
     await expect(attempts(page, 3)).toBeVisible();
-    // Scroll the card so that a blank sits just past its bottom edge, behind the chip strip in portrait:
-    // the lowest blank that can go there (one on the passage's last line cannot, the card stops first).
-    let hidden: (typeof blanks)[number] | undefined;
-    for (const candidate of [...blanks].reverse()) {
-      await passageCard(page).evaluate((card, name) => {
-        const target = card.querySelector(`[aria-label="${name}"]`)!;
-        const gap = target.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
-        card.scrollTop += gap - 20;
-      }, `Blank ${candidate.number}`);
-      if ((await shareShown(page, slot(page, candidate.number))) === 0) {
-        hidden = candidate;
-        break;
-      }
-    }
-    // A passage that overflows its card by a line or so lets no blank go past the bottom: one on the
-    // first lines is scrolled out past the top instead.
-    for (const candidate of hidden ? [] : blanks) {
-      await passageCard(page).evaluate((card, name) => {
-        const target = card.querySelector(`[aria-label="${name}"]`)!;
-        const over = target.getBoundingClientRect().bottom - card.getBoundingClientRect().top;
-        card.scrollTop += over + 20;
-      }, `Blank ${candidate.number}`);
-      if ((await shareShown(page, slot(page, candidate.number))) === 0) {
-        hidden = candidate;
-        break;
-      }
-    }
     if (!hidden) throw new Error('no blank of level 12 could be scrolled out of the card');
     const wrong = blanks.find((b) => b.answer !== hidden.answer);
     test.skip(!wrong, 'every blank has the same answer');

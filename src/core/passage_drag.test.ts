@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { aimedAtWholeBlank, edgeBand, edgeScrollStep, maxEdgeScrollStep, visibleShare } from './passage_drag';
+import {
+  aimedAtWholeBlank,
+  carryKey,
+  edgeBand,
+  edgeScrollStep,
+  maxEdgeScrollStep,
+  nextBlank,
+  takesDrop,
+  visibleShare,
+  type CarryKey,
+} from './passage_drag';
 
 const card = { left: 0, top: 100, right: 300, bottom: 400 };
 const blank = (top: number, left = 10) => ({ left, top, right: left + 60, bottom: top + 34 });
@@ -55,5 +65,61 @@ describe('aimedAtWholeBlank', () => {
     ['over a whole blank, right at the edge', 50, 392, false],
   ] as const)('%s: %s', (_name, x, y, held) => {
     expect(aimedAtWholeBlank(x, y, [whole, cut], card)).toBe(held);
+  });
+});
+
+describe('takesDrop: judged at the point let go', () => {
+  // Two blanks side by side on one line, 8 apart, and one cut by the card's bottom edge.
+  const left = { left: 10, top: 200, right: 70, bottom: 234 };
+  const right = { left: 78, top: 200, right: 138, bottom: 234 };
+  const cut = { left: 10, top: 385, right: 70, bottom: 419 };
+  it.each([
+    ['on the left blank', left, 40, 217, true],
+    ['on its edge', left, 70, 217, true],
+    ['in the gap between the two: not the left one', left, 74, 217, false],
+    ['in the gap between the two: not the right one', right, 74, 217, false],
+    ['on the right blank, where the left chip corner may be', left, 90, 217, false],
+    ['on a blank less than half in sight', cut, 40, 395, false],
+    ['on the part of a cut blank past the card edge, under the chip strip', cut, 40, 410, false],
+  ])('%s', (_name, blank, x, y, takes) => {
+    expect(takesDrop(blank, card, x, y)).toBe(takes);
+  });
+
+  it('takes a blank just half in sight, at a point inside the card', () => {
+    const half = { left: 10, top: 383, right: 70, bottom: 417 };
+    expect([takesDrop(half, card, 40, 390), takesDrop(half, card, 40, 405)]).toEqual([true, false]);
+  });
+});
+
+describe('carrying by keyboard', () => {
+  it.each<[string, boolean, CarryKey]>([
+    ['Space', false, 'drop'],
+    ['Enter', false, 'drop'],
+    ['Space', true, 'ignored'],
+    ['Enter', true, 'ignored'],
+    ['Tab', false, 'drop'],
+    ['Tab', true, 'drop'],
+    ['Escape', false, 'cancel'],
+    ['ArrowRight', false, 'next'],
+    ['ArrowDown', true, 'next'],
+    ['ArrowLeft', false, 'previous'],
+    ['ArrowUp', false, 'previous'],
+    ['KeyA', false, 'ignored'],
+  ])('%s (repeating: %s) is %s', (code, repeat, action) => {
+    expect(carryKey(code, repeat)).toBe(action);
+  });
+
+  it.each([
+    ['from no blank, forward: the first', [4, 9, 12], undefined, true, 4],
+    ['from no blank, back: the last', [4, 9, 12], undefined, false, 12],
+    ['on to the next', [4, 9, 12], 4, true, 9],
+    ['back to the one before', [4, 9, 12], 9, false, 4],
+    ['round from the last to the first', [4, 9, 12], 12, true, 4],
+    ['round from the first to the last', [4, 9, 12], 4, false, 12],
+    ['from a blank filled meanwhile: the first', [4, 12], 9, true, 4],
+    ['one blank left: stays on it', [9], 9, true, 9],
+    ['none open', [], undefined, true, undefined],
+  ])('%s', (_name, open, current, forward, next) => {
+    expect(nextBlank(open, current, forward)).toBe(next);
   });
 });

@@ -1,5 +1,7 @@
-// Close The Passage while a chip is carried: which blanks may take it, and how fast the passage scrolls
-// when the chip nears the card's top or bottom edge. Rectangles are in page pixels, y growing downwards.
+// Close The Passage while a chip is carried, by finger, mouse, pen or keyboard: which blank takes it where
+// it is let go, how the keys carry it from blank to blank, what is said to a screen reader on the way, and
+// how fast the passage scrolls when the chip nears the card's top or bottom edge. Rectangles are in page
+// pixels, y growing downwards.
 
 export interface Box {
   readonly left: number;
@@ -23,10 +25,75 @@ export function visibleShare(box: Box, clip: Box): number {
 export const insideBox = (box: Box, x: number, y: number): boolean =>
   x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
 
+/**
+ * Whether the blank at `blank` takes a chip let go at (`x`, `y`), the point of the finger, the mouse or the
+ * blank the keys carried it onto, never the chip's own rectangle: the point must lie inside the blank and
+ * inside the card, and at least half of the blank must show in the card (one scrolled under the chip strip
+ * or off the card is not there for the player). A chip let go anywhere else goes back at no cost.
+ */
+export const takesDrop = (blank: Box, card: Box, x: number, y: number): boolean =>
+  insideBox(card, x, y) && insideBox(blank, x, y) && visibleShare(blank, card) >= minVisibleShare;
+
+/** What a key does to a chip carried by keyboard. */
+export type CarryKey = 'drop' | 'cancel' | 'next' | 'previous' | 'ignored';
+
+/** Space and Enter pick a focused chip up. */
+export const picksUp = (code: string): boolean => code === 'Space' || code === 'Enter';
+
+/**
+ * A key pressed while a chip is carried: Space, Enter or Tab drop it (a held-down Space or Enter repeating
+ * does not: only a fresh press drops), Escape puts it back, the arrows carry it on to the next or the
+ * previous open blank; any other key is left alone.
+ */
+export function carryKey(code: string, repeat: boolean): CarryKey {
+  if (code === 'Tab') return 'drop';
+  if (picksUp(code)) return repeat ? 'ignored' : 'drop';
+  if (code === 'Escape') return 'cancel';
+  if (code === 'ArrowRight' || code === 'ArrowDown') return 'next';
+  if (code === 'ArrowLeft' || code === 'ArrowUp') return 'previous';
+  return 'ignored';
+}
+
+/**
+ * The blank an arrow carries the chip to: among the open blanks (`open`, in reading order), the one after or
+ * before `current`, wrapping round; from no blank (just picked up, or its blank filled meanwhile) the first
+ * or the last. Undefined when no blank is open.
+ */
+export function nextBlank<T>(open: readonly T[], current: T | undefined, forward: boolean): T | undefined {
+  if (open.length === 0) return undefined;
+  const at = current === undefined ? -1 : open.indexOf(current);
+  if (at < 0) return forward ? open[0] : open[open.length - 1];
+  return open[(at + (forward ? 1 : -1) + open.length) % open.length];
+}
+
+/** A blank's name, numbered from 1 in reading order and fixed for the level. */
+export const blankName = (number: number): string => `Blank ${number}`;
+
+/** What a screen reader is told as a chip is carried. */
+export const carryAnnouncements = {
+  pickedUp: (word: string) => `Picked up ${word}.`,
+  /** The chip has come over a blank (its number), or off every blank. */
+  over: (word: string, blank: number | undefined) =>
+    blank === undefined ? `${word} is over no blank.` : `${word} is over ${blankName(blank)}.`,
+  droppedOn: (word: string, blank: number) => `${word} was dropped on ${blankName(blank)}.`,
+  putBack: (word: string) => `${word} was put back.`,
+} as const;
+
+/** How a chip is carried by keyboard, read out with every chip. */
+export const carryInstructions =
+  'To pick up a word, press Space or Enter. The arrow keys move it from blank to blank. Press Space or ' +
+  'Enter again to drop it on the blank, or Escape to put it back.';
+
 /** How near the card's edge (in pixels) the carried chip starts the passage scrolling. */
 export const edgeBand = 48;
 /** The fastest scroll, in pixels per frame, reached at the edge itself and beyond it. */
 export const maxEdgeScrollStep = 14;
+/**
+ * How long the chip stays in an edge band before the card starts scrolling: one carried quickly across the
+ * band, to a blank near the edge or from the chip strip below the card, leaves the passage where it is, so
+ * the blank aimed at is still under the finger when it lifts.
+ */
+export const edgeScrollDelayMs = 250;
 
 /**
  * The scroll step for one frame while a chip is carried at height `y` over a card spanning `top` to

@@ -1,15 +1,7 @@
 // Close The Passage: the passage with its blanks, and the missing words as chips to drag onto them, by
 // finger, mouse, pen or keyboard. The opening (src/state) holds the rules; this draws it.
 import { Box, Card, Typography } from '@mui/material';
-import {
-  DndContext,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type Announcements,
-  type DragEndEvent,
-} from '@dnd-kit/core';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import {
   blankAnswer,
@@ -19,38 +11,16 @@ import {
   shuffled,
   type GameLevel,
 } from '../../core';
+import { carryInstructions } from '../../core/passage_drag';
 import { passageOpening } from '../../state/passage_opening';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useGameOver, useHintState, useLevelSession } from '../level/level_session';
 import { useViewportSize } from '../level/viewport';
-import { blankName, chipData, slotData } from './close_the_passage/drag_data';
-import { ChipAim, passageCardAttribute, takesDropAt } from './close_the_passage/drop_targets';
-import { EdgeScroll } from './close_the_passage/edge_scroll';
-import { Chip, ChipBox, DraggedChip, Slot } from './close_the_passage/pieces';
-import { SlotKeyboardSensor } from './close_the_passage/slot_keyboard_sensor';
+import { ChipDrag } from './close_the_passage/chip_drag';
+import { CarriedChip, CarryAnnouncer, Chip, ChipBox, Slot } from './close_the_passage/pieces';
+import { prefersReducedMotion } from './reduced_motion';
 import { touchScrollBarHidden, useScrollThumb } from './scrollable_word_list';
-
-const announcements: Announcements = {
-  onDragStart: ({ active }) => `Picked up ${chipData(active.data.current)?.text ?? 'a word'}.`,
-  onDragOver: ({ active, over }) => {
-    const text = chipData(active.data.current)?.text ?? 'The word';
-    const slot = slotData(over?.data.current);
-    return slot ? `${text} is over ${blankName(slot.number)}.` : `${text} is over no blank.`;
-  },
-  onDragEnd: ({ active, over }) => {
-    const text = chipData(active.data.current)?.text ?? 'The word';
-    const slot = slotData(over?.data.current);
-    return slot ? `${text} was dropped on ${blankName(slot.number)}.` : `${text} was put back.`;
-  },
-  onDragCancel: ({ active }) => `${chipData(active.data.current)?.text ?? 'The word'} was put back.`,
-};
-
-const screenReaderInstructions = {
-  draggable:
-    'To pick up a word, press Space or Enter. The arrow keys move it from blank to blank. Press Space or ' +
-    'Enter again to drop it on the blank, or Escape to put it back.',
-};
 
 const portraitChipRows = 3;
 const landscapeChipGap = 20;
@@ -68,14 +38,21 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   const over = useGameOver();
   const { width, height } = useViewportSize();
   const { scrollRef, thumb } = useScrollThumb(portrait ? 'x' : 'y');
-  const cardRef = useRef<HTMLElement>(null);
-  const [aim] = useState(() => new ChipAim());
-  // The place in the strip of a chip just dropped by keyboard: focus goes to the chip there next.
-  const focusChipAt = useRef<number | undefined>(undefined);
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(SlotKeyboardSensor, { aim }),
+  const instructionsId = useId();
+  const [drag] = useState(
+    () =>
+      new ChipDrag({
+        reducedMotion: prefersReducedMotion,
+        drop: (index, word) => {
+          opening.drop(index, word);
+          return blankAnswer(opening.words.getState()[index] ?? '') === undefined;
+        },
+      }),
   );
+  useEffect(() => () => drag.dispose(), [drag]);
+  const cardRef = useRef<HTMLElement>(null);
+  // The card is drawn only while the level is played ("Completed!" takes its place).
+  useLayoutEffect(() => drag.attach('card', cardRef.current));
 
   // Built afresh on every drawing; the chips come in a new order each time.
   const pieces: ReactNode[] = [];
@@ -98,7 +75,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
     }
     const number = opening.blankNumbers.get(i) ?? 0;
     pieces.push(
-      <Slot key={i} index={i} answer={answer} number={number} width={passageSlotWidth(answer)}>
+      <Slot key={i} index={i} number={number} width={passageSlotWidth(answer)}>
         <Box
           component="span"
           sx={{ fontSize: 13, lineHeight: 1, opacity: 0.7, fontWeight: 700, letterSpacing: 1 }}
@@ -108,7 +85,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
       </Slot>,
     );
     chips.push(
-      <Chip key={i} id={`chip-${i}`} text={answer}>
+      <Chip key={i} id={`chip-${i}`} text={answer} drag={drag} describedBy={instructionsId}>
         <ChipBox text={answer} dark={dark} />
       </Chip>,
     );
@@ -123,12 +100,11 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
     if (blanksLeft === 0) opening.winWhenNoChipLeft();
   }, [opening, blanksLeft]);
   useLayoutEffect(() => {
-    const at = focusChipAt.current;
+    const at = drag.takeFocusPlace();
     if (at === undefined) return;
-    focusChipAt.current = undefined;
     const left = scrollRef.current?.querySelectorAll<HTMLElement>('[data-chip]') ?? [];
     left[Math.min(at, left.length - 1)]?.focus();
-  }, [words, scrollRef]);
+  }, [words, scrollRef, drag]);
 
   if (over) {
     return (
@@ -138,22 +114,6 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
     );
   }
 
-  const onDragEnd = (event: DragEndEvent) => {
-    const chip = chipData(event.active.data.current);
-    const slot = slotData(event.over?.data.current);
-    const point = aim.at;
-    if (!chip || !slot || !point) return;
-    if (!takesDropAt(cardRef.current?.querySelector(`[data-blank="${slot.index}"]`), point)) return;
-    if (event.activatorEvent instanceof KeyboardEvent) {
-      const strip = [...(scrollRef.current?.querySelectorAll<HTMLElement>('[data-chip]') ?? [])];
-      focusChipAt.current = Math.max(
-        0,
-        strip.findIndex((node) => node.dataset.chip === event.active.id),
-      );
-    }
-    opening.drop(slot.index, chip.text);
-  };
-
   const passageCard = (
     <Card
       ref={cardRef}
@@ -162,7 +122,6 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
       // A passage longer than its card scrolls, and its blanks take no focus: the card itself does, so
       // the keyboard can scroll it.
       tabIndex={0}
-      {...{ [passageCardAttribute]: '' }}
       sx={{
         width: portrait ? '100%' : 0.58 * width,
         height: portrait ? 0.58 * height : '100%',
@@ -228,14 +187,7 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
   );
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={aim.detect}
-      onDragStart={() => aim.reset()}
-      onDragEnd={onDragEnd}
-      accessibility={{ announcements, screenReaderInstructions }}
-      autoScroll={false}
-    >
+    <>
       <Box
         sx={{
           flex: 1,
@@ -254,9 +206,9 @@ export function CloseThePassageWidget({ passage }: { passage: string; level: Gam
         {passageCard}
         {chipArea}
       </Box>
-      <DraggedChip dark={dark} />
-      <EdgeScroll card={cardRef} aim={aim} />
-    </DndContext>
+      <CarriedChip drag={drag} dark={dark} />
+      <CarryAnnouncer drag={drag} instructionsId={instructionsId} instructions={carryInstructions} />
+    </>
   );
 }
 

@@ -14,3 +14,6 @@ const snapshot = () => typeof matchMedia === 'function' && matchMedia(query).mat
 export function usePrefersReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, snapshot, () => false);
 }
+
+/** Whether the player asks for less motion, read at the moment it is needed. */
+export const prefersReducedMotion = (): boolean => snapshot();

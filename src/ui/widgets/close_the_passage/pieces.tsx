@@ -1,61 +1,42 @@
-// The draggable and droppable pieces of a passage: blanks, chips and the chip being carried. dnd-kit
-// re-renders every draggable and droppable on each move of a drag, so these stay tiny: a plain element
-// with inline styles around content built once per drawing by the widget.
+// The pieces of a passage: blanks, chips, the chip being carried and what a screen reader is told. A drag
+// draws none of them on its moves: each chip draws again only when it is picked up or lands, the carried
+// chip when a drag starts or ends; its place and the blank it is over are written straight into the page.
 import { Box } from '@mui/material';
-import {
-  defaultDropAnimation,
-  DragOverlay,
-  useDndContext,
-  useDndMonitor,
-  useDraggable,
-  useDroppable,
-  type Modifier,
-} from '@dnd-kit/core';
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
-import { blankName, chipData, slotData, type ChipData, type SlotData } from './drag_data';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { blankName } from '../../../core/passage_drag';
+import { visuallyHidden } from '../../style/visually_hidden';
+import { blankAttribute, slotBorder, type ChipDrag } from './chip_drag';
 
 const slotStyle: CSSProperties = {
   boxSizing: 'border-box',
   height: 34,
   borderRadius: 999,
   border: '2px solid',
+  borderColor: slotBorder.idle,
   display: 'grid',
   placeItems: 'center',
   transition: 'border-color 120ms',
 };
-const slotBorder = { idle: '#9e9e9e', over: 'orange' } as const;
 
 export function Slot({
   index,
   number,
-  answer,
   width,
   children,
 }: {
   index: number;
   number: number;
-  answer: string;
   width: { min: number; max: number };
   children: ReactNode;
 }) {
-  const { setNodeRef, isOver } = useDroppable({
-    id: `blank-${index}`,
-    data: { index, number, answer } satisfies SlotData,
-  });
   return (
     <div
-      ref={setNodeRef}
       role="group"
       aria-label={blankName(number)}
-      data-blank={index}
-      data-over={isOver ? '' : undefined}
-      style={{
-        ...slotStyle,
-        minWidth: width.min,
-        maxWidth: width.max,
-        width: width.max,
-        borderColor: isOver ? slotBorder.over : slotBorder.idle,
-      }}
+      {...{ [blankAttribute]: index }}
+      data-number={number}
+      style={{ ...slotStyle, minWidth: width.min, maxWidth: width.max, width: width.max }}
     >
       {children}
     </div>
@@ -110,58 +91,97 @@ const chipPlaceholder = (
   <div style={{ width: '100%', height: '100%', borderRadius: 999, background: '#bdbdbd', opacity: 0.6 }} />
 );
 
-export function Chip({ id, text, children }: { id: string; text: string; children: ReactNode }) {
-  const { setNodeRef, attributes, listeners, isDragging } = useDraggable({
-    id,
-    data: { text } satisfies ChipData,
-  });
+export function Chip({
+  id,
+  text,
+  drag,
+  describedBy,
+  children,
+}: {
+  id: string;
+  text: string;
+  drag: ChipDrag;
+  /** The id of the keyboard instructions. */
+  describedBy: string;
+  children: ReactNode;
+}) {
+  const carried = useStore(drag.carried, (carry) => carry?.chip === id);
   return (
-    <div ref={setNodeRef} data-chip={id} {...attributes} {...listeners} style={chipStyle}>
-      {isDragging ? chipPlaceholder : children}
+    <div
+      data-chip={id}
+      role="button"
+      // Named by its word while carried too, when its place shows an empty box.
+      aria-label={text}
+      tabIndex={0}
+      aria-roledescription="draggable"
+      aria-describedby={describedBy}
+      aria-pressed={carried ? true : undefined}
+      style={chipStyle}
+      onPointerDown={(event) => drag.pointerDown(event, event.currentTarget, id, text)}
+      onPointerMove={(event) => drag.pointerMove(event)}
+      onPointerUp={(event) => drag.pointerUp(event)}
+      onPointerCancel={(event) => drag.pointerCancel(event)}
+      onLostPointerCapture={(event) => drag.pointerCancel(event)}
+      onKeyDown={(event) => drag.keyDown(event, event.currentTarget, id, text)}
+      onBlur={() => drag.blur(id)}
+      // A long press would open the browser's menu over the chip being carried.
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      {carried ? chipPlaceholder : children}
     </div>
   );
 }
 
-// The chip flying back after a drop must not catch the touch that picks up the next one.
-const overlayStyle: CSSProperties = { pointerEvents: 'none' };
-/** The gap kept between the carried chip and the point it is carried by. */
-const liftGap = 12;
-
-/**
- * The carried chip rides above the point that aims it (the finger, the mouse, or the blank reached by
- * keyboard), so the blank it is over stays in sight.
- */
-export const liftAbove: Modifier = ({ transform, activeNodeRect, activatorEvent }) => {
-  const height = activeNodeRect?.height ?? 0;
-  if (activatorEvent && 'clientY' in activatorEvent && activeNodeRect) {
-    // Grabbed below the chip's top: lift by the part under the grab point as well.
-    const grabbedAt = (activatorEvent as PointerEvent).clientY - activeNodeRect.top;
-    return { ...transform, y: transform.y - grabbedAt - liftGap };
-  }
-  return { ...transform, y: transform.y - height / 2 - liftGap - height / 2 };
+// Above the app bar and the sheets; the chip flying back must not catch the touch that picks up the next.
+const liftedStyle: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  top: 0,
+  zIndex: 1300,
+  pointerEvents: 'none',
+  willChange: 'transform',
 };
 
-/** The chip drawn while it is carried. */
-export function DraggedChip({ dark }: { dark: boolean }) {
-  const { active } = useDndContext();
-  const text = chipData(active?.data.current)?.text;
-  // A chip that fits its blank stays where it was let go; any other flies back to its place. The
-  // overlay renders once more after the drop with no chip carried, so whether it fits is kept from the
-  // drag itself.
-  const [lands, setLands] = useState(false);
-  useDndMonitor({
-    onDragStart: () => setLands(false),
-    onDragOver: ({ active: carried, over }) =>
-      setLands(slotData(over?.data.current)?.answer === chipData(carried.data.current)?.text),
-  });
+/** The chip drawn while it is carried (and while it flies back). */
+export function CarriedChip({ drag, dark }: { drag: ChipDrag; dark: boolean }) {
+  const word = useStore(drag.carried, (carry) => carry?.word);
+  const lifted = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    drag.attach('lifted', lifted.current);
+    return () => drag.attach('lifted', null);
+  }, [drag]);
   return (
-    <DragOverlay
-      zIndex={1300}
-      dropAnimation={lands ? null : defaultDropAnimation}
-      style={overlayStyle}
-      modifiers={[liftAbove]}
+    <div
+      ref={lifted}
+      aria-hidden
+      style={{ ...liftedStyle, visibility: word === undefined ? 'hidden' : 'visible' }}
     >
-      {text !== undefined ? <ChipBox text={text} dark={dark} lifted /> : null}
-    </DragOverlay>
+      {word !== undefined ? <ChipBox text={word} dark={dark} lifted /> : null}
+    </div>
+  );
+}
+
+/** What a screen reader is told while a chip is carried (written by the drag), and how to carry one. */
+export function CarryAnnouncer({
+  drag,
+  instructionsId,
+  instructions,
+}: {
+  drag: ChipDrag;
+  instructionsId: string;
+  instructions: string;
+}) {
+  const live = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    drag.attach('live', live.current);
+    return () => drag.attach('live', null);
+  }, [drag]);
+  return (
+    <>
+      <div id={instructionsId} style={{ display: 'none' }}>
+        {instructions}
+      </div>
+      <div ref={live} role="status" aria-live="assertive" aria-atomic="true" style={visuallyHidden} />
+    </>
   );
 }
