@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 181,
-    letters: 'HIOSLP',
+    letters: 'SPILOH',
     words: [
       {
         word: 'SHIP',
@@ -23,8 +23,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'SLIP',
@@ -47,11 +47,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 182,
-    letters: 'GUSL',
+    letters: 'USLG',
     words: [
       {
         word: 'SLUG',
-        hint: 'A slimy garden creature with no shell that leaves a shiny trail on leaves.',
+        hint: 'A slimy garden creature with no shell that leaves a shiny trail across the path.',
         meaning: 'Think garden pest: A soft, slow land mollusk like a snail without a shell.',
       },
     ],
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 183,
-    letters: 'HMNCASE',
+    letters: 'NACEBHS',
     words: [
       { word: 'CHANCE', hint: 'The possibility that something will happen, or a bit of luck.', meaning: '' },
     ],
@@ -67,7 +67,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 184,
-    letters: 'BSEAK',
+    letters: 'SEBKA',
     words: [{ word: 'BEAK', hint: 'The hard, pointed mouth of a bird.', meaning: '' }],
   },
   {
@@ -75,15 +75,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 185,
     category: 'Games and Puzzles',
     words: [
-      'RIDDLES',
-      'BINGO',
-      'SOLITAIRE',
-      'DOMINOES',
-      'MAHJONG',
-      'MARBLES',
       'TIC TAC TOE',
-      'CHECKERS',
+      'DOMINOES',
+      'CRIBBAGE',
+      'DARTS',
+      'CROSSWORD',
+      'MARBLES',
       'BACKGAMMON',
+      'TRIVIA',
+      'SUDOKU',
     ],
     reach: 'acrossDown',
   },
@@ -97,7 +97,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 187,
-    letters: 'LEACNG',
+    letters: 'ALGCEN',
     words: [
       {
         word: 'CAN',
@@ -116,8 +116,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'GAL',
-        hint: 'A casual, friendly word for a woman or girl, often heard in old Western films.',
-        meaning: 'An informal word for a girl or woman.',
+        hint: 'A casual, friendly word for a girl, often heard in old Western films, as in a cowboy and his best ___.',
+        meaning: 'An informal word for a girl or a grown female.',
       },
       {
         word: 'LEAN',
@@ -136,25 +136,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 188,
-    letters: 'NAIGYPL',
+    letters: 'YPILGNA',
     words: [
       {
         word: 'PLAYING',
         hint: 'What children are doing on the swings and the slide at recess.',
-        meaning: 'Think fun and games: Taking part in a game, a sport or a piece of music.',
+        meaning: 'Think fun and games: Taking part in a game or a sport, or performing music.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 189,
-    letters: 'CHERSV',
+    letters: 'REVCSP',
     words: [{ word: 'VERSE', hint: 'A group of lines in a song or a poem, before the chorus.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 190,
-    letters: 'UGTSO',
+    letters: 'OTSUG',
     words: [{ word: 'GOUT', hint: 'A painful swelling of the joints, often in the big toe.', meaning: '' }],
   },
   {
@@ -162,15 +162,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 191,
     category: 'Science Lab',
     words: [
-      'MICROSCOPE',
-      'EXPERIMENT',
-      'PIPETTE',
-      'PRISM',
-      'BEAKER',
       'MAGNET',
-      'LAB COAT',
-      'HYPOTHESIS',
-      'TEST TUBE',
+      'PETRI DISH',
+      'GOGGLES',
+      'FLASK',
+      'PIPETTE',
+      'CENTRIFUGE',
+      'EXPERIMENT',
+      'TONGS',
+      'SAMPLE',
     ],
     reach: 'acrossDown',
   },
@@ -184,7 +184,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 193,
-    letters: 'ENYPOL',
+    letters: 'ELOYPN',
     words: [
       {
         word: 'ONE',
@@ -194,7 +194,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'ONLY',
         hint: 'A word for nothing more, as when a single cookie is left in the jar.',
-        meaning: 'No more than; also alone of its kind.',
+        meaning: 'No more than; also being the single example of its kind.',
       },
       {
         word: 'OPEN',
@@ -222,7 +222,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 194,
-    letters: 'AKSMTIE',
+    letters: 'AKMETIS',
     words: [
       {
         word: 'MISTAKE',
@@ -234,7 +234,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 195,
-    letters: 'STWEAOLC',
+    letters: 'PWCETLAS',
     words: [
       {
         word: 'CASTLE',
@@ -246,14 +246,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 196,
-    letters: 'SIFLUD',
-    words: [{ word: 'FLUID', hint: 'A liquid or a gas: anything that flows.', meaning: '' }],
+    letters: 'IYDAR',
+    words: [{ word: 'DIARY', hint: 'A private book where you write about your day.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 197,
     category: 'Boats and Ships',
-    words: ['DINGHY', 'KAYAK', 'FERRY', 'SUBMARINE', 'SPEEDBOAT', 'CATAMARAN', 'SLOOP', 'YACHT', 'GONDOLA'],
+    words: ['SAILBOAT', 'SLOOP', 'TUGBOAT', 'SCHOONER', 'GALLEON', 'KAYAK', 'FERRY', 'STEAMBOAT', 'PONTOON'],
     reach: 'diagonal',
   },
   {
@@ -266,7 +266,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 199,
-    letters: 'AGNVIR',
+    letters: 'RIGNAV',
     words: [
       {
         word: 'RING',
@@ -304,11 +304,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 200,
-    letters: 'ETRI',
+    letters: 'TREI',
     words: [
       {
         word: 'RITE',
-        hint: 'A ceremony handed down over generations, such as a wedding vow.',
+        hint: 'A ceremony handed down over generations, such as a wedding.',
         meaning: 'Think ceremony: A formal act or series of acts, often religious or traditional.',
       },
     ],
@@ -316,7 +316,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 201,
-    letters: 'ICSRTHE',
+    letters: 'REHCSIT',
     words: [
       {
         word: 'RESIST',
@@ -328,7 +328,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 202,
-    letters: 'HIACOR',
+    letters: 'CIRHAO',
     words: [
       {
         word: 'CHOIR',
@@ -341,7 +341,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 203,
     category: 'At the Airport',
-    words: ['CUSTOMS', 'GATE', 'AIRPLANE', 'TERMINAL', 'LAYOVER', 'CARGO', 'ARRIVALS', 'SECURITY', 'PILOT'],
+    words: [
+      'ARRIVALS',
+      'CARGO',
+      'HANGAR',
+      'TERMINAL',
+      'DEPARTURES',
+      'TAXIWAY',
+      'TICKET',
+      'JET LAG',
+      'SECURITY',
+    ],
     reach: 'diagonal',
   },
   {
@@ -354,17 +364,17 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 205,
-    letters: 'SDEEMI',
+    letters: 'DIEMSE',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
         word: 'SIDE',
         hint: 'One edge of a square, or a team in a game.',
-        meaning: 'One of the surfaces or edges of something; also one team.',
+        meaning: 'One of the surfaces or edges of an object; also one team.',
       },
       {
         word: 'SEEM',
@@ -404,15 +414,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 207,
-    letters: 'ENIMSWOT',
+    letters: 'SBLOFU',
     words: [
-      { word: 'WITNESS', hint: 'A person who saw an event happen and tells a court about it.', meaning: '' },
+      { word: 'BLUFF', hint: 'To pretend to have a better hand than you do in a card game.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 208,
-    letters: 'PDNLYET',
+    letters: 'LDPNYTE',
     words: [{ word: 'PLENTY', hint: 'A large amount; more than enough.', meaning: '' }],
   },
   {
@@ -420,16 +430,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 209,
     category: 'Car Parts',
     words: [
-      'BATTERY',
-      'MIRROR',
-      'WIPER',
-      'AIRBAG',
-      'AXLE',
-      'HORN',
-      'WINDSHIELD',
-      'DASHBOARD',
-      'SPARK PLUG',
+      'FENDER',
       'CLUTCH',
+      'HOOD',
+      'RADIATOR',
+      'SEAT BELT',
+      'SPARK PLUG',
+      'AIRBAG',
+      'TAILLIGHT',
+      'IGNITION',
+      'ENGINE',
     ],
     reach: 'diagonal',
   },
@@ -443,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 211,
-    letters: 'LYUSTB',
+    letters: 'UTSLBY',
     words: [
       {
         word: 'BUT',
@@ -481,7 +491,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 212,
-    letters: 'SRKOET',
+    letters: 'KTOERS',
     words: [
       {
         word: 'STROKE',
@@ -493,20 +503,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 213,
-    letters: 'NMILBEA',
+    letters: 'INEASLB',
     words: [{ word: 'ENABLE', hint: 'To make something possible, or to switch a feature on.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 214,
-    letters: 'AELCD',
+    letters: 'LDEAC',
     words: [{ word: 'CLAD', hint: 'Dressed or covered, as in warm coats or ivy.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 215,
     category: 'Bicycle Parts',
-    words: ['TIRE', 'FORK', 'BRAKE', 'HUB', 'VALVE', 'SADDLE', 'BELL', 'DERAILLEUR', 'PEDAL', 'FRAME'],
+    words: ['SADDLE', 'PEDAL', 'CHAIN', 'BASKET', 'BELL', 'HUB', 'KICKSTAND', 'RIM', 'FORK', 'GEAR'],
     reach: 'diagonal',
   },
   {
@@ -519,7 +529,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 217,
-    letters: 'IYSRME',
+    letters: 'SEIYMR',
     words: [
       {
         word: 'RISE',
@@ -539,25 +549,25 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'RYE',
         hint: 'A grain used to make dark bread, often with caraway seeds, for deli sandwiches.',
-        meaning: 'A cereal grass whose grain is used for flour and whiskey.',
-      },
-      {
-        word: 'RIM',
-        hint: 'The edge of a cup, or the hoop a basketball goes through.',
-        meaning: 'The outer edge of something round.',
+        meaning: 'A hardy cereal grass grown for its grain, which is milled into flour.',
       },
       {
         word: 'MISER',
         hint: 'A stingy person who hoards money, like Ebenezer Scrooge.',
         meaning: 'A person who hoards money and hates to spend it.',
       },
+      {
+        word: 'MIRE',
+        hint: 'Deep, sticky mud that can trap a wagon wheel.',
+        meaning: 'A stretch of wet, swampy ground; deep mud.',
+      },
     ],
-    bonusWords: 'EMIR EMIRS IRE MES MIRE MIRES MYS RIMS SIR YES',
+    bonusWords: 'EMIR EMIRS IRE MES MIRES MYS RIM RIMS SIR YES',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 218,
-    letters: 'ULIEFAR',
+    letters: 'FIUARLE',
     words: [
       {
         word: 'FAILURE',
@@ -569,7 +579,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 219,
-    letters: 'CUSTLIR',
+    letters: 'UISCRTD',
     words: [
       {
         word: 'CIRCUIT',
@@ -581,7 +591,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 220,
-    letters: 'AORED',
+    letters: 'AEODR',
     words: [{ word: 'ADORE', hint: 'To love someone or something very much.', meaning: '' }],
   },
   {
@@ -589,16 +599,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 221,
     category: 'Crafts',
     words: [
+      'MACRAME',
+      'BATIK',
+      'WEAVING',
       'KNITTING',
       'BEADWORK',
-      'BATIK',
-      'ORIGAMI',
-      'WEAVING',
-      'QUILTING',
-      'EMBROIDERY',
+      'TIE DYE',
       'POTTERY',
-      'COLLAGE',
+      'SEWING',
       'MOSAIC',
+      'ORIGAMI',
     ],
     reach: 'diagonal',
   },
@@ -612,7 +622,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 223,
-    letters: 'CIQLEU',
+    letters: 'UCLIEQ',
     words: [
       {
         word: 'ICE',
@@ -645,7 +655,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 224,
-    letters: 'DETNI',
+    letters: 'EITDN',
     words: [
       {
         word: 'INTENT',
@@ -657,37 +667,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 225,
-    letters: 'ESDONC',
+    letters: 'CENSOU',
     words: [
-      {
-        word: 'NONSENSE',
-        hint: 'Words or ideas that make no sense at all, like a silly rhyme.',
-        meaning: '',
-      },
+      { word: 'NONSENSE', hint: 'Words or ideas that mean nothing at all, like a silly rhyme.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 226,
-    letters: 'RPEAS',
-    words: [
-      { word: 'SPEAR', hint: 'A long pole with a sharp point, thrown by hunters long ago.', meaning: '' },
-    ],
+    letters: 'SRZIE',
+    words: [{ word: 'SEIZE', hint: 'To grab something suddenly and firmly.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 227,
     category: 'Sewing',
     words: [
+      'BUTTON',
+      'THIMBLE',
+      'RIBBON',
+      'STITCH',
+      'CHALK',
       'SAFETY PIN',
-      'PINCUSHION',
-      'LACE',
-      'FABRIC',
-      'ZIPPER',
-      'SEAM RIPPER',
-      'PINS',
       'NEEDLE',
       'THREAD',
+      'PATTERN',
       'ELASTIC',
     ],
     reach: 'diagonal',
@@ -702,45 +706,40 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 229,
-    letters: 'RBOBNI',
+    letters: 'LEFEEB',
     words: [
       {
-        word: 'BORN',
-        hint: 'Describes a baby who has just arrived into the world.',
-        meaning: 'Brought into life by birth; also having a natural talent.',
+        word: 'BEE',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
-        word: 'IRON',
-        hint: 'A metal that rusts, or a hot appliance that smooths wrinkles out of shirts.',
-        meaning: 'A strong, heavy metal that rusts; also to press clothes smooth.',
+        word: 'FEE',
+        hint: 'The money you pay to join a club or enter a park.',
+        meaning: 'A sum of money charged for a service or a right.',
       },
       {
-        word: 'RIB',
-        hint: 'One of the curved bones in your chest that protect your heart and lungs.',
-        meaning: 'One of the curved bones around the chest.',
+        word: 'FLEE',
+        hint: 'What a deer does when it hears a twig snap: run away fast.',
+        meaning: 'To run away from danger.',
       },
       {
-        word: 'RIBBON',
-        hint: 'A strip of satin tied in a bow on a gift, or a prize at a fair.',
-        meaning: 'A narrow strip of fabric used for tying or decorating.',
+        word: 'ELF',
+        hint: "A small, pointy-eared helper in tales of Santa's workshop.",
+        meaning: 'A small, magical creature from folk tales.',
       },
       {
-        word: 'BIB',
-        hint: "A cloth tied under a baby's chin to keep food off its clothes.",
-        meaning: 'A cloth or plastic cover tied under the chin while eating.',
-      },
-      {
-        word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
-        meaning: 'An atom or molecule with an electric charge.',
+        word: 'FEEBLE',
+        hint: 'Describes a thin, shaky voice; also an excuse no one believes.',
+        meaning: 'Weak and lacking strength; also not convincing.',
       },
     ],
-    bonusWords: 'BIN BOB NOR ROBIN',
+    bonusWords: 'BEEF EEL FEEL LEE',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 230,
-    letters: 'EVAWS',
+    letters: 'VAEWS',
     words: [
       {
         word: 'WEAVE',
@@ -753,13 +752,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 231,
-    letters: 'SHMNPEYTA',
+    letters: 'EPTNMCAGY',
     words: [{ word: 'PAYMENT', hint: 'Money handed over for goods or a service.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 232,
-    letters: 'RYITED',
+    letters: 'EYRDIT',
     words: [{ word: 'DEITY', hint: 'A god or goddess worshiped in a religion or a myth.', meaning: '' }],
   },
   {
@@ -767,16 +766,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 233,
     category: 'Computers',
     words: [
-      'SCANNER',
       'MICROPHONE',
-      'KEYBOARD',
-      'ROUTER',
-      'PRINTER',
+      'DESKTOP',
       'PASSWORD',
-      'FLASH DRIVE',
-      'CABLE',
-      'WEBCAM',
-      'LAPTOP',
+      'ROUTER',
+      'MODEM',
+      'MONITOR',
+      'PROCESSOR',
+      'KEYBOARD',
+      'ICON',
+      'PRINTER',
     ],
     reach: 'diagonal',
   },
@@ -790,7 +789,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 235,
-    letters: 'GIFLNI',
+    letters: 'FNIGLI',
     words: [
       {
         word: 'FILING',
@@ -809,7 +808,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FIG',
-        hint: 'A soft, sweet fruit full of tiny seeds, often dried.',
+        hint: 'A soft, sweet fruit full of little seeds, often eaten dried.',
         meaning: 'A sweet, soft fruit with many seeds; also the tree it grows on.',
       },
     ],
@@ -818,7 +817,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 236,
-    letters: 'AERFWH',
+    letters: 'AFEWRH',
     words: [
       {
         word: 'WHARF',
@@ -830,7 +829,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 237,
-    letters: 'BSMHAI',
+    letters: 'MTSUIA',
     words: [
       { word: 'AMISS', hint: 'Wrong or out of place, as when something feels not quite right.', meaning: '' },
     ],
@@ -838,24 +837,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 238,
-    letters: 'YMNGALI',
-    words: [{ word: 'MAINLY', hint: 'For the most part; mostly.', meaning: '' }],
+    letters: 'TESUDAJ',
+    words: [
+      { word: 'ADJUST', hint: 'To change something slightly so it fits or works better.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 239,
     category: 'Construction Site',
     words: [
-      'BACKHOE',
-      'REBAR',
-      'SAFETY VEST',
       'DUMP TRUCK',
+      'BLUEPRINT',
+      'BACKHOE',
       'BULLDOZER',
-      'GIRDER',
-      'SCAFFOLD',
-      'FORKLIFT',
-      'JACKHAMMER',
+      'WELDER',
       'BRICKS',
+      'LUMBER',
+      'SAFETY VEST',
+      'SURVEYOR',
+      'HARD HAT',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 241,
-    letters: 'RAETS',
+    letters: 'ESTAR',
     words: [
       {
         word: 'ARE',
@@ -43,7 +43,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 242,
-    letters: 'RLFGO',
+    letters: 'GOFLR',
     words: [
       {
         word: 'FROG',
@@ -55,20 +55,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 243,
-    letters: 'ESOIPDLC',
+    letters: 'OPELMISC',
     words: [{ word: 'POLICE', hint: 'The officers who keep order and enforce the law.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 244,
-    letters: 'MSUNE',
+    letters: 'NESMU',
     words: [{ word: 'MENU', hint: 'The list of dishes you choose from at a restaurant.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 245,
     category: 'Toys',
-    words: ['TRAIN SET', 'BALL', 'SKATEBOARD', 'PUZZLE', 'ROBOT', 'PINWHEEL', 'SCOOTER', 'TRICYCLE', 'KITE'],
+    words: ['ROBOT', 'BLOCKS', 'PINWHEEL', 'PUZZLE', 'RATTLE', 'JUMP ROPE', 'KITE', 'TRICYCLE', 'DOLL'],
     reach: 'acrossDown',
   },
   {
@@ -81,7 +81,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 247,
-    letters: 'EGANR',
+    letters: 'NAGER',
     words: [
       {
         word: 'NEAR',
@@ -95,7 +95,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'EAR',
-        hint: 'The part of your head you hear with; you have one on each side.',
+        hint: 'The part of your head that picks up sounds; you have one on each side.',
         meaning: 'The organ of hearing; also the head of a corn plant that holds the grain.',
       },
       {
@@ -114,7 +114,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 248,
-    letters: 'OTNEMD',
+    letters: 'EMOTDN',
     words: [
       {
         word: 'MOMENT',
@@ -126,7 +126,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 249,
-    letters: 'SEGMAL',
+    letters: 'SUMOEL',
     words: [
       { word: 'SMELL', hint: 'The sense that tells you cookies are baking in the kitchen.', meaning: '' },
     ],
@@ -134,14 +134,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 250,
-    letters: 'GUSEL',
+    letters: 'SLEUG',
     words: [{ word: 'GLUE', hint: 'A sticky substance used to join paper or wood.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 251,
     category: 'Zoo Animals',
-    words: ['KOALA', 'RHINO', 'BEAR', 'LEOPARD', 'PANDA', 'OTTER', 'CHEETAH', 'SLOTH', 'GIRAFFE'],
+    words: ['PENGUIN', 'OTTER', 'KANGAROO', 'ZEBRA', 'WOLF', 'OSTRICH', 'CAMEL', 'FLAMINGO', 'LEOPARD'],
     reach: 'acrossDown',
   },
   {
@@ -154,7 +154,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 253,
-    letters: 'ITLTE',
+    letters: 'EILTT',
     words: [
       {
         word: 'LIE',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 254,
-    letters: 'DGEUI',
+    letters: 'EUGDI',
     words: [
       {
         word: 'GUIDE',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 255,
-    letters: 'IRMBDLE',
+    letters: 'DLPIETM',
     words: [
       {
         word: 'MIDDLE',
@@ -211,7 +211,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 256,
-    letters: 'COSRT',
+    letters: 'SRTOC',
     words: [
       { word: 'CROSS', hint: 'Angry and grumpy; also a mark shaped like an X or a plus sign.', meaning: '' },
     ],
@@ -220,7 +220,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 257,
     category: 'Birds',
-    words: ['WREN', 'MAGPIE', 'SWAN', 'EAGLE', 'SPARROW', 'BLUE JAY', 'CROW', 'TOUCAN', 'FINCH'],
+    words: ['PUFFIN', 'SPARROW', 'PIGEON', 'FINCH', 'WREN', 'PARROT', 'HERON', 'BLUE JAY', 'CROW'],
     reach: 'acrossDown',
   },
   {
@@ -233,7 +233,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 259,
-    letters: 'EEHMT',
+    letters: 'EHMET',
     words: [
       {
         word: 'MEET',
@@ -261,7 +261,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 260,
-    letters: 'ILRA',
+    letters: 'ARLI',
     words: [
       {
         word: 'RAIL',
@@ -273,7 +273,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 261,
-    letters: 'AGNESOC',
+    letters: 'ANCSEOM',
     words: [
       { word: 'OCEAN', hint: 'A huge body of salt water, like the Atlantic or the Pacific.', meaning: '' },
     ],
@@ -281,7 +281,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 262,
-    letters: 'ELODM',
+    letters: 'MEODL',
     words: [
       {
         word: 'MODEL',
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 263,
     category: 'Insects',
-    words: ['MANTIS', 'FLEA', 'WASP', 'WEEVIL', 'FIREFLY', 'GNAT', 'MOSQUITO', 'HORNET', 'APHID'],
+    words: ['TERMITE', 'APHID', 'CRICKET', 'EARWIG', 'MOSQUITO', 'FIREFLY', 'BEE', 'WASP', 'DRAGONFLY'],
     reach: 'acrossDown',
   },
   {
@@ -307,11 +307,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 265,
-    letters: 'SEISRE',
+    letters: 'SSIREE',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -345,7 +345,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 266,
-    letters: 'ISNCH',
+    letters: 'ISNHC',
     words: [
       {
         word: 'CHIN',
@@ -357,13 +357,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 267,
-    letters: 'CUASLEO',
+    letters: 'SCADLUE',
     words: [{ word: 'SAUCE', hint: 'A liquid poured over food, like gravy or salsa.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 268,
-    letters: 'ERBAV',
+    letters: 'VBARE',
     words: [
       { word: 'VERB', hint: 'The part of speech for action words such as run, jump and sing.', meaning: '' },
     ],
@@ -373,15 +373,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 269,
     category: 'Hospital',
     words: [
-      'CAST',
-      'DOCTOR',
-      'VACCINE',
       'SURGEON',
-      'PHARMACY',
-      'SYRINGE',
-      'MEDICINE',
-      'WHEELCHAIR',
       'CRUTCHES',
+      'NURSE',
+      'STITCHES',
+      'EMERGENCY',
+      'SYRINGE',
+      'PHARMACY',
+      'SCALPEL',
+      'PARAMEDIC',
     ],
     reach: 'acrossDown',
   },
@@ -395,7 +395,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 271,
-    letters: 'BNETAS',
+    letters: 'ASTEBN',
     words: [
       {
         word: 'BEST',
@@ -434,7 +434,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 272,
-    letters: 'UGSILT',
+    letters: 'IUSLTG',
     words: [
       {
         word: 'GUILT',
@@ -447,7 +447,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 273,
-    letters: 'HICEASR',
+    letters: 'IRCASNE',
     words: [
       {
         word: 'ARISE',
@@ -459,23 +459,23 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 274,
-    letters: 'SNEVOL',
-    words: [{ word: 'NOVEL', hint: 'A long made-up story printed as a book, with chapters.', meaning: '' }],
+    letters: 'OLT',
+    words: [{ word: 'LOOT', hint: 'Stolen goods carried off by thieves.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 275,
     category: 'Library',
     words: [
-      'FICTION',
-      'SHELF',
-      'BOOKMARK',
-      'STORY TIME',
-      'BIOGRAPHY',
-      'AUTHOR',
-      'DICTIONARY',
       'ARCHIVE',
-      'DUE DATE',
+      'BOOKMARK',
+      'MAGAZINE',
+      'AUDIOBOOK',
+      'LIBRARIAN',
+      'MICROFILM',
+      'NEWSPAPER',
+      'BIOGRAPHY',
+      'DICTIONARY',
     ],
     reach: 'acrossDown',
   },
@@ -489,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 277,
-    letters: 'EBAILV',
+    letters: 'AVLEIB',
     words: [
       {
         word: 'LIVE',
@@ -519,7 +519,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'VIABLE',
         hint: 'Describes a plan that could actually work in real life.',
-        meaning: 'Capable of working or succeeding; also capable of growing.',
+        meaning: 'Practical and likely to succeed; also fit to survive and grow.',
       },
     ],
     bonusWords: 'AIL ALE BAIL BALE BILE LIE VEAL VEIL VIA VIAL VIE VILE',
@@ -527,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 278,
-    letters: 'FSTI',
+    letters: 'SFTI',
     words: [
       {
         word: 'STIFF',
@@ -539,20 +539,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 279,
-    letters: 'RTNEDAS',
+    letters: 'AMNSTED',
     words: [{ word: 'ATTEND', hint: 'To be present at an event, like a class or a concert.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 280,
-    letters: 'LPAET',
+    letters: 'PLETA',
     words: [{ word: 'PLATE', hint: 'A flat dish you eat dinner from.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 281,
     category: 'Restaurant',
-    words: ['DESSERT', 'CHECK', 'ORDER', 'TABLE', 'BUSSER', 'COURSE', 'TAKEOUT', 'SERVER', 'TIP'],
+    words: ['HOST', 'APPETIZER', 'WAITER', 'DESSERT', 'COURSE', 'TIP', 'KITCHEN', 'ENTREE', 'CHECK'],
     reach: 'acrossDown',
   },
   {
@@ -565,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 283,
-    letters: 'CINTJE',
+    letters: 'IECNTJ',
     words: [
       {
         word: 'NICE',
@@ -603,26 +603,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 284,
-    letters: 'LSJEY',
+    letters: 'ESYJL',
     words: [
       {
         word: 'JELLY',
         hint: 'Spread on bread with peanut butter for a classic lunch.',
-        meaning:
-          'Think sweet spread: A soft, clear food made from fruit juice and sugar, or a wobbly dessert.',
+        meaning: 'Think sweet spread: A soft, clear spread made by boiling fruit juice with sugar.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 285,
-    letters: 'EGHNIOTR',
+    letters: 'EANRIHMT',
     words: [{ word: 'NEITHER', hint: "Not one and not the other: the word before 'nor'.", meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 286,
-    letters: 'MESUO',
+    letters: 'MOSUE',
     words: [
       {
         word: 'MOUSE',
@@ -636,15 +635,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 287,
     category: 'Nuts and Seeds',
     words: [
-      'POPPY SEED',
-      'SESAME',
-      'HEMP SEED',
-      'PINE NUT',
+      'CHESTNUT',
       'PISTACHIO',
-      'WALNUT',
-      'ACORN',
-      'FLAXSEED',
+      'PECAN',
       'CARAWAY',
+      'PEANUT',
+      'PINE NUT',
+      'ACORN',
+      'POPPY SEED',
+      'FLAXSEED',
     ],
     reach: 'acrossDown',
   },
@@ -653,12 +652,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 288,
     passage:
       "Squirrels in our yard spend the whole fall preparing for winter. They bury acorns in the lawn, carry off sunflower seeds from the bird feeder and hide walnuts in the gutter, but they forget so many of their hiding places that every spring tiny oak trees sprout in the strangest spots, including my mother's flower pots.",
-    blanks: [8, 12, 17, 26, 33, 46, 49],
+    blanks: [8, 12, 17, 27, 33, 46, 49],
   },
   {
     kind: 'anagram',
     levelNumber: 289,
-    letters: 'NYGPIT',
+    letters: 'YITPNG',
     words: [
       {
         word: 'PIG',
@@ -682,7 +681,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -696,7 +695,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 290,
-    letters: 'SAMKRE',
+    letters: 'MKASER',
     words: [
       {
         word: 'MAKER',
@@ -708,20 +707,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 291,
-    letters: 'YWLTDI',
+    letters: 'TPYWIB',
     words: [{ word: 'WITTY', hint: 'Clever and funny with words.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 292,
-    letters: 'DRAYI',
-    words: [{ word: 'DIARY', hint: 'A private book where you write about your day.', meaning: '' }],
+    letters: 'RFAUDE',
+    words: [{ word: 'FRAUD', hint: 'Cheating people out of money by tricking them.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 293,
     category: 'Cooking Methods',
-    words: ['MICROWAVE', 'SAUTE', 'STEAM', 'BOIL', 'FLAMBE', 'POACH', 'GRILL', 'BARBECUE', 'BRAISE'],
+    words: ['GRILL', 'DEGLAZE', 'SMOKE', 'BRINE', 'BROIL', 'BLANCH', 'STEAM', 'TOAST', 'MARINATE'],
     reach: 'acrossDown',
   },
   {
@@ -729,12 +728,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 294,
     passage:
       "Three generations cook Thanksgiving dinner in my aunt's small kitchen, each with a favorite method. My grandmother roasts the turkey slowly for hours and bastes it every thirty minutes, my uncle grills corn on the back porch even if it is snowing and my cousin steams green beans so briefly that they still squeak between your teeth.",
-    blanks: [2, 13, 17, 24, 31, 41, 45, 49, 53],
+    blanks: [2, 13, 17, 24, 36, 41, 45, 49, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 295,
-    letters: 'DEEARR',
+    letters: 'ERERAD',
     words: [
       {
         word: 'READ',
@@ -758,7 +757,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'DEER',
-        hint: 'A graceful forest animal; the males of most kinds grow new antlers every year.',
+        hint: 'A graceful forest animal; the males of most kinds shed and regrow their antlers every year.',
         meaning: 'A hoofed, grazing animal whose males usually have antlers.',
       },
       {
@@ -772,7 +771,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 296,
-    letters: 'ACEMHNSI',
+    letters: 'CESNAMIH',
     words: [
       {
         word: 'MACHINE',
@@ -784,13 +783,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 297,
-    letters: 'LEDCRIS',
+    letters: 'DSCRILE',
     words: [{ word: 'CIDER', hint: 'A drink pressed from apples.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 298,
-    letters: 'MAPTS',
+    letters: 'MASTP',
     words: [
       { word: 'STAMP', hint: 'A small sticker you put on an envelope before you mail it.', meaning: '' },
     ],
@@ -800,15 +799,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 299,
     category: 'Polar Animals',
     words: [
+      'SKUA',
+      'REINDEER',
+      'NARWHAL',
       'WALRUS',
       'ORCA',
-      'ARCTIC FOX',
-      'SNOW PETREL',
+      'PTARMIGAN',
       'ARCTIC HARE',
-      'SNOWY OWL',
-      'SKUA',
-      'KRILL',
       'BELUGA',
+      'SNOWY OWL',
     ],
     reach: 'diagonal',
   },
@@ -816,7 +815,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'closeThePassage',
     levelNumber: 300,
     passage:
-      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
+      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the Arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
     blanks: [13, 23, 30, 35, 44, 49, 52, 55],
   },
 ];

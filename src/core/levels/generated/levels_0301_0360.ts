@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 301,
-    letters: 'FORVLA',
+    letters: 'ROVLAF',
     words: [
       {
         word: 'FAR',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 302,
-    letters: 'OLPU',
+    letters: 'ULOP',
     words: [
       {
         word: 'LULL',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 303,
-    letters: 'ITCHAP',
+    letters: 'ARETCH',
     words: [
       {
         word: 'ATTACH',
@@ -71,7 +71,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 304,
-    letters: 'TRYHME',
+    letters: 'MEYTHR',
     words: [
       { word: 'RHYME', hint: "What 'cat' and 'hat' do at the ends of two lines of a poem.", meaning: '' },
     ],
@@ -80,20 +80,20 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 305,
     category: 'Rainforest Life',
-    words: ['ANACONDA', 'GIBBON', 'ORCHID', 'PARROT', 'TAPIR', 'LIANA', 'HARPY EAGLE', 'FERN', 'TREE FROG'],
+    words: ['MACAW', 'ANACONDA', 'FERN', 'ORANGUTAN', 'CAPYBARA', 'GIBBON', 'SLOTH', 'LIANA', 'OCELOT'],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 306,
     passage:
-      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grows in its fur.',
+      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grow in its fur.',
     blanks: [6, 8, 14, 30, 35, 41, 48, 50, 57],
   },
   {
     kind: 'anagram',
     levelNumber: 307,
-    letters: 'ZEMAAD',
+    letters: 'EMAAZD',
     words: [
       {
         word: 'MADE',
@@ -131,7 +131,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 308,
-    letters: 'EIDR',
+    letters: 'DREI',
     words: [
       {
         word: 'RIDER',
@@ -143,30 +143,32 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 309,
-    letters: 'NOPERCD',
-    words: [{ word: 'COPPER', hint: 'A reddish-brown metal used in wires and pennies.', meaning: '' }],
+    letters: 'EPTRONC',
+    words: [
+      { word: 'COPPER', hint: 'A reddish-brown metal used in electric wires and water pipes.', meaning: '' },
+    ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 310,
-    letters: 'SWLEYN',
-    words: [{ word: 'NEWLY', hint: 'Recently; only just, as in a house painted last week.', meaning: '' }],
+    letters: 'SFRTAE',
+    words: [{ word: 'FASTER', hint: 'Quicker than before, as a runner gets with training.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 311,
     category: 'Desert',
     words: [
-      'OASIS',
-      'SCORPION',
-      'JACKRABBIT',
-      'ARROYO',
-      'ROADRUNNER',
-      'LIZARD',
-      'CARAVAN',
-      'CACTUS',
-      'CAMEL',
+      'DUNE',
       'TARANTULA',
+      'TUMBLEWEED',
+      'JACKRABBIT',
+      'MESQUITE',
+      'LIZARD',
+      'COYOTE',
+      'SANDSTORM',
+      'ROADRUNNER',
+      'FENNEC FOX',
     ],
     reach: 'diagonal',
   },
@@ -180,7 +182,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 313,
-    letters: 'NVLEEE',
+    letters: 'LEEENV',
     words: [
       {
         word: 'EVEN',
@@ -208,7 +210,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 314,
-    letters: 'SEROP',
+    letters: 'ESRPO',
     words: [
       {
         word: 'PROSE',
@@ -220,13 +222,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 315,
-    letters: 'GYAHECSR',
+    letters: 'AEYGBRSC',
     words: [{ word: 'GREASY', hint: 'Covered in oil, like hands after fixing a bike chain.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 316,
-    letters: 'DILYEK',
+    letters: 'IKLDEY',
     words: [
       { word: 'LIKELY', hint: 'Probably going to happen, as rain is when dark clouds roll in.', meaning: '' },
     ],
@@ -236,16 +238,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 317,
     category: 'Math',
     words: [
-      'PERCENT',
-      'PRODUCT',
-      'DIGIT',
-      'FACTOR',
-      'INTEGER',
-      'EQUATION',
-      'ALGEBRA',
-      'SUM',
+      'REMAINDER',
+      'QUOTIENT',
       'EXPONENT',
-      'DECIMAL',
+      'DIGIT',
+      'SUM',
+      'FRACTION',
+      'PERCENT',
+      'SUBTRACT',
+      'ZERO',
+      'AVERAGE',
     ],
     reach: 'diagonal',
   },
@@ -259,7 +261,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 319,
-    letters: 'LRPLUA',
+    letters: 'ALUPRL',
     words: [
       {
         word: 'ALL',
@@ -297,7 +299,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 320,
-    letters: 'TNHCSO',
+    letters: 'SCONHT',
     words: [
       {
         word: 'NOTCH',
@@ -309,30 +311,32 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 321,
-    letters: 'ISFNCAUO',
+    letters: 'NGUSOICF',
     words: [{ word: 'FUSION', hint: 'The joining of two things into one.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 322,
-    letters: 'RSIZE',
-    words: [{ word: 'SEIZE', hint: 'To grab something suddenly and firmly.', meaning: '' }],
+    letters: 'WLEFOD',
+    words: [
+      { word: 'FELLOW', hint: 'A man or a boy, or a companion who shares your work or class.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 323,
     category: 'Theater',
     words: [
-      'APPLAUSE',
-      'REHEARSAL',
-      'SCRIPT',
-      'STAGE',
-      'CURTAIN',
-      'AUDIENCE',
-      'UNDERSTUDY',
       'ACTOR',
-      'BALCONY',
-      'COSTUME',
+      'UNDERSTUDY',
+      'STAGE',
+      'AUDIENCE',
+      'APPLAUSE',
+      'SPOTLIGHT',
+      'CURTAIN',
+      'CHORUS',
+      'SCENE',
+      'MUSICAL',
     ],
     reach: 'diagonal',
   },
@@ -346,7 +350,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 325,
-    letters: 'ERTVRE',
+    letters: 'ETRREV',
     words: [
       {
         word: 'EVER',
@@ -379,7 +383,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 326,
-    letters: 'TEALCK',
+    letters: 'CTKELA',
     words: [
       {
         word: 'TACKLE',
@@ -391,7 +395,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 327,
-    letters: 'ALDCESM',
+    letters: 'NAELDRS',
     words: [
       { word: 'SADDLE', hint: "The leather seat strapped onto a horse's back for the rider.", meaning: '' },
     ],
@@ -407,16 +411,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 329,
     category: 'Storytelling',
     words: [
-      'QUEST',
-      'FABLE',
-      'NARRATOR',
-      'LEGEND',
-      'CHAPTER',
-      'MORAL',
-      'TWIST',
-      'FLASHBACK',
-      'MYTH',
       'SETTING',
+      'FABLE',
+      'PROLOGUE',
+      'NARRATOR',
+      'MYTH',
+      'TWIST',
+      'ENDING',
+      'PLOT',
+      'CONFLICT',
+      'DIALOGUE',
     ],
     reach: 'diagonal',
   },
@@ -430,12 +434,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 331,
-    letters: 'INOVLI',
+    letters: 'NOLVII',
     words: [
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'LION',
@@ -449,12 +453,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
       {
@@ -468,7 +472,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 332,
-    letters: 'TSROU',
+    letters: 'OURST',
     words: [
       {
         word: 'STRUT',
@@ -480,7 +484,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 333,
-    letters: 'TACSED',
+    letters: 'IEACTS',
     words: [
       {
         word: 'ASSET',
@@ -492,7 +496,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 334,
-    letters: 'YDLERA',
+    letters: 'YERDLA',
     words: [{ word: 'RARELY', hint: 'Not often; hardly ever.', meaning: '' }],
   },
   {
@@ -500,16 +504,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 335,
     category: 'Castle',
     words: [
-      'ARMOR',
-      'TOWER',
-      'QUEEN',
-      'KING',
-      'STABLES',
-      'MOAT',
       'JESTER',
-      'SQUIRE',
+      'BANQUET',
+      'DUNGEON',
+      'TOWER',
+      'SCEPTER',
+      'RAMPART',
+      'PORTCULLIS',
       'GREAT HALL',
-      'COURTYARD',
+      'TURRET',
+      'DRAWBRIDGE',
     ],
     reach: 'diagonal',
   },
@@ -523,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 337,
-    letters: 'OSLSFI',
+    letters: 'ISOFLS',
     words: [
       {
         word: 'LOSS',
@@ -561,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 338,
-    letters: 'OLCNA',
+    letters: 'OACLN',
     words: [
       {
         word: 'CANON',
@@ -573,13 +577,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 339,
-    letters: 'DBIROL',
+    letters: 'OLCDNR',
     words: [{ word: 'DROLL', hint: 'Funny in a dry, odd or quiet way.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 340,
-    letters: 'KRBISE',
+    letters: 'KIESRB',
     words: [{ word: 'BRISK', hint: 'Quick and lively, like a walk on a cold morning.', meaning: '' }],
   },
   {
@@ -588,15 +592,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Pirates',
     words: [
       'DECK',
-      'CAPTAIN',
-      'JOLLY ROGER',
-      'DOUBLOON',
-      'SHIPWRECK',
+      'EYE PATCH',
+      'SAILS',
+      'MAP',
+      'CUTLASS',
+      'PLANK',
+      'BUCCANEER',
+      'TREASURE',
       'SPYGLASS',
       'HOOK',
-      'LOOT',
-      'ANCHOR',
-      'FLAG',
     ],
     reach: 'diagonal',
   },
@@ -610,7 +614,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 343,
-    letters: 'LPSYPO',
+    letters: 'YPOLPS',
     words: [
       {
         word: 'SPY',
@@ -653,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 344,
-    letters: 'BAGRNI',
+    letters: 'IARGNB',
     words: [
       {
         word: 'BARGAIN',
@@ -665,7 +669,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 345,
-    letters: 'SCEPTNRA',
+    letters: 'NERTSACH',
     words: [
       {
         word: 'SCATTER',
@@ -677,33 +681,38 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 346,
-    letters: 'HACES',
-    words: [
-      {
-        word: 'CACHE',
-        hint: 'A hidden store of things, like nuts a squirrel buries for winter.',
-        meaning: '',
-      },
-    ],
+    letters: 'YDSOEL',
+    words: [{ word: 'SOLELY', hint: 'Only and entirely, with nothing else involved.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 347,
     category: 'Mythical Creatures',
-    words: ['CENTAUR', 'BASILISK', 'BANSHEE', 'WYVERN', 'YETI', 'OGRE', 'NYMPH', 'GOBLIN', 'GNOME', 'ELF'],
+    words: [
+      'CHIMERA',
+      'GENIE',
+      'BANSHEE',
+      'YETI',
+      'SASQUATCH',
+      'CYCLOPS',
+      'GOBLIN',
+      'BASILISK',
+      'WYVERN',
+      'SPHINX',
+    ],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 348,
     passage:
-      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand riddles from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
+      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand tolls from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
     blanks: [5, 10, 15, 18, 23, 25, 40, 47, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 349,
-    letters: 'LERCTUE',
+    letters: 'CEEURLT',
     words: [
       {
         word: 'TRUE',
@@ -747,7 +756,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 350,
-    letters: 'CAINSOT',
+    letters: 'NCSAIOT',
     words: [
       {
         word: 'OCCASION',
@@ -759,7 +768,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 351,
-    letters: 'CAITSD',
+    letters: 'CIUATS',
     words: [
       {
         word: 'TACIT',
@@ -771,7 +780,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 352,
-    letters: 'OTSCRPE',
+    letters: 'RCOSTPE',
     words: [{ word: 'PROTECT', hint: 'To keep someone or something safe from harm.', meaning: '' }],
   },
   {
@@ -779,16 +788,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 353,
     category: 'Ranch',
     words: [
-      'CHAPS',
-      'BANDANA',
-      'STEER',
-      'CATTLE',
-      'LASSO',
-      'COWGIRL',
-      'CHUCK WAGON',
-      'REINS',
-      'STAMPEDE',
       'HORSESHOE',
+      'CHUCK WAGON',
+      'MUSTANG',
+      'CORRAL',
+      'CHAPS',
+      'REINS',
+      'STIRRUP',
+      'CATTLE',
+      'BUNKHOUSE',
+      'HERD',
     ],
     reach: 'diagonal',
   },
@@ -802,7 +811,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 355,
-    letters: 'ECIGREN',
+    letters: 'EREGCNI',
     words: [
       {
         word: 'RING',
@@ -845,48 +854,42 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 356,
-    letters: 'YTSARDE',
+    letters: 'TSYDRAE',
     words: [
       {
         word: 'YESTERDAY',
-        hint: 'If today is Tuesday, this was Monday.',
-        meaning: 'Think calendar: The date just before this one.',
+        hint: 'The date that ended at midnight last night.',
+        meaning: 'Think calendar: The date just before the present one, or the recent past.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 357,
-    letters: 'ILUHWPGT',
+    letters: 'UWIHTBGP',
     words: [{ word: 'UPTIGHT', hint: 'Tense and nervous, unable to relax.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 358,
-    letters: 'ICRSEYOT',
-    words: [
-      {
-        word: 'SOCIETY',
-        hint: 'People living together in a community with shared laws and customs.',
-        meaning: '',
-      },
-    ],
+    letters: 'NEMUHAS',
+    words: [{ word: 'HUMANE', hint: 'Kind and gentle, especially toward animals.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 359,
     category: 'Baseball',
     words: [
-      'MITT',
+      'UMPIRE',
       'FOUL BALL',
-      'CATCHER',
-      'OUTFIELD',
+      'BUNT',
+      'HOME RUN',
+      'STOLEN BASE',
       'PITCHER',
-      'PENNANT',
-      'SHORTSTOP',
-      'STRIKEOUT',
-      'INFIELD',
       'SCOREBOARD',
+      'INFIELD',
+      'MITT',
+      'DUGOUT',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 361,
-    letters: 'CPUELO',
+    letters: 'EPLUOC',
     words: [
       {
         word: 'COUPLE',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 362,
-    letters: 'ATMEZ',
+    letters: 'TMZAE',
     words: [
       {
         word: 'MAZE',
@@ -60,7 +60,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 363,
-    letters: 'LREAINT',
+    letters: 'NIELGPA',
     words: [
       { word: 'ALIEN', hint: 'A creature from another planet in science fiction stories.', meaning: '' },
     ],
@@ -68,7 +68,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 364,
-    letters: 'CMBOS',
+    letters: 'BOMCS',
     words: [
       {
         word: 'COMB',
@@ -82,15 +82,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 365,
     category: 'Soccer',
     words: [
+      'DEFENDER',
       'HEADER',
-      'PASS',
-      'NET',
-      'STRIKER',
       'REFEREE',
-      'CROSSBAR',
-      'HALFTIME',
-      'MIDFIELDER',
       'YELLOW CARD',
+      'CORNER KICK',
+      'FREE KICK',
+      'SHIN GUARDS',
+      'NET',
+      'PENALTY',
     ],
     reach: 'acrossDown',
   },
@@ -104,7 +104,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 367,
-    letters: 'ANBITO',
+    letters: 'ABTOIN',
     words: [
       {
         word: 'NOT',
@@ -142,7 +142,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 368,
-    letters: 'STHOU',
+    letters: 'HOSUT',
     words: [
       {
         word: 'SHOUT',
@@ -154,7 +154,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 369,
-    letters: 'BHRWECK',
+    letters: 'BKTEWCR',
     words: [{ word: 'WRECK', hint: 'The broken remains of a ship on the rocks.', meaning: '' }],
   },
   {
@@ -170,15 +170,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 371,
     category: 'Track and Field',
     words: [
-      'POLE VAULT',
-      'MEDAL',
-      'MARATHON',
-      'HEPTATHLON',
-      'SHOT PUT',
-      'LONG JUMP',
-      'STOPWATCH',
+      'HURDLES',
+      'DECATHLON',
+      'HIGH JUMP',
       'JAVELIN',
-      'SPIKES',
+      'BATON',
+      'HEPTATHLON',
+      'FINISH LINE',
+      'TRIPLE JUMP',
+      'RELAY',
     ],
     reach: 'acrossDown',
   },
@@ -192,7 +192,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 373,
-    letters: 'REIPTL',
+    letters: 'REPLIT',
     words: [
       {
         word: 'LIE',
@@ -231,7 +231,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 374,
-    letters: 'RPYE',
+    letters: 'YEPR',
     words: [
       {
         word: 'PREY',
@@ -243,7 +243,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 375,
-    letters: 'WVREIOD',
+    letters: 'WERUILV',
     words: [
       {
         word: 'REVIEW',
@@ -255,7 +255,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 376,
-    letters: 'SCOHK',
+    letters: 'KSOCH',
     words: [
       {
         word: 'SHOCK',
@@ -269,15 +269,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 377,
     category: 'Winter Sports',
     words: [
-      'HALFPIPE',
+      'SKIING',
       'BIATHLON',
-      'SLALOM',
       'HOCKEY',
-      'MOGULS',
-      'SKI JUMPING',
-      'BOBSLED',
-      'DOWNHILL',
       'SLEDDING',
+      'SKI JUMPING',
+      'CURLING',
+      'MOGULS',
+      'SKELETON',
+      'HALFPIPE',
     ],
     reach: 'acrossDown',
   },
@@ -291,7 +291,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 379,
-    letters: 'ESANFU',
+    letters: 'NUSEFA',
     words: [
       {
         word: 'USE',
@@ -305,7 +305,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SAFE',
-        hint: 'A locked steel box for storing cash, jewels and papers; or free from harm.',
+        hint: "A locked steel box for storing cash, jewels and papers; also describes being out of harm's way.",
         meaning: 'Free from danger; also a strong box for keeping valuables.',
       },
       {
@@ -315,7 +315,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FAN',
-        hint: 'A spinning device that cools a room on a hot day; also a keen sports follower.',
+        hint: 'A spinning device that cools a room on a hot day; also an avid sports follower.',
         meaning: 'A device that moves air to cool; also an enthusiastic admirer.',
       },
       {
@@ -329,7 +329,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 380,
-    letters: 'DIAELT',
+    letters: 'ETLDAI',
     words: [
       {
         word: 'DETAIL',
@@ -341,22 +341,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 381,
-    letters: 'SYEMAL',
+    letters: 'BSAEYM',
     words: [
-      { word: 'ESSAY', hint: 'A short piece of writing on one subject, often set as homework.', meaning: '' },
+      {
+        word: 'ESSAY',
+        hint: 'A short piece of writing on one subject, often assigned as homework.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 382,
-    letters: 'ZLEFU',
+    letters: 'UFELZ',
     words: [{ word: 'FUZZ', hint: 'Fine, soft hair, like the coat of a peach.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 383,
     category: 'Golf',
-    words: ['WEDGE', 'DIVOT', 'GOLF CART', 'DRIVER', 'BIRDIE', 'HAZARD', 'FAIRWAY', 'SCORECARD', 'TEE'],
+    words: ['SWING', 'GOLF CART', 'ROUGH', 'GREEN', 'CLUB', 'BIRDIE', 'PAR', 'BOGEY', 'SCORECARD'],
     reach: 'acrossDown',
   },
   {
@@ -369,11 +373,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 385,
-    letters: 'ESHMCE',
+    letters: 'MEHSCE',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -402,7 +406,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 386,
-    letters: 'GEMNIT',
+    letters: 'TEIGMN',
     words: [
       {
         word: 'MEETING',
@@ -414,7 +418,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 387,
-    letters: 'ENSFCI',
+    letters: 'TSDIFN',
     words: [
       { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
     ],
@@ -422,11 +426,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 388,
-    letters: 'HSWALE',
+    letters: 'HALSWE',
     words: [
       {
         word: 'WHALE',
-        hint: 'The largest animal in the sea, which breathes through a blowhole.',
+        hint: 'A huge sea mammal that comes up to breathe through a blowhole on its head.',
         meaning: '',
       },
     ],
@@ -436,15 +440,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 389,
     category: 'Environment',
     words: [
-      'HABITAT',
-      'ECOSYSTEM',
-      'CARPOOL',
-      'CLEANUP',
+      'COMPOST',
       'PLASTIC',
-      'ORGANIC',
-      'REUSE',
+      'HABITAT',
+      'WILDLIFE',
       'EMISSIONS',
-      'GLASS',
+      'CARDBOARD',
+      'ALUMINUM',
+      'LANDFILL',
+      'OZONE',
     ],
     reach: 'acrossDown',
   },
@@ -458,7 +462,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 391,
-    letters: 'UNAESY',
+    letters: 'SUEAYN',
     words: [
       {
         word: 'SAY',
@@ -496,7 +500,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 392,
-    letters: 'PAIRE',
+    letters: 'RAPEI',
     words: [
       {
         word: 'REPAIR',
@@ -508,7 +512,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 393,
-    letters: 'TOICSAFR',
+    letters: 'FTMISCAR',
     words: [
       { word: 'TRAFFIC', hint: 'Cars, buses and trucks crowding the roads at rush hour.', meaning: '' },
     ],
@@ -516,14 +520,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 394,
-    letters: 'OLEDG',
+    letters: 'OLGDE',
     words: [{ word: 'LODGE', hint: 'A cabin in the mountains where skiers or hunters stay.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 395,
     category: 'Organs',
-    words: ['LARYNX', 'THYROID', 'LUNGS', 'PITUITARY', 'KIDNEY', 'TONGUE', 'LIVER', 'TONSILS', 'STOMACH'],
+    words: ['KIDNEY', 'TRACHEA', 'THYROID', 'LUNGS', 'PITUITARY', 'HEART', 'TONSILS', 'SKIN', 'INTESTINE'],
     reach: 'diagonal',
   },
   {
@@ -536,7 +540,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 397,
-    letters: 'MEROSK',
+    letters: 'EOKRMS',
     words: [
       {
         word: 'SOME',
@@ -569,7 +573,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 398,
-    letters: 'TIEM',
+    letters: 'EMTI',
     words: [
       {
         word: 'MITE',
@@ -581,7 +585,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 399,
-    letters: 'TSMAEDP',
+    letters: 'RPTUMAE',
     words: [
       { word: 'ATTEMPT', hint: 'A try at doing something hard, like a first jump on skis.', meaning: '' },
     ],
@@ -589,7 +593,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 400,
-    letters: 'SHTOCU',
+    letters: 'CHSTUO',
     words: [
       {
         word: 'COUCH',
@@ -602,17 +606,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 401,
     category: 'Personality Traits',
-    words: [
-      'POLITE',
-      'HUMBLE',
-      'STUBBORN',
-      'CHEERFUL',
-      'PLAYFUL',
-      'SINCERE',
-      'HONEST',
-      'CREATIVE',
-      'THOUGHTFUL',
-    ],
+    words: ['SINCERE', 'CREATIVE', 'MODEST', 'DETERMINED', 'GENTLE', 'BOLD', 'CURIOUS', 'WITTY', 'PLAYFUL'],
     reach: 'diagonal',
   },
   {
@@ -625,7 +619,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 403,
-    letters: 'TFNINA',
+    letters: 'TNNIAF',
     words: [
       {
         word: 'FIT',
@@ -639,7 +633,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -654,7 +648,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'INFANT',
-        hint: 'A newborn baby who cannot yet walk or talk.',
+        hint: 'A baby in its first year, not yet walking or talking.',
         meaning: 'A very young child or baby.',
       },
     ],
@@ -663,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 404,
-    letters: 'FATSHE',
+    letters: 'HTASEF',
     words: [
       {
         word: 'SHAFT',
@@ -675,7 +669,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 405,
-    letters: 'UAOHMC',
+    letters: 'DOMCLA',
     words: [
       { word: 'COMMA', hint: 'The punctuation mark that shows a short pause in a sentence.', meaning: '' },
     ],
@@ -683,24 +677,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 406,
-    letters: 'RFETSA',
-    words: [{ word: 'FASTER', hint: 'Quicker than before, as a runner gets with training.', meaning: '' }],
+    letters: 'YELSB',
+    words: [
+      { word: 'BELLY', hint: 'The stomach, or the round front of the body below the chest.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 407,
     category: 'Maps',
     words: [
-      'SOUTH',
-      'SCALE',
-      'EAST',
-      'GLOBE',
-      'EQUATOR',
-      'LONGITUDE',
-      'REGION',
+      'LATITUDE',
       'HEMISPHERE',
-      'MERIDIAN',
-      'ATLAS',
+      'SOUTH',
+      'ELEVATION',
+      'NORTH',
+      'BORDER',
+      'EQUATOR',
+      'TROPICS',
+      'LONGITUDE',
+      'WEST',
     ],
     reach: 'diagonal',
   },
@@ -714,7 +710,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 409,
-    letters: 'AEDNGA',
+    letters: 'DNEAAG',
     words: [
       {
         word: 'END',
@@ -738,7 +734,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'AGED',
-        hint: 'Describes cheese or wine left to ripen for years.',
+        hint: 'Describes cheese or steak left to ripen for a long time.',
         meaning: 'Very old; also ripened with time.',
       },
       {
@@ -752,7 +748,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 410,
-    letters: 'GTINUC',
+    letters: 'GNUCIT',
     words: [
       {
         word: 'CUTTING',
@@ -764,7 +760,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 411,
-    letters: 'IERLTPS',
+    letters: 'EPTRLGI',
     words: [
       {
         word: 'LITTER',
@@ -776,7 +772,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 412,
-    letters: 'THRCAY',
+    letters: 'RCAHYT',
     words: [
       {
         word: 'YACHT',
@@ -789,18 +785,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 413,
     category: 'Money',
-    words: [
-      'LOAN',
-      'SAVINGS',
-      'COIN',
-      'CASH',
-      'TAX',
-      'SALARY',
-      'RECEIPT',
-      'INTEREST',
-      'PIGGY BANK',
-      'BUDGET',
-    ],
+    words: ['NICKEL', 'COIN', 'SAVINGS', 'DOLLAR', 'PENNY', 'SALARY', 'INCOME', 'RECEIPT', 'PRICE', 'WALLET'],
     reach: 'diagonal',
   },
   {
@@ -813,7 +798,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 415,
-    letters: 'UDAWRP',
+    letters: 'AWDRUP',
     words: [
       {
         word: 'DRAW',
@@ -843,7 +828,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'UPWARD',
         hint: 'Describes the direction a rocket goes at launch.',
-        meaning: 'Moving or pointing toward a higher place.',
+        meaning: 'Moving or pointing to a higher place.',
       },
     ],
     bonusWords: 'PAD PAR PAW WAD WARP',
@@ -851,7 +836,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 416,
-    letters: 'LCASP',
+    letters: 'PCSAL',
     words: [
       {
         word: 'SCALP',
@@ -863,7 +848,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 417,
-    letters: 'CAOIUS',
+    letters: 'SAIOCD',
     words: [
       {
         word: 'OASIS',
@@ -875,9 +860,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 418,
-    letters: 'WDFOLE',
+    letters: 'NEAMD',
     words: [
-      { word: 'FELLOW', hint: 'A man or a boy, or a companion who shares your work or class.', meaning: '' },
+      {
+        word: 'DEMAND',
+        hint: 'To ask for something firmly, or the wish of buyers for a product.',
+        meaning: '',
+      },
     ],
   },
   {
@@ -885,16 +874,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 419,
     category: 'Fish',
     words: [
-      'MARLIN',
-      'BASS',
-      'SARDINE',
+      'PIKE',
       'CLOWNFISH',
+      'MACKEREL',
+      'SNAPPER',
       'FLOUNDER',
-      'ANCHOVY',
-      'GUPPY',
+      'MINNOW',
+      'SALMON',
+      'BASS',
+      'MARLIN',
       'HALIBUT',
-      'WALLEYE',
-      'TROUT',
     ],
     reach: 'diagonal',
   },

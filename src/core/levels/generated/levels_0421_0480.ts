@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 421,
-    letters: 'LGUYEH',
+    letters: 'UHEGLY',
     words: [
       {
         word: 'GUY',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 422,
-    letters: 'GFINED',
+    letters: 'NEIDGF',
     words: [
       {
         word: 'FEEDING',
@@ -64,13 +64,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 423,
-    letters: 'PGROBEHS',
+    letters: 'BGTPSERO',
     words: [{ word: 'PROGRESS', hint: 'Forward movement toward a goal, step by step.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 424,
-    letters: 'REVSL',
+    letters: 'SEVRL',
     words: [
       {
         word: 'LEVER',
@@ -84,16 +84,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 425,
     category: 'Desserts',
     words: [
-      'ICE CREAM',
-      'PUDDING',
-      'FUDGE',
-      'SUNDAE',
-      'COOKIE',
       'GELATO',
+      'ECLAIR',
+      'SORBET',
+      'MERINGUE',
+      'FLAN',
       'BROWNIE',
+      'COOKIE',
       'CANNOLI',
+      'SUNDAE',
       'STRUDEL',
-      'COBBLER',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +107,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 427,
-    letters: 'CNIOPG',
+    letters: 'OIGCNP',
     words: [
       {
         word: 'PIG',
@@ -121,7 +121,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'CON',
-        hint: 'A trick to cheat someone out of money, or a point against an idea.',
+        hint: 'A trick to cheat a person out of money, or a point against an idea.',
         meaning: 'A swindle or trick; also an argument against something.',
       },
       {
@@ -141,7 +141,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
     ],
@@ -150,7 +150,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 428,
-    letters: 'INSTOP',
+    letters: 'STINOP',
     words: [
       {
         word: 'POSITION',
@@ -162,13 +162,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 429,
-    letters: 'ORBWNS',
+    letters: 'SWOBLR',
     words: [{ word: 'SORROW', hint: 'Deep sadness, such as after a loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 430,
-    letters: 'YELRBA',
+    letters: 'ERBYAL',
     words: [
       { word: 'BARELY', hint: 'Only just, like catching a bus a second before it leaves.', meaning: '' },
     ],
@@ -178,16 +178,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 431,
     category: 'Garden Tools',
     words: [
-      'TROWEL',
-      'SHEARS',
-      'EDGER',
-      'CULTIVATOR',
-      'SICKLE',
+      'HOE',
       'TILLER',
+      'SPRINKLER',
+      'HOSE',
+      'SPADE',
+      'SHEARS',
       'SCYTHE',
-      'SHOVEL',
-      'LOPPERS',
-      'LEAF BLOWER',
+      'PITCHFORK',
+      'WEEDER',
+      'TROWEL',
     ],
     reach: 'diagonal',
   },
@@ -201,7 +201,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 433,
-    letters: 'NVEYEL',
+    letters: 'EVELNY',
     words: [
       {
         word: 'EVEN',
@@ -216,7 +216,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'ENVY',
         hint: "The feeling of wishing you had a friend's new bike.",
-        meaning: 'A feeling of wanting what someone else has.',
+        meaning: 'A feeling of wanting what another person has.',
       },
       {
         word: 'EEL',
@@ -239,7 +239,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 434,
-    letters: 'ARPS',
+    letters: 'ASPR',
     words: [
       {
         word: 'RASP',
@@ -251,13 +251,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 435,
-    letters: 'UGDMONS',
+    letters: 'SRUONLM',
     words: [{ word: 'SUMMON', hint: 'To call someone to come, as a judge calls a witness.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 436,
-    letters: 'CSLTE',
+    letters: 'ECLTS',
     words: [
       {
         word: 'SELECT',
@@ -271,16 +271,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 437,
     category: 'Footwear',
     words: [
+      'SLIPPERS',
       'HEELS',
-      'MOCCASINS',
-      'CLEATS',
       'FLIP FLOPS',
-      'STILETTOS',
-      'SANDALS',
-      'HIGH TOPS',
-      'BROGUES',
-      'SLINGBACKS',
+      'BOOTS',
+      'CLOGS',
+      'GALOSHES',
+      'SNEAKERS',
       'LOAFERS',
+      'WADERS',
+      'WEDGES',
     ],
     reach: 'diagonal',
   },
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 439,
-    letters: 'WSRBOE',
+    letters: 'SBEROW',
     words: [
       {
         word: 'OWE',
@@ -338,7 +338,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 440,
-    letters: 'SGDINE',
+    letters: 'GISEDN',
     words: [
       {
         word: 'SIDING',
@@ -350,7 +350,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 441,
-    letters: 'EUBIWTS',
+    letters: 'SOEPWTI',
     words: [
       { word: 'SWEETIE', hint: "A fond name for someone you love, like 'honey' or 'dear'.", meaning: '' },
     ],
@@ -358,11 +358,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 442,
-    letters: 'EDBUL',
+    letters: 'HSEAC',
     words: [
       {
-        word: 'BUBBLE',
-        hint: 'A thin, round film of soap filled with air that floats and pops.',
+        word: 'CACHE',
+        hint: 'A hidden store of things, like nuts a squirrel buries for winter.',
         meaning: '',
       },
     ],
@@ -371,7 +371,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 443,
     category: 'Trees',
-    words: ['HICKORY', 'OAK', 'BAOBAB', 'ALDER', 'SYCAMORE', 'BIRCH', 'HEMLOCK', 'PINE', 'FIR', 'WILLOW'],
+    words: ['MAGNOLIA', 'BAOBAB', 'YEW', 'LARCH', 'PINE', 'ASPEN', 'HEMLOCK', 'OAK', 'WALNUT', 'ELM'],
     reach: 'diagonal',
   },
   {
@@ -384,7 +384,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 445,
-    letters: 'DEMDUL',
+    letters: 'MEDDLU',
     words: [
       {
         word: 'DUDE',
@@ -427,19 +427,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 446,
-    letters: 'EGALS',
+    letters: 'LGEAS',
     words: [
       {
         word: 'ALGAE',
         hint: 'The green film that grows on the glass of a fish tank.',
-        meaning: 'Think pond life: Simple plants without roots or stems that grow in water or damp places.',
+        meaning:
+          'Think pond life: Simple plantlike living things without roots, stems or leaves that grow in water or damp places.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 447,
-    letters: 'MAOTLR',
+    letters: 'DACTLO',
     words: [
       {
         word: 'ALLOT',
@@ -451,7 +452,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 448,
-    letters: 'GAIYSL',
+    letters: 'GLAIYS',
     words: [
       {
         word: 'GAILY',
@@ -465,16 +466,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 449,
     category: 'Flowers',
     words: [
-      'POPPY',
-      'MARIGOLD',
-      'ASTER',
-      'VIOLET',
       'DAHLIA',
       'PANSY',
-      'CARNATION',
-      'JASMINE',
-      'HYACINTH',
-      'CAMELLIA',
+      'BEGONIA',
+      'BLUEBELL',
+      'DAFFODIL',
+      'ZINNIA',
+      'BUTTERCUP',
+      'HIBISCUS',
+      'PETUNIA',
+      'ASTER',
     ],
     reach: 'diagonal',
   },
@@ -488,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 451,
-    letters: 'GDPNNIE',
+    letters: 'IEGNDPN',
     words: [
       {
         word: 'NINE',
@@ -508,7 +509,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIP',
         hint: 'What you do with a chip in salsa, or a quick swim.',
-        meaning: 'To put something briefly into a liquid; also a sauce for dunking.',
+        meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
       },
       {
         word: 'PENDING',
@@ -521,7 +522,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 452,
-    letters: 'SKGIN',
+    letters: 'KGISN',
     words: [
       {
         word: 'SINKING',
@@ -533,32 +534,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 453,
-    letters: 'SEACILBV',
+    letters: 'SELACBVI',
     words: [{ word: 'VISIBLE', hint: 'Able to be seen, like stars on a clear night.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 454,
-    letters: 'AERTIW',
-    words: [
-      { word: 'WAITER', hint: 'A man who brings your food to the table at a restaurant.', meaning: '' },
-    ],
+    letters: 'ETSUJRCB',
+    words: [{ word: 'SUBJECT', hint: 'A topic studied in school, like math or history.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 455,
     category: 'Toolbox',
     words: [
-      'CROWBAR',
-      'WRENCH',
       'VISE',
-      'HEX KEY',
-      'BOLTS',
-      'PLIERS',
+      'CLAMP',
       'HAMMER',
-      'STUD FINDER',
       'DRILL',
-      'NAILS',
+      'MALLET',
+      'STUD FINDER',
+      'SANDPAPER',
+      'PUTTY KNIFE',
+      'HEX KEY',
+      'STAPLE GUN',
     ],
     reach: 'diagonal',
   },
@@ -572,7 +571,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 457,
-    letters: 'ADAPETD',
+    letters: 'ATDPEAD',
     words: [
       {
         word: 'EAT',
@@ -615,7 +614,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 458,
-    letters: 'BACGRE',
+    letters: 'ARECBG',
     words: [
       {
         word: 'CABBAGE',
@@ -628,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 459,
-    letters: 'SRHTPMYAC',
+    letters: 'CHLPRAYSM',
     words: [
       { word: 'PHARMACY', hint: 'The store where you pick up medicine the doctor prescribed.', meaning: '' },
     ],
@@ -636,9 +635,9 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 460,
-    letters: 'PLEDG',
+    letters: 'CRDEVI',
     words: [
-      { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
+      { word: 'RECEIVE', hint: 'To get something that is given or sent to you, like a letter.', meaning: '' },
     ],
   },
   {
@@ -646,16 +645,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 461,
     category: 'Herbs and Spices',
     words: [
-      'GINGER',
-      'PAPRIKA',
-      'NUTMEG',
-      'CILANTRO',
-      'CINNAMON',
-      'SAGE',
-      'CLOVES',
-      'CARDAMOM',
-      'TURMERIC',
       'CORIANDER',
+      'SAFFRON',
+      'THYME',
+      'CARDAMOM',
+      'MARJORAM',
+      'CINNAMON',
+      'TARRAGON',
+      'MINT',
+      'TURMERIC',
+      'OREGANO',
     ],
     reach: 'diagonal',
   },
@@ -669,7 +668,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 463,
-    letters: 'POCOEMS',
+    letters: 'ESOOMCP',
     words: [
       {
         word: 'POEM',
@@ -679,7 +678,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'POSE',
         hint: 'What you do for a photo, standing still with a big smile.',
-        meaning: 'To hold a position for a picture; also to ask a question.',
+        meaning: 'To hold still for a picture; also to ask a question.',
       },
       {
         word: 'SCOOP',
@@ -713,7 +712,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 464,
-    letters: 'PIECATN',
+    letters: 'PTNAICE',
     words: [
       {
         word: 'PATIENCE',
@@ -725,13 +724,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 465,
-    letters: 'HLTBRIEC',
+    letters: 'TEOLSIRB',
     words: [{ word: 'BRITTLE', hint: 'Hard but easily broken, like thin ice or dry twigs.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 466,
-    letters: 'AECTHD',
+    letters: 'TEDAHC',
     words: [
       { word: 'DETACH', hint: 'To separate one part from another, like a coupon from a flyer.', meaning: '' },
     ],
@@ -741,16 +740,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 467,
     category: 'Pasta',
     words: [
-      'FETTUCCINE',
-      'RIGATONI',
-      'VERMICELLI',
-      'LINGUINE',
-      'PENNE',
+      'RAVIOLI',
+      'MACARONI',
+      'SPAGHETTI',
       'FUSILLI',
-      'BUCATINI',
+      'MANICOTTI',
+      'RIGATONI',
       'ORZO',
-      'ANGEL HAIR',
-      'TORTELLINI',
+      'DITALINI',
+      'ZITI',
+      'BUCATINI',
     ],
     reach: 'diagonal',
   },
@@ -764,7 +763,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 469,
-    letters: 'NPDGAID',
+    letters: 'DPIDNAG',
     words: [
       {
         word: 'PAIN',
@@ -807,7 +806,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 470,
-    letters: 'EOANPITL',
+    letters: 'ATIOPENL',
     words: [
       {
         word: 'POTENTIAL',
@@ -819,7 +818,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 471,
-    letters: 'GEOTUNIPSC',
+    letters: 'MLGETOINSU',
     words: [
       {
         word: 'SUGGESTION',
@@ -831,24 +830,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 472,
-    letters: 'PEATDR',
-    words: [{ word: 'DEPART', hint: 'To leave, as a train does from the station.', meaning: '' }],
+    letters: 'LNTGAI',
+    words: [
+      { word: 'INITIAL', hint: 'The first letter of a name, or coming at the very beginning.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 473,
     category: 'Dog Breeds',
     words: [
-      'BOXER',
-      'LABRADOR',
-      'COLLIE',
-      'CORGI',
-      'SHIH TZU',
-      'BULLDOG',
-      'POMERANIAN',
-      'GREAT DANE',
+      'SAMOYED',
       'DOBERMAN',
-      'SCHNAUZER',
+      'TERRIER',
+      'CHIHUAHUA',
+      'BULLDOG',
+      'AKITA',
+      'ROTTWEILER',
+      'BEAGLE',
+      'CORGI',
+      'HUSKY',
     ],
     reach: 'diagonal',
   },
@@ -862,7 +863,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 475,
-    letters: 'VIIEDDD',
+    letters: 'VDIDDIE',
     words: [
       {
         word: 'DIVE',
@@ -872,7 +873,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIVIDE',
         hint: 'To split a pizza into equal slices; also a math operation.',
-        meaning: 'To separate into parts; also to do division in math.',
+        meaning: 'To separate into parts; also to find how many times one number goes into another.',
       },
       {
         word: 'DIVIDED',
@@ -890,7 +891,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 476,
-    letters: 'IELDOAUNG',
+    letters: 'DLNGAIEOU',
     words: [
       {
         word: 'DIALOGUE',
@@ -902,7 +903,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 477,
-    letters: 'CETSNYAD',
+    letters: 'YADCNETS',
     words: [
       {
         word: 'TENDENCY',
@@ -914,7 +915,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 478,
-    letters: 'PRFLEIO',
+    letters: 'RPEIOLF',
     words: [
       {
         word: 'PROFILE',
@@ -927,18 +928,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 479,
     category: 'Landforms',
-    words: [
-      'CLIFF',
-      'BASIN',
-      'PLAIN',
-      'RIDGE',
-      'VALLEY',
-      'PLATEAU',
-      'KNOLL',
-      'VOLCANO',
-      'PENINSULA',
-      'DELTA',
-    ],
+    words: ['MOUNTAIN', 'BUTTE', 'DELTA', 'BLUFF', 'KNOLL', 'ATOLL', 'CANYON', 'CLIFF', 'PLAIN', 'GORGE'],
     reach: 'diagonal',
   },
   {
@@ -946,7 +936,7 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 480,
     passage:
       'Our geography teacher built a model of a whole island in a sandbox for our class. She shaped a volcano at one end, pressed a thumb into the shore to make a tiny bay, piled up a ridge of damp sand for the mountains and then poured a jug of water over it all so we could watch how the rivers would find their way to the sea.',
-    blanks: [3, 17, 23, 32, 34, 46, 57, 62],
+    blanks: [12, 17, 23, 32, 34, 46, 57, 62],
   },
 ];
 

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 481,
-    letters: 'EGLTEN',
+    letters: 'ELGTEN',
     words: [
       {
         word: 'GET',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 482,
-    letters: 'WDENA',
+    letters: 'NWAED',
     words: [
       {
         word: 'WAND',
@@ -59,20 +59,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 483,
-    letters: 'TLACNU',
+    letters: 'PLAOUN',
     words: [{ word: 'ANNUAL', hint: 'Happening once every year, like a birthday.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 484,
-    letters: 'RPEOSN',
+    letters: 'NERPSO',
     words: [{ word: 'PERSON', hint: 'A human being: a man, a woman or a child.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 485,
     category: 'Music Genres',
-    words: ['PUNK', 'SOUL', 'MARIACHI', 'JAZZ', 'GRUNGE', 'FUNK', 'POP', 'REGGAE', 'ZYDECO'],
+    words: ['COUNTRY', 'SOUL', 'BOSSA NOVA', 'TECHNO', 'GOSPEL', 'POP', 'FOLK', 'OPERA', 'BLUEGRASS'],
     reach: 'acrossDown',
   },
   {
@@ -85,7 +85,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 487,
-    letters: 'EINUDC',
+    letters: 'UNEDIC',
     words: [
       {
         word: 'NICE',
@@ -123,11 +123,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 488,
-    letters: 'REAGSM',
+    letters: 'GAEMSR',
     words: [
       {
         word: 'MESSAGE',
-        hint: 'A note left on an answering machine.',
+        hint: 'What you leave on voicemail when nobody picks up.',
         meaning: 'Think note: A piece of news or information sent from one person to another.',
       },
     ],
@@ -135,7 +135,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 489,
-    letters: 'MCHSOIT',
+    letters: 'IMTCLEO',
     words: [
       {
         word: 'COMMIT',
@@ -147,7 +147,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 490,
-    letters: 'DCTEHI',
+    letters: 'TEDCHI',
     words: [
       {
         word: 'DITCH',
@@ -160,7 +160,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 491,
     category: 'Dances',
-    words: ['RUMBA', 'LIMBO', 'FOXTROT', 'POLKA', 'WALTZ', 'HULA', 'CONGA', 'BREAKDANCE', 'BALLET'],
+    words: ['JIVE', 'CONGA', 'FLAMENCO', 'QUICKSTEP', 'BREAKDANCE', 'MAMBO', 'CHARLESTON', 'WALTZ', 'MINUET'],
     reach: 'diagonal',
   },
   {
@@ -173,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 493,
-    letters: 'IMCTAO',
+    letters: 'OCIMTA',
     words: [
       {
         word: 'ACT',
@@ -202,8 +202,9 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ATOMIC',
-        hint: 'Describes the tiny particles that make up everything, or the energy in their cores.',
-        meaning: 'Relating to atoms or to the energy released from their nuclei.',
+        hint: 'Describes the energy set free when the cores of tiny particles split, or a clock that keeps near-perfect time.',
+        meaning:
+          'Relating to the smallest units of a chemical element, or to the energy released from their nuclei.',
       },
     ],
     bonusWords: 'ATOM CAM COT IOTA MAT MOAT OMIT TACO',
@@ -211,7 +212,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 494,
-    letters: 'TOIR',
+    letters: 'IRTO',
     words: [
       {
         word: 'TRIO',
@@ -223,13 +224,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 495,
-    letters: 'COPLUET',
+    letters: 'TNCUELO',
     words: [{ word: 'COLLECT', hint: 'To gather things together, like stamps or seashells.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 496,
-    letters: 'SRFCEA',
+    letters: 'RAESCF',
     words: [
       {
         word: 'SCARF',
@@ -242,7 +243,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 497,
     category: 'Games and Puzzles',
-    words: ['MANCALA', 'RUMMY', 'JIGSAW', 'CROSSWORD', 'TRIVIA', 'SUDOKU', 'DARTS', 'CHESS', 'JACKS'],
+    words: ['MAHJONG', 'BINGO', 'HANGMAN', 'CHECKERS', 'MANCALA', 'ANAGRAMS', 'RIDDLES', 'JIGSAW', 'RUMMY'],
     reach: 'diagonal',
   },
   {
@@ -250,12 +251,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 498,
     passage:
       'Every morning on the train, the woman across the aisle finishes the crossword before we reach the city. She tackles it with a stubby pencil tucked behind her ear, mutters the clues under her breath and never erases a thing, and once she caught me watching and whispered the answer to seven across with a wink.',
-    blanks: [10, 15, 19, 23, 29, 37, 43, 47],
+    blanks: [10, 15, 23, 24, 29, 37, 43, 47],
   },
   {
     kind: 'anagram',
     levelNumber: 499,
-    letters: 'EKOSDM',
+    letters: 'SKEOMD',
     words: [
       {
         word: 'SOME',
@@ -269,7 +270,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'SMOKED',
-        hint: 'Describes salmon or ham cooked slowly over wood fires.',
+        hint: 'Describes salmon or ham hung for hours over smoldering wood chips.',
         meaning: 'Preserved or flavored by being hung over a smoldering wood fire.',
       },
       {
@@ -293,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 500,
-    letters: 'OETV',
+    letters: 'TOEV',
     words: [
       {
         word: 'VETO',
@@ -305,17 +306,21 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 501,
-    letters: 'LMUFGB',
+    letters: 'IWCTSGNE',
     words: [
-      { word: 'BLUFF', hint: 'To pretend to have a better hand than you do in a card game.', meaning: '' },
+      { word: 'WITNESS', hint: 'A person who saw an event happen and tells a court about it.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 502,
-    letters: 'BEYSL',
+    letters: 'TSREIP',
     words: [
-      { word: 'BELLY', hint: 'The stomach, or the round front of the body below the chest.', meaning: '' },
+      {
+        word: 'SPIRIT',
+        hint: 'A ghost, or the courage and energy of a team that never gives up.',
+        meaning: '',
+      },
     ],
   },
   {
@@ -323,16 +328,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 503,
     category: 'Science Lab',
     words: [
+      'BEAKER',
+      'CRUCIBLE',
+      'HYPOTHESIS',
       'SPECIMEN',
       'SLIDE',
-      'SAMPLE',
-      'PETRI DISH',
-      'CRUCIBLE',
-      'FLASK',
-      'CENTRIFUGE',
-      'GOGGLES',
       'FUNNEL',
-      'BEAKER',
+      'TEST TUBE',
+      'MICROSCOPE',
+      'PRISM',
+      'LAB COAT',
     ],
     reach: 'diagonal',
   },
@@ -346,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 505,
-    letters: 'EDTIDE',
+    letters: 'TDDIEE',
     words: [
       {
         word: 'TIE',
@@ -384,7 +389,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 506,
-    letters: 'EBLSR',
+    letters: 'LBRSE',
     words: [
       {
         word: 'REBEL',
@@ -396,7 +401,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 507,
-    letters: 'REWGONM',
+    letters: 'GEOIMWN',
     words: [
       {
         word: 'GNOME',
@@ -408,7 +413,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 508,
-    letters: 'APMLE',
+    letters: 'EPAML',
     words: [{ word: 'AMPLE', hint: 'More than enough, like plenty of room in a big car.', meaning: '' }],
   },
   {
@@ -416,16 +421,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 509,
     category: 'Boats and Ships',
     words: [
-      'CANOE',
-      'CRUISE SHIP',
-      'RAFT',
-      'BARGE',
       'FRIGATE',
-      'TUGBOAT',
-      'HOUSEBOAT',
       'LIFEBOAT',
-      'STEAMBOAT',
-      'GALLEON',
+      'YACHT',
+      'CATAMARAN',
+      'HOUSEBOAT',
+      'CRUISE SHIP',
+      'SUBMARINE',
+      'ROWBOAT',
+      'DINGHY',
+      'TRAWLER',
     ],
     reach: 'diagonal',
   },
@@ -439,7 +444,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 511,
-    letters: 'URTEFE',
+    letters: 'UTFEER',
     words: [
       {
         word: 'TRUE',
@@ -477,7 +482,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 512,
-    letters: 'RETCA',
+    letters: 'AERCT',
     words: [
       {
         word: 'CRATE',
@@ -489,7 +494,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 513,
-    letters: 'SCITV',
+    letters: 'ITVSC',
     words: [
       {
         word: 'CIVIC',
@@ -501,7 +506,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 514,
-    letters: 'OFRTE',
+    letters: 'TORFE',
     words: [{ word: 'EFFORT', hint: 'The hard work and energy you put into a task.', meaning: '' }],
   },
   {
@@ -509,16 +514,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 515,
     category: 'At the Airport',
     words: [
-      'PASSPORT',
-      'JET LAG',
       'RUNWAY',
+      'PILOT',
+      'CUSTOMS',
+      'GATE',
       'CONCOURSE',
-      'TAXIWAY',
-      'TICKET',
-      'DEPARTURES',
-      'HANGAR',
-      'SUITCASE',
       'LUGGAGE',
+      'LAYOVER',
+      'AIRPLANE',
+      'SUITCASE',
+      'PASSPORT',
     ],
     reach: 'diagonal',
   },
@@ -532,7 +537,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 517,
-    letters: 'AHTYPA',
+    letters: 'YAATPH',
     words: [
       {
         word: 'PAY',
@@ -575,11 +580,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 518,
-    letters: 'ESTABRY',
+    letters: 'TBEASRY',
     words: [
       {
         word: 'BATTERY',
-        hint: 'Flashlights, remote controls and phones stop working when this runs flat.',
+        hint: 'Flashlights, remote controls and phones stop working when this runs down.',
         meaning: 'Think power cell: A device that stores electricity and supplies it to a machine.',
       },
     ],
@@ -587,7 +592,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 519,
-    letters: 'NIATERLYB',
+    letters: 'IPBSTRYLE',
     words: [
       {
         word: 'TERRIBLY',
@@ -599,11 +604,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 520,
-    letters: 'RETCUH',
+    letters: 'HUETRC',
     words: [
       {
         word: 'CHUTE',
-        hint: 'A slide or slanted channel that things drop down, like a laundry drop.',
+        hint: 'A steep slide or slanted channel that things drop down, like the one for laundry in some houses.',
         meaning: '',
       },
     ],
@@ -613,16 +618,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 521,
     category: 'Car Parts',
     words: [
-      'TAILLIGHT',
-      'BUMPER',
-      'IGNITION',
-      'HUBCAP',
-      'RADIATOR',
-      'TRUNK',
-      'ENGINE',
-      'SEAT BELT',
-      'WHEEL',
+      'AXLE',
+      'HORN',
+      'DASHBOARD',
+      'WINDSHIELD',
+      'GEARSHIFT',
       'HEADLIGHT',
+      'TIRE',
+      'BUMPER',
+      'MUFFLER',
+      'TRUNK',
     ],
     reach: 'diagonal',
   },
@@ -636,7 +641,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 523,
-    letters: 'POMEYL',
+    letters: 'PEMYOL',
     words: [
       {
         word: 'POEM',
@@ -679,7 +684,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 524,
-    letters: 'EWHDPN',
+    letters: 'NEPWDH',
     words: [
       {
         word: 'NEPHEW',
@@ -691,7 +696,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 525,
-    letters: 'RCGHAES',
+    letters: 'CTGRASE',
     words: [
       {
         word: 'GREASE',
@@ -703,7 +708,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 526,
-    letters: 'NARSPO',
+    letters: 'ASPRON',
     words: [
       {
         word: 'APRON',
@@ -717,16 +722,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 527,
     category: 'Bicycle Parts',
     words: [
-      'SEAT POST',
-      'HANDLEBAR',
-      'CHAIN',
-      'REFLECTOR',
-      'INNER TUBE',
-      'FENDER',
-      'BASKET',
-      'KICKSTAND',
-      'RIM',
+      'DERAILLEUR',
       'SPOKE',
+      'INNER TUBE',
+      'HANDLEBAR',
+      'VALVE',
+      'BRAKE',
+      'SEAT POST',
+      'REFLECTOR',
+      'SPROCKET',
+      'FRAME',
     ],
     reach: 'diagonal',
   },
@@ -740,7 +745,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 529,
-    letters: 'DEDPDA',
+    letters: 'PDEDDA',
     words: [
       {
         word: 'ADD',
@@ -773,7 +778,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 530,
-    letters: 'TLSAN',
+    letters: 'NTALS',
     words: [
       {
         word: 'SLANT',
@@ -785,7 +790,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 531,
-    letters: 'OSIHTALW',
+    letters: 'HSWAMLOT',
     words: [
       {
         word: 'SHALLOW',
@@ -797,8 +802,8 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 532,
-    letters: 'HYNWLOA',
-    words: [{ word: 'ANYHOW', hint: 'In whatever case; regardless.', meaning: '' }],
+    letters: 'INEORG',
+    words: [{ word: 'ORIGIN', hint: 'The place or point where something begins.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
@@ -806,15 +811,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Crafts',
     words: [
       'CROCHET',
-      'TIE DYE',
-      'MACRAME',
+      'EMBROIDERY',
+      'COLLAGE',
+      'QUILTING',
       'DECOUPAGE',
-      'SEWING',
-      'BATIK',
-      'BEADWORK',
       'KNITTING',
       'ORIGAMI',
-      'WEAVING',
+      'TIE DYE',
+      'BEADWORK',
+      'BATIK',
     ],
     reach: 'diagonal',
   },
@@ -828,7 +833,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 535,
-    letters: 'EIMREG',
+    letters: 'MRIEGE',
     words: [
       {
         word: 'RIG',
@@ -851,6 +856,11 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A precious stone cut and polished for jewelry.',
       },
       {
+        word: 'RIM',
+        hint: 'The edge of a cup, or the hoop a basketball goes through.',
+        meaning: 'The outer edge of something round.',
+      },
+      {
         word: 'REGIME',
         hint: 'A government, especially a strict one; also a set plan of diet and exercise.',
         meaning: 'A system of government; also a planned routine.',
@@ -860,18 +870,13 @@ export const content: readonly GeneratedLevelContent[] = [
         hint: 'What two lanes of traffic do when they join into one.',
         meaning: 'To combine or join into one.',
       },
-      {
-        word: 'GERM',
-        hint: 'A tiny living thing that can make you sick; washing your hands helps stop its spread.',
-        meaning: 'A tiny organism that can cause disease; also the beginning of an idea.',
-      },
     ],
-    bonusWords: 'EMIR GEE GRIME IRE MIRE RIM',
+    bonusWords: 'EMIR GEE GERM GRIME IRE MIRE',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 536,
-    letters: 'ALWOES',
+    letters: 'SAOEWL',
     words: [
       {
         word: 'SWALLOW',
@@ -883,7 +888,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 537,
-    letters: 'GLNOUAD',
+    letters: 'OHGLDNA',
     words: [
       {
         word: 'GALLON',
@@ -895,14 +900,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 538,
-    letters: 'LSECHB',
-    words: [{ word: 'BELCH', hint: 'To let out a loud burp after a fizzy drink.', meaning: '' }],
+    letters: 'LBUED',
+    words: [
+      {
+        word: 'BUBBLE',
+        hint: 'A thin, round film of soap filled with air that floats and pops.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 539,
     category: 'Sewing',
-    words: ['CHALK', 'RIBBON', 'HEM', 'PATTERN', 'BOBBIN', 'SNAP', 'STITCH', 'THIMBLE', 'SPOOL', 'BUTTON'],
+    words: [
+      'SCISSORS',
+      'ZIPPER',
+      'PINCUSHION',
+      'SEAM RIPPER',
+      'HEM',
+      'LACE',
+      'FABRIC',
+      'BOBBIN',
+      'SNAP',
+      'PINS',
+    ],
     reach: 'diagonal',
   },
   {

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 541,
-    letters: 'OLYSSG',
+    letters: 'YGOSSL',
     words: [
       {
         word: 'LOSS',
@@ -42,7 +42,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 542,
-    letters: 'ASLETC',
+    letters: 'LSTACE',
     words: [
       {
         word: 'CLEAT',
@@ -54,7 +54,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 543,
-    letters: 'CSUIRED',
+    letters: 'TDUHCES',
     words: [
       { word: 'SUCCEED', hint: 'To do what you set out to do, or to follow someone in a job.', meaning: '' },
     ],
@@ -62,7 +62,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 544,
-    letters: 'ETNAIDS',
+    letters: 'DTNAESI',
     words: [
       { word: 'INSTEAD', hint: 'In place of something else, like tea rather than coffee.', meaning: '' },
     ],
@@ -72,16 +72,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 545,
     category: 'Computers',
     words: [
-      'MODEM',
-      'DESKTOP',
-      'MOUSE',
-      'CURSOR',
-      'HEADPHONES',
-      'PROCESSOR',
-      'SPEAKER',
-      'MONITOR',
-      'SCREEN',
       'CHARGER',
+      'LAPTOP',
+      'WEBCAM',
+      'SPEAKER',
+      'CABLE',
+      'SCANNER',
+      'HEADPHONES',
+      'HARD DRIVE',
+      'CURSOR',
+      'FLASH DRIVE',
     ],
     reach: 'diagonal',
   },
@@ -95,7 +95,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 547,
-    letters: 'SSOIMIN',
+    letters: 'NIOSSMI',
     words: [
       {
         word: 'SON',
@@ -114,7 +114,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
     ],
@@ -123,7 +123,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 548,
-    letters: 'CNTGHIA',
+    letters: 'TANHGCI',
     words: [
       {
         word: 'CATCHING',
@@ -136,13 +136,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 549,
-    letters: 'TNCSRPIE',
+    letters: 'GITRSPEC',
     words: [{ word: 'PERSIST', hint: 'To keep going in spite of trouble, never giving up.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 550,
-    letters: 'RYDSOET',
+    letters: 'RODESYT',
     words: [
       { word: 'DESTROY', hint: 'To wreck something so completely it cannot be repaired.', meaning: '' },
     ],
@@ -152,16 +152,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 551,
     category: 'Construction Site',
     words: [
+      'GIRDER',
+      'JACKHAMMER',
       'CONCRETE',
+      'LADDER',
+      'SCAFFOLD',
+      'FORKLIFT',
       'PLYWOOD',
-      'MORTAR',
       'CRANE',
       'EXCAVATOR',
-      'LADDER',
-      'BEAM',
-      'SURVEYOR',
-      'WELDER',
-      'LUMBER',
+      'REBAR',
     ],
     reach: 'diagonal',
   },
@@ -175,7 +175,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 553,
-    letters: 'YTFREIR',
+    letters: 'EIYFTRR',
     words: [
       {
         word: 'TRY',
@@ -198,27 +198,27 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'In good health; also to be the right size.',
       },
       {
-        word: 'TIRE',
-        hint: 'A rubber ring around a bicycle wheel that you fill with air.',
-        meaning: 'A rubber covering on a wheel; also to grow weary.',
-      },
-      {
         word: 'FRY',
         hint: 'To cook food in hot fat, like eggs or potatoes in a pan.',
         meaning: 'To cook food in hot fat in a pan.',
       },
       {
+        word: 'FERRY',
+        hint: 'A boat that carries people and cars across a river or bay.',
+        meaning: 'A boat that carries people or vehicles across water.',
+      },
+      {
         word: 'TERRIFY',
         hint: 'What a scary movie might do to a young child.',
-        meaning: 'To frighten greatly; to fill with terror.',
+        meaning: 'To frighten greatly; to fill with fear.',
       },
     ],
-    bonusWords: 'ERR FERRY FIERY FIR FRET IRE RETRY RIFE RIFER RIFT RITE RYE TIE TIER YETI',
+    bonusWords: 'ERR FIERY FIR FRET IRE RETRY RIFE RIFER RIFT RITE RYE TIE TIER TIRE YETI',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 554,
-    letters: 'LIEDG',
+    letters: 'IELGD',
     words: [
       {
         word: 'GIGGLE',
@@ -230,30 +230,32 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 555,
-    letters: 'REILNUCATY',
+    letters: 'LYTUNRIAEC',
     words: [{ word: 'CURRENTLY', hint: 'At the present time; right now.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 556,
-    letters: 'RIEWV',
-    words: [{ word: 'VIEWER', hint: 'A person watching a television show.', meaning: '' }],
+    letters: 'LEDPG',
+    words: [
+      { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 557,
     category: 'Hospital',
     words: [
-      'WARD',
-      'STITCHES',
       'BANDAGE',
-      'EMERGENCY',
-      'SCALPEL',
-      'AMBULANCE',
-      'PATIENT',
-      'NURSE',
-      'PARAMEDIC',
+      'WARD',
+      'MEDICINE',
       'STRETCHER',
+      'DOCTOR',
+      'GOWN',
+      'AMBULANCE',
+      'VACCINE',
+      'WHEELCHAIR',
+      'CAST',
     ],
     reach: 'diagonal',
   },
@@ -267,7 +269,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 559,
-    letters: 'UCODLEP',
+    letters: 'ULDPCEO',
     words: [
       {
         word: 'COUPLE',
@@ -311,7 +313,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 560,
-    letters: 'GIOHNRBE',
+    letters: 'NEGOBRIH',
     words: [
       {
         word: 'NEIGHBOR',
@@ -323,15 +325,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 561,
-    letters: 'ATDCMREI',
+    letters: 'AICMDETR',
     words: [
-      { word: 'ERRATIC', hint: 'Not steady or regular, jumping about without a pattern.', meaning: '' },
+      { word: 'ERRATIC', hint: 'Not steady or regular, jumping around without a pattern.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 562,
-    letters: 'RKEDBO',
+    letters: 'BKDEOR',
     words: [
       { word: 'BROKER', hint: 'An agent who buys and sells stocks or houses for other people.', meaning: '' },
     ],
@@ -341,16 +343,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 563,
     category: 'Library',
     words: [
-      'MAGAZINE',
-      'MICROFILM',
+      'FICTION',
       'CATALOG',
-      'LIBRARIAN',
       'NOVEL',
-      'NEWSPAPER',
-      'STACKS',
-      'INDEX',
-      'AUDIOBOOK',
+      'STORY TIME',
       'SHELF',
+      'ATLAS',
+      'INDEX',
+      'STACKS',
+      'AUTHOR',
+      'DUE DATE',
     ],
     reach: 'diagonal',
   },
@@ -364,7 +366,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 565,
-    letters: 'EIPWRVE',
+    letters: 'VWREEPI',
     words: [
       {
         word: 'EVER',
@@ -408,7 +410,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 566,
-    letters: 'YRUETOSC',
+    letters: 'YUESTROC',
     words: [
       {
         word: 'COURTESY',
@@ -420,31 +422,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 567,
-    letters: 'MLDEGA',
+    letters: 'UGLPEA',
     words: [{ word: 'GAGGLE', hint: 'A noisy group of geese on the ground.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 568,
-    letters: 'ELRYAG',
-    words: [{ word: 'LEGALLY', hint: 'In a way that is allowed by law.', meaning: '' }],
+    letters: 'DREPTA',
+    words: [{ word: 'DEPART', hint: 'To leave, as a train does from the station.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 569,
     category: 'Restaurant',
-    words: [
-      'MENU',
-      'BOOTH',
-      'APPETIZER',
-      'HIGH CHAIR',
-      'CHEF',
-      'KITCHEN',
-      'HOST',
-      'SPECIALS',
-      'WAITER',
-      'PATIO',
-    ],
+    words: ['MENU', 'CHEF', 'TAKEOUT', 'BOOTH', 'SERVER', 'SPECIALS', 'PATIO', 'TABLE', 'ORDER', 'BUSSER'],
     reach: 'diagonal',
   },
   {
@@ -457,7 +448,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 571,
-    letters: 'NEGNPIU',
+    letters: 'NUIEGPN',
     words: [
       {
         word: 'NINE',
@@ -487,7 +478,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'NUN',
         hint: 'A woman who belongs to a religious order, often living in a convent.',
-        meaning: 'A woman who lives in a religious community under vows.',
+        meaning: 'A woman who lives in a religious order under vows.',
       },
       {
         word: 'PENGUIN',
@@ -500,19 +491,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 572,
-    letters: 'AREPFCS',
+    letters: 'CREPFAS',
     words: [
       {
         word: 'PREFACE',
         hint: 'The few pages before chapter one in which an author says why the book was written.',
-        meaning: 'Think introduction: A short piece at the start of a book or speech that introduces it.',
+        meaning:
+          'Think introduction: A short opening piece at the start of a book, often written by its author.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 573,
-    letters: 'KOMTCNUW',
+    letters: 'OWCENTUK',
     words: [
       {
         word: 'KNOCKOUT',
@@ -524,7 +516,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 574,
-    letters: 'AITRMPE',
+    letters: 'MTAPRIE',
     words: [{ word: 'ARMPIT', hint: 'The hollow under your shoulder, where deodorant goes.', meaning: '' }],
   },
   {
@@ -532,16 +524,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 575,
     category: 'Nuts and Seeds',
     words: [
+      'BRAZIL NUT',
+      'MACADAMIA',
+      'ALMOND',
+      'HEMP SEED',
       'HAZELNUT',
       'CASHEW',
+      'SESAME',
       'CHIA',
-      'BRAZIL NUT',
-      'PECAN',
-      'ALMOND',
-      'CHESTNUT',
-      'PEANUT',
-      'MACADAMIA',
-      'HEMP SEED',
+      'ACORN',
+      'FLAXSEED',
     ],
     reach: 'diagonal',
   },
@@ -555,7 +547,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 577,
-    letters: 'CLPIEMO',
+    letters: 'LCMOPIE',
     words: [
       {
         word: 'POLICE',
@@ -569,8 +561,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'LIP',
@@ -604,7 +596,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 578,
-    letters: 'WRSITAE',
+    letters: 'ARTEISW',
     words: [
       {
         word: 'WAITRESS',
@@ -616,13 +608,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 579,
-    letters: 'VNEAILCBS',
+    letters: 'LBNVAISCE',
     words: [{ word: 'INVISIBLE', hint: 'Impossible to see, like the air around you.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 580,
-    letters: 'BCENOIMS',
+    letters: 'BNCOMEIS',
     words: [
       {
         word: 'COMBINE',
@@ -635,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 581,
     category: 'Cooking Methods',
-    words: ['PICKLE', 'CARAMELIZE', 'SMOKE', 'STEW', 'SEAR', 'BROIL', 'BRINE', 'BLANCH', 'BAKE', 'ROAST'],
+    words: ['FLAMBE', 'STEW', 'BASTE', 'PICKLE', 'MICROWAVE', 'BAKE', 'ROAST', 'SAUTE', 'SEAR', 'BRAISE'],
     reach: 'diagonal',
   },
   {
@@ -648,7 +640,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 583,
-    letters: 'SCFEIFU',
+    letters: 'FIUSFCE',
     words: [
       {
         word: 'USE',
@@ -686,7 +678,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 584,
-    letters: 'EDNBIG',
+    letters: 'DNBGIE',
     words: [
       {
         word: 'BEDDING',
@@ -699,37 +691,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 585,
-    letters: 'LRBNEIAVUT',
+    letters: 'EBLIUHANRV',
     words: [{ word: 'VULNERABLE', hint: 'Easily hurt or harmed, open to attack.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 586,
-    letters: 'ANFECID',
-    words: [
-      {
-        word: 'FINANCE',
-        hint: 'The management of money, by a person, a company or a government.',
-        meaning: '',
-      },
-    ],
+    letters: 'TJCBEAS',
+    words: [{ word: 'ABJECT', hint: 'Hopeless and miserable to the lowest degree.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 587,
     category: 'Polar Animals',
     words: [
+      'LEMMING',
+      'ARCTIC FOX',
+      'SNOW PETREL',
+      'KRILL',
+      'MUSK OX',
       'POLAR BEAR',
       'ARCTIC TERN',
-      'PTARMIGAN',
-      'MUSK OX',
-      'NARWHAL',
-      'LEMMING',
       'HARP SEAL',
-      'REINDEER',
+      'WALRUS',
       'SKUA',
       'SNOWY OWL',
-      'WALRUS',
     ],
     reach: 'diagonal',
   },
@@ -743,7 +729,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 589,
-    letters: 'LULLFFI',
+    letters: 'IFLLUFL',
     words: [
       {
         word: 'FULL',
@@ -776,25 +762,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 590,
-    letters: 'UTSCBKALO',
+    letters: 'OBCLATSUK',
     words: [
       {
         word: 'BLACKOUT',
-        hint: 'A storm knocks the power out and the whole street goes dark.',
-        meaning: 'Think power cut: A loss of electric power in an area, or a brief loss of consciousness.',
+        hint: 'A storm cuts the power and the whole street goes dark.',
+        meaning:
+          'Think power failure: A loss of electric power in an area, or a brief loss of consciousness.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 591,
-    letters: 'XSEQNTUCI',
+    letters: 'IBSUXQTCE',
     words: [{ word: 'EXQUISITE', hint: 'Extremely beautiful and delicate, like fine lace.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 592,
-    letters: 'AHWLYSEF',
+    letters: 'SALEYWHF',
     words: [{ word: 'HALFWAY', hint: 'At the middle point between two places.', meaning: '' }],
   },
   {
@@ -802,17 +789,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 593,
     category: 'Rainforest Life',
     words: [
-      'ORANGUTAN',
-      'OKAPI',
-      'KINKAJOU',
-      'CAPYBARA',
-      'JAGUAR',
-      'MACAW',
-      'PIRANHA',
-      'OCELOT',
+      'TREE FROG',
+      'TOUCAN',
+      'ORCHID',
       'BONOBO',
+      'JAGUAR',
+      'KINKAJOU',
+      'HARPY EAGLE',
+      'TAPIR',
       'BROMELIAD',
-      'ANACONDA',
+      'PIRANHA',
+      'OKAPI',
     ],
     reach: 'diagonal',
   },
@@ -826,7 +813,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 595,
-    letters: 'GNHNISI',
+    letters: 'ISNHGNI',
     words: [
       {
         word: 'SIGN',
@@ -859,7 +846,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 596,
-    letters: 'ESAKIRT',
+    letters: 'EARTSKI',
     words: [
       {
         word: 'ASTERISK',
@@ -871,15 +858,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 597,
-    letters: 'WROYPIHF',
+    letters: 'RHWYISFO',
     words: [{ word: 'HORRIFY', hint: 'To shock and fill with fear or disgust.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 598,
-    letters: 'ARMTLEI',
+    letters: 'TEMDRBI',
     words: [
-      { word: 'MATERIAL', hint: 'Cloth, wood or any substance that things are made from.', meaning: '' },
+      { word: 'BEDTIME', hint: 'The hour when children brush their teeth and go to sleep.', meaning: '' },
     ],
   },
   {
@@ -887,17 +874,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 599,
     category: 'Desert',
     words: [
-      'COYOTE',
-      'TUMBLEWEED',
-      'YUCCA',
-      'VULTURE',
-      'GECKO',
-      'DATE PALM',
-      'MIRAGE',
-      'SANDSTORM',
+      'CARAVAN',
+      'OASIS',
       'SAGEBRUSH',
-      'MESQUITE',
-      'FENNEC FOX',
+      'CACTUS',
+      'SCORPION',
+      'ARROYO',
+      'VULTURE',
+      'MIRAGE',
+      'GECKO',
+      'YUCCA',
+      'DATE PALM',
     ],
     reach: 'diagonal',
   },

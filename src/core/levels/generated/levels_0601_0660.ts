@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 601,
-    letters: 'FLTUEN',
+    letters: 'LNUTFE',
     words: [
       {
         word: 'LEFT',
@@ -48,7 +48,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 602,
-    letters: 'RINGWA',
+    letters: 'GIWARN',
     words: [
       {
         word: 'WARNING',
@@ -60,13 +60,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 603,
-    letters: 'OTESILCP',
+    letters: 'CIESOLAT',
     words: [{ word: 'CLOSEST', hint: 'Nearest of all, like the store just around the corner.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 604,
-    letters: 'IENFGR',
+    letters: 'REGFNI',
     words: [{ word: 'FINGER', hint: 'One of the five long parts at the end of your hand.', meaning: '' }],
   },
   {
@@ -74,15 +74,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 605,
     category: 'Math',
     words: [
-      'MULTIPLE',
+      'PRODUCT',
       'DIFFERENCE',
-      'QUOTIENT',
-      'REMAINDER',
-      'AVERAGE',
-      'SUBTRACT',
-      'FRACTION',
+      'MULTIPLE',
+      'ALGEBRA',
+      'FACTOR',
+      'GRAPH',
+      'EQUATION',
+      'DIVIDE',
       'RATIO',
-      'ADD',
       'MULTIPLY',
     ],
     reach: 'diagonal',
@@ -97,7 +97,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 607,
-    letters: 'IDGUED',
+    letters: 'IGEUDD',
     words: [
       {
         word: 'DUDE',
@@ -135,7 +135,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 608,
-    letters: 'NUIEORT',
+    letters: 'ETOIRNU',
     words: [
       {
         word: 'ROUTINE',
@@ -147,13 +147,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 609,
-    letters: 'GPRATOE',
+    letters: 'ARSUTPO',
     words: [{ word: 'PARROT', hint: 'A brightly colored bird that can copy human words.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 610,
-    letters: 'SCAPLM',
+    letters: 'LASPCM',
     words: [
       {
         word: 'CLAMP',
@@ -167,16 +167,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 611,
     category: 'Theater',
     words: [
-      'LOBBY',
       'DIRECTOR',
-      'USHER',
-      'SPOTLIGHT',
-      'SCENE',
-      'PLAYWRIGHT',
-      'CHORUS',
-      'ENCORE',
-      'PROPS',
       'MONOLOGUE',
+      'SCRIPT',
+      'PROPS',
+      'COSTUME',
+      'REHEARSAL',
+      'LOBBY',
+      'ENCORE',
+      'USHER',
+      'PLAYWRIGHT',
     ],
     reach: 'diagonal',
   },
@@ -184,13 +184,13 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'closeThePassage',
     levelNumber: 612,
     passage:
-      'Ten years ago the old theater downtown was saved from demolition by a group of neighbors who refused to let it close for good. They scraped decades of paint off the balcony, sewed a new red velvet curtain by hand and reopened the doors with a musical that sold out every night for a whole month after it opened.',
+      'Ten years ago the old theater downtown was saved from demolition by a group of neighbors who refused to let it close for good. They scraped decades of paint off the balcony, sewed a new red velvet curtain by hand and reopened the doors with a musical that sold out every night for a whole month.',
     blanks: [8, 17, 21, 25, 32, 36, 41, 48],
   },
   {
     kind: 'anagram',
     levelNumber: 613,
-    letters: 'DDEEUC',
+    letters: 'DCEEDU',
     words: [
       {
         word: 'DEED',
@@ -218,42 +218,44 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 614,
-    letters: 'AYIPSDL',
+    letters: 'GINOBR',
     words: [
       {
-        word: 'DISPLAY',
-        hint: 'A shop window full of toys arranged to catch the eye.',
-        meaning: 'Think exhibit: An arrangement of things set out for people to see, or to show something.',
+        word: 'RIBBON',
+        hint: 'A strip of satin tied in a bow on a gift.',
+        meaning: 'Think bow: A narrow strip of fabric used for tying or decorating.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 615,
-    letters: 'IHTLNMWDG',
+    letters: 'THCNWGMDI',
     words: [{ word: 'MIDNIGHT', hint: "Twelve o'clock, when one day turns into the next.", meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 616,
-    letters: 'DUECNO',
-    words: [{ word: 'OUNCE', hint: 'A small unit of weight, one sixteenth of a pound.', meaning: '' }],
+    letters: 'ESARP',
+    words: [
+      { word: 'SPEAR', hint: 'A long pole with a sharp point, thrown by hunters long ago.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 617,
     category: 'Storytelling',
     words: [
-      'SIDEKICK',
-      'CONFLICT',
-      'PLOT',
-      'ENDING',
+      'MORAL',
+      'LEGEND',
       'VILLAIN',
-      'SUSPENSE',
+      'FLASHBACK',
+      'QUEST',
+      'EPILOGUE',
+      'CHAPTER',
       'HERO',
-      'THEME',
-      'PROLOGUE',
-      'CLIMAX',
+      'SUSPENSE',
+      'CHARACTER',
     ],
     reach: 'diagonal',
   },
@@ -267,7 +269,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 619,
-    letters: 'TURYTS',
+    letters: 'TSRTUY',
     words: [
       {
         word: 'TRY',
@@ -305,25 +307,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 620,
-    letters: 'ERGSU',
+    letters: 'IPLSDYA',
     words: [
       {
-        word: 'SURGE',
-        hint: 'A sudden rush of water or a burst of power.',
-        meaning: 'Think rush: A sudden, strong increase or forward movement.',
+        word: 'DISPLAY',
+        hint: 'A store window full of toys arranged to catch the eye.',
+        meaning: 'Think exhibit: An arrangement of things set out for people to see, or to show something.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 621,
-    letters: 'OFCISPLE',
+    letters: 'FEPMSCIR',
     words: [{ word: 'SPECIFIC', hint: 'Exact and particular, not general or vague.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 622,
-    letters: 'ICEUNR',
+    letters: 'ICRNUE',
     words: [
       { word: 'INCUR', hint: 'To bring something unwelcome on yourself, such as a fine.', meaning: '' },
     ],
@@ -332,31 +334,20 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 623,
     category: 'Castle',
-    words: [
-      'BANQUET',
-      'TURRET',
-      'BATTLEMENT',
-      'THRONE',
-      'SHIELD',
-      'PORTCULLIS',
-      'DRAWBRIDGE',
-      'BANNER',
-      'DUNGEON',
-      'LANCE',
-    ],
+    words: ['KING', 'LANCE', 'QUEEN', 'MOAT', 'KNIGHT', 'COURTYARD', 'SHIELD', 'STABLES', 'ARMOR', 'BANNER'],
     reach: 'diagonal',
   },
   {
     kind: 'closeThePassage',
     levelNumber: 624,
     passage:
-      "Our class visited a castle where actors dress as the people who once lived there. A jester juggled apples in the courtyard, a squire showed us how heavy a knight's armor feels by letting us each lift a helmet and a cook in the great hall stirred a huge pot of stew over an open fire that filled the hall with smoke.",
+      "Our class visited a castle where actors dress as the people who once lived there. A jester juggled apples in the courtyard, a squire showed us how heavy a knight's armor feels by letting us each lift a helmet and a cook in the great hall stirred a huge pot of stew over an open fire that filled the room with smoke.",
     blanks: [2, 7, 13, 17, 24, 31, 46, 54],
   },
   {
     kind: 'anagram',
     levelNumber: 625,
-    letters: 'REEMGD',
+    letters: 'EMEDRG',
     words: [
       {
         word: 'RED',
@@ -370,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'DEER',
-        hint: 'A graceful forest animal; the males of most kinds grow new antlers every year.',
+        hint: 'A graceful forest animal; the males of most kinds shed and regrow their antlers every year.',
         meaning: 'A hoofed, grazing animal whose males usually have antlers.',
       },
       {
@@ -399,7 +390,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 626,
-    letters: 'UIMES',
+    letters: 'ISEMU',
     words: [
       {
         word: 'MISUSE',
@@ -411,7 +402,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 627,
-    letters: 'LSUAYTCM',
+    letters: 'YLUANMCS',
     words: [
       {
         word: 'ASYLUM',
@@ -423,24 +414,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 628,
-    letters: 'EGNIRO',
-    words: [{ word: 'ORIGIN', hint: 'The place or point where something begins.', meaning: '' }],
+    letters: 'AMLYING',
+    words: [{ word: 'MAINLY', hint: 'For the most part; mostly.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 629,
     category: 'Pirates',
     words: [
-      'TREASURE',
-      'EYE PATCH',
-      'BUCCANEER',
+      'MUTINY',
+      'DOUBLOON',
+      'SHIPWRECK',
+      'FLAG',
       'ISLAND',
-      'PLANK',
-      'CREW',
-      'SAILS',
+      'JOLLY ROGER',
+      'CAPTAIN',
+      'LOOT',
+      'CHEST',
       'CANNON',
-      'MAP',
-      'COMPASS',
     ],
     reach: 'diagonal',
   },
@@ -454,7 +445,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 631,
-    letters: 'OABSBR',
+    letters: 'RSBOBA',
     words: [
       {
         word: 'BAR',
@@ -497,7 +488,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 632,
-    letters: 'RHTBE',
+    letters: 'HBRET',
     words: [
       {
         word: 'BERTH',
@@ -509,31 +500,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 633,
-    letters: 'ILEBRT',
+    letters: 'EANTRL',
     words: [{ word: 'TELLER', hint: 'The bank clerk who takes your deposit at the window.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 634,
-    letters: 'AHKSIM',
-    words: [{ word: 'KHAKI', hint: 'A tan, dusty color, or the cotton pants made in it.', meaning: '' }],
+    letters: 'HLCSEB',
+    words: [{ word: 'BELCH', hint: 'To let out a loud burp after a fizzy drink.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 635,
     category: 'Mythical Creatures',
-    words: [
-      'MERMAID',
-      'TROLL',
-      'FAIRY',
-      'CYCLOPS',
-      'SPRITE',
-      'SPHINX',
-      'GRIFFIN',
-      'PIXIE',
-      'KRAKEN',
-      'LEPRECHAUN',
-    ],
+    words: ['PHOENIX', 'PIXIE', 'GIANT', 'DRAGON', 'GRIFFIN', 'TROLL', 'OGRE', 'MERMAID', 'GNOME', 'KRAKEN'],
     reach: 'diagonal',
   },
   {
@@ -546,7 +526,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 637,
-    letters: 'OEIVKN',
+    letters: 'EOVIKN',
     words: [
       {
         word: 'ONE',
@@ -575,7 +555,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
       {
@@ -589,7 +569,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 638,
-    letters: 'EUBKNR',
+    letters: 'KBUNRE',
     words: [
       {
         word: 'BUNKER',
@@ -601,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 639,
-    letters: 'PTLOUNIA',
+    letters: 'LUATOIPN',
     words: [
       { word: 'APPOINT', hint: 'To choose someone for a job or a role, such as team captain.', meaning: '' },
     ],
@@ -609,24 +589,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 640,
-    letters: 'REOTS',
-    words: [{ word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' }],
+    letters: 'BOERDA',
+    words: [{ word: 'ABOARD', hint: 'On or into a ship, a train or a plane.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 641,
     category: 'Ranch',
     words: [
+      'SPURS',
       'PRAIRIE',
-      'MUSTANG',
-      'RANCHER',
-      'STIRRUP',
-      'BUNKHOUSE',
-      'CORRAL',
-      'COWBOY',
-      'RODEO',
-      'BRIDLE',
+      'COWGIRL',
       'BRONCO',
+      'STAMPEDE',
+      'RANCHER',
+      'LASSO',
+      'STEER',
+      'BANDANA',
+      'BRIDLE',
     ],
     reach: 'diagonal',
   },
@@ -640,7 +620,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 643,
-    letters: 'RSLCAUE',
+    letters: 'RSULCAE',
     words: [
       {
         word: 'ARE',
@@ -660,7 +640,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'CAR',
         hint: 'You buckle your seat belt before riding in this four-wheeled vehicle.',
-        meaning: 'A road vehicle with an engine and four wheels, for a few passengers.',
+        meaning: 'A road vehicle with an engine and four wheels, for a driver and a few riders.',
       },
       {
         word: 'REAL',
@@ -669,8 +649,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ALE',
-        hint: 'A kind of beer brewed with yeast that ferments at the top.',
-        meaning: 'A type of beer, often full-bodied with a fruity flavor.',
+        hint: 'Ginger ___ is a bubbly soft drink flavored with ginger root.',
+        meaning: 'A kind of beer brewed with yeast that ferments at the top; ginger ___ is a soda.',
       },
       {
         word: 'SECULAR',
@@ -684,25 +664,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 644,
-    letters: 'TALWUO',
+    letters: 'OWULTA',
     words: [
       {
         word: 'OUTLAW',
         hint: 'A bandit in a Western movie with a price on their head.',
-        meaning: 'Think fugitive: A person who has broken the law and is on the run; also to ban.',
+        meaning: 'Think fugitive: A criminal who is on the run from justice; also to forbid.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 645,
-    letters: 'ANILCESG',
+    letters: 'IPLEANCS',
     words: [{ word: 'SILENCE', hint: 'Complete quiet, with no sound at all.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 646,
-    letters: 'NOCSHUR',
+    letters: 'HCONURS',
     words: [
       {
         word: 'CRUNCH',
@@ -716,16 +696,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 647,
     category: 'Baseball',
     words: [
-      'SHUTOUT',
-      'MOUND',
-      'GLOVE',
-      'DUGOUT',
-      'STOLEN BASE',
-      'BLEACHERS',
+      'HELMET',
+      'OUTFIELD',
+      'CATCHER',
       'BULLPEN',
+      'BLEACHERS',
+      'SHUTOUT',
       'INNING',
-      'BATTER',
-      'DIAMOND',
+      'MOUND',
+      'PENNANT',
+      'GRAND SLAM',
     ],
     reach: 'diagonal',
   },
@@ -739,7 +719,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 649,
-    letters: 'HYGIWAH',
+    letters: 'YGAWIHH',
     words: [
       {
         word: 'WAY',
@@ -777,7 +757,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 650,
-    letters: 'RIDEBA',
+    letters: 'RIAEDB',
     words: [
       {
         word: 'BARRIER',
@@ -789,7 +769,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 651,
-    letters: 'YGNCBOUS',
+    letters: 'OYLCSNUB',
     words: [
       { word: 'BOUNCY', hint: 'Springy and lively, like a rubber ball or a happy puppy.', meaning: '' },
     ],
@@ -797,26 +777,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 652,
-    letters: 'MERGD',
-    words: [
-      { word: 'EMERGE', hint: 'To come out into view, as a butterfly does from its cocoon.', meaning: '' },
-    ],
+    letters: 'EIWRV',
+    words: [{ word: 'VIEWER', hint: 'A person watching a television show.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 653,
     category: 'Soccer',
     words: [
+      'CROSSBAR',
+      'STRIKER',
+      'WHISTLE',
       'OFFSIDE',
-      'SHIN GUARDS',
-      'CORNER KICK',
-      'DEFENDER',
-      'DRIBBLE',
+      'RED CARD',
+      'MIDFIELDER',
       'GOAL',
-      'SHOOTOUT',
-      'PENALTY',
-      'FREE KICK',
-      'TACKLE',
+      'PASS',
+      'HALFTIME',
+      'DRIBBLE',
     ],
     reach: 'diagonal',
   },
@@ -830,7 +808,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 655,
-    letters: 'IOYPCNG',
+    letters: 'PINCGOY',
     words: [
       {
         word: 'COP',
@@ -854,7 +832,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'CON',
-        hint: 'A trick to cheat someone out of money, or a point against an idea.',
+        hint: 'A trick to cheat a person out of money, or a point against an idea.',
         meaning: 'A swindle or trick; also an argument against something.',
       },
       {
@@ -873,7 +851,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 656,
-    letters: 'BCAKRE',
+    letters: 'CEBRAK',
     words: [
       {
         word: 'BACKER',
@@ -885,13 +863,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 657,
-    letters: 'OTNCSRAE',
+    letters: 'STOANMCE',
     words: [{ word: 'CONSENT', hint: 'Permission or agreement to let something happen.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 658,
-    letters: 'NCOMTE',
+    letters: 'CONTEM',
     words: [
       {
         word: 'COMMENT',
@@ -905,16 +883,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 659,
     category: 'Track and Field',
     words: [
-      'DECATHLON',
-      'SPRINT',
-      'RELAY',
-      'FINISH LINE',
-      'BATON',
-      'DISCUS',
-      'TRIPLE JUMP',
-      'HURDLES',
+      'SPIKES',
+      'MEDAL',
       'PODIUM',
-      'HIGH JUMP',
+      'POLE VAULT',
+      'DISCUS',
+      'SPRINT',
+      'LONG JUMP',
+      'STOPWATCH',
+      'MARATHON',
+      'SHOT PUT',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 661,
-    letters: 'OOLRNPG',
+    letters: 'PNOOLGR',
     words: [
       {
         word: 'LONG',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 662,
-    letters: 'GNDRIWO',
+    letters: 'WDRGOIN',
     words: [
       {
         word: 'WORDING',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 663,
-    letters: 'UFBHENO',
+    letters: 'OMCBUNF',
     words: [
       {
         word: 'BUFFOON',
@@ -76,24 +76,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 664,
-    letters: 'DSITAN',
-    words: [{ word: 'DISTANT', hint: 'Far away, like stars or a town on the horizon.', meaning: '' }],
+    letters: 'YRGELA',
+    words: [{ word: 'LEGALLY', hint: 'In a way that is allowed by law.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 665,
     category: 'Winter Sports',
     words: [
-      'SKIING',
-      'CURLING',
-      'LUGE',
-      'SKELETON',
-      'MOGULS',
-      'SKI JUMPING',
-      'HALFPIPE',
-      'BIATHLON',
-      'SLEDDING',
+      'SLALOM',
+      'BOBSLED',
       'DOWNHILL',
+      'LUGE',
+      'BIATHLON',
+      'SKI JUMPING',
+      'CURLING',
+      'HALFPIPE',
+      'MOGULS',
+      'HOCKEY',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +107,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 667,
-    letters: 'TDECEEL',
+    letters: 'TCELDEE',
     words: [
       {
         word: 'LED',
@@ -145,7 +145,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 668,
-    letters: 'PREUSDCO',
+    letters: 'EUPODCSR',
     words: [
       {
         word: 'PROCEDURE',
@@ -157,7 +157,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 669,
-    letters: 'SMCLINROU',
+    letters: 'OEICLUNSP',
     words: [
       {
         word: 'CONCLUSION',
@@ -169,20 +169,27 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 670,
-    letters: 'AGNOLS',
+    letters: 'ELBAD',
     words: [
-      {
-        word: 'LAGOON',
-        hint: 'A shallow body of salt water cut off from the sea by a reef or sandbar.',
-        meaning: '',
-      },
+      { word: 'BALLAD', hint: 'A slow song or poem that tells a story, often about love.', meaning: '' },
     ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 671,
     category: 'Golf',
-    words: ['PUTTER', 'SWING', 'FLAGSTICK', 'ROUGH', 'IRON', 'PAR', 'CADDIE', 'HOLE IN ONE', 'BOGEY', 'CLUB'],
+    words: [
+      'IRON',
+      'FAIRWAY',
+      'WEDGE',
+      'CADDIE',
+      'HOLE IN ONE',
+      'FLAGSTICK',
+      'HAZARD',
+      'DRIVER',
+      'DIVOT',
+      'PUTTER',
+    ],
     reach: 'diagonal',
   },
   {
@@ -195,7 +202,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 673,
-    letters: 'ILOTAPC',
+    letters: 'CLPOIAT',
     words: [
       {
         word: 'LOT',
@@ -204,8 +211,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TOP',
-        hint: 'The lid of a jar, the peak of a mountain or a toy that spins.',
-        meaning: 'The highest part of something; also a spinning toy.',
+        hint: 'The lid of a jar, the peak of a mountain or a plaything that spins.',
+        meaning: "The highest part of something; also a child's spinning plaything.",
       },
       {
         word: 'ACT',
@@ -229,8 +236,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'TOPICAL',
@@ -244,7 +251,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 674,
-    letters: 'RIEHTGA',
+    letters: 'TEAIHGR',
     words: [
       {
         word: 'HERITAGE',
@@ -256,7 +263,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 675,
-    letters: 'EOSYHINCP',
+    letters: 'SYDIPNHCO',
     words: [
       { word: 'HYPNOSIS', hint: 'A sleep-like state in which a person follows suggestions.', meaning: '' },
     ],
@@ -264,7 +271,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 676,
-    letters: 'IWNAGHS',
+    letters: 'AGHSNIW',
     words: [{ word: 'WASHING', hint: 'Cleaning with soap and water, or a load of laundry.', meaning: '' }],
   },
   {
@@ -272,16 +279,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 677,
     category: 'Environment',
     words: [
-      'CARDBOARD',
-      'WASTE',
-      'BIN',
-      'ALUMINUM',
       'POLLUTION',
-      'WILDLIFE',
+      'CARPOOL',
+      'REUSE',
       'LITTER',
-      'LANDFILL',
-      'COMPOST',
-      'OZONE',
+      'GLASS',
+      'CLIMATE',
+      'BIN',
+      'ORGANIC',
+      'WASTE',
+      'CONSERVE',
     ],
     reach: 'diagonal',
   },
@@ -295,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 679,
-    letters: 'LMISNIG',
+    letters: 'NSMILIG',
     words: [
       {
         word: 'SIGN',
@@ -324,7 +331,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -333,7 +340,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 680,
-    letters: 'INSEKC',
+    letters: 'ICESNK',
     words: [
       {
         word: 'SICKNESS',
@@ -345,7 +352,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 681,
-    letters: 'AGFUSCLER',
+    letters: 'DACEFGSUL',
     words: [
       { word: 'FUSELAGE', hint: 'The long main body of an airplane, where passengers sit.', meaning: '' },
     ],
@@ -353,24 +360,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 682,
-    letters: 'BWELOD',
-    words: [{ word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' }],
+    letters: 'FIADNEC',
+    words: [
+      {
+        word: 'FINANCE',
+        hint: 'The management of money, by a person, a company or a government.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 683,
     category: 'Organs',
     words: [
-      'HEART',
-      'PANCREAS',
-      'INTESTINE',
-      'ESOPHAGUS',
-      'BRAIN',
-      'SPLEEN',
-      'TRACHEA',
-      'SKIN',
-      'APPENDIX',
+      'TONGUE',
+      'STOMACH',
       'LARYNX',
+      'PANCREAS',
+      'BRAIN',
+      'ESOPHAGUS',
+      'LIVER',
+      'SPLEEN',
+      'APPENDIX',
+      'HEART',
     ],
     reach: 'diagonal',
   },
@@ -384,7 +397,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 685,
-    letters: 'UIOERRC',
+    letters: 'CIRERUO',
     words: [
       {
         word: 'ICE',
@@ -432,7 +445,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 686,
-    letters: 'OTCEDNA',
+    letters: 'NTDEOAC',
     words: [
       {
         word: 'ANECDOTE',
@@ -444,7 +457,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 687,
-    letters: 'URCSANLTIE',
+    letters: 'RUMILCTSEA',
     words: [
       { word: 'CIRCULATE', hint: 'To move around freely, as blood does through the body.', meaning: '' },
     ],
@@ -452,11 +465,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 688,
-    letters: 'HECTAR',
+    letters: 'PSRUTE',
     words: [
       {
-        word: 'CHARTER',
-        hint: 'A written grant of rights, or to hire a boat or a bus for a group.',
+        word: 'PRESSURE',
+        hint: 'The force of pushing on something, or the stress of a deadline.',
         meaning: '',
       },
     ],
@@ -466,17 +479,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 689,
     category: 'Personality Traits',
     words: [
-      'CONFIDENT',
-      'CALM',
       'CAUTIOUS',
+      'HUMBLE',
+      'POLITE',
+      'KIND',
+      'STUBBORN',
+      'HONEST',
+      'CALM',
       'LOYAL',
-      'FRIENDLY',
-      'GENEROUS',
-      'DETERMINED',
-      'BOLD',
-      'CURIOUS',
-      'SHY',
-      'MODEST',
+      'RELIABLE',
+      'THOUGHTFUL',
+      'PATIENT',
     ],
     reach: 'diagonal',
   },
@@ -490,7 +503,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 691,
-    letters: 'RLIAARV',
+    letters: 'VLIRARA',
     words: [
       {
         word: 'AIR',
@@ -538,19 +551,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 692,
-    letters: 'ITLGHNW',
+    letters: 'ITNLHWG',
     words: [
       {
         word: 'TWILIGHT',
         hint: 'The soft, fading glow just after the sun goes down.',
-        meaning: 'Think dusk: The dim light between sunset and full darkness.',
+        meaning: 'Think dusk: The dim glow in the sky between sunset and full darkness.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 693,
-    letters: 'INOBSCW',
+    letters: 'IOWSCEN',
     words: [
       { word: 'SCION', hint: 'A young member of a rich or famous family, heir to its name.', meaning: '' },
     ],
@@ -558,7 +571,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 694,
-    letters: 'OUESRNI',
+    letters: 'ESONRUI',
     words: [
       {
         word: 'REUNION',
@@ -572,17 +585,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 695,
     category: 'Maps',
     words: [
-      'LATITUDE',
-      'TROPICS',
-      'CONTINENT',
-      'WEST',
-      'ELEVATION',
-      'NORTH',
-      'BORDER',
-      'GRID',
       'REGION',
+      'COMPASS',
+      'EAST',
+      'CONTINENT',
+      'GLOBE',
+      'GRID',
+      'MERIDIAN',
       'SCALE',
-      'ATLAS',
+      'BORDER',
+      'LONGITUDE',
+      'HEMISPHERE',
     ],
     reach: 'diagonal',
   },
@@ -596,7 +609,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 697,
-    letters: 'OLLYOES',
+    letters: 'LOSLYOE',
     words: [
       {
         word: 'LOSE',
@@ -644,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 698,
-    letters: 'DTREUNOC',
+    letters: 'ONUDETCR',
     words: [
       {
         word: 'CONDUCTOR',
@@ -657,7 +670,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 699,
-    letters: 'XISDGERCLN',
+    letters: 'MEGSCRAXIN',
     words: [
       {
         word: 'EXERCISING',
@@ -669,7 +682,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 700,
-    letters: 'LCETRAI',
+    letters: 'AECITRL',
     words: [
       { word: 'CRITICAL', hint: 'Finding fault, or extremely important at a key moment.', meaning: '' },
     ],
@@ -679,17 +692,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 701,
     category: 'Money',
     words: [
-      'DISCOUNT',
-      'NICKEL',
-      'CENT',
       'ALLOWANCE',
-      'DIME',
-      'PURSE',
-      'CREDIT',
-      'PENNY',
-      'WALLET',
       'DEBIT',
-      'QUARTER',
+      'LOAN',
+      'INTEREST',
+      'PURSE',
+      'TAX',
+      'CENT',
+      'CASH',
+      'BUDGET',
+      'DISCOUNT',
+      'CREDIT',
     ],
     reach: 'all',
   },
@@ -703,7 +716,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 703,
-    letters: 'OGNOGIN',
+    letters: 'GOONGIN',
     words: [
       {
         word: 'GOING',
@@ -751,7 +764,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 704,
-    letters: 'NADEUGR',
+    letters: 'RUEGNDA',
     words: [
       {
         word: 'GRANDEUR',
@@ -763,7 +776,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 705,
-    letters: 'LYUSDCEI',
+    letters: 'ISEADLCY',
     words: [
       {
         word: 'DECIDEDLY',
@@ -775,7 +788,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 706,
-    letters: 'LICBERA',
+    letters: 'CARELBI',
     words: [
       {
         word: 'CALIBER',
@@ -789,17 +802,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 707,
     category: 'Fish',
     words: [
-      'CARP',
-      'TILAPIA',
-      'GROUPER',
-      'CATFISH',
-      'PERCH',
-      'SNAPPER',
       'HERRING',
-      'SALMON',
-      'STURGEON',
-      'MACKEREL',
+      'ANCHOVY',
+      'HADDOCK',
+      'TILAPIA',
       'TUNA',
+      'TROUT',
+      'GROUPER',
+      'STURGEON',
+      'SARDINE',
+      'BARRACUDA',
+      'PERCH',
     ],
     reach: 'all',
   },
@@ -813,7 +826,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 709,
-    letters: 'LEOBOKT',
+    letters: 'TLOEOBK',
     words: [
       {
         word: 'LOOK',
@@ -861,7 +874,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 710,
-    letters: 'SIMRUETN',
+    letters: 'RTUIEMNS',
     words: [
       {
         word: 'INSTRUMENT',
@@ -873,31 +886,37 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 711,
-    letters: 'OGWIHLPUN',
+    letters: 'UHWGIPMNO',
     words: [{ word: 'WHOPPING', hint: 'Huge, like a fish far bigger than anyone expected.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 712,
-    letters: 'CNIMAHEG',
-    words: [{ word: 'MECHANIC', hint: 'A person who repairs car engines in a garage.', meaning: '' }],
+    letters: 'IGCDKUN',
+    words: [
+      {
+        word: 'DUCKING',
+        hint: 'Bending down quickly to avoid being hit, as when a ball flies toward you.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 713,
     category: 'Desserts',
     words: [
-      'CUSTARD',
-      'FLAN',
-      'GELATO',
-      'TART',
-      'BAKLAVA',
-      'MERINGUE',
-      'ICE CREAM',
-      'FUDGE',
-      'PARFAIT',
       'MOUSSE',
-      'COOKIE',
+      'PIE',
+      'MERINGUE',
+      'PUDDING',
+      'TART',
+      'PARFAIT',
+      'BROWNIE',
+      'ECLAIR',
+      'CANNOLI',
+      'GELATO',
+      'COBBLER',
     ],
     reach: 'all',
   },
@@ -911,7 +930,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 715,
-    letters: 'REELCCY',
+    letters: 'LECECYR',
     words: [
       {
         word: 'EYE',
@@ -936,7 +955,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'RYE',
         hint: 'A grain used to make dark bread, often with caraway seeds, for deli sandwiches.',
-        meaning: 'A cereal grass whose grain is used for flour and whiskey.',
+        meaning: 'A hardy cereal grass grown for its grain, which is milled into flour.',
       },
       {
         word: 'REEL',
@@ -959,7 +978,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 716,
-    letters: 'LSNOECI',
+    letters: 'OCNLEIS',
     words: [
       {
         word: 'COLLISION',
@@ -971,7 +990,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 717,
-    letters: 'HBNMLACGRE',
+    letters: 'ERHANGLPMC',
     words: [
       { word: 'CHALLENGER', hint: 'The contestant who tries to beat the reigning champion.', meaning: '' },
     ],
@@ -979,7 +998,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 718,
-    letters: 'INBULG',
+    letters: 'INBLUG',
     words: [{ word: 'BULGING', hint: 'Swelling outward, like a backpack stuffed too full.', meaning: '' }],
   },
   {
@@ -987,17 +1006,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 719,
     category: 'Garden Tools',
     words: [
-      'LOPPERS',
+      'SHOVEL',
       'PRUNERS',
-      'EDGER',
       'SPRINKLER',
-      'LAWN MOWER',
-      'SICKLE',
+      'PITCHFORK',
       'HOSE',
+      'SPADE',
+      'SCYTHE',
+      'TILLER',
       'HOE',
-      'RAKE',
-      'LEAF BLOWER',
       'TROWEL',
+      'LEAF BLOWER',
     ],
     reach: 'all',
   },

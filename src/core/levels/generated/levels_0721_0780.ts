@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 721,
-    letters: 'CYMIST',
+    letters: 'CYTISM',
     words: [
       {
         word: 'SIT',
@@ -38,7 +38,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MYSTIC',
-        hint: 'A person who seeks hidden spiritual truths through deep meditation.',
+        hint: 'A person who seeks hidden spiritual truths, often through prayer or meditation.',
         meaning: 'Having a hidden spiritual meaning; also a person who seeks such truths.',
       },
       {
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 722,
-    letters: 'UFLSE',
+    letters: 'EULFS',
     words: [
       {
         word: 'FLUFF',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 723,
-    letters: 'IFULMNE',
+    letters: 'IDUFNMT',
     words: [
       {
         word: 'MUFFIN',
@@ -76,7 +76,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 724,
-    letters: 'ALBINS',
+    letters: 'SBNAIL',
     words: [
       { word: 'BASIN', hint: 'A bowl for washing, or a low area of land drained by a river.', meaning: '' },
     ],
@@ -86,16 +86,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 725,
     category: 'Footwear',
     words: [
-      'GALOSHES',
-      'CLEATS',
-      'FLIP FLOPS',
+      'BOOTS',
       'SANDALS',
-      'STILETTOS',
       'HEELS',
-      'CLOGS',
+      'MOCCASINS',
+      'LOAFERS',
+      'STILETTOS',
+      'CLEATS',
+      'SNEAKERS',
+      'WADERS',
       'OXFORDS',
-      'SLINGBACKS',
-      'SLIPPERS',
     ],
     reach: 'diagonal',
   },
@@ -109,7 +109,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 727,
-    letters: 'OPMYCL',
+    letters: 'YMLOPC',
     words: [
       {
         word: 'COP',
@@ -152,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 728,
-    letters: 'RIHLET',
+    letters: 'RHTELI',
     words: [
       {
         word: 'THRILL',
@@ -164,7 +164,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 729,
-    letters: 'MVSICREUN',
+    letters: 'MCUINVRSE',
     words: [
       {
         word: 'UNIVERSE',
@@ -176,14 +176,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 730,
-    letters: 'ATSGN',
-    words: [{ word: 'ANGST', hint: 'A deep feeling of worry and unease.', meaning: '' }],
+    letters: 'SHIMAK',
+    words: [{ word: 'KHAKI', hint: 'A tan, dusty color, or the cotton pants made in it.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 731,
     category: 'Trees',
-    words: ['REDWOOD', 'YEW', 'MAPLE', 'MAGNOLIA', 'ASH', 'POPLAR', 'ELM', 'BAOBAB', 'WILLOW', 'SEQUOIA'],
+    words: [
+      'SPRUCE',
+      'DOGWOOD',
+      'EUCALYPTUS',
+      'HICKORY',
+      'ASH',
+      'MAPLE',
+      'BIRCH',
+      'WILLOW',
+      'MAGNOLIA',
+      'SYCAMORE',
+    ],
     reach: 'diagonal',
   },
   {
@@ -196,7 +207,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 733,
-    letters: 'UJNREI',
+    letters: 'JNUIER',
     words: [
       {
         word: 'RUN',
@@ -234,7 +245,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 734,
-    letters: 'OICLSFAT',
+    letters: 'LACTIFSO',
     words: [
       {
         word: 'OFFICIAL',
@@ -246,30 +257,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 735,
-    letters: 'REHLCSA',
+    letters: 'RBASEHC',
     words: [{ word: 'HEARSE', hint: 'A long, dark car that carries a coffin at a funeral.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 736,
-    letters: 'EDYLSO',
-    words: [{ word: 'SOLELY', hint: 'Only and entirely, with nothing else involved.', meaning: '' }],
+    letters: 'OTSRE',
+    words: [{ word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 737,
     category: 'Flowers',
     words: [
-      'LOTUS',
-      'CROCUS',
-      'SNAPDRAGON',
-      'IRIS',
-      'BEGONIA',
-      'BUTTERCUP',
       'PEONY',
-      'HIBISCUS',
-      'VIOLET',
-      'FOXGLOVE',
+      'IRIS',
+      'JASMINE',
+      'GARDENIA',
+      'CARNATION',
+      'AZALEA',
+      'LILAC',
+      'SNAPDRAGON',
+      'LOTUS',
+      'MARIGOLD',
     ],
     reach: 'diagonal',
   },
@@ -283,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 739,
-    letters: 'PGAEAKC',
+    letters: 'EGCKPAA',
     words: [
       {
         word: 'AGE',
@@ -293,7 +304,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'CAKE',
         hint: 'A sweet dessert with frosting and candles on a birthday.',
-        meaning: 'A sweet baked food made from flour, sugar and eggs.',
+        meaning: 'A sweet baked food, usually made from flour, sugar and eggs.',
       },
       {
         word: 'PACK',
@@ -326,7 +337,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 740,
-    letters: 'COTNGIK',
+    letters: 'CGKITNO',
     words: [
       {
         word: 'KNOCKING',
@@ -338,13 +349,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 741,
-    letters: 'TSCMAINO',
+    letters: 'MSCANOLI',
     words: [{ word: 'MANSION', hint: 'A very large, grand house with lots of rooms.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 742,
-    letters: 'AUSYLEM',
+    letters: 'YESAUML',
     words: [{ word: 'USUALLY', hint: 'Most of the time; as a rule.', meaning: '' }],
   },
   {
@@ -352,16 +363,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 743,
     category: 'Toolbox',
     words: [
-      'DRILL',
-      'AWL',
-      'VISE',
-      'HAMMER',
+      'HACKSAW',
+      'SANDPAPER',
+      'SCREWS',
       'STUD FINDER',
       'PLIERS',
-      'HACKSAW',
-      'MALLET',
-      'PUTTY KNIFE',
-      'SANDPAPER',
+      'NAILS',
+      'CLAMP',
+      'AWL',
+      'HEX KEY',
+      'VISE',
     ],
     reach: 'diagonal',
   },
@@ -370,12 +381,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 744,
     passage:
       'My grandmother taught me to use her tools the summer I turned ten. She showed me how to hold a hammer near the end of the handle, how to tighten a bolt with a wrench without stripping it and why you always measure twice before you cut a board, and by August we had built a birdhouse that still hangs by her porch.',
-    blanks: [2, 14, 18, 29, 36, 42, 46, 54],
+    blanks: [2, 18, 20, 29, 36, 42, 46, 54],
   },
   {
     kind: 'anagram',
     levelNumber: 745,
-    letters: 'RLYSPAH',
+    letters: 'SHPYALR',
     words: [
       {
         word: 'SAY',
@@ -419,7 +430,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 746,
-    letters: 'ROFTH',
+    letters: 'FOTHR',
     words: [
       {
         word: 'FROTH',
@@ -431,7 +442,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 747,
-    letters: 'STIRCGUA',
+    letters: 'BITRUSCL',
     words: [
       { word: 'CITRUS', hint: 'The family of fruits that includes lemons, limes and oranges.', meaning: '' },
     ],
@@ -439,24 +450,26 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 748,
-    letters: 'MNSHAEU',
-    words: [{ word: 'HUMANE', hint: 'Kind and gentle, especially toward animals.', meaning: '' }],
+    letters: 'RDEMG',
+    words: [
+      { word: 'EMERGE', hint: 'To come out into view, as a butterfly does from its chrysalis.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 749,
     category: 'Herbs and Spices',
     words: [
-      'BASIL',
-      'FENNEL',
       'PARSLEY',
-      'MINT',
-      'THYME',
       'ROSEMARY',
-      'SAFFRON',
-      'CORIANDER',
       'GINGER',
-      'MARJORAM',
+      'NUTMEG',
+      'PAPRIKA',
+      'ANISE',
+      'CLOVES',
+      'PEPPER',
+      'CILANTRO',
+      'THYME',
     ],
     reach: 'diagonal',
   },
@@ -470,7 +483,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 751,
-    letters: 'NIEDTGN',
+    letters: 'NEGTIDN',
     words: [
       {
         word: 'GET',
@@ -514,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 752,
-    letters: 'TLYAICR',
+    letters: 'ICTLYRA',
     words: [
       {
         word: 'CLARITY',
@@ -526,7 +539,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 753,
-    letters: 'AHGYIEUN',
+    letters: 'AEHGYINP',
     words: [
       { word: 'HYGIENE', hint: 'Keeping clean to stay healthy, like washing your hands often.', meaning: '' },
     ],
@@ -534,7 +547,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 754,
-    letters: 'EDMTNC',
+    letters: 'MCEDTN',
     words: [
       {
         word: 'CEMENT',
@@ -548,16 +561,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 755,
     category: 'Pasta',
     words: [
-      'RAVIOLI',
+      'LASAGNA',
+      'FETTUCCINE',
+      'CANNELLONI',
       'FARFALLE',
-      'ORZO',
-      'MACARONI',
-      'MANICOTTI',
-      'ANGEL HAIR',
-      'VERMICELLI',
-      'SPAGHETTI',
+      'ROTINI',
+      'PENNE',
       'LINGUINE',
-      'FUSILLI',
+      'BUCATINI',
+      'RIGATONI',
+      'RAVIOLI',
     ],
     reach: 'diagonal',
   },
@@ -571,7 +584,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 757,
-    letters: 'NOOKGBI',
+    letters: 'BGKNOIO',
     words: [
       {
         word: 'BIG',
@@ -614,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 758,
-    letters: 'ADMEIN',
+    letters: 'DEAMIN',
     words: [
       {
         word: 'ANEMIA',
@@ -626,13 +639,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 759,
-    letters: 'BYCZNSA',
+    letters: 'NYAESZG',
     words: [{ word: 'SNAZZY', hint: 'Stylish and flashy, like a bright new pair of sneakers.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 760,
-    letters: 'OELDVP',
+    letters: 'DLPOVE',
     words: [
       { word: 'DEVELOP', hint: 'To grow or change over time, or to work out a new idea.', meaning: '' },
     ],
@@ -642,16 +655,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 761,
     category: 'Dog Breeds',
     words: [
+      'POMERANIAN',
+      'BOXER',
+      'COLLIE',
+      'DACHSHUND',
       'MASTIFF',
-      'SAMOYED',
-      'ROTTWEILER',
+      'AKITA',
       'WHIPPET',
-      'HUSKY',
-      'GREAT DANE',
-      'LABRADOR',
-      'BLOODHOUND',
+      'PUG',
+      'CORGI',
       'SCHNAUZER',
-      'CHIHUAHUA',
     ],
     reach: 'diagonal',
   },
@@ -665,12 +678,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 763,
-    letters: 'RSMSACA',
+    letters: 'SMRSAAC',
     words: [
       {
         word: 'CAR',
         hint: 'You buckle your seat belt before riding in this four-wheeled vehicle.',
-        meaning: 'A road vehicle with an engine and four wheels, for a few passengers.',
+        meaning: 'A road vehicle with an engine and four wheels, for a driver and a few riders.',
       },
       {
         word: 'ARM',
@@ -689,7 +702,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'RAM',
-        hint: 'A male sheep with curling horns, or to crash hard into something.',
+        hint: 'A male sheep that often has curling horns, or to crash hard into something.',
         meaning: 'A male sheep; as a verb, to strike or push with great force.',
       },
       {
@@ -708,7 +721,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 764,
-    letters: 'DTIRSE',
+    letters: 'IRTSED',
     words: [
       {
         word: 'DISTRESS',
@@ -720,7 +733,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 765,
-    letters: 'THNOAILE',
+    letters: 'CNHRTALI',
     words: [
       {
         word: 'ANTHILL',
@@ -732,14 +745,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 766,
-    letters: 'REHATF',
-    words: [{ word: 'FARTHER', hint: 'At a greater distance; more remote.', meaning: '' }],
+    letters: 'GALONS',
+    words: [
+      {
+        word: 'LAGOON',
+        hint: 'A shallow body of salt water cut off from the sea by a reef or sandbar.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 767,
     category: 'Landforms',
-    words: ['HILL', 'ISTHMUS', 'MOUNTAIN', 'PLAIN', 'DELTA', 'BUTTE', 'CAPE', 'DUNE', 'PLATEAU', 'VALLEY'],
+    words: ['VOLCANO', 'CAPE', 'BUTTE', 'MOUNTAIN', 'VALLEY', 'PLAIN', 'DELTA', 'CLIFF', 'KNOLL', 'CAVE'],
     reach: 'diagonal',
   },
   {
@@ -752,7 +771,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 769,
-    letters: 'ONFFHAD',
+    letters: 'FOFDAHN',
     words: [
       {
         word: 'DON',
@@ -761,17 +780,17 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OFF',
-        hint: 'Describes a lamp after you flip its switch down; not on.',
+        hint: 'Describes a lamp after you flip its switch; not on.',
         meaning: 'Not turned on; also away from a place.',
       },
       {
         word: 'HAND',
-        hint: 'The part of your body at the end of the arm, with five fingers.',
+        hint: 'The part of your body at the end of the arm, with four fingers and a thumb.',
         meaning: 'The part of the body at the end of the arm.',
       },
       {
         word: 'FAN',
-        hint: 'A spinning device that cools a room on a hot day; also a keen sports follower.',
+        hint: 'A spinning device that cools a room on a hot day; also an avid sports follower.',
         meaning: 'A device that moves air to cool; also an enthusiastic admirer.',
       },
       {
@@ -800,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 770,
-    letters: 'NEWRTIV',
+    letters: 'ITVNWRE',
     words: [
       {
         word: 'INTERVIEW',
@@ -813,13 +832,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 771,
-    letters: 'IRNTEASCHY',
+    letters: 'NSGERCTYIA',
     words: [{ word: 'CERTAINTY', hint: 'The state of being completely sure.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 772,
-    letters: 'TSEBUL',
+    letters: 'SELBTU',
     words: [
       { word: 'BUSTLE', hint: 'Busy, noisy activity, like a crowded market on a Saturday.', meaning: '' },
     ],
@@ -828,7 +847,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 773,
     category: 'Music Genres',
-    words: ['FOLK', 'GOSPEL', 'COUNTRY', 'HIP HOP', 'FUNK', 'JAZZ', 'ROCK', 'POP', 'RAGTIME', 'TECHNO'],
+    words: ['REGGAE', 'PUNK', 'GRUNGE', 'RAGTIME', 'DISCO', 'BLUEGRASS', 'FUNK', 'POP', 'JAZZ', 'FOLK'],
     reach: 'diagonal',
   },
   {
@@ -841,7 +860,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 775,
-    letters: 'NWGIDIN',
+    letters: 'DNIGIWN',
     words: [
       {
         word: 'WIN',
@@ -884,11 +903,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 776,
-    letters: 'NDFGROUI',
+    letters: 'DNROGUIF',
     words: [
       {
         word: 'FOUNDING',
-        hint: 'The date a town, a school or a club was first set up.',
+        hint: 'Setting up a new town, school or club for the very first time.',
         meaning: 'Think establishment: The act of starting an organization or a settlement.',
       },
     ],
@@ -896,30 +915,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 777,
-    letters: 'MLPIAUCBOS',
+    letters: 'UCPOMSLITA',
     words: [{ word: 'MALICIOUS', hint: 'Meaning to do harm; spiteful.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 778,
-    letters: 'YBTEHRS',
-    words: [{ word: 'THEREBY', hint: 'As a result of that; in that way.', meaning: '' }],
+    letters: 'OBWLED',
+    words: [{ word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 779,
     category: 'Dances',
     words: [
-      'BOLERO',
-      'QUICKSTEP',
-      'MERENGUE',
-      'MINUET',
-      'FLAMENCO',
-      'RUMBA',
-      'TANGO',
+      'POLKA',
       'BALLET',
-      'HULA',
+      'BOLERO',
+      'JITTERBUG',
+      'TANGO',
+      'BREAKDANCE',
+      'CHARLESTON',
       'SAMBA',
+      'JIVE',
+      'MAMBO',
     ],
     reach: 'diagonal',
   },

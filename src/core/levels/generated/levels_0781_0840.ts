@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 781,
-    letters: 'NLAOUJR',
+    letters: 'RUALNOJ',
     words: [
       {
         word: 'LOAN',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 782,
-    letters: 'CRVOEDIYS',
+    letters: 'OYEIVDRSC',
     words: [
       {
         word: 'DISCOVERY',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 783,
-    letters: 'ASHUGITREOP',
+    letters: 'SPAHINTEUOR',
     words: [
       {
         word: 'AUTHORITIES',
@@ -71,14 +71,8 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 784,
-    letters: 'STUERP',
-    words: [
-      {
-        word: 'PRESSURE',
-        hint: 'The force of pushing on something, or the stress of a deadline.',
-        meaning: '',
-      },
-    ],
+    letters: 'LSDIPE',
+    words: [{ word: 'DISPEL', hint: 'To drive away a doubt, a fear or a rumor.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
@@ -86,16 +80,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Games and Puzzles',
     words: [
       'CHARADES',
-      'CRIBBAGE',
-      'ANAGRAMS',
-      'HANGMAN',
-      'CHECKERS',
+      'SOLITAIRE',
       'CHESS',
-      'TRIVIA',
-      'DOMINOES',
-      'JIGSAW',
-      'MANCALA',
+      'JACKS',
       'MAHJONG',
+      'CRIBBAGE',
+      'BACKGAMMON',
+      'ANAGRAMS',
+      'TIC TAC TOE',
+      'DARTS',
+      'JIGSAW',
     ],
     reach: 'diagonal',
   },
@@ -109,12 +103,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 787,
-    letters: 'DSPSEOI',
+    letters: 'IOSPSED',
     words: [
       {
         word: 'SIDE',
         hint: 'One edge of a square, or a team in a game.',
-        meaning: 'One of the surfaces or edges of something; also one team.',
+        meaning: 'One of the surfaces or edges of an object; also one team.',
       },
       {
         word: 'PIE',
@@ -129,12 +123,12 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIP',
         hint: 'What you do with a chip in salsa, or a quick swim.',
-        meaning: 'To put something briefly into a liquid; also a sauce for dunking.',
+        meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
       },
       {
         word: 'POSE',
         hint: 'What you do for a photo, standing still with a big smile.',
-        meaning: 'To hold a position for a picture; also to ask a question.',
+        meaning: 'To hold still for a picture; also to ask a question.',
       },
       {
         word: 'DOSE',
@@ -158,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 788,
-    letters: 'MCDIREP',
+    letters: 'DMECPIR',
     words: [
       {
         word: 'EPIDEMIC',
@@ -170,7 +164,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 789,
-    letters: 'TNSCPRGEAO',
+    letters: 'TNCBSAERGP',
     words: [
       { word: 'PERCENTAGE', hint: 'A share out of one hundred, like a score of 90 out of 100.', meaning: '' },
     ],
@@ -178,7 +172,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 790,
-    letters: 'YSRTAOML',
+    letters: 'LORTSMYA',
     words: [{ word: 'MORALLY', hint: 'In a way that has to do with right and wrong.', meaning: '' }],
   },
   {
@@ -186,17 +180,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 791,
     category: 'Science Lab',
     words: [
-      'CENTRIFUGE',
+      'LAB COAT',
       'EXPERIMENT',
       'PRISM',
-      'SAMPLE',
-      'SPECIMEN',
-      'PIPETTE',
-      'FLASK',
-      'SLIDE',
-      'TONGS',
-      'LAB COAT',
+      'CENTRIFUGE',
+      'CRUCIBLE',
       'HYPOTHESIS',
+      'SPECIMEN',
+      'PETRI DISH',
+      'MICROSCOPE',
+      'TEST TUBE',
+      'SAMPLE',
     ],
     reach: 'diagonal',
   },
@@ -210,7 +204,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 793,
-    letters: 'MINREGG',
+    letters: 'EGGRINM',
     words: [
       {
         word: 'MEN',
@@ -258,7 +252,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 794,
-    letters: 'HNEMYOTSX',
+    letters: 'OSNXMYEHT',
     words: [
       {
         word: 'HONEYMOON',
@@ -270,13 +264,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 795,
-    letters: 'SHGLEIA',
+    letters: 'CSGAEOL',
     words: [{ word: 'AGELESS', hint: 'Never seeming to grow old, like a classic song.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 796,
-    letters: 'ERCDYON',
+    letters: 'REDNYCO',
     words: [{ word: 'DECENCY', hint: 'Polite, honest and respectable behavior.', meaning: '' }],
   },
   {
@@ -284,17 +278,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 797,
     category: 'Boats and Ships',
     words: [
-      'FREIGHTER',
-      'SAILBOAT',
-      'TRAWLER',
-      'SCHOONER',
-      'ROWBOAT',
-      'PONTOON',
-      'HOUSEBOAT',
-      'LIFEBOAT',
-      'SUBMARINE',
       'GONDOLA',
+      'BARGE',
       'CANOE',
+      'RAFT',
+      'FREIGHTER',
+      'SPEEDBOAT',
+      'KAYAK',
+      'CATAMARAN',
+      'HOUSEBOAT',
+      'TRAWLER',
+      'FRIGATE',
     ],
     reach: 'all',
   },
@@ -308,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 799,
-    letters: 'CYFEIPS',
+    letters: 'EFYPCIS',
     words: [
       {
         word: 'ICE',
@@ -346,7 +340,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 800,
-    letters: 'RBSECIFA',
+    letters: 'ISABCRFE',
     words: [
       {
         word: 'BRIEFCASE',
@@ -358,13 +352,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 801,
-    letters: 'RTPSBCWAEY',
+    letters: 'SRBTEGAOWY',
     words: [{ word: 'STRAWBERRY', hint: 'A red summer fruit with tiny seeds on the outside.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 802,
-    letters: 'NRAOIG',
+    letters: 'IRGNOA',
     words: [
       { word: 'ROARING', hint: 'Very loud and deep, like a campfire blazing in the wind.', meaning: '' },
     ],
@@ -374,17 +368,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 803,
     category: 'At the Airport',
     words: [
-      'CUSTOMS',
-      'ARRIVALS',
-      'TERMINAL',
-      'CONCOURSE',
-      'DEPARTURES',
-      'JET LAG',
-      'PASSPORT',
-      'SECURITY',
-      'CARGO',
-      'HANGAR',
       'TICKET',
+      'CUSTOMS',
+      'TAXIWAY',
+      'DEPARTURES',
+      'HANGAR',
+      'SECURITY',
+      'SUITCASE',
+      'TERMINAL',
+      'LAYOVER',
+      'CARGO',
+      'PASSPORT',
     ],
     reach: 'all',
   },
@@ -398,7 +392,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 805,
-    letters: 'OIPGNPP',
+    letters: 'GIPPNPO',
     words: [
       {
         word: 'PIG',
@@ -422,7 +416,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
     ],
@@ -431,7 +425,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 806,
-    letters: 'RCFDENP',
+    letters: 'CEFDRNP',
     words: [
       {
         word: 'PREFERENCE',
@@ -443,7 +437,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 807,
-    letters: 'ROUBCSET',
+    letters: 'UCRHSEOL',
     words: [
       {
         word: 'SUCCESSOR',
@@ -455,25 +449,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 808,
-    letters: 'SDWIACENH',
-    words: [{ word: 'SANDWICH', hint: 'Two slices of bread with a filling between them.', meaning: '' }],
+    letters: 'MEGNIAHC',
+    words: [{ word: 'MECHANIC', hint: 'A person who repairs car engines in a garage.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 809,
     category: 'Car Parts',
     words: [
-      'GEARSHIFT',
-      'ODOMETER',
-      'HOOD',
-      'MUFFLER',
-      'CLUTCH',
+      'WHEEL',
       'BATTERY',
-      'FENDER',
-      'TAILLIGHT',
-      'HEADLIGHT',
+      'ODOMETER',
+      'WIPER',
+      'HUBCAP',
       'MIRROR',
-      'RADIATOR',
+      'TRUNK',
+      'MUFFLER',
+      'BRAKE',
+      'AXLE',
+      'FENDER',
     ],
     reach: 'all',
   },
@@ -487,7 +481,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 811,
-    letters: 'ROBBCLE',
+    letters: 'CORLBBE',
     words: [
       {
         word: 'ROLE',
@@ -512,7 +506,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'COBBLER',
         hint: 'A person who repairs shoes, or a baked fruit dessert with a biscuit top.',
-        meaning: 'A person who mends shoes; also a fruit pie with a crusty top.',
+        meaning: 'A person who mends shoes; also a baked fruit dessert with a thick, crusty topping.',
       },
       {
         word: 'LOBE',
@@ -535,7 +529,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 812,
-    letters: 'SONUREDLC',
+    letters: 'UONCRLSED',
     words: [
       {
         word: 'SCOUNDREL',
@@ -547,13 +541,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 813,
-    letters: 'TECHBLPDSIA',
+    letters: 'RLIBPGATHES',
     words: [{ word: 'BATTLESHIP', hint: 'A large, heavily armored navy vessel with big guns.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 814,
-    letters: 'ISFBXELT',
+    letters: 'BESXFLTI',
     words: [
       { word: 'FLEXIBLE', hint: 'Able to bend easily without breaking, like a rubber band.', meaning: '' },
     ],
@@ -563,17 +557,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 815,
     category: 'Bicycle Parts',
     words: [
-      'SPROCKET',
-      'GEAR',
       'CRANK',
-      'SEAT POST',
-      'DERAILLEUR',
-      'INNER TUBE',
-      'SADDLE',
-      'SPOKE',
-      'KICKSTAND',
+      'GEAR',
+      'PEDAL',
       'REFLECTOR',
-      'CHAIN',
+      'TIRE',
+      'SPROCKET',
+      'INNER TUBE',
+      'BELL',
+      'KICKSTAND',
+      'HUB',
+      'HANDLEBAR',
     ],
     reach: 'all',
   },
@@ -587,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 817,
-    letters: 'SLSOGRY',
+    letters: 'GRSLSYO',
     words: [
       {
         word: 'LOSS',
@@ -635,7 +629,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 818,
-    letters: 'MCIYPTXELO',
+    letters: 'YLTEMCOXIP',
     words: [
       {
         word: 'COMPLEXITY',
@@ -647,13 +641,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 819,
-    letters: 'RSAENDC',
+    letters: 'SCNDARE',
     words: [{ word: 'CREDENCE', hint: 'Belief or trust that something is true.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 820,
-    letters: 'GSICUNAM',
+    letters: 'MCUSGANI',
     words: [
       {
         word: 'MUSICIAN',
@@ -667,17 +661,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 821,
     category: 'Crafts',
     words: [
-      'MOSAIC',
-      'TIE DYE',
-      'SEWING',
-      'DECOUPAGE',
-      'COLLAGE',
-      'POTTERY',
       'CROCHET',
+      'COLLAGE',
       'MACRAME',
       'EMBROIDERY',
       'QUILTING',
-      'ORIGAMI',
+      'WEAVING',
+      'SEWING',
+      'DECOUPAGE',
+      'MOSAIC',
+      'POTTERY',
+      'BEADWORK',
     ],
     reach: 'all',
   },
@@ -691,7 +685,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 823,
-    letters: 'SCILDIHH',
+    letters: 'SIDHCLIH',
     words: [
       {
         word: 'CHILD',
@@ -729,7 +723,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 824,
-    letters: 'UMLEIOGSN',
+    letters: 'MIOSGUNEL',
     words: [
       {
         word: 'MONOLOGUE',
@@ -741,31 +735,37 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 825,
-    letters: 'ACLBEFID',
+    letters: 'LBESIFUA',
     words: [{ word: 'FALLIBLE', hint: 'Able to make mistakes, as every person is.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 826,
-    letters: 'OBERSLT',
-    words: [{ word: 'BOLSTER', hint: 'A long pillow, or to support and strengthen something.', meaning: '' }],
+    letters: 'NTIEAS',
+    words: [
+      {
+        word: 'INITIATE',
+        hint: 'To start something off, or to bring a new member into a club.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 827,
     category: 'Chemical Elements',
     words: [
-      'SODIUM',
-      'SILVER',
-      'SILICON',
-      'MERCURY',
-      'OXYGEN',
-      'COBALT',
-      'NITROGEN',
-      'IODINE',
+      'MAGNESIUM',
+      'SULFUR',
+      'ZINC',
+      'POTASSIUM',
       'PLATINUM',
+      'NEON',
+      'TITANIUM',
       'URANIUM',
-      'GOLD',
+      'CALCIUM',
+      'CARBON',
+      'COBALT',
     ],
     reach: 'all',
   },
@@ -779,7 +779,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 829,
-    letters: 'TEDTCEDE',
+    letters: 'TEEDCDET',
     words: [
       {
         word: 'DEED',
@@ -807,7 +807,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 830,
-    letters: 'HRDKELSIOV',
+    letters: 'SKVRDHLEIO',
     words: [
       {
         word: 'LIKELIHOOD',
@@ -819,15 +819,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 831,
-    letters: 'DVMGLINSOC',
+    letters: 'UGRSOLIVDN',
     words: [
-      { word: 'DISSOLVING', hint: 'Melting away into a liquid, as sugar does in hot tea.', meaning: '' },
+      {
+        word: 'DISSOLVING',
+        hint: 'Mixing into a liquid until it disappears, as sugar does in hot tea.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 832,
-    letters: 'RCOHBSAEL',
+    letters: 'COBRELSHA',
     words: [{ word: 'BACHELOR', hint: 'A man who has never been married.', meaning: '' }],
   },
   {
@@ -835,17 +839,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 833,
     category: 'Bones',
     words: [
-      'VERTEBRA',
-      'STAPES',
-      'PHALANX',
       'SKULL',
-      'MAXILLA',
-      'KNEECAP',
-      'MANDIBLE',
-      'STERNUM',
-      'CLAVICLE',
+      'RADIUS',
+      'PHALANX',
+      'COCCYX',
+      'HYOID',
+      'STAPES',
+      'RIB',
+      'FIBULA',
       'TIBIA',
-      'SCAPULA',
+      'MANDIBLE',
+      'PATELLA',
     ],
     reach: 'all',
   },
@@ -859,7 +863,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 835,
-    letters: 'RCODROIR',
+    letters: 'RDRCRIOO',
     words: [
       {
         word: 'DOOR',
@@ -902,7 +906,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 836,
-    letters: 'ALREITNO',
+    letters: 'TEOARILN',
     words: [
       {
         word: 'ALTERATION',
@@ -914,13 +918,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 837,
-    letters: 'YMUTAOSLC',
+    letters: 'UOSDYEACL',
     words: [{ word: 'CALLOUSLY', hint: 'In a cold, unfeeling way, without care for others.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 838,
-    letters: 'IGEWRNLO',
+    letters: 'OLGIWENR',
     words: [{ word: 'LOWERING', hint: 'Letting something down slowly, like a flag at sunset.', meaning: '' }],
   },
   {
@@ -928,17 +932,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 839,
     category: 'Rocks and Minerals',
     words: [
-      'SLATE',
-      'HEMATITE',
-      'OBSIDIAN',
-      'GRANITE',
-      'PYRITE',
-      'GRAPHITE',
+      'PUMICE',
+      'MARBLE',
+      'FLUORITE',
+      'LIMESTONE',
       'MAGNETITE',
-      'FLINT',
-      'CALCITE',
-      'BASALT',
+      'FELDSPAR',
+      'SCHIST',
       'GYPSUM',
+      'GNEISS',
+      'HALITE',
+      'SANDSTONE',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 841,
-    letters: 'LTTIEEN',
+    letters: 'LNETITE',
     words: [
       {
         word: 'LINE',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 842,
-    letters: 'RTEUSIO',
+    letters: 'UTOSRIE',
     words: [
       {
         word: 'TOURIST',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 843,
-    letters: 'NUVBGESLI',
+    letters: 'EHBGRILNV',
     words: [
       {
         word: 'BELIEVING',
@@ -76,24 +76,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 844,
-    letters: 'TSJUECRB',
-    words: [{ word: 'SUBJECT', hint: 'A topic studied in school, like math or history.', meaning: '' }],
+    letters: 'OERYSICT',
+    words: [
+      {
+        word: 'SOCIETY',
+        hint: 'People living together in a community with shared laws and customs.',
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 845,
     category: 'Sewing',
     words: [
-      'SCISSORS',
-      'ELASTIC',
-      'PINS',
+      'SPOOL',
       'HEM',
-      'BOBBIN',
-      'PINCUSHION',
+      'PATTERN',
+      'LACE',
+      'BUTTON',
       'NEEDLE',
-      'FABRIC',
-      'SEAM RIPPER',
+      'RIBBON',
       'SAFETY PIN',
+      'ELASTIC',
+      'PINCUSHION',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +113,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 847,
-    letters: 'OYTGLIR',
+    letters: 'LRIGYTO',
     words: [
       {
         word: 'LOT',
@@ -126,8 +132,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'GLORY',
@@ -150,7 +156,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 848,
-    letters: 'DAMLEI',
+    letters: 'EIAMLD',
     words: [
       {
         word: 'DILEMMA',
@@ -162,13 +168,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 849,
-    letters: 'IPFTGUMNS',
+    letters: 'GPUTNSMFI',
     words: [{ word: 'STUFFING', hint: 'The bread mixture baked inside a holiday turkey.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 850,
-    letters: 'ERTPU',
+    letters: 'URTEP',
     words: [{ word: 'PUPPET', hint: 'A doll moved by strings or worn on the hand in a show.', meaning: '' }],
   },
   {
@@ -176,16 +182,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 851,
     category: 'Computers',
     words: [
-      'HARD DRIVE',
-      'ICON',
-      'TRACKPAD',
-      'PROCESSOR',
-      'MOUSE',
-      'WEBCAM',
-      'MONITOR',
       'SCREEN',
-      'DESKTOP',
+      'MOUSE',
+      'TRACKPAD',
+      'LAPTOP',
+      'MODEM',
+      'SPEAKER',
+      'HARD DRIVE',
       'CABLE',
+      'CHARGER',
+      'HEADPHONES',
     ],
     reach: 'diagonal',
   },
@@ -199,7 +205,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 853,
-    letters: 'ULETEMA',
+    letters: 'MUATELE',
     words: [
       {
         word: 'MEET',
@@ -228,8 +234,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ALE',
-        hint: 'A kind of beer brewed with yeast that ferments at the top.',
-        meaning: 'A type of beer, often full-bodied with a fruity flavor.',
+        hint: 'Ginger ___ is a bubbly soft drink flavored with ginger root.',
+        meaning: 'A kind of beer brewed with yeast that ferments at the top; ginger ___ is a soda.',
       },
       {
         word: 'EMULATE',
@@ -243,7 +249,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 854,
-    letters: 'NEDBRI',
+    letters: 'INBRDE',
     words: [
       {
         word: 'BINDER',
@@ -255,13 +261,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 855,
-    letters: 'SHMPFIY',
+    letters: 'RUPFIYS',
     words: [{ word: 'SPIFFY', hint: 'Neat, smart and stylish in appearance.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 856,
-    letters: 'EIVSD',
+    letters: 'VSDEI',
     words: [{ word: 'DEVISE', hint: 'To invent or work out a plan or a clever gadget.', meaning: '' }],
   },
   {
@@ -269,16 +275,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 857,
     category: 'Construction Site',
     words: [
-      'HARD HAT',
-      'BLUEPRINT',
-      'LUMBER',
-      'PLYWOOD',
-      'EXCAVATOR',
-      'GIRDER',
-      'REBAR',
-      'SAFETY VEST',
       'BEAM',
-      'SURVEYOR',
+      'MORTAR',
+      'DUMP TRUCK',
+      'BULLDOZER',
+      'CRANE',
+      'BRICKS',
+      'JACKHAMMER',
+      'LADDER',
+      'BACKHOE',
+      'BLUEPRINT',
     ],
     reach: 'diagonal',
   },
@@ -292,7 +298,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 859,
-    letters: 'OEDHCPP',
+    letters: 'PPDECHO',
     words: [
       {
         word: 'HOPE',
@@ -311,7 +317,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'CHOP',
-        hint: 'What you do to onions with a knife, or to wood with an axe.',
+        hint: 'What you do to onions with a knife, or to wood with an ax.',
         meaning: 'To cut into pieces with quick blows.',
       },
       {
@@ -335,11 +341,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 860,
-    letters: 'REMIAD',
+    letters: 'RAIEDM',
     words: [
       {
         word: 'MERMAID',
-        hint: "A sea maiden from folk tales with a fish's tail.",
+        hint: "A sea creature of folk tales with a woman's body above the waist and a fish's tail.",
         meaning: 'Think sea legend: A creature of stories, half woman and half fish, who lives in the sea.',
       },
     ],
@@ -347,32 +353,30 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 861,
-    letters: 'UDEHRAS',
+    letters: 'SDUREAP',
     words: [{ word: 'REASSURE', hint: 'To comfort someone and ease their worries.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 862,
-    letters: 'GTANIL',
-    words: [
-      { word: 'INITIAL', hint: 'The first letter of a name, or coming at the very beginning.', meaning: '' },
-    ],
+    letters: 'RHFATE',
+    words: [{ word: 'FARTHER', hint: 'At a greater distance; more remote.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 863,
     category: 'Hospital',
     words: [
-      'GOWN',
-      'SURGEON',
-      'VACCINE',
-      'STRETCHER',
-      'SYRINGE',
-      'DOCTOR',
       'PATIENT',
       'WARD',
-      'STITCHES',
+      'SYRINGE',
+      'CAST',
+      'MEDICINE',
       'SCALPEL',
+      'BANDAGE',
+      'PHARMACY',
+      'GOWN',
+      'EMERGENCY',
     ],
     reach: 'diagonal',
   },
@@ -386,7 +390,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 865,
-    letters: 'QUYRNII',
+    letters: 'YUQRINI',
     words: [
       {
         word: 'RUN',
@@ -414,7 +418,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 866,
-    letters: 'EOHDARV',
+    letters: 'RVHAEDO',
     words: [
       {
         word: 'OVERHEAD',
@@ -427,7 +431,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 867,
-    letters: 'CUEBSJTINH',
+    letters: 'ASCJUTOEIN',
     words: [
       {
         word: 'INJUSTICE',
@@ -439,7 +443,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 868,
-    letters: 'MIAGNE',
+    letters: 'MEGNIA',
     words: [{ word: 'ENIGMA', hint: 'A mystery or a puzzle that is hard to explain.', meaning: '' }],
   },
   {
@@ -447,16 +451,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 869,
     category: 'Library',
     words: [
-      'DICTIONARY',
-      'DUE DATE',
-      'MICROFILM',
-      'FICTION',
-      'NEWSPAPER',
-      'BIOGRAPHY',
-      'MAGAZINE',
       'STORY TIME',
+      'NEWSPAPER',
+      'FICTION',
+      'MAGAZINE',
+      'AUTHOR',
       'ARCHIVE',
-      'LIBRARIAN',
+      'BIOGRAPHY',
+      'AUDIOBOOK',
+      'CATALOG',
+      'BOOKMARK',
     ],
     reach: 'diagonal',
   },
@@ -470,7 +474,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 871,
-    letters: 'ENZAYAL',
+    letters: 'ALZENAY',
     words: [
       {
         word: 'ANY',
@@ -518,7 +522,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 872,
-    letters: 'GIERBN',
+    letters: 'BRIGNE',
     words: [
       {
         word: 'BEGINNER',
@@ -530,7 +534,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 873,
-    letters: 'IGAEDNZPL',
+    letters: 'ARZDINOLG',
     words: [
       {
         word: 'DAZZLING',
@@ -542,14 +546,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 874,
-    letters: 'RMDAEOYS',
-    words: [{ word: 'SOMEDAY', hint: 'At an unknown time in the future, not yet fixed.', meaning: '' }],
+    letters: 'SYETHRB',
+    words: [{ word: 'THEREBY', hint: 'As a result of that; in that way.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 875,
     category: 'Restaurant',
-    words: ['ENTREE', 'TAKEOUT', 'PATIO', 'TABLE', 'BOOTH', 'BUSSER', 'ORDER', 'SERVER', 'COURSE', 'WAITER'],
+    words: [
+      'HIGH CHAIR',
+      'TAKEOUT',
+      'CHECK',
+      'MENU',
+      'SPECIALS',
+      'APPETIZER',
+      'PATIO',
+      'KITCHEN',
+      'TIP',
+      'DESSERT',
+    ],
     reach: 'diagonal',
   },
   {
@@ -562,7 +577,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 877,
-    letters: 'GIDPDUN',
+    letters: 'DNPUIDG',
     words: [
       {
         word: 'DIG',
@@ -587,7 +602,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'DIP',
         hint: 'What you do with a chip in salsa, or a quick swim.',
-        meaning: 'To put something briefly into a liquid; also a sauce for dunking.',
+        meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
       },
       {
         word: 'PUDDING',
@@ -610,7 +625,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 878,
-    letters: 'BLPDEHO',
+    letters: 'OBDLHEP',
     words: [
       {
         word: 'BELLHOP',
@@ -622,31 +637,33 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 879,
-    letters: 'CGUIDLRNO',
+    letters: 'NPLUGODCI',
     words: [{ word: 'CUDDLING', hint: 'Holding someone close in a warm, loving hug.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 880,
-    letters: 'IDSPEL',
-    words: [{ word: 'DISPEL', hint: 'To drive away a doubt, a fear or a rumor.', meaning: '' }],
+    letters: 'NUDABEO',
+    words: [
+      { word: 'ABOUND', hint: 'To be present in great numbers, as fish do in a healthy river.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 881,
     category: 'Nuts and Seeds',
     words: [
-      'BRAZIL NUT',
+      'CHESTNUT',
+      'POPPY SEED',
       'PISTACHIO',
+      'BRAZIL NUT',
       'CHIA',
-      'FLAXSEED',
-      'PEANUT',
       'MACADAMIA',
-      'ALMOND',
-      'ACORN',
+      'PINE NUT',
       'HAZELNUT',
-      'PECAN',
+      'CARAWAY',
       'WALNUT',
+      'PECAN',
     ],
     reach: 'diagonal',
   },
@@ -655,12 +672,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 882,
     passage:
       "Squirrels in our yard spend the whole fall preparing for winter. They bury acorns in the lawn, carry off sunflower seeds from the bird feeder and hide walnuts in the gutter, but they forget so many of their hiding places that every spring tiny oak trees sprout in the strangest spots, including my mother's flower pots.",
-    blanks: [8, 12, 17, 26, 33, 46, 49],
+    blanks: [8, 12, 17, 27, 33, 46, 49],
   },
   {
     kind: 'anagram',
     levelNumber: 883,
-    letters: 'NDUSUON',
+    letters: 'ONUNUSD',
     words: [
       {
         word: 'DON',
@@ -685,7 +702,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'NUN',
         hint: 'A woman who belongs to a religious order, often living in a convent.',
-        meaning: 'A woman who lives in a religious community under vows.',
+        meaning: 'A woman who lives in a religious order under vows.',
       },
       {
         word: 'UNDO',
@@ -708,7 +725,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 884,
-    letters: 'ASECUTNB',
+    letters: 'TNBAECUS',
     words: [
       {
         word: 'SUBSTANCE',
@@ -720,7 +737,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 885,
-    letters: 'CEPARSD',
+    letters: 'SPBAERC',
     words: [
       {
         word: 'PASSER',
@@ -732,7 +749,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 886,
-    letters: 'HLTAYSEG',
+    letters: 'ESTLGHYA',
     words: [{ word: 'GHASTLY', hint: 'Horrible and shocking, or pale as a ghost.', meaning: '' }],
   },
   {
@@ -740,17 +757,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 887,
     category: 'Cooking Methods',
     words: [
-      'DEGLAZE',
-      'TOAST',
-      'SIMMER',
-      'MARINATE',
+      'POACH',
       'FRY',
-      'BASTE',
-      'SEAR',
-      'PICKLE',
-      'SAUTE',
-      'BROIL',
+      'BOIL',
+      'CARAMELIZE',
+      'SIMMER',
+      'BARBECUE',
+      'BRINE',
       'MICROWAVE',
+      'SEAR',
+      'GRILL',
+      'FLAMBE',
     ],
     reach: 'diagonal',
   },
@@ -759,12 +776,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 888,
     passage:
       "Three generations cook Thanksgiving dinner in my aunt's small kitchen, each with a favorite method. My grandmother roasts the turkey slowly for hours and bastes it every thirty minutes, my uncle grills corn on the back porch even if it is snowing and my cousin steams green beans so briefly that they still squeak between your teeth.",
-    blanks: [2, 13, 17, 24, 31, 41, 45, 49, 53],
+    blanks: [2, 13, 17, 24, 36, 41, 45, 49, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 889,
-    letters: 'BCCEIYL',
+    letters: 'CLEICYB',
     words: [
       {
         word: 'ICE',
@@ -802,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 890,
-    letters: 'LRPXDEO',
+    letters: 'REODPXL',
     words: [
       {
         word: 'EXPLORER',
@@ -814,7 +831,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 891,
-    letters: 'UMCEPIRAOSN',
+    letters: 'CRNOPEISUAT',
     words: [
       { word: 'PERSUASION', hint: 'The act of convincing someone to agree or to do something.', meaning: '' },
     ],
@@ -822,25 +839,31 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 892,
-    letters: 'SIGVHAN',
-    words: [{ word: 'SHAVING', hint: 'Removing hair from the face or legs with a razor.', meaning: '' }],
+    letters: 'NMTEDRJUG',
+    words: [
+      {
+        word: 'JUDGMENT',
+        hint: "A decision reached after careful thought, or a court's ruling.",
+        meaning: '',
+      },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 893,
     category: 'Polar Animals',
     words: [
-      'PENGUIN',
-      'HARP SEAL',
-      'PTARMIGAN',
-      'MUSK OX',
-      'KRILL',
-      'POLAR BEAR',
-      'ARCTIC FOX',
       'BELUGA',
-      'SNOW PETREL',
+      'PENGUIN',
+      'ARCTIC FOX',
       'LEMMING',
-      'ORCA',
+      'NARWHAL',
+      'PTARMIGAN',
+      'SNOW PETREL',
+      'MUSK OX',
+      'ARCTIC HARE',
+      'KRILL',
+      'REINDEER',
     ],
     reach: 'diagonal',
   },
@@ -848,13 +871,13 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'closeThePassage',
     levelNumber: 894,
     passage:
-      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
+      'On the sea ice near the top of the world, a polar bear waits beside a hole in the ice for hours without moving a muscle. When a seal finally rises to breathe, the bear strikes in an instant, and the Arctic foxes that follow it at a safe distance will soon share whatever it leaves behind.',
     blanks: [13, 23, 30, 35, 44, 49, 52, 55],
   },
   {
     kind: 'anagram',
     levelNumber: 895,
-    letters: 'LYCALOL',
+    letters: 'YCLALLO',
     words: [
       {
         word: 'ALL',
@@ -894,7 +917,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'ALLOY',
         hint: 'Bronze is one, made by melting copper and tin together.',
-        meaning: 'A metal made by mixing two or more metals.',
+        meaning: 'A metal made by mixing two or more metals, or a metal and another element.',
       },
     ],
     bonusWords: 'ALLY CLAY LACY LAY LOLL',
@@ -902,7 +925,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 896,
-    letters: 'TSIENGAM',
+    letters: 'MNETIGAS',
     words: [
       {
         word: 'ASSIGNMENT',
@@ -914,7 +937,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 897,
-    letters: 'PRELDATIBU',
+    letters: 'UTPRBEADLI',
     words: [
       {
         word: 'REPUTABLE',
@@ -926,7 +949,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 898,
-    letters: 'TSWELR',
+    letters: 'ESWLTR',
     words: [
       { word: 'WRESTLE', hint: 'To grapple with an opponent and try to pin them to the mat.', meaning: '' },
     ],
@@ -936,17 +959,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 899,
     category: 'Rainforest Life',
     words: [
-      'ORANGUTAN',
-      'TAPIR',
-      'MACAW',
-      'OKAPI',
-      'TREE FROG',
-      'GIBBON',
-      'OCELOT',
-      'ORCHID',
-      'PIRANHA',
-      'BONOBO',
+      'FERN',
+      'PARROT',
       'LIANA',
+      'ORANGUTAN',
+      'GIBBON',
+      'TAPIR',
+      'OCELOT',
+      'TOUCAN',
+      'CAPYBARA',
+      'BONOBO',
+      'HARPY EAGLE',
     ],
     reach: 'all',
   },
@@ -954,7 +977,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'closeThePassage',
     levelNumber: 900,
     passage:
-      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grows in its fur.',
+      'Under the rainforest canopy the light arrives in thin green beams, and the air drips with moisture even when it is not raining. High above, a family of howler monkeys roars loud enough to be heard three miles away, a toucan clacks its enormous bill and a sloth hangs so still from a branch that green algae grow in its fur.',
     blanks: [6, 8, 14, 30, 35, 41, 48, 50, 57],
   },
 ];

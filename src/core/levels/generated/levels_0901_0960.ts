@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 901,
-    letters: 'KGHOINO',
+    letters: 'IKNOGHO',
     words: [
       {
         word: 'KING',
@@ -57,7 +57,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 902,
-    letters: 'GRYVSAED',
+    letters: 'AEYGSVDR',
     words: [
       {
         word: 'GRAVEYARD',
@@ -69,7 +69,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 903,
-    letters: 'ITEGRPNCS',
+    letters: 'CEIRPGSHN',
     words: [
       {
         word: 'PIERCING',
@@ -81,27 +81,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 904,
-    letters: 'ARHECITO',
-    words: [
-      { word: 'CHARIOT', hint: 'A two-wheeled cart pulled by horses, raced in ancient times.', meaning: '' },
-    ],
+    letters: 'AWIHSECND',
+    words: [{ word: 'SANDWICH', hint: 'Two slices of bread with a filling between them.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 905,
     category: 'Desert',
     words: [
-      'TUMBLEWEED',
-      'GECKO',
-      'CAMEL',
-      'MESQUITE',
-      'VULTURE',
+      'SANDSTORM',
       'MESA',
-      'SCORPION',
-      'FENNEC FOX',
-      'CANYON',
+      'MESQUITE',
+      'CACTUS',
+      'COYOTE',
+      'MIRAGE',
+      'YUCCA',
+      'ARROYO',
       'LIZARD',
-      'OASIS',
+      'TARANTULA',
+      'FENNEC FOX',
     ],
     reach: 'all',
   },
@@ -115,7 +113,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 907,
-    letters: 'CNILITF',
+    letters: 'LTNIIFC',
     words: [
       {
         word: 'FIT',
@@ -134,7 +132,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -154,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -163,7 +161,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 908,
-    letters: 'MRIAGNTO',
+    letters: 'IOARMGTN',
     words: [
       {
         word: 'MIGRATION',
@@ -175,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 909,
-    letters: 'PHNEOUTCA',
+    letters: 'OUNPRCATE',
     words: [
       { word: 'OCCUPANT', hint: 'A person who lives in or uses a room, a seat or a house.', meaning: '' },
     ],
@@ -183,7 +181,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 910,
-    letters: 'BESRTIL',
+    letters: 'REILBTS',
     words: [
       {
         word: 'BLISTER',
@@ -197,17 +195,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 911,
     category: 'Math',
     words: [
-      'ZERO',
-      'GRAPH',
-      'DIVIDE',
-      'EXPONENT',
-      'PERCENT',
       'INTEGER',
       'ADD',
+      'DECIMAL',
+      'SUM',
+      'ZERO',
+      'MULTIPLE',
       'AVERAGE',
-      'MULTIPLY',
-      'FACTOR',
+      'EQUATION',
+      'FRACTION',
       'PRODUCT',
+      'RATIO',
     ],
     reach: 'all',
   },
@@ -221,7 +219,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 913,
-    letters: 'EERRKWC',
+    letters: 'CWREKER',
     words: [
       {
         word: 'WEEK',
@@ -269,7 +267,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 914,
-    letters: 'RIAGHMPND',
+    letters: 'NHIGPMDRA',
     words: [
       {
         word: 'DIAPHRAGM',
@@ -281,13 +279,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 915,
-    letters: 'NREUTA',
+    letters: 'RNEUTA',
     words: [{ word: 'ARRANT', hint: 'Complete and utter, as in a downright fool.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 916,
-    letters: 'IMENAKSC',
+    letters: 'AKENCSIM',
     words: [
       {
         word: 'NICKNAME',
@@ -302,16 +300,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Theater',
     words: [
       'MATINEE',
-      'MUSICAL',
-      'UNDERSTUDY',
-      'ENCORE',
-      'MONOLOGUE',
-      'SCENE',
       'BALCONY',
-      'AUDIENCE',
+      'DIRECTOR',
+      'PROPS',
       'LOBBY',
-      'SPOTLIGHT',
       'CHORUS',
+      'SCENE',
+      'UNDERSTUDY',
+      'PLAYWRIGHT',
+      'COSTUME',
+      'AUDIENCE',
     ],
     reach: 'all',
   },
@@ -325,7 +323,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 919,
-    letters: 'NYCCGLI',
+    letters: 'LCYIGCN',
     words: [
       {
         word: 'LYING',
@@ -353,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 920,
-    letters: 'CTRSEA',
+    letters: 'ETASCR',
     words: [
       {
         word: 'STREETCAR',
@@ -365,33 +363,37 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 921,
-    letters: 'FSANOGEPILRC',
+    letters: 'TIENOFCLRPSA',
     words: [
-      { word: 'PROFESSIONAL', hint: 'Paid for their work and skilled at it, not an amateur.', meaning: '' },
+      {
+        word: 'PROFESSIONAL',
+        hint: 'Someone paid for work they are skilled at, not an amateur.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 922,
-    letters: 'NGIMATHC',
-    words: [{ word: 'MATCHING', hint: 'Alike in color or pattern, like a pair of socks.', meaning: '' }],
+    letters: 'OBSLRTE',
+    words: [{ word: 'BOLSTER', hint: 'A long pillow, or to support and strengthen something.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 923,
     category: 'Volcanoes',
     words: [
-      'CONE',
-      'HOT SPRING',
+      'FUMAROLE',
+      'TEPHRA',
       'VENT',
-      'LAVA',
-      'MAGMA',
-      'CINDER',
       'PLUME',
-      'EXTINCT',
       'CRATER',
+      'LAHAR',
+      'OBSIDIAN',
+      'CONE',
+      'EXTINCT',
       'TREMOR',
-      'FISSURE',
+      'DORMANT',
     ],
     reach: 'all',
   },
@@ -405,7 +407,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 925,
-    letters: 'RECLRTUE',
+    letters: 'ERLRTCUE',
     words: [
       {
         word: 'CUT',
@@ -459,7 +461,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 926,
-    letters: 'NMTESZA',
+    letters: 'ZASNTME',
     words: [
       {
         word: 'AMAZEMENT',
@@ -471,13 +473,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 927,
-    letters: 'EFODSTLUCI',
+    letters: 'DRLCTIUSFE',
     words: [{ word: 'DECEITFUL', hint: 'Dishonest and tricky, telling lies to mislead.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 928,
-    letters: 'TAYSBNUO',
+    letters: 'BTNUOAYS',
     words: [{ word: 'BUOYANT', hint: 'Able to float, or cheerful and lighthearted.', meaning: '' }],
   },
   {
@@ -485,17 +487,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 929,
     category: 'Weather Science',
     words: [
-      'RADAR',
-      'CYCLONE',
-      'WIND VANE',
-      'DEW POINT',
-      'JET STREAM',
-      'HUMIDITY',
-      'CUMULUS',
-      'CLIMATE',
-      'BAROMETER',
-      'HYGROMETER',
+      'MONSOON',
       'ISOBAR',
+      'ANEMOMETER',
+      'STRATUS',
+      'WIND VANE',
+      'HYGROMETER',
+      'DEW POINT',
+      'RAIN GAUGE',
+      'CIRRUS',
+      'JET STREAM',
+      'PRESSURE',
     ],
     reach: 'all',
   },
@@ -509,7 +511,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 931,
-    letters: 'EHNROCTE',
+    letters: 'CTENHORE',
     words: [
       {
         word: 'NOT',
@@ -543,7 +545,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'CON',
-        hint: 'A trick to cheat someone out of money, or a point against an idea.',
+        hint: 'A trick to cheat a person out of money, or a point against an idea.',
         meaning: 'A swindle or trick; also an argument against something.',
       },
       {
@@ -563,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 932,
-    letters: 'ETSNDURIL',
+    letters: 'ITNDULERS',
     words: [
       {
         word: 'INTERLUDE',
@@ -575,7 +577,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 933,
-    letters: 'NSIBTEAUCH',
+    letters: 'ECNAUSDTBI',
     words: [
       {
         word: 'BEAUTICIAN',
@@ -587,11 +589,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 934,
-    letters: 'ADGNIRU',
+    letters: 'AGNDURI',
     words: [
       {
         word: 'GUARDIAN',
-        hint: "A person who protects and cares for someone, like a child's legal carer.",
+        hint: 'A person who protects and cares for someone, such as a child whose parents cannot.',
         meaning: '',
       },
     ],
@@ -601,17 +603,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 935,
     category: 'Geometry',
     words: [
-      'SEGMENT',
-      'SECTOR',
-      'PERIMETER',
-      'POLYGON',
-      'RADIUS',
-      'ANGLE',
-      'DIAMETER',
-      'CONGRUENT',
-      'CHORD',
-      'ARC',
       'DEGREE',
+      'MIDPOINT',
+      'VERTEX',
+      'PARALLEL',
+      'PERIMETER',
+      'TANGENT',
+      'AXIS',
+      'SECTOR',
+      'CHORD',
+      'AREA',
+      'DIAMETER',
     ],
     reach: 'all',
   },
@@ -625,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 937,
-    letters: 'TIAAGLCC',
+    letters: 'ACTLICAG',
     words: [
       {
         word: 'ACT',
@@ -644,8 +646,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'GAL',
-        hint: 'A casual, friendly word for a woman or girl, often heard in old Western films.',
-        meaning: 'An informal word for a girl or woman.',
+        hint: 'A casual, friendly word for a girl, often heard in old Western films, as in a cowboy and his best ___.',
+        meaning: 'An informal word for a girl or a grown female.',
       },
       {
         word: 'TAG',
@@ -678,7 +680,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 938,
-    letters: 'OINTBHA',
+    letters: 'TABHOIN',
     words: [
       {
         word: 'INHIBITION',
@@ -690,13 +692,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 939,
-    letters: 'NSERCDPA',
+    letters: 'RECSDNAP',
     words: [{ word: 'PRECEDENCE', hint: 'The right to come first in order or importance.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 940,
-    letters: 'DTEONIV',
+    letters: 'IDENTVO',
     words: [{ word: 'DEVOTION', hint: 'Great love and loyalty to a person or a cause.', meaning: '' }],
   },
   {
@@ -704,17 +706,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 941,
     category: 'Grammar',
     words: [
-      'PARTICIPLE',
-      'PRONOUN',
-      'PREDICATE',
-      'ADVERB',
-      'TENSE',
-      'APOSTROPHE',
       'ADJECTIVE',
-      'SUFFIX',
-      'SENTENCE',
+      'PRONOUN',
+      'CLAUSE',
+      'SYNONYM',
+      'ADVERB',
+      'COMMA',
       'PREFIX',
+      'ARTICLE',
+      'ANTONYM',
       'PHRASE',
+      'GERUND',
     ],
     reach: 'all',
   },
@@ -728,7 +730,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 943,
-    letters: 'SIDKEIDL',
+    letters: 'DLEIKIDS',
     words: [
       {
         word: 'LIKE',
@@ -743,7 +745,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'SIDE',
         hint: 'One edge of a square, or a team in a game.',
-        meaning: 'One of the surfaces or edges of something; also one team.',
+        meaning: 'One of the surfaces or edges of an object; also one team.',
       },
       {
         word: 'LIKED',
@@ -782,7 +784,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 944,
-    letters: 'NDATLGIOE',
+    letters: 'EILOATNDG',
     words: [
       {
         word: 'DELEGATION',
@@ -794,7 +796,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 945,
-    letters: 'ITESCNFADG',
+    letters: 'SCELGIFNAB',
     words: [
       { word: 'SIGNIFICANCE', hint: 'Importance or meaning, like the value of a special date.', meaning: '' },
     ],
@@ -802,7 +804,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 946,
-    letters: 'LPGCNIA',
+    letters: 'PILCNAG',
     words: [{ word: 'CLAPPING', hint: 'Striking your hands together to applaud.', meaning: '' }],
   },
   {
@@ -810,17 +812,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 947,
     category: 'Music Theory',
     words: [
-      'STACCATO',
-      'ANDANTE',
-      'OCTAVE',
-      'ARPEGGIO',
-      'CRESCENDO',
-      'CLEF',
+      'RHYTHM',
       'REST',
-      'PITCH',
+      'NOTE',
+      'LEGATO',
+      'CRESCENDO',
+      'SHARP',
+      'ADAGIO',
+      'TRILL',
+      'TREBLE',
       'FLAT',
-      'HARMONY',
-      'MELODY',
+      'STACCATO',
     ],
     reach: 'all',
   },
@@ -834,7 +836,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 949,
-    letters: 'MUOMNONC',
+    letters: 'CMNNMOOU',
     words: [
       {
         word: 'MOON',
@@ -877,7 +879,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 950,
-    letters: 'OATGRNI',
+    letters: 'NRAGTIO',
     words: [
       {
         word: 'IRRIGATION',
@@ -889,7 +891,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 951,
-    letters: 'CSIADLTOEMY',
+    letters: 'ISTOUCDYPEM',
     words: [
       {
         word: 'DOMESTICITY',
@@ -901,7 +903,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 952,
-    letters: 'LYHAVCERI',
+    letters: 'CLVYHRAIE',
     words: [
       { word: 'CHIVALRY', hint: 'The code of brave, polite conduct of medieval knights.', meaning: '' },
     ],
@@ -911,17 +913,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 953,
     category: 'Poetry',
     words: [
-      'STANZA',
+      'LYRIC',
       'VERSE',
       'QUATRAIN',
-      'METAPHOR',
       'RHYME',
-      'HAIKU',
-      'IAMB',
-      'VILLANELLE',
       'IMAGERY',
-      'ODE',
+      'BALLAD',
+      'EPIC',
+      'SONNET',
       'SIMILE',
+      'ODE',
+      'COUPLET',
     ],
     reach: 'all',
   },
@@ -935,7 +937,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 955,
-    letters: 'ISMINPOR',
+    letters: 'SPIIMRON',
     words: [
       {
         word: 'SIR',
@@ -979,7 +981,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'IMPRISON',
-        hint: "What a judge's sentence does to a thief: lock them up.",
+        hint: 'What a judge may do to a thief who is found guilty: lock them up.',
         meaning: 'To put or keep in prison.',
       },
     ],
@@ -989,7 +991,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 956,
-    letters: 'LNITEBAG',
+    letters: 'TBNIGLEA',
     words: [
       {
         word: 'INTANGIBLE',
@@ -1001,19 +1003,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 957,
-    letters: 'TRASINCEP',
+    letters: 'PSNTAICER',
     words: [
-      {
-        word: 'PARTICIPANT',
-        hint: 'A person who takes part in an event, such as a race or a quiz.',
-        meaning: '',
-      },
+      { word: 'PARTICIPANT', hint: 'A person who joins in an event, such as a race or a quiz.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 958,
-    letters: 'RMLIDEUS',
+    letters: 'SLDRUMEI',
     words: [{ word: 'DELIRIUM', hint: 'A confused, restless state caused by a high fever.', meaning: '' }],
   },
   {
@@ -1021,17 +1019,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 959,
     category: 'Energy and Power',
     words: [
-      'WATT',
-      'ELECTRON',
-      'FUEL',
-      'NUCLEAR',
-      'HYDROPOWER',
       'DAM',
-      'VOLTAGE',
-      'BIOMASS',
+      'FUEL',
+      'TURBINE',
+      'HYDROPOWER',
       'KINETIC',
-      'GENERATOR',
       'CURRENT',
+      'ELECTRON',
+      'WATT',
+      'GEOTHERMAL',
+      'CIRCUIT',
+      'BIOMASS',
     ],
     reach: 'all',
   },

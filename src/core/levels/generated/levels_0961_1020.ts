@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 961,
-    letters: 'NLLIFGI',
+    letters: 'LFNIILG',
     words: [
       {
         word: 'FILL',
@@ -38,12 +38,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FIG',
-        hint: 'A soft, sweet fruit full of tiny seeds, often dried.',
+        hint: 'A soft, sweet fruit full of little seeds, often eaten dried.',
         meaning: 'A sweet, soft fruit with many seeds; also the tree it grows on.',
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 962,
-    letters: 'PTEMCNO',
+    letters: 'NPOTEMC',
     words: [
       {
         word: 'CONTEMPT',
@@ -64,13 +64,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 963,
-    letters: 'EAPRSLFD',
+    letters: 'RLAEPSNF',
     words: [{ word: 'FEARLESS', hint: 'Brave and bold, without any fright.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 964,
-    letters: 'ABNRZE',
+    letters: 'RAZBNE',
     words: [{ word: 'BRAZEN', hint: 'Bold and without shame.', meaning: '' }],
   },
   {
@@ -78,16 +78,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 965,
     category: 'Storytelling',
     words: [
-      'EPILOGUE',
-      'CHARACTER',
-      'DIALOGUE',
-      'LEGEND',
       'SIDEKICK',
       'THEME',
-      'NARRATOR',
-      'FABLE',
-      'PLOT',
-      'SETTING',
+      'CLIMAX',
+      'VILLAIN',
+      'PROLOGUE',
+      'TWIST',
+      'QUEST',
+      'CHAPTER',
+      'SUSPENSE',
+      'CONFLICT',
     ],
     reach: 'diagonal',
   },
@@ -101,7 +101,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 967,
-    letters: 'PSDOEPO',
+    letters: 'PPSDOEO',
     words: [
       {
         word: 'POD',
@@ -116,7 +116,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'POSE',
         hint: 'What you do for a photo, standing still with a big smile.',
-        meaning: 'To hold a position for a picture; also to ask a question.',
+        meaning: 'To hold still for a picture; also to ask a question.',
       },
       {
         word: 'DOSE',
@@ -130,7 +130,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'POSED',
-        hint: 'Describes a photo where everyone stood still and smiled on purpose.',
+        hint: 'Describes a photo where everyone stood still and smiled for the camera.',
         meaning: 'Arranged for a picture; not natural.',
       },
       {
@@ -149,7 +149,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 968,
-    letters: 'FSEUWRO',
+    letters: 'ORWEFUS',
     words: [
       {
         word: 'FURROW',
@@ -161,7 +161,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 969,
-    letters: 'HUNBGITERW',
+    letters: 'BRTEHNWIGU',
     words: [
       {
         word: 'BRIGHTEN',
@@ -173,26 +173,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 970,
-    letters: 'XHTBSEI',
-    words: [
-      { word: 'EXHIBIT', hint: 'An object or a collection shown to the public in a museum.', meaning: '' },
-    ],
+    letters: 'ADERSYOM',
+    words: [{ word: 'SOMEDAY', hint: 'At an unknown time in the future, not yet fixed.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 971,
     category: 'Castle',
     words: [
-      'RAMPART',
-      'SCEPTER',
       'CATAPULT',
-      'KNIGHT',
-      'QUEEN',
-      'SQUIRE',
+      'BATTLEMENT',
       'THRONE',
+      'SQUIRE',
+      'SHIELD',
       'GREAT HALL',
-      'STABLES',
-      'BANNER',
+      'ARMOR',
+      'RAMPART',
+      'BANQUET',
+      'QUEEN',
     ],
     reach: 'diagonal',
   },
@@ -206,12 +204,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 973,
-    letters: 'MNJAGIM',
+    letters: 'MAMNIJG',
     words: [
       {
         word: 'MAN',
         hint: 'An adult male person, like a father or an uncle.',
-        meaning: 'An adult male human being.',
+        meaning: 'An adult male person.',
       },
       {
         word: 'MAIN',
@@ -254,7 +252,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 974,
-    letters: 'MNREPOIS',
+    letters: 'MEIRNPSO',
     words: [
       {
         word: 'PERMISSION',
@@ -266,7 +264,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 975,
-    letters: 'HGAYLSC',
+    letters: 'CGADYLS',
     words: [
       { word: 'GLASSY', hint: 'Smooth and shiny like a windowpane, as a still lake can be.', meaning: '' },
     ],
@@ -274,9 +272,9 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 976,
-    letters: 'UONDEAB',
+    letters: 'BXIERHTS',
     words: [
-      { word: 'ABOUND', hint: 'To be present in great numbers, as fish do in a healthy river.', meaning: '' },
+      { word: 'EXHIBIT', hint: 'An object or a collection shown to the public in a museum.', meaning: '' },
     ],
   },
   {
@@ -285,16 +283,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Pirates',
     words: [
       'MAST',
-      'CUTLASS',
-      'MUTINY',
-      'SPYGLASS',
-      'PARROT',
-      'ISLAND',
-      'TREASURE',
-      'CHEST',
-      'CANNON',
+      'CREW',
+      'ANCHOR',
       'GALLEON',
+      'PLANK',
       'DOUBLOON',
+      'SHIPWRECK',
+      'CUTLASS',
+      'BUCCANEER',
+      'LOOT',
+      'DECK',
     ],
     reach: 'diagonal',
   },
@@ -308,7 +306,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 979,
-    letters: 'UUNAMTQ',
+    letters: 'NTUUAQM',
     words: [
       {
         word: 'NUT',
@@ -328,11 +326,11 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'QUANTUM',
         hint: 'Physicists use this word for the smallest possible amount of energy.',
-        meaning: 'The smallest amount of a physical quantity, like energy, that can exist.',
+        meaning: 'The smallest amount of something physical, like energy, that can exist.',
       },
       {
         word: 'ANT',
-        hint: 'A tiny insect that lives in a colony with thousands of others and a queen.',
+        hint: 'A little insect that lives in a colony, often thousands strong, built around a queen.',
         meaning: 'A small insect that lives in large organized colonies.',
       },
       {
@@ -343,7 +341,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'MAT',
         hint: 'A small rug at the front door where you wipe your feet.',
-        meaning: 'A flat piece of thick material laid on a floor.',
+        meaning: 'A flat piece of thick fabric placed on a floor or table.',
       },
     ],
     bonusWords: 'AUNT MAN QUA',
@@ -351,7 +349,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 980,
-    letters: 'SEGRCA',
+    letters: 'EAGCRS',
     words: [
       {
         word: 'ACREAGE',
@@ -363,11 +361,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 981,
-    letters: 'IGOUALRTH',
+    letters: 'ORIAGLTHP',
     words: [
       {
         word: 'ALLIGATOR',
-        hint: 'A large reptile with a broad snout that lives in the swamps of Florida.',
+        hint: 'A large reptile with a broad, rounded snout, common in the swamps of Florida.',
         meaning: '',
       },
     ],
@@ -375,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 982,
-    letters: 'SNPLGIA',
+    letters: 'PGNLIAS',
     words: [{ word: 'PLANNING', hint: 'Deciding ahead of time how something will be done.', meaning: '' }],
   },
   {
@@ -383,17 +381,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 983,
     category: 'Mythical Creatures',
     words: [
-      'PHOENIX',
-      'GIANT',
-      'UNICORN',
-      'CHIMERA',
-      'GENIE',
-      'DRAGON',
-      'SASQUATCH',
       'LEPRECHAUN',
+      'UNICORN',
+      'ELF',
+      'CENTAUR',
+      'FAIRY',
       'NYMPH',
-      'GOBLIN',
+      'SPRITE',
       'MERMAID',
+      'CHIMERA',
+      'KRAKEN',
+      'GENIE',
     ],
     reach: 'diagonal',
   },
@@ -401,13 +399,13 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'closeThePassage',
     levelNumber: 984,
     passage:
-      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand riddles from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
+      'In the stories my grandmother tells at bedtime, every creature follows its own rules. Trolls guard bridges and demand tolls from travelers, dragons sleep on heaps of gold for a hundred years at a time and a mermaid will only grant a wish to someone who can sing a song she has never heard before.',
     blanks: [5, 10, 15, 18, 23, 25, 40, 47, 53],
   },
   {
     kind: 'anagram',
     levelNumber: 985,
-    letters: 'PDOXAAR',
+    letters: 'DPAXRAO',
     words: [
       {
         word: 'DROP',
@@ -416,7 +414,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ROAD',
-        hint: 'A paved way for cars, trucks and bikes to travel on.',
+        hint: 'A way, often paved, for cars, trucks and bikes to travel on.',
         meaning: 'A wide way leading from one place to another for vehicles.',
       },
       {
@@ -455,19 +453,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 986,
-    letters: 'IERPTXS',
+    letters: 'PSXTERI',
     words: [
       {
         word: 'EXPERTISE',
         hint: 'What a master carpenter has after decades of building furniture.',
-        meaning: 'Think know-how: Expert skill or knowledge in a particular field.',
+        meaning: 'Think know-how: Great skill or knowledge in a particular field.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 987,
-    letters: 'HITREAPWNGS',
+    letters: 'STIWEAHRLNG',
     words: [
       {
         word: 'STRAIGHTEN',
@@ -479,27 +477,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 988,
-    letters: 'MTDIBER',
-    words: [
-      { word: 'BEDTIME', hint: 'The hour when children brush their teeth and go to sleep.', meaning: '' },
-    ],
+    letters: 'SNVHIAG',
+    words: [{ word: 'SHAVING', hint: 'Removing hair from the face or legs with a razor.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 989,
     category: 'Ranch',
     words: [
-      'HERD',
-      'SPURS',
-      'HORSESHOE',
-      'REINS',
-      'PRAIRIE',
-      'CORRAL',
-      'STAMPEDE',
+      'RODEO',
+      'COWBOY',
       'BUNKHOUSE',
+      'BANDANA',
+      'SADDLE',
       'STEER',
-      'CHAPS',
-      'LASSO',
+      'BRONCO',
+      'COWGIRL',
+      'STAMPEDE',
+      'RANCHER',
+      'REINS',
     ],
     reach: 'diagonal',
   },
@@ -513,7 +509,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 991,
-    letters: 'ERYELLD',
+    letters: 'RLDEELY',
     words: [
       {
         word: 'RED',
@@ -561,7 +557,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 992,
-    letters: 'ARDSLEH',
+    letters: 'RHASDLE',
     words: [
       {
         word: 'REHEARSAL',
@@ -573,7 +569,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 993,
-    letters: 'SIRETCFDA',
+    letters: 'SRAOCITFE',
     words: [
       {
         word: 'CERTIFICATE',
@@ -585,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 994,
-    letters: 'OLEMRSYP',
+    letters: 'YLMRSPEO',
     words: [{ word: 'EMPLOYEE', hint: 'A person who works for a company and is paid wages.', meaning: '' }],
   },
   {
@@ -593,17 +589,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 995,
     category: 'Baseball',
     words: [
-      'HOME RUN',
-      'BUNT',
-      'HELMET',
-      'GRAND SLAM',
-      'UMPIRE',
+      'STRIKEOUT',
       'DIAMOND',
-      'STOLEN BASE',
       'GLOVE',
-      'PENNANT',
+      'BATTER',
+      'SHORTSTOP',
+      'INFIELD',
       'MITT',
-      'DUGOUT',
+      'STOLEN BASE',
+      'BLEACHERS',
+      'SHUTOUT',
+      'PITCHER',
     ],
     reach: 'all',
   },
@@ -617,11 +613,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 997,
-    letters: 'TPMMUIO',
+    letters: 'TUPMIMO',
     words: [
       {
         word: 'OUT',
-        hint: 'What the umpire shouts after the third strike; also not at home.',
+        hint: 'What the umpire calls after the third strike; also not at home.',
         meaning: 'Not inside or at home; also no longer batting in a game.',
       },
       {
@@ -631,8 +627,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TOP',
-        hint: 'The lid of a jar, the peak of a mountain or a toy that spins.',
-        meaning: 'The highest part of something; also a spinning toy.',
+        hint: 'The lid of a jar, the peak of a mountain or a plaything that spins.',
+        meaning: "The highest part of something; also a child's spinning plaything.",
       },
       {
         word: 'TIP',
@@ -665,7 +661,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 998,
-    letters: 'EMOPNSAK',
+    letters: 'SKMNOEAP',
     words: [
       {
         word: 'SPOKESMAN',
@@ -677,13 +673,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 999,
-    letters: 'FASNEDCIR',
+    letters: 'EASDCFINR',
     words: [{ word: 'DIFFERENCE', hint: 'The way in which two things are not the same.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1000,
-    letters: 'RDOENIG',
+    letters: 'DIORGEN',
     words: [
       { word: 'ORDERING', hint: 'Asking for food at a counter, or putting things in sequence.', meaning: '' },
     ],
@@ -693,17 +689,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1001,
     category: 'Soccer',
     words: [
-      'RED CARD',
-      'WHISTLE',
-      'JERSEY',
-      'GOAL',
-      'HEADER',
-      'OFFSIDE',
       'SHOOTOUT',
-      'CORNER KICK',
-      'HALFTIME',
-      'DEFENDER',
+      'JERSEY',
       'TACKLE',
+      'DRIBBLE',
+      'HALFTIME',
+      'CORNER KICK',
+      'MIDFIELDER',
+      'DEFENDER',
+      'OFFSIDE',
+      'HEADER',
+      'PASS',
     ],
     reach: 'all',
   },
@@ -717,7 +713,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1003,
-    letters: 'GLCTNEE',
+    letters: 'NTGCLEE',
     words: [
       {
         word: 'GET',
@@ -765,7 +761,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1004,
-    letters: 'OSYETAMNR',
+    letters: 'AOTEYNMSR',
     words: [
       {
         word: 'MONASTERY',
@@ -777,7 +773,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1005,
-    letters: 'CFAIDSLH',
+    letters: 'LFEAIDCS',
     words: [
       {
         word: 'FLACCID',
@@ -789,7 +785,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1006,
-    letters: 'HSIGUNTO',
+    letters: 'IHTNGOSU',
     words: [{ word: 'SHOUTING', hint: 'Speaking in a very loud voice, as fans do at a game.', meaning: '' }],
   },
   {
@@ -797,17 +793,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1007,
     category: 'Track and Field',
     words: [
-      'SPRINT',
-      'SPIKES',
-      'HEPTATHLON',
-      'RELAY',
-      'LONG JUMP',
-      'BATON',
-      'POLE VAULT',
-      'HURDLES',
-      'MEDAL',
-      'DISCUS',
       'FINISH LINE',
+      'JAVELIN',
+      'POLE VAULT',
+      'TRIPLE JUMP',
+      'RELAY',
+      'DECATHLON',
+      'HURDLES',
+      'LONG JUMP',
+      'SPIKES',
+      'SHOT PUT',
+      'HEPTATHLON',
     ],
     reach: 'all',
   },
@@ -821,7 +817,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1009,
-    letters: 'NTTBALA',
+    letters: 'TANBLTA',
     words: [
       {
         word: 'LAB',
@@ -859,7 +855,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1010,
-    letters: 'ONPCRITU',
+    letters: 'CUNPOTRI',
     words: [
       {
         word: 'CORRUPTION',
@@ -871,7 +867,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1011,
-    letters: 'IUTVDHNSCEO',
+    letters: 'TNOSIEBUPCV',
     words: [
       {
         word: 'CONSECUTIVE',
@@ -883,7 +879,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1012,
-    letters: 'CNSTEI',
+    letters: 'CINTES',
     words: [
       {
         word: 'INSTINCT',
@@ -897,17 +893,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1013,
     category: 'Winter Sports',
     words: [
-      'LUGE',
-      'SLALOM',
-      'SKIING',
-      'CURLING',
       'BOBSLED',
-      'HOCKEY',
-      'SKELETON',
+      'SLALOM',
+      'LUGE',
       'DOWNHILL',
-      'MOGULS',
+      'SKELETON',
+      'SKIING',
       'SLEDDING',
+      'BIATHLON',
       'SKI JUMPING',
+      'HALFPIPE',
+      'CURLING',
     ],
     reach: 'all',
   },
@@ -921,7 +917,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1015,
-    letters: 'BBLQEIU',
+    letters: 'EULQBIB',
     words: [
       {
         word: 'LIE',
@@ -969,7 +965,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1016,
-    letters: 'TOMUINSFER',
+    letters: 'ETRUSIFNOM',
     words: [
       {
         word: 'MISFORTUNE',
@@ -981,13 +977,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1017,
-    letters: 'AMUDOLTCIE',
+    letters: 'ECTPMLAIUS',
     words: [{ word: 'IMMACULATE', hint: 'Perfectly clean and neat, without a single spot.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1018,
-    letters: 'ROILAETM',
+    letters: 'LIRTEMOA',
     words: [{ word: 'IMMORTAL', hint: 'Living forever, never dying, like the gods of myth.', meaning: '' }],
   },
   {
@@ -995,17 +991,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1019,
     category: 'Australian Animals',
     words: [
-      'GOANNA',
-      'QUOLL',
-      'ECHIDNA',
-      'NUMBAT',
-      'KOOKABURRA',
-      'PLATYPUS',
-      'BILBY',
-      'KANGAROO',
-      'QUOKKA',
+      'KOALA',
+      'WOMBAT',
       'GALAH',
+      'EMU',
+      'ECHIDNA',
       'WALLABY',
+      'DINGO',
+      'BANDICOOT',
+      'BILBY',
+      'PLATYPUS',
+      'LORIKEET',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1021,
-    letters: 'PMECOSDO',
+    letters: 'CEOPSOMD',
     words: [
       {
         word: 'SOME',
@@ -63,19 +63,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1022,
-    letters: 'AOTNRIGDL',
+    letters: 'TNLAGODRI',
     words: [
       {
         word: 'GLADIATOR',
         hint: 'A fighter in an ancient Roman arena.',
-        meaning: 'Think ancient Rome: A man trained to fight in public shows in ancient Rome.',
+        meaning: 'Think ancient Rome: A fighter trained to do battle in public shows for crowds.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 1023,
-    letters: 'CGSMEBIRDNA',
+    letters: 'GSEHAIBMCRN',
     words: [
       {
         word: 'EMBARRASSING',
@@ -87,7 +87,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1024,
-    letters: 'ITASCEU',
+    letters: 'TICUESA',
     words: [
       { word: 'SUITCASE', hint: 'A bag with a handle that you pack clothes in for a trip.', meaning: '' },
     ],
@@ -97,17 +97,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1025,
     category: 'Chemical Elements',
     words: [
-      'SULFUR',
-      'MAGNESIUM',
-      'POTASSIUM',
-      'ZINC',
-      'COPPER',
-      'LITHIUM',
-      'HYDROGEN',
-      'NEON',
-      'CARBON',
-      'CHLORINE',
+      'IODINE',
+      'MERCURY',
       'ARGON',
+      'NITROGEN',
+      'CHLORINE',
+      'SILICON',
+      'HELIUM',
+      'SODIUM',
+      'SILVER',
+      'OXYGEN',
+      'COPPER',
     ],
     reach: 'all',
   },
@@ -121,7 +121,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1027,
-    letters: 'KCAAEPGD',
+    letters: 'KAEGADCP',
     words: [
       {
         word: 'AGE',
@@ -131,7 +131,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'CAKE',
         hint: 'A sweet dessert with frosting and candles on a birthday.',
-        meaning: 'A sweet baked food made from flour, sugar and eggs.',
+        meaning: 'A sweet baked food, usually made from flour, sugar and eggs.',
       },
       {
         word: 'PACK',
@@ -142,11 +142,6 @@ export const content: readonly GeneratedLevelContent[] = [
         word: 'PAGE',
         hint: 'A sheet of paper in a book, or to call someone over a speaker.',
         meaning: 'One side of a sheet of paper in a book; also to call someone.',
-      },
-      {
-        word: 'DECK',
-        hint: 'The floor of a ship, or a full set of playing cards.',
-        meaning: 'The floor of a ship; also a set of playing cards.',
       },
       {
         word: 'PACKAGE',
@@ -164,18 +159,23 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A soft hat with a visor; also a lid.',
       },
       {
+        word: 'APE',
+        hint: 'A gorilla, chimpanzee or orangutan: a large primate with no tail.',
+        meaning: "A large tailless primate; also to copy someone's actions.",
+      },
+      {
         word: 'PACKAGED',
         hint: 'Describes food sold in a sealed box or wrapper.',
         meaning: 'Wrapped or boxed for sale.',
       },
     ],
     bonusWords:
-      'ACE ACED ADAGE AGED APE APED CAD CAGED CAKED CAPE CAPED GAP GAPE GAPED KEG PACE PACED PACKED PAD PAGED PEA PEAK PECK PEG',
+      'ACE ACED ADAGE AGED APED CAD CAGED CAKED CAPE CAPED DECK GAP GAPE GAPED KEG PACE PACED PACKED PAD PAGED PEA PEAK PECK PEG',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1028,
-    letters: 'TORUNICS',
+    letters: 'OITNRCUS',
     words: [
       {
         word: 'INSTRUCTOR',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1029,
-    letters: 'IDTNWLUOEGH',
+    letters: 'MDWPGTNOIHL',
     words: [
       {
         word: 'WITHHOLDING',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1030,
-    letters: 'RILEYNDC',
+    letters: 'ENYCDILR',
     words: [{ word: 'CYLINDER', hint: 'A solid shape like a soup can, with round flat ends.', meaning: '' }],
   },
   {
@@ -207,17 +207,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1031,
     category: 'Bones',
     words: [
+      'VERTEBRA',
       'HUMERUS',
       'INCUS',
-      'ULNA',
-      'COCCYX',
+      'MAXILLA',
       'TALUS',
-      'FIBULA',
-      'PATELLA',
-      'HYOID',
-      'RIB',
+      'CLAVICLE',
       'FEMUR',
+      'SCAPULA',
+      'ULNA',
       'SACRUM',
+      'STERNUM',
     ],
     reach: 'all',
   },
@@ -231,7 +231,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1033,
-    letters: 'ASYCLFIS',
+    letters: 'ASYSFLCI',
     words: [
       {
         word: 'SAY',
@@ -285,11 +285,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1034,
-    letters: 'WHESTLCRA',
+    letters: 'HSERATLWC',
     words: [
       {
         word: 'CARTWHEEL',
-        hint: 'A sideways flip on your hands and feet, like a spinning spoke.',
+        hint: 'A sideways turn over your hands and feet, with your arms and legs spread like spokes.',
         meaning: 'Think gymnastics: A sideways handspring with arms and legs spread.',
       },
     ],
@@ -297,7 +297,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1035,
-    letters: 'OEUSDHRMCIB',
+    letters: 'ROIHTCESBDU',
     words: [
       {
         word: 'BIRDHOUSE',
@@ -309,7 +309,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1036,
-    letters: 'TUCLSEA',
+    letters: 'TECASLU',
     words: [
       { word: 'CALCULUS', hint: 'An advanced branch of math that studies rates of change.', meaning: '' },
     ],
@@ -319,17 +319,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1037,
     category: 'Rocks and Minerals',
     words: [
-      'SANDSTONE',
-      'TALC',
-      'PUMICE',
-      'GNEISS',
-      'HALITE',
-      'MARBLE',
-      'MICA',
-      'FLUORITE',
-      'LIMESTONE',
-      'GALENA',
       'SHALE',
+      'GRANITE',
+      'PYRITE',
+      'GALENA',
+      'QUARTZ',
+      'BASALT',
+      'MALACHITE',
+      'TALC',
+      'FLINT',
+      'SLATE',
+      'MICA',
     ],
     reach: 'all',
   },
@@ -343,11 +343,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1039,
-    letters: 'KECESRSL',
+    letters: 'ELSRCESK',
     words: [
       {
         word: 'SEE',
-        hint: 'What you do with your eyes when you look at a sunset.',
+        hint: 'What you do with your eyes when you look at a rainbow.',
         meaning: 'To notice with the eyes; also to understand.',
       },
       {
@@ -368,7 +368,7 @@ export const content: readonly GeneratedLevelContent[] = [
       {
         word: 'RECKLESS',
         hint: 'Describes a driver who speeds and ignores traffic rules.',
-        meaning: 'Careless of danger; not thinking of the results.',
+        meaning: 'Heedless of danger; not thinking of the results.',
       },
       {
         word: 'RECESS',
@@ -397,7 +397,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1040,
-    letters: 'NRHACEDS',
+    letters: 'RCHDSAEN',
     words: [
       {
         word: 'ADHERENCE',
@@ -409,7 +409,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1041,
-    letters: 'TIBHWRAG',
+    letters: 'IWHURBTG',
     words: [
       {
         word: 'BIRTHRIGHT',
@@ -421,10 +421,8 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1042,
-    letters: 'PRIOTNSG',
-    words: [
-      { word: 'SPORTING', hint: 'Fair and generous in a game, or having to do with athletics.', meaning: '' },
-    ],
+    letters: 'HELIMOSD',
+    words: [{ word: 'DEMOLISH', hint: 'To knock down a building completely.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
@@ -432,16 +430,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Volcanoes',
     words: [
       'ERUPTION',
-      'DORMANT',
-      'CALDERA',
-      'LAHAR',
       'SUMMIT',
+      'FISSURE',
       'GEYSER',
-      'TEPHRA',
-      'SCORIA',
-      'FUMAROLE',
+      'HOT SPRING',
+      'LAVA',
+      'CALDERA',
       'CINDER',
-      'VENT',
+      'MAGMA',
+      'SCORIA',
+      'CONE',
     ],
     reach: 'all',
   },
@@ -455,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1045,
-    letters: 'INGAVNDI',
+    letters: 'GNIDNIAV',
     words: [
       {
         word: 'DIG',
@@ -503,7 +501,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1046,
-    letters: 'NIRGHAPO',
+    letters: 'RGOHPNIA',
     words: [
       {
         word: 'PHONOGRAPH',
@@ -515,7 +513,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1047,
-    letters: 'COIYGSPELU',
+    letters: 'OPGULHYSIC',
     words: [
       { word: 'SUSPICIOUSLY', hint: 'In a way that makes people think something is wrong.', meaning: '' },
     ],
@@ -523,7 +521,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1048,
-    letters: 'ANGILCH',
+    letters: 'NLGCAIH',
     words: [
       { word: 'CHILLING', hint: 'Frightening enough to make you shiver, like a ghost story.', meaning: '' },
     ],
@@ -534,16 +532,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Weather Science',
     words: [
       'FORECAST',
-      'RAIN GAUGE',
-      'MONSOON',
-      'ANEMOMETER',
-      'PRESSURE',
-      'STRATUS',
-      'CIRRUS',
-      'DEW POINT',
-      'RADAR',
-      'JET STREAM',
       'CUMULUS',
+      'HUMIDITY',
+      'CYCLONE',
+      'BAROMETER',
+      'RADAR',
+      'RAIN GAUGE',
+      'CLIMATE',
+      'DEW POINT',
+      'HYGROMETER',
+      'CIRRUS',
     ],
     reach: 'all',
   },
@@ -557,7 +555,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1051,
-    letters: 'RNROHYAO',
+    letters: 'NRROYHOA',
     words: [
       {
         word: 'ANY',
@@ -610,7 +608,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1052,
-    letters: 'CMIPNTAE',
+    letters: 'IANECMTP',
     words: [
       {
         word: 'IMPATIENCE',
@@ -622,7 +620,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1053,
-    letters: 'RFISCETAN',
+    letters: 'ANTFRISEC',
     words: [
       {
         word: 'INTERFERENCE',
@@ -634,7 +632,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1054,
-    letters: 'ETUIDCAY',
+    letters: 'CDATIUYE',
     words: [
       {
         word: 'AUDACITY',
@@ -648,17 +646,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1055,
     category: 'Geometry',
     words: [
-      'RAY',
-      'PARALLEL',
-      'TANGENT',
-      'AXIS',
-      'OBTUSE',
-      'ACUTE',
-      'SYMMETRY',
-      'MIDPOINT',
-      'AREA',
       'HYPOTENUSE',
-      'VERTEX',
+      'SYMMETRY',
+      'SEGMENT',
+      'ACUTE',
+      'VOLUME',
+      'ANGLE',
+      'CONGRUENT',
+      'RAY',
+      'OBTUSE',
+      'POLYGON',
+      'ARC',
     ],
     reach: 'all',
   },
@@ -667,12 +665,12 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1056,
     passage:
       'Honeybees are some of the best engineers in nature. Each cell of their comb is a perfect hexagon, a shape that fits together with its neighbors without leaving any gaps and holds the most honey for the least wax, and mathematicians spent centuries trying to prove what the bees seemed to know all along.',
-    blanks: [6, 16, 21, 25, 31, 41, 45, 51],
+    blanks: [6, 16, 21, 25, 34, 41, 45, 51],
   },
   {
     kind: 'anagram',
     levelNumber: 1057,
-    letters: 'BMERELSE',
+    letters: 'EELBSREM',
     words: [
       {
         word: 'SEEM',
@@ -681,8 +679,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'BEE',
-        hint: 'A buzzing insect that makes honey and pollinates flowers.',
-        meaning: 'A flying insect that gathers nectar and makes honey.',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
         word: 'MERE',
@@ -696,7 +694,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'RESEMBLE',
-        hint: 'What twins do when they look just like each other.',
+        hint: 'What identical twins do when they look just like each other.',
         meaning: 'To look like or be similar to.',
       },
       {
@@ -711,7 +709,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1058,
-    letters: 'NIRYEDPAS',
+    letters: 'NSEPRIADY',
     words: [
       {
         word: 'DISPENSARY',
@@ -723,13 +721,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1059,
-    letters: 'SATLRCEIB',
-    words: [{ word: 'TRACEABLE', hint: 'Able to be followed back to where it came from.', meaning: '' }],
+    letters: 'SBALTEICR',
+    words: [{ word: 'TRACEABLE', hint: 'Possible to follow back to where it came from.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1060,
-    letters: 'ECMLAGNI',
+    letters: 'LIEMCAGN',
     words: [{ word: 'MENACING', hint: 'Threatening and frightening, like a dark storm cloud.', meaning: '' }],
   },
   {
@@ -737,18 +735,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1061,
     category: 'Grammar',
     words: [
-      'CLAUSE',
-      'ANTONYM',
-      'GERUND',
-      'COLON',
-      'SYNONYM',
-      'SYLLABLE',
-      'ARTICLE',
-      'PLURAL',
-      'INFINITIVE',
-      'COMMA',
       'SUBJECT',
+      'INFINITIVE',
+      'SYLLABLE',
+      'PLURAL',
       'TENSE',
+      'COLON',
+      'PARTICIPLE',
+      'SUFFIX',
+      'APOSTROPHE',
+      'PREDICATE',
+      'SENTENCE',
+      'PREFIX',
     ],
     reach: 'all',
   },
@@ -762,7 +760,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1063,
-    letters: 'IYINTIFN',
+    letters: 'INYFTINI',
     words: [
       {
         word: 'FIT',
@@ -776,7 +774,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'TIN',
-        hint: 'A soft, silvery metal used to coat steel cans; also a baking pan.',
+        hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
         meaning: 'A soft, silvery-white metallic element; also a container made of it.',
       },
       {
@@ -795,7 +793,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1064,
-    letters: 'LFTIEOCND',
+    letters: 'FOLECDNIT',
     words: [
       {
         word: 'DEFLECTION',
@@ -807,13 +805,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1065,
-    letters: 'FLCENDRS',
+    letters: 'DAEFLCSN',
     words: [{ word: 'DEFENSELESS', hint: 'Without protection, unable to guard itself.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1066,
-    letters: 'RGITNELA',
+    letters: 'EGLTIANR',
     words: [{ word: 'ALERTING', hint: 'Warning people of danger so they can act.', meaning: '' }],
   },
   {
@@ -821,18 +819,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1067,
     category: 'Music Theory',
     words: [
-      'TIMBRE',
-      'TRILL',
-      'CADENCE',
-      'TEMPO',
       'FORTE',
+      'PITCH',
+      'CLEF',
+      'TEMPO',
       'BEAT',
-      'TREBLE',
-      'ADAGIO',
-      'SHARP',
-      'LEGATO',
-      'RHYTHM',
-      'NOTE',
+      'HARMONY',
+      'OCTAVE',
+      'ALLEGRO',
+      'MELODY',
+      'ARPEGGIO',
+      'CADENCE',
+      'ANDANTE',
     ],
     reach: 'all',
   },
@@ -846,7 +844,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1069,
-    letters: 'IUZNPLZG',
+    letters: 'ZNZIUPGL',
     words: [
       {
         word: 'PIG',
@@ -899,7 +897,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1070,
-    letters: 'NAOSIBTE',
+    letters: 'INEOSABT',
     words: [
       {
         word: 'ABSTENTION',
@@ -911,13 +909,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1071,
-    letters: 'ONRTIABPGM',
+    letters: 'PNOATIBRHS',
     words: [{ word: 'APPROBATION', hint: 'Approval or praise given formally.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1072,
-    letters: 'IREDSV',
+    letters: 'ESIRVD',
     words: [{ word: 'DIVISIVE', hint: 'Causing people to disagree and split into sides.', meaning: '' }],
   },
   {
@@ -925,18 +923,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1073,
     category: 'Poetry',
     words: [
-      'EPIC',
-      'SONNET',
       'LIMERICK',
-      'ELEGY',
-      'ASSONANCE',
-      'TERCET',
-      'LYRIC',
-      'BALLAD',
-      'METER',
       'CANTO',
-      'COUPLET',
+      'METAPHOR',
+      'METER',
       'REFRAIN',
+      'ELEGY',
+      'HAIKU',
+      'TERCET',
+      'IAMB',
+      'ASSONANCE',
+      'STANZA',
+      'VILLANELLE',
     ],
     reach: 'all',
   },
@@ -950,7 +948,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1075,
-    letters: 'SSCISLAC',
+    letters: 'LAICSSCS',
     words: [
       { word: 'LASS', hint: 'A friendly word for a girl or young woman.', meaning: 'A girl or young woman.' },
       {
@@ -974,7 +972,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1076,
-    letters: 'IDNOMTA',
+    letters: 'OAINTDM',
     words: [
       {
         word: 'ADMONITION',
@@ -986,7 +984,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1077,
-    letters: 'MUAINRTE',
+    letters: 'MANILTER',
     words: [
       {
         word: 'INTERMITTENT',
@@ -998,7 +996,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1078,
-    letters: 'NSACEML',
+    letters: 'CESLAMN',
     words: [{ word: 'CALMNESS', hint: 'A peaceful, untroubled state, like a still lake.', meaning: '' }],
   },
   {
@@ -1006,18 +1004,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1079,
     category: 'Energy and Power',
     words: [
-      'SOLAR',
       'NATURAL GAS',
+      'NUCLEAR',
+      'COAL',
+      'OIL',
+      'VOLTAGE',
       'POWER GRID',
       'TIDAL',
-      'TURBINE',
-      'OIL',
-      'COAL',
-      'GEOTHERMAL',
-      'CIRCUIT',
-      'VOLTAGE',
-      'KINETIC',
-      'CURRENT',
+      'SOLAR',
+      'GENERATOR',
+      'FUEL',
+      'WIND',
+      'HYDROPOWER',
     ],
     reach: 'all',
   },

@@ -9,12 +9,12 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1081,
-    letters: 'XOEPLRE',
+    letters: 'RXPOELE',
     words: [
       {
         word: 'ROPE',
-        hint: 'A thick, strong cord used for climbing, towing or skipping at recess.',
-        meaning: 'A strong, thick cord made of twisted strands of fiber.',
+        hint: 'A thick, strong line used for climbing, towing or jumping over at recess.',
+        meaning: 'A strong, thick line made of twisted strands of fiber.',
       },
       {
         word: 'ROLE',
@@ -57,7 +57,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1082,
-    letters: 'CGOKSINT',
+    letters: 'SICOGNTK',
     words: [
       {
         word: 'STOCKING',
@@ -69,19 +69,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1083,
-    letters: 'DOACMISTUN',
+    letters: 'TNUGHAICSO',
     words: [{ word: 'ACCUSATION', hint: 'A claim that someone has done something wrong.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1084,
-    letters: 'OLACTNI',
+    letters: 'ETMRLIA',
     words: [
-      {
-        word: 'LOCATION',
-        hint: 'A particular place or position, like the spot marked on a map.',
-        meaning: '',
-      },
+      { word: 'MATERIAL', hint: 'Cloth, wood or any substance that things are made from.', meaning: '' },
     ],
   },
   {
@@ -90,16 +86,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Golf',
     words: [
       'BUNKER',
+      'TEE',
       'EAGLE',
-      'CLUB',
-      'IRON',
-      'DRIVER',
-      'GREEN',
-      'PAR',
-      'ROUGH',
-      'WEDGE',
+      'BIRDIE',
+      'SWING',
+      'FAIRWAY',
       'DIVOT',
-      'SCORECARD',
+      'HAZARD',
+      'BOGEY',
+      'WEDGE',
+      'DRIVER',
     ],
     reach: 'diagonal',
   },
@@ -113,7 +109,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1087,
-    letters: 'YITTHGL',
+    letters: 'TTYGILH',
     words: [
       {
         word: 'HIT',
@@ -156,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1088,
-    letters: 'JEACTNDU',
+    letters: 'CUJETNDA',
     words: [
       {
         word: 'ADJUNCT',
@@ -168,20 +164,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1089,
-    letters: 'IPRSODCMATEN',
+    letters: 'PSMRNCIEALOT',
     words: [{ word: 'IMPORTANCE', hint: 'The quality of mattering a great deal.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1090,
-    letters: 'MGTJURDEN',
-    words: [
-      {
-        word: 'JUDGMENT',
-        hint: "A decision reached after careful thought, or a court's ruling.",
-        meaning: '',
-      },
-    ],
+    letters: 'OFLESRIT',
+    words: [{ word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
@@ -189,16 +179,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Environment',
     words: [
       'RECYCLE',
-      'CONSERVE',
-      'CARDBOARD',
-      'ORGANIC',
-      'LANDFILL',
-      'GLASS',
       'CLEANUP',
-      'WILDLIFE',
+      'ECOSYSTEM',
       'PLASTIC',
-      'EMISSIONS',
-      'CLIMATE',
+      'CONSERVE',
+      'COMPOST',
+      'REUSE',
+      'ORGANIC',
+      'BIN',
+      'CARPOOL',
+      'GLASS',
     ],
     reach: 'all',
   },
@@ -212,7 +202,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1093,
-    letters: 'IMPEMRU',
+    letters: 'UIMPREM',
     words: [
       {
         word: 'PIE',
@@ -236,7 +226,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'PIER',
-        hint: 'A wooden walkway that stretches out over the water, where boats dock.',
+        hint: 'A walkway on posts that stretches out over the water, where boats dock.',
         meaning: 'A platform built out from the shore over water.',
       },
       {
@@ -260,7 +250,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1094,
-    letters: 'LGHFSORUT',
+    letters: 'LHRGFTOUS',
     words: [
       {
         word: 'FURLOUGH',
@@ -272,31 +262,33 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1095,
-    letters: 'OFNECSDIA',
+    letters: 'ISFNDEAOC',
     words: [{ word: 'CONFIDENCE', hint: 'A feeling of trust in yourself or in someone else.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1096,
-    letters: 'SROILEFT',
-    words: [{ word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' }],
+    letters: 'EOAHRICT',
+    words: [
+      { word: 'CHARIOT', hint: 'A two-wheeled cart pulled by horses, raced in ancient times.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 1097,
     category: 'Organs',
     words: [
-      'APPENDIX',
-      'SKIN',
       'TRACHEA',
-      'BRAIN',
-      'STOMACH',
-      'THYROID',
-      'SPLEEN',
+      'INTESTINE',
+      'LIVER',
+      'SKIN',
       'LUNGS',
-      'PANCREAS',
+      'LARYNX',
+      'TONSILS',
       'ESOPHAGUS',
-      'KIDNEY',
+      'THYROID',
+      'TONGUE',
+      'STOMACH',
     ],
     reach: 'all',
   },
@@ -310,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1099,
-    letters: 'HOBIASL',
+    letters: 'OIBLASH',
     words: [
       {
         word: 'ALSO',
@@ -319,8 +311,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'OIL',
-        hint: 'A slippery liquid for cooking, or what a car engine needs to run smoothly.',
-        meaning: 'A thick, slippery liquid that does not mix with water.',
+        hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
+        meaning: 'A thick, slick liquid that does not mix with water.',
       },
       {
         word: 'LAB',
@@ -359,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1100,
-    letters: 'ENOICTJ',
+    letters: 'TIEJNOC',
     words: [
       {
         word: 'INJECTION',
@@ -371,7 +363,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1101,
-    letters: 'ONPCTFESRI',
+    letters: 'ECIOGPSRFN',
     words: [
       { word: 'PROFESSION', hint: 'A job that needs special training, like medicine or law.', meaning: '' },
     ],
@@ -379,7 +371,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1102,
-    letters: 'RELBID',
+    letters: 'RDBLIE',
     words: [{ word: 'DRIBBLE', hint: 'To bounce a basketball while moving down the court.', meaning: '' }],
   },
   {
@@ -387,17 +379,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1103,
     category: 'Personality Traits',
     words: [
+      'SHY',
+      'GENEROUS',
+      'CHEERFUL',
+      'CONFIDENT',
+      'FRIENDLY',
+      'HONEST',
+      'CREATIVE',
       'KIND',
-      'WITTY',
-      'GENTLE',
-      'RELIABLE',
-      'BOLD',
-      'PLAYFUL',
-      'CURIOUS',
-      'STUBBORN',
-      'MODEST',
-      'SINCERE',
+      'DETERMINED',
       'CALM',
+      'GENTLE',
     ],
     reach: 'all',
   },
@@ -411,7 +403,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1105,
-    letters: 'NMLIGFI',
+    letters: 'MGIINFL',
     words: [
       {
         word: 'FILM',
@@ -440,12 +432,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FIG',
-        hint: 'A soft, sweet fruit full of tiny seeds, often dried.',
+        hint: 'A soft, sweet fruit full of little seeds, often eaten dried.',
         meaning: 'A sweet, soft fruit with many seeds; also the tree it grows on.',
       },
       {
         word: 'NIL',
-        hint: 'A word for zero, often heard in sports scores.',
+        hint: 'A word for nothing at all, like the chance of snow on a sweltering July day.',
         meaning: 'Nothing at all; zero, as in a score.',
       },
     ],
@@ -454,7 +446,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1106,
-    letters: 'OERILSBN',
+    letters: 'ORELINBS',
     words: [
       {
         word: 'REBELLION',
@@ -466,13 +458,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1107,
-    letters: 'CGLOTIYBAR',
+    letters: 'RLTYGIACNU',
     words: [{ word: 'TRAGICALLY', hint: 'In a very sad way, as when a story ends in loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1108,
-    letters: 'NASRTEH',
+    letters: 'ANRTSHE',
     words: [
       { word: 'THREATEN', hint: 'To warn that you might cause harm, or to put in danger.', meaning: '' },
     ],
@@ -482,17 +474,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1109,
     category: 'Maps',
     words: [
-      'BORDER',
+      'SCALE',
+      'REGION',
       'WEST',
-      'COMPASS',
-      'NORTH',
-      'LONGITUDE',
-      'HEMISPHERE',
-      'ELEVATION',
-      'GLOBE',
-      'TROPICS',
-      'MERIDIAN',
       'CONTINENT',
+      'TROPICS',
+      'LEGEND',
+      'COMPASS',
+      'MERIDIAN',
+      'LATITUDE',
+      'NORTH',
+      'ELEVATION',
     ],
     reach: 'all',
   },
@@ -506,7 +498,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1111,
-    letters: 'IEUQIRN',
+    letters: 'INQIUER',
     words: [
       {
         word: 'RUN',
@@ -544,7 +536,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1112,
-    letters: 'VIMOTNA',
+    letters: 'MAVOTNI',
     words: [
       {
         word: 'MOTIVATION',
@@ -556,7 +548,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1113,
-    letters: 'NBSTMLOEI',
+    letters: 'LISTBOUME',
     words: [
       {
         word: 'BOTTOMLESS',
@@ -568,7 +560,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1114,
-    letters: 'SRXEOPU',
+    letters: 'UOESPXR',
     words: [
       {
         word: 'EXPOSURE',
@@ -582,17 +574,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1115,
     category: 'Australian Animals',
     words: [
+      'KOOKABURRA',
+      'QUOKKA',
+      'QUOLL',
+      'CASSOWARY',
+      'GOANNA',
+      'NUMBAT',
+      'KOALA',
       'DINGO',
       'EMU',
-      'WOMBAT',
-      'BANDICOOT',
-      'CASSOWARY',
-      'LORIKEET',
-      'QUOKKA',
-      'BILBY',
-      'NUMBAT',
+      'GALAH',
       'PLATYPUS',
-      'GOANNA',
     ],
     reach: 'all',
   },
@@ -606,7 +598,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1117,
-    letters: 'IBYRFLOC',
+    letters: 'CIRYFBLO',
     words: [
       {
         word: 'BOY',
@@ -650,8 +642,8 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'FORCIBLY',
-        hint: 'An adverb for doing something with force, like a door pushed open.',
-        meaning: 'By using force or strength.',
+        hint: 'An adverb for doing something with strength against resistance, like a stuck door shoved open.',
+        meaning: 'By using strength or violence against resistance.',
       },
     ],
     bonusWords: 'BLOC BOIL BROIL COB COIL FIB FIR FOIL FOR FRO FROLIC LOB LYRIC OIL OILY',
@@ -659,7 +651,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1118,
-    letters: 'UDASEBCN',
+    letters: 'DCBSUAEN',
     words: [
       {
         word: 'ABUNDANCE',
@@ -671,13 +663,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1119,
-    letters: 'LAIBNDVYUP',
+    letters: 'YHVNDSUAIL',
     words: [{ word: 'INDIVIDUALLY', hint: 'One at a time, each on its own.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1120,
-    letters: 'LBSIARVE',
+    letters: 'ALBREIVS',
     words: [
       {
         word: 'VARIABLE',
@@ -691,17 +683,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1121,
     category: 'Chemical Elements',
     words: [
-      'CALCIUM',
-      'HELIUM',
-      'TITANIUM',
-      'CHLORINE',
-      'URANIUM',
-      'MERCURY',
-      'PLATINUM',
+      'LITHIUM',
+      'HYDROGEN',
       'SILICON',
-      'ALUMINUM',
+      'POTASSIUM',
+      'IRON',
+      'PLATINUM',
+      'TITANIUM',
+      'SILVER',
+      'ARGON',
+      'OXYGEN',
       'IODINE',
-      'NICKEL',
     ],
     reach: 'all',
   },
@@ -715,7 +707,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1123,
-    letters: 'LIMCGNBI',
+    letters: 'CIGINLMB',
     words: [
       {
         word: 'BIG',
@@ -731,11 +723,6 @@ export const content: readonly GeneratedLevelContent[] = [
         word: 'CLIMBING',
         hint: 'The sport of going up rock walls and mountains.',
         meaning: 'The activity of going up rocks or mountains.',
-      },
-      {
-        word: 'BIN',
-        hint: 'A container for trash or recycling, often with a lid.',
-        meaning: 'A container for storing things or for waste.',
       },
       {
         word: 'LIMB',
@@ -758,12 +745,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Speaking smoothly but without much thought or sincerity.',
       },
     ],
-    bonusWords: 'LIMING NIL',
+    bonusWords: 'BIN LIMING NIL',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1124,
-    letters: 'BDCASKROW',
+    letters: 'KSRWBCDAO',
     words: [
       {
         word: 'BACKWOODS',
@@ -775,13 +762,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1125,
-    letters: 'LSEGCUPDO',
+    letters: 'TSCOPDLUE',
     words: [{ word: 'CLOUDLESS', hint: 'Describes a perfectly clear, blue sky.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1126,
-    letters: 'NGIUORT',
+    letters: 'TGURONI',
     words: [{ word: 'OUTGOING', hint: 'Friendly and sociable, happy to meet new people.', meaning: '' }],
   },
   {
@@ -789,17 +776,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1127,
     category: 'Bones',
     words: [
-      'INCUS',
       'KNEECAP',
-      'VERTEBRA',
-      'STERNUM',
-      'PHALANX',
+      'SACRUM',
       'TIBIA',
-      'FIBULA',
-      'FEMUR',
-      'SKULL',
-      'SCAPULA',
       'CLAVICLE',
+      'MAXILLA',
+      'COCCYX',
+      'INCUS',
+      'FEMUR',
+      'STERNUM',
+      'PATELLA',
+      'TALUS',
     ],
     reach: 'all',
   },
@@ -813,7 +800,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1129,
-    letters: 'ONHOGNRI',
+    letters: 'OHONINRG',
     words: [
       {
         word: 'HONOR',
@@ -866,7 +853,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1130,
-    letters: 'RNTAIO',
+    letters: 'ANOIRT',
     words: [
       {
         word: 'IRRITATION',
@@ -878,13 +865,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1131,
-    letters: 'ACMYISTLDNE',
+    letters: 'CLAIDESYNTP',
     words: [{ word: 'ACCIDENTALLY', hint: 'By mistake, without meaning to.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1132,
-    letters: 'ILUABETYS',
+    letters: 'ASELUBIYT',
     words: [{ word: 'SUITABLY', hint: 'In a way that is right for the occasion.', meaning: '' }],
   },
   {
@@ -892,17 +879,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1133,
     category: 'Rocks and Minerals',
     words: [
-      'MALACHITE',
-      'SCHIST',
+      'CALCITE',
+      'HEMATITE',
+      'GRAPHITE',
+      'SHALE',
       'FELDSPAR',
-      'QUARTZ',
-      'MAGNETITE',
-      'PYRITE',
+      'OBSIDIAN',
+      'GRANITE',
       'BASALT',
-      'GNEISS',
-      'SANDSTONE',
-      'FLUORITE',
-      'LIMESTONE',
+      'MICA',
+      'MARBLE',
+      'QUARTZ',
     ],
     reach: 'all',
   },
@@ -916,8 +903,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1135,
-    letters: 'YSHNPMYO',
+    letters: 'SYPMNYOH',
     words: [
+      {
+        word: 'SON',
+        hint: 'A male child, as a boy is to his mom and dad.',
+        meaning: 'A male child in relation to his parents.',
+      },
       {
         word: 'SHOP',
         hint: 'A small store, or to go out buying things.',
@@ -932,11 +924,6 @@ export const content: readonly GeneratedLevelContent[] = [
         word: 'HOP',
         hint: 'What a bunny does across the lawn, or what you do on one foot.',
         meaning: 'To jump lightly, especially on one foot.',
-      },
-      {
-        word: 'SHY',
-        hint: 'Describes a child who hides behind a parent when meeting new people.',
-        meaning: 'Nervous or timid around other people.',
       },
       {
         word: 'PHONY',
@@ -964,12 +951,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: "Too curious about other people's business.",
       },
     ],
-    bonusWords: 'HOPS HYMN HYMNS MOPS MYS NYMPH NYMPHS OHM OHMS OHS POSY SON SOP',
+    bonusWords: 'HOPS HYMN HYMNS MOPS MYS NYMPH NYMPHS OHM OHMS OHS POSY SHY SOP',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1136,
-    letters: 'EASRNTG',
+    letters: 'AGTRESN',
     words: [
       {
         word: 'AGGREGATE',
@@ -981,15 +968,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1137,
-    letters: 'VPENHSICX',
+    letters: 'NESGIPVXC',
     words: [{ word: 'INEXPENSIVE', hint: 'Low in price; cheap.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1138,
-    letters: 'MNDCROE',
+    letters: 'SIRNPTOG',
     words: [
-      { word: 'COMMERCE', hint: 'The buying and selling of goods on a large scale; trade.', meaning: '' },
+      { word: 'SPORTING', hint: 'Fair and generous in a game, or having to do with athletics.', meaning: '' },
     ],
   },
   {
@@ -997,17 +984,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1139,
     category: 'Volcanoes',
     words: [
-      'SCORIA',
-      'ASH',
-      'CALDERA',
+      'TREMOR',
       'MAGMA',
-      'HOT SPRING',
-      'OBSIDIAN',
-      'FISSURE',
-      'GEYSER',
-      'SUMMIT',
-      'TEPHRA',
+      'CINDER',
+      'PLUME',
       'CRATER',
+      'LAVA',
+      'LAHAR',
+      'SULFUR',
+      'ERUPTION',
+      'VENT',
+      'TEPHRA',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1141,
-    letters: 'ANYLNUAL',
+    letters: 'ALLYNANU',
     words: [
       {
         word: 'ALL',
@@ -28,13 +28,13 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ANNUAL',
-        hint: 'Describes a birthday party or anything that happens once a year.',
+        hint: 'Describes a birthday party or another event that comes once a year.',
         meaning: 'Happening once every year; also a plant that lives one year.',
       },
       {
         word: 'NUN',
         hint: 'A woman who belongs to a religious order, often living in a convent.',
-        meaning: 'A woman who lives in a religious community under vows.',
+        meaning: 'A woman who lives in a religious order under vows.',
       },
       {
         word: 'NULL',
@@ -62,7 +62,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1142,
-    letters: 'ICUSMOTNB',
+    letters: 'OICSBUNTM',
     words: [
       {
         word: 'COMBUSTION',
@@ -74,7 +74,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1143,
-    letters: 'ILACWNHTGEDM',
+    letters: 'CEHALNWGIODT',
     words: [
       {
         word: 'CANDLELIGHT',
@@ -86,7 +86,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1144,
-    letters: 'SOENPIT',
+    letters: 'OPITNSE',
     words: [{ word: 'PINPOINT', hint: 'To find or show the exact spot of something.', meaning: '' }],
   },
   {
@@ -94,17 +94,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1145,
     category: 'Weather Science',
     words: [
-      'CIRRUS',
-      'ISOBAR',
-      'RAIN GAUGE',
-      'ANEMOMETER',
-      'HYGROMETER',
       'WIND VANE',
-      'MONSOON',
-      'FORECAST',
       'CYCLONE',
+      'HUMIDITY',
+      'ANEMOMETER',
+      'MONSOON',
+      'RADAR',
       'BAROMETER',
-      'PRESSURE',
+      'FORECAST',
+      'JET STREAM',
+      'CUMULUS',
+      'STRATUS',
     ],
     reach: 'all',
   },
@@ -118,7 +118,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1147,
-    letters: 'HKBOSOOP',
+    letters: 'SKOHOOPB',
     words: [
       {
         word: 'BOOK',
@@ -171,7 +171,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1148,
-    letters: 'IOANRTP',
+    letters: 'TPNAIRO',
     words: [
       {
         word: 'APPARITION',
@@ -183,13 +183,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1149,
-    letters: 'PDBEMARLG',
+    letters: 'PRDMABELG',
     words: [{ word: 'GALLBLADDER', hint: 'A small pouch under the liver that stores bile.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1150,
-    letters: 'MANEDOR',
+    letters: 'ENAMROD',
     words: [{ word: 'DEMEANOR', hint: 'The way a person looks and behaves toward others.', meaning: '' }],
   },
   {
@@ -198,16 +198,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Geometry',
     words: [
       'VOLUME',
-      'POLYGON',
-      'TANGENT',
+      'SECTOR',
       'RAY',
-      'PARALLEL',
-      'PERIMETER',
+      'AXIS',
       'OBTUSE',
-      'ACUTE',
-      'AREA',
       'VERTEX',
-      'CONGRUENT',
+      'ARC',
+      'ACUTE',
+      'CHORD',
+      'HYPOTENUSE',
+      'SEGMENT',
     ],
     reach: 'all',
   },
@@ -221,7 +221,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1153,
-    letters: 'EILEERVB',
+    letters: 'EEEBVIRL',
     words: [
       {
         word: 'EVER',
@@ -244,14 +244,14 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Very bad and wicked; also great harm.',
       },
       {
-        word: 'LIVER',
-        hint: 'A large organ on the right side of your belly that cleans the blood.',
-        meaning: 'A large organ in the belly that cleans the blood and makes bile.',
+        word: 'BEE',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
-        word: 'BEE',
-        hint: 'A buzzing insect that makes honey and pollinates flowers.',
-        meaning: 'A flying insect that gathers nectar and makes honey.',
+        word: 'REBEL',
+        hint: 'A person who fights against those in power, or refuses to follow rules.',
+        meaning: 'A person who resists authority; also to rise up against it.',
       },
       {
         word: 'BELIEVER',
@@ -270,24 +270,24 @@ export const content: readonly GeneratedLevelContent[] = [
       },
     ],
     bonusWords:
-      'BELIE BILE EEL EVE EVILER IRE LEE LEER LEVEE LEVER LIE REBEL REEL RELIEVE RELIVE REV REVEL REVILE RIB RILE VEER VEIL VERB VILE VILER',
+      'BELIE BILE EEL EVE EVILER IRE LEE LEER LEVEE LEVER LIE LIVER REEL RELIEVE RELIVE REV REVEL REVILE RIB RILE VEER VEIL VERB VILE VILER',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1154,
-    letters: 'EBTSMNAK',
+    letters: 'EBMKTANS',
     words: [
       {
         word: 'EMBANKMENT',
-        hint: 'A raised bank of earth that carries a railroad or holds back a river.',
-        meaning: 'Think levee: A wall or bank of earth or stone built to hold back water or carry a road.',
+        hint: 'A raised ridge of earth that carries a railroad or holds back a river.',
+        meaning: 'Think levee: A wall or mound of earth or stone built to hold back water or carry a road.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 1155,
-    letters: 'LEOTPNMHSCI',
+    letters: 'GATMPNCELOS',
     words: [
       { word: 'COMPLETENESS', hint: 'The state of having every part, with nothing missing.', meaning: '' },
     ],
@@ -295,7 +295,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1156,
-    letters: 'CNIGREOV',
+    letters: 'VCONREGI',
     words: [
       {
         word: 'CONVERGE',
@@ -309,16 +309,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1157,
     category: 'Grammar',
     words: [
-      'SENTENCE',
-      'CLAUSE',
-      'PREDICATE',
+      'INFINITIVE',
+      'TENSE',
+      'PRONOUN',
+      'COMMA',
+      'PHRASE',
+      'SYNONYM',
       'ANTONYM',
-      'ADVERB',
-      'APOSTROPHE',
-      'SUFFIX',
-      'PLURAL',
-      'ADJECTIVE',
-      'ARTICLE',
+      'PREDICATE',
+      'SUBJECT',
+      'COLON',
       'GERUND',
     ],
     reach: 'all',
@@ -333,7 +333,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1159,
-    letters: 'OLRHIYBR',
+    letters: 'HYIRBLRO',
     words: [
       {
         word: 'HORRIBLY',
@@ -361,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1160,
-    letters: 'TOINCMLA',
+    letters: 'TALONMCI',
     words: [
       {
         word: 'ANATOMICAL',
@@ -373,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1161,
-    letters: 'IFNCSADOTW',
+    letters: 'SFWNOCAITH',
     words: [
       {
         word: 'FASCINATION',
@@ -385,7 +385,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1162,
-    letters: 'ACIRHMES',
+    letters: 'SAMERHCI',
     words: [{ word: 'ARMCHAIR', hint: 'A comfortable seat with side rests for your elbows.', meaning: '' }],
   },
   {
@@ -394,17 +394,17 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Music Theory',
     words: [
       'FERMATA',
-      'ALLEGRO',
-      'RHYTHM',
+      'TIMBRE',
+      'TEMPO',
+      'BEAT',
       'SHARP',
-      'CHORD',
-      'LEGATO',
-      'ARPEGGIO',
-      'ANDANTE',
-      'HARMONY',
       'CADENCE',
-      'NOTE',
-      'MELODY',
+      'ALLEGRO',
+      'PITCH',
+      'TRILL',
+      'FORTE',
+      'CRESCENDO',
+      'STACCATO',
     ],
     reach: 'all',
   },
@@ -418,13 +418,8 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1165,
-    letters: 'MSONOIIS',
+    letters: 'SIOSONMI',
     words: [
-      {
-        word: 'SON',
-        hint: 'A male child, as a boy is to his mom and dad.',
-        meaning: 'A male child in relation to his parents.',
-      },
       {
         word: 'SOON',
         hint: 'A word for in a little while, as when dinner will be ready ___.',
@@ -447,7 +442,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'ION',
-        hint: 'An atom that has gained or lost an electron and so has an electric charge.',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
         meaning: 'An atom or molecule with an electric charge.',
       },
       {
@@ -456,12 +451,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Something left out or not done.',
       },
     ],
-    bonusWords: 'IONS MISS MOO MOONS MOOS MOSS SONS',
+    bonusWords: 'IONS MISS MOO MOONS MOOS MOSS SON SONS',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1166,
-    letters: 'ITUNMAO',
+    letters: 'NOTAMUI',
     words: [
       {
         word: 'AUTOMATION',
@@ -473,13 +468,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1167,
-    letters: 'PYTALGNURIE',
+    letters: 'EYUINLTBAGR',
     words: [{ word: 'IRREGULARITY', hint: 'Something that breaks the usual pattern or shape.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1168,
-    letters: 'OLEDGYAR',
+    letters: 'LRYAEDGO',
     words: [
       {
         word: 'ALLEGORY',
@@ -493,17 +488,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1169,
     category: 'Poetry',
     words: [
-      'METER',
-      'IMAGERY',
+      'SONNET',
+      'VERSE',
+      'SIMILE',
       'CANTO',
-      'RHYME',
-      'EPIC',
+      'ELEGY',
+      'METAPHOR',
       'QUATRAIN',
+      'ASSONANCE',
       'COUPLET',
-      'BALLAD',
-      'LIMERICK',
-      'LYRIC',
-      'HAIKU',
+      'TERCET',
+      'METER',
       'REFRAIN',
     ],
     reach: 'all',
@@ -518,7 +513,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1171,
-    letters: 'EDMEEDDB',
+    letters: 'DMBEEDDE',
     words: [
       {
         word: 'BED',
@@ -551,7 +546,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1172,
-    letters: 'AREUTSPOIH',
+    letters: 'HSEUARPTOI',
     words: [
       {
         word: 'AUTHORSHIP',
@@ -563,13 +558,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1173,
-    letters: 'NQUSIDALYCE',
+    letters: 'ILSAYECNQUD',
     words: [{ word: 'DELINQUENCY', hint: 'Minor wrongdoing or a failure to pay what is owed.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1174,
-    letters: 'LAUIGSNO',
+    letters: 'GILONUSA',
     words: [
       {
         word: 'ALLUSION',
@@ -583,18 +578,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1175,
     category: 'Energy and Power',
     words: [
-      'WIND',
-      'COAL',
+      'POWER GRID',
+      'NATURAL GAS',
       'TIDAL',
-      'TURBINE',
       'DAM',
-      'NUCLEAR',
-      'HYDROPOWER',
-      'FUEL',
+      'CURRENT',
+      'GEOTHERMAL',
       'ELECTRON',
+      'VOLTAGE',
       'BIOMASS',
       'SOLAR',
-      'WATT',
+      'COAL',
+      'NUCLEAR',
     ],
     reach: 'all',
   },
@@ -608,7 +603,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1177,
-    letters: 'LPPCIIGN',
+    letters: 'IGLPIPCN',
     words: [
       {
         word: 'PIG',
@@ -656,7 +651,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1178,
-    letters: 'SKBRAPWTE',
+    letters: 'BSWRAEPKT',
     words: [
       {
         word: 'BREAKWATER',
@@ -668,11 +663,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1179,
-    letters: 'RSGHWDTCFEIA',
+    letters: 'CGRFDEIHASTW',
     words: [
       {
         word: 'FARSIGHTED',
-        hint: 'Able to see things far away clearly, or wise about the future.',
+        hint: 'Seeing distant things more clearly than near ones, or wise about the future.',
         meaning: '',
       },
     ],
@@ -680,7 +675,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1180,
-    letters: 'EINZLDGR',
+    letters: 'REZILDGN',
     words: [{ word: 'GRIZZLED', hint: 'Having gray or streaked gray hair.', meaning: '' }],
   },
   {
@@ -688,18 +683,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1181,
     category: 'Money',
     words: [
+      'PIGGY BANK',
+      'DIME',
+      'QUARTER',
       'DOLLAR',
-      'INCOME',
-      'PRICE',
-      'LOAN',
-      'CASH',
+      'CENT',
+      'SAVINGS',
       'DEBIT',
-      'INTEREST',
-      'RECEIPT',
+      'LOAN',
+      'CREDIT',
+      'NICKEL',
+      'PRICE',
       'TAX',
-      'PURSE',
-      'BUDGET',
-      'ALLOWANCE',
     ],
     reach: 'all',
   },
@@ -713,7 +708,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1183,
-    letters: 'EMUEOLCL',
+    letters: 'LUOELMEC',
     words: [
       {
         word: 'CELL',
@@ -747,7 +742,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MOLECULE',
-        hint: 'Water has one of these made of two hydrogen atoms and one oxygen atom.',
+        hint: 'Each tiny unit of water is one of these, made of two hydrogen atoms and one oxygen atom.',
         meaning: 'The smallest unit of a substance, made of atoms joined together.',
       },
       {
@@ -761,7 +756,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1184,
-    letters: 'CFNEGIRTU',
+    letters: 'EGFICRNTU',
     words: [
       {
         word: 'CENTRIFUGE',
@@ -773,7 +768,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1185,
-    letters: 'TAPIUBYHRCSO',
+    letters: 'AHRPTYGCSINO',
     words: [
       { word: 'ASTROPHYSICS', hint: 'The science of how stars, planets and galaxies work.', meaning: '' },
     ],
@@ -781,7 +776,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1186,
-    letters: 'NCSUTAEBI',
+    letters: 'SBITNUCAE',
     words: [{ word: 'INCUBATE', hint: 'To keep eggs warm so that they hatch.', meaning: '' }],
   },
   {
@@ -789,18 +784,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1187,
     category: 'Fish',
     words: [
-      'BARRACUDA',
-      'HADDOCK',
-      'PIKE',
-      'MINNOW',
-      'MACKEREL',
-      'ANCHOVY',
       'GUPPY',
-      'HALIBUT',
+      'WALLEYE',
+      'CATFISH',
+      'CARP',
+      'STURGEON',
       'SNAPPER',
-      'MARLIN',
+      'SALMON',
+      'TROUT',
       'TUNA',
-      'CLOWNFISH',
+      'BARRACUDA',
+      'PIKE',
+      'MACKEREL',
     ],
     reach: 'all',
   },
@@ -814,7 +809,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1189,
-    letters: 'ZEIAXMMI',
+    letters: 'MIAZXMIE',
     words: [
       {
         word: 'MIX',
@@ -838,7 +833,7 @@ export const content: readonly GeneratedLevelContent[] = [
       },
       {
         word: 'MIME',
-        hint: 'A performer in white face paint who acts out a story without a word.',
+        hint: 'A performer, often in white face paint, who acts out a story without a word.',
         meaning: 'An actor who tells a story with gestures alone; also to act without words.',
       },
       {
@@ -857,7 +852,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1190,
-    letters: 'EODRTWNSI',
+    letters: 'NSOWREDTI',
     words: [
       {
         word: 'DROWSINESS',
@@ -869,15 +864,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1191,
-    letters: 'BALNETCIO',
+    letters: 'TEOULBCAI',
     words: [
-      { word: 'COLLECTIBLE', hint: 'Worth gathering and keeping, like rare coins or stamps.', meaning: '' },
+      {
+        word: 'COLLECTIBLE',
+        hint: 'Something worth gathering and keeping, like a rare coin or stamp.',
+        meaning: '',
+      },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1192,
-    letters: 'AMILRNGUY',
+    letters: 'NUARYGILM',
     words: [
       { word: 'LUMINARY', hint: 'A famous, respected person who inspires others in a field.', meaning: '' },
     ],
@@ -887,18 +886,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1193,
     category: 'Desserts',
     words: [
-      'SORBET',
-      'FLAN',
-      'CUSTARD',
-      'STRUDEL',
-      'BROWNIE',
-      'COBBLER',
       'CAKE',
+      'COOKIE',
+      'BAKLAVA',
+      'CUSTARD',
+      'FLAN',
+      'FUDGE',
+      'ICE CREAM',
+      'MOUSSE',
+      'SORBET',
+      'STRUDEL',
       'SUNDAE',
-      'PUDDING',
-      'ECLAIR',
-      'CANNOLI',
-      'PARFAIT',
+      'TART',
     ],
     reach: 'all',
   },
@@ -912,7 +911,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1195,
-    letters: 'OISROGRU',
+    letters: 'RGRIUOOS',
     words: [
       {
         word: 'SIR',
@@ -950,7 +949,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1196,
-    letters: 'NIUJGEYRCO',
+    letters: 'CJUGONIRYE',
     words: [
       {
         word: 'JOURNEYING',
@@ -962,13 +961,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1197,
-    letters: 'RKSLTGWIHE',
+    letters: 'WHSETRLIGK',
     words: [{ word: 'WEIGHTLESS', hint: 'Floating freely, as astronauts do in orbit.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1198,
-    letters: 'TYIRDAPE',
+    letters: 'YTIADREP',
     words: [{ word: 'RAPIDITY', hint: 'Great speed, like the rush of a river in spring.', meaning: '' }],
   },
   {
@@ -976,18 +975,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1199,
     category: 'Garden Tools',
     words: [
-      'SPADE',
-      'SHEARS',
-      'SCYTHE',
-      'SHOVEL',
-      'PITCHFORK',
-      'TILLER',
-      'WEEDER',
+      'SICKLE',
+      'RAKE',
+      'LAWN MOWER',
       'CULTIVATOR',
-      'HOE',
-      'LEAF BLOWER',
-      'SPRINKLER',
+      'LOPPERS',
       'EDGER',
+      'WEEDER',
+      'SHEARS',
+      'SPADE',
+      'HOSE',
+      'TROWEL',
+      'SHOVEL',
     ],
     reach: 'all',
   },
