@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastLevelNumber } from '../src/core/level_numbers';
 import { passageLevels } from '../src/core/levels/passage_levels';
+import { lastLevelNumber } from '../src/core/level_numbers';
 import {
   openHome,
   openLevel,
@@ -269,6 +269,7 @@ test.describe('result addresses that were not played', () => {
 
   test.describe('addresses that do not name a result', () => {
     for (const address of [
+      // Past the last level of the catalogue.
       typedLevel1.replace('level=1', `level=${lastLevelNumber + 1}`),
       typedLevel1.replace('&totalWordLength=20', ''),
       typedLevel1.replace('heartsLeft=6', 'heartsLeft=six').replace('/awesome', '/oops'),

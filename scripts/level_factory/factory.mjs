@@ -101,7 +101,9 @@ export function makeCatalogue({
       t,
       lexicon,
       pools,
-      random,
+      // A generator of its own per level, so an edit to one level's words leaves the keys and picks of
+      // the levels after it as they were.
+      random: new SeededRandom(seed * 2048 + levelNumber),
       editorial,
       zone,
       zoneAnswers: zone.answers,

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 61,
-    letters: 'GATNI',
+    letters: 'ATIGN',
     words: [
       {
         word: 'GIANT',
@@ -42,7 +42,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 62,
-    letters: 'SAHPE',
+    letters: 'ASHPE',
     words: [
       {
         word: 'PHASE',
@@ -54,7 +54,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 63,
-    letters: 'LBHUIEV',
+    letters: 'BGELDVI',
     words: [
       {
         word: 'BELIEVE',
@@ -66,7 +66,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 64,
-    letters: 'SPEL',
+    letters: 'PLSE',
     words: [
       {
         word: 'SPELL',
@@ -79,7 +79,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 65,
     category: 'Kitchen Tools',
-    words: ['KNIFE', 'FUNNEL', 'TIMER', 'MASHER', 'TONGS', 'CAN OPENER', 'COLANDER', 'SPATULA', 'LADLE'],
+    words: ['SPATULA', 'ROLLING PIN', 'SCOOP', 'PEELER', 'SIEVE', 'MASHER', 'GRATER', 'TIMER', 'SKEWER'],
     reach: 'acrossDown',
   },
   {
@@ -92,7 +92,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 67,
-    letters: 'GRMEE',
+    letters: 'EGERM',
     words: [
       {
         word: 'MERE',
@@ -120,7 +120,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 68,
-    letters: 'OTLISP',
+    letters: 'PSILTO',
     words: [
       {
         word: 'PILOT',
@@ -132,7 +132,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 69,
-    letters: 'LUCPOES',
+    letters: 'LMUEPCS',
     words: [
       {
         word: 'PULSE',
@@ -144,7 +144,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 70,
-    letters: 'VELUA',
+    letters: 'LEVUA',
     words: [
       {
         word: 'VALUE',
@@ -157,7 +157,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 71,
     category: 'Desserts',
-    words: ['CAKE', 'MOUSSE', 'TART', 'PIE', 'SORBET', 'MERINGUE', 'PARFAIT', 'ECLAIR', 'BAKLAVA'],
+    words: ['FUDGE', 'PUDDING', 'COBBLER', 'PARFAIT', 'CAKE', 'BAKLAVA', 'CUSTARD', 'TART', 'ICE CREAM'],
     reach: 'acrossDown',
   },
   {
@@ -170,7 +170,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 73,
-    letters: 'GOSTHU',
+    letters: 'HOGSTU',
     words: [
       {
         word: 'OUT',
@@ -209,7 +209,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 74,
-    letters: 'ESTKA',
+    letters: 'KEATS',
     words: [
       {
         word: 'STAKE',
@@ -221,7 +221,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 75,
-    letters: 'RDLUBI',
+    letters: 'RLMIED',
     words: [
       {
         word: 'DRILL',
@@ -233,14 +233,24 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 76,
-    letters: 'AMOR',
+    letters: 'MAOR',
     words: [{ word: 'ROAR', hint: 'The deep, loud sound a lion makes.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 77,
     category: 'Garden Tools',
-    words: ['HOSE', 'LAWN MOWER', 'WEEDER', 'PRUNERS', 'RAKE', 'SPADE', 'SPRINKLER', 'HOE', 'PITCHFORK'],
+    words: [
+      'RAKE',
+      'EDGER',
+      'CULTIVATOR',
+      'SICKLE',
+      'LEAF BLOWER',
+      'LOPPERS',
+      'PRUNERS',
+      'SHOVEL',
+      'LAWN MOWER',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -253,7 +263,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 79,
-    letters: 'HMTDOE',
+    letters: 'TMHEDO',
     words: [
       {
         word: 'HOME',
@@ -291,7 +301,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 80,
-    letters: 'LEARD',
+    letters: 'LERDA',
     words: [
       {
         word: 'LEADER',
@@ -303,7 +313,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 81,
-    letters: 'SLIAUT',
+    letters: 'AIDTLS',
     words: [
       { word: 'STALL', hint: 'A stand at a market, or to stop running, as an engine can.', meaning: '' },
     ],
@@ -311,7 +321,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 82,
-    letters: 'LFAEP',
+    letters: 'AFLPE',
     words: [
       {
         word: 'FLAP',
@@ -324,7 +334,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 83,
     category: 'Footwear',
-    words: ['BOOTS', 'CLOGS', 'LOAFERS', 'WEDGES', 'OXFORDS', 'SNEAKERS', 'SLIPPERS', 'GALOSHES', 'WADERS'],
+    words: [
+      'HIGH TOPS',
+      'SLINGBACKS',
+      'BROGUES',
+      'WEDGES',
+      'MOCCASINS',
+      'STILETTOS',
+      'SANDALS',
+      'CLEATS',
+      'OXFORDS',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -337,7 +357,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 85,
-    letters: 'USRTTH',
+    letters: 'RHUSTT',
     words: [
       {
         word: 'HURT',
@@ -375,7 +395,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 86,
-    letters: 'BSONU',
+    letters: 'SOUBN',
     words: [
       {
         word: 'BONUS',
@@ -387,7 +407,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 87,
-    letters: 'MLHOCWUN',
+    letters: 'LODWCNMU',
     words: [
       {
         word: 'COLUMN',
@@ -399,7 +419,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 88,
-    letters: 'RETF',
+    letters: 'FTER',
     words: [
       {
         word: 'FRET',
@@ -412,7 +432,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 89,
     category: 'Trees',
-    words: ['BEECH', 'ASPEN', 'EUCALYPTUS', 'SEQUOIA', 'DOGWOOD', 'SPRUCE', 'CYPRESS', 'LARCH', 'CEDAR'],
+    words: ['FIR', 'SEQUOIA', 'BEECH', 'ALDER', 'CEDAR', 'SYCAMORE', 'CYPRESS', 'REDWOOD', 'POPLAR'],
     reach: 'acrossDown',
   },
   {
@@ -425,7 +445,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 91,
-    letters: 'GEYERN',
+    letters: 'EENRYG',
     words: [
       {
         word: 'EYE',
@@ -463,7 +483,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 92,
-    letters: 'MNASOPCY',
+    letters: 'NOMPSYAC',
     words: [
       {
         word: 'COMPANY',
@@ -475,7 +495,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 93,
-    letters: 'REWAUML',
+    letters: 'EMLRTAW',
     words: [
       {
         word: 'REALM',
@@ -487,7 +507,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 94,
-    letters: 'AXSEL',
+    letters: 'XASLE',
     words: [{ word: 'AXLE', hint: 'The rod that joins a pair of wheels and lets them turn.', meaning: '' }],
   },
   {
@@ -495,15 +515,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 95,
     category: 'Flowers',
     words: [
-      'GERANIUM',
-      'BLUEBELL',
-      'GARDENIA',
-      'DAFFODIL',
-      'PETUNIA',
-      'ZINNIA',
-      'LILAC',
-      'AZALEA',
+      'CROCUS',
+      'POPPY',
+      'MARIGOLD',
+      'SNAPDRAGON',
       'FOXGLOVE',
+      'HYACINTH',
+      'GERANIUM',
+      'LOTUS',
+      'CAMELLIA',
     ],
     reach: 'acrossDown',
   },
@@ -517,7 +537,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 97,
-    letters: 'RIYFEV',
+    letters: 'RIVYEF',
     words: [
       {
         word: 'VERY',
@@ -555,7 +575,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 98,
-    letters: 'NIPS',
+    letters: 'IPNS',
     words: [
       {
         word: 'SNIP',
@@ -567,30 +587,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 99,
-    letters: 'PDLASCE',
+    letters: 'CPLOSEA',
     words: [{ word: 'PALACE', hint: 'The grand home of a king or queen.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 100,
-    letters: 'IXSNED',
+    letters: 'NESIXD',
     words: [{ word: 'INDEX', hint: 'The alphabetical list of topics at the back of a book.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 101,
     category: 'Toolbox',
-    words: [
-      'SANDPAPER',
-      'CHISEL',
-      'CLAMP',
-      'PUTTY KNIFE',
-      'SCREWS',
-      'MALLET',
-      'AWL',
-      'HACKSAW',
-      'STAPLE GUN',
-    ],
+    words: ['CROWBAR', 'HACKSAW', 'SCREWS', 'BOLTS', 'WRENCH', 'NAILS', 'CHISEL', 'AWL', 'PLIERS'],
     reach: 'diagonal',
   },
   {
@@ -603,7 +613,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 103,
-    letters: 'FNGXII',
+    letters: 'GXINFI',
     words: [
       {
         word: 'FIX',
@@ -631,7 +641,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 104,
-    letters: 'IDTSUO',
+    letters: 'STOUDI',
     words: [
       {
         word: 'STUDIO',
@@ -643,7 +653,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 105,
-    letters: 'OIDHYZ',
+    letters: 'IZTYDL',
     words: [
       {
         word: 'DIZZY',
@@ -655,7 +665,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 106,
-    letters: 'TESRL',
+    letters: 'TSELR',
     words: [
       {
         word: 'LETTER',
@@ -668,7 +678,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 107,
     category: 'Herbs and Spices',
-    words: ['CHIVES', 'CUMIN', 'ANISE', 'SAFFRON', 'VANILLA', 'TARRAGON', 'DILL', 'MARJORAM', 'OREGANO'],
+    words: ['SAGE', 'VANILLA', 'CILANTRO', 'CUMIN', 'PEPPER', 'FENNEL', 'DILL', 'BASIL', 'CHIVES'],
     reach: 'diagonal',
   },
   {
@@ -681,7 +691,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 109,
-    letters: 'RNEERD',
+    letters: 'RERDNE',
     words: [
       {
         word: 'NEED',
@@ -719,7 +729,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 110,
-    letters: 'TNLSUE',
+    letters: 'NLEUST',
     words: [
       {
         word: 'TUNNEL',
@@ -731,13 +741,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 111,
-    letters: 'CDYISN',
+    letters: 'YIDNSC',
     words: [{ word: 'CYNIC', hint: 'A person who believes others act only for themselves.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 112,
-    letters: 'HNCREA',
+    letters: 'NARHCE',
     words: [
       { word: 'RANCH', hint: 'A large farm where cattle or horses are raised, out West.', meaning: '' },
     ],
@@ -747,16 +757,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 113,
     category: 'Pasta',
     words: [
-      'LASAGNA',
-      'DITALINI',
-      'MACARONI',
-      'CANNELLONI',
-      'GEMELLI',
-      'MANICOTTI',
-      'SPAGHETTI',
+      'TORTELLINI',
+      'LINGUINE',
+      'PENNE',
+      'ANGEL HAIR',
       'ROTINI',
       'CAVATAPPI',
-      'ZITI',
+      'VERMICELLI',
+      'FARFALLE',
+      'GEMELLI',
+      'CANNELLONI',
     ],
     reach: 'diagonal',
   },
@@ -770,7 +780,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 115,
-    letters: 'EOXTPR',
+    letters: 'RXEPTO',
     words: [
       {
         word: 'TOP',
@@ -808,7 +818,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 116,
-    letters: 'LFOW',
+    letters: 'LWOF',
     words: [
       {
         word: 'FOWL',
@@ -820,7 +830,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 117,
-    letters: 'PYMCSIT',
+    letters: 'DPIASYC',
     words: [
       { word: 'SPICY', hint: 'Describes food with a hot, peppery taste, like a bowl of chili.', meaning: '' },
     ],
@@ -828,7 +838,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 118,
-    letters: 'AYRCED',
+    letters: 'CYERAD',
     words: [{ word: 'DECAY', hint: 'To rot slowly, as fallen leaves and old fruit do.', meaning: '' }],
   },
   {
@@ -836,16 +846,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 119,
     category: 'Dog Breeds',
     words: [
-      'PUG',
-      'POODLE',
-      'BLOODHOUND',
-      'DALMATIAN',
-      'BEAGLE',
-      'TERRIER',
-      'DACHSHUND',
-      'AKITA',
-      'CHIHUAHUA',
       'SPANIEL',
+      'PUG',
+      'DALMATIAN',
+      'WHIPPET',
+      'BLOODHOUND',
+      'SCHNAUZER',
+      'LABRADOR',
+      'POODLE',
+      'SHIH TZU',
+      'GREAT DANE',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 121,
-    letters: 'AYMRR',
+    letters: 'MAYRR',
     words: [
       {
         word: 'MAY',
@@ -42,7 +42,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 122,
-    letters: 'ECLNSA',
+    letters: 'CNLSAE',
     words: [
       {
         word: 'CLEAN',
@@ -54,13 +54,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 123,
-    letters: 'UICHMRS',
+    letters: 'SULMICB',
     words: [{ word: 'MUSIC', hint: 'Songs and tunes played on instruments or sung by voices.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 124,
-    letters: 'SIUNR',
+    letters: 'INRUS',
     words: [
       {
         word: 'RUIN',
@@ -73,7 +73,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 125,
     category: 'Farm Animals',
-    words: ['BULL', 'PIG', 'ROOSTER', 'HEN', 'MULE', 'CALF', 'LAMB', 'GOOSE', 'DUCK'],
+    words: ['HEN', 'HORSE', 'CHICKEN', 'MULE', 'PIG', 'BULL', 'GOAT', 'GOOSE', 'COW'],
     reach: 'acrossDown',
   },
   {
@@ -86,7 +86,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 127,
-    letters: 'SERAI',
+    letters: 'SRAIE',
     words: [
       {
         word: 'ARE',
@@ -119,7 +119,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 128,
-    letters: 'STEUP',
+    letters: 'USEPT',
     words: [
       {
         word: 'UPSET',
@@ -131,20 +131,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 129,
-    letters: 'MRDHEWI',
+    letters: 'WRLMDEI',
     words: [{ word: 'WEIRD', hint: 'Strange and odd, very unusual.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 130,
-    letters: 'KPSIN',
+    letters: 'SPINK',
     words: [{ word: 'PINK', hint: 'The pale red color of cotton candy.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 131,
     category: 'Fruits',
-    words: ['APPLE', 'APRICOT', 'NECTARINE', 'COCONUT', 'PAPAYA', 'DATE', 'WATERMELON', 'ORANGE', 'PLUM'],
+    words: ['APPLE', 'DATE', 'ORANGE', 'MANGO', 'BANANA', 'PEACH', 'APRICOT', 'PEAR', 'LEMON'],
     reach: 'acrossDown',
   },
   {
@@ -157,7 +157,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 133,
-    letters: 'EROTH',
+    letters: 'RHTEO',
     words: [
       {
         word: 'OTHER',
@@ -190,7 +190,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 134,
-    letters: 'SOHE',
+    letters: 'OHES',
     words: [
       {
         word: 'SHOE',
@@ -202,20 +202,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 135,
-    letters: 'EOWRDCS',
+    letters: 'OWMRCES',
     words: [{ word: 'WORSE', hint: 'Less good than before: the opposite of better.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 136,
-    letters: 'WSIEP',
+    letters: 'IWEPS',
     words: [{ word: 'WIPE', hint: 'To clean a table or a window by rubbing it with a cloth.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 137,
     category: 'Vegetables',
-    words: ['LETTUCE', 'BROCCOLI', 'TURNIP', 'PEPPER', 'CELERY', 'CABBAGE', 'PEA', 'EGGPLANT', 'RADISH'],
+    words: ['CUCUMBER', 'POTATO', 'EGGPLANT', 'TURNIP', 'SPINACH', 'BEET', 'ZUCCHINI', 'CELERY', 'LETTUCE'],
     reach: 'acrossDown',
   },
   {
@@ -228,7 +228,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 139,
-    letters: 'HTXIS',
+    letters: 'IHXTS',
     words: [
       {
         word: 'SIT',
@@ -256,7 +256,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 140,
-    letters: 'HASITF',
+    letters: 'AISFTH',
     words: [
       {
         word: 'FAITH',
@@ -268,13 +268,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 141,
-    letters: 'IULTSY',
+    letters: 'LPIYSR',
     words: [{ word: 'SILLY', hint: 'Goofy and foolish, like making funny faces at a friend.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 142,
-    letters: 'ETON',
+    letters: 'EONT',
     words: [
       { word: 'TONE', hint: 'The sound of a voice that shows a mood, or a musical note.', meaning: '' },
     ],
@@ -283,7 +283,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 143,
     category: 'Colors',
-    words: ['WHITE', 'TEAL', 'YELLOW', 'GRAY', 'BEIGE', 'BLACK', 'BROWN', 'MAROON', 'GREEN'],
+    words: ['NAVY', 'CYAN', 'INDIGO', 'TURQUOISE', 'MAROON', 'VIOLET', 'GOLD', 'BLACK', 'SCARLET'],
     reach: 'acrossDown',
   },
   {
@@ -296,7 +296,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 145,
-    letters: 'SKRWO',
+    letters: 'OWSKR',
     words: [
       {
         word: 'WORKS',
@@ -324,7 +324,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 146,
-    letters: 'NLSAI',
+    letters: 'ASLIN',
     words: [
       {
         word: 'NAIL',
@@ -336,13 +336,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 147,
-    letters: 'CUIHES',
+    letters: 'EIURDS',
     words: [{ word: 'ISSUE', hint: 'A topic people argue about, or one copy of a magazine.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 148,
-    letters: 'SADIC',
+    letters: 'ACSDI',
     words: [
       {
         word: 'ACID',
@@ -355,7 +355,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 149,
     category: 'Weather',
-    words: ['HURRICANE', 'HEAT WAVE', 'HAIL', 'THUNDER', 'CLOUD', 'FROST', 'DROUGHT', 'BLIZZARD', 'WIND'],
+    words: ['BREEZE', 'BLIZZARD', 'DROUGHT', 'WIND', 'HURRICANE', 'SLEET', 'HEAT WAVE', 'SNOW', 'SUNSHINE'],
     reach: 'acrossDown',
   },
   {
@@ -368,7 +368,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 151,
-    letters: 'PORUG',
+    letters: 'UOGPR',
     words: [
       {
         word: 'GROUP',
@@ -396,7 +396,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 152,
-    letters: 'AHCRS',
+    letters: 'CSHRA',
     words: [
       {
         word: 'CRASH',
@@ -409,7 +409,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 153,
-    letters: 'CHSTEAR',
+    letters: 'MRETASC',
     words: [
       { word: 'TRACE', hint: 'To copy a drawing by following its lines through thin paper.', meaning: '' },
     ],
@@ -417,7 +417,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 154,
-    letters: 'SULB',
+    letters: 'SUBL',
     words: [
       {
         word: 'BULB',
@@ -430,7 +430,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 155,
     category: 'Clothing',
-    words: ['COAT', 'CARDIGAN', 'SOCKS', 'SHIRT', 'SKIRT', 'HOODIE', 'JACKET', 'UNIFORM', 'SWEATER'],
+    words: ['TANK TOP', 'SHORTS', 'JACKET', 'UNIFORM', 'JEANS', 'CARDIGAN', 'SOCKS', 'SKIRT', 'TIGHTS'],
     reach: 'acrossDown',
   },
   {
@@ -443,7 +443,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 157,
-    letters: 'LBIND',
+    letters: 'LNIBD',
     words: [
       {
         word: 'BLIND',
@@ -476,7 +476,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 158,
-    letters: 'IKTSC',
+    letters: 'TIKSC',
     words: [
       {
         word: 'TICK',
@@ -489,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 159,
-    letters: 'RCUMSOE',
+    letters: 'SRUBMEP',
     words: [
       {
         word: 'SUMMER',
@@ -501,14 +501,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 160,
-    letters: 'PNAS',
+    letters: 'APSN',
     words: [{ word: 'SNAP', hint: 'To break with a sharp crack, like a dry twig.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 161,
     category: 'Body Parts',
-    words: ['FOOT', 'CHIN', 'LIP', 'WRIST', 'FINGER', 'ANKLE', 'LEG', 'SHOULDER', 'CHEST'],
+    words: ['CHEEK', 'NOSE', 'NECK', 'FINGER', 'MOUTH', 'HEEL', 'LIP', 'CHIN', 'EAR'],
     reach: 'acrossDown',
   },
   {
@@ -521,7 +521,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 163,
-    letters: 'RILVA',
+    letters: 'ARLVI',
     words: [
       {
         word: 'LIAR',
@@ -554,7 +554,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 164,
-    letters: 'UEDORNG',
+    letters: 'EUGNROD',
     words: [
       {
         word: 'GROUND',
@@ -566,13 +566,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 165,
-    letters: 'TSLBPE',
+    letters: 'ETLHSP',
     words: [{ word: 'SETTLE', hint: 'To make a home in a new place, or to end an argument.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 166,
-    letters: 'ESFTA',
+    letters: 'EFTSA',
     words: [
       { word: 'STAFF', hint: 'The people who work for a business, or a long walking stick.', meaning: '' },
     ],
@@ -581,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 167,
     category: 'Landforms',
-    words: ['CAVE', 'BLUFF', 'CAPE', 'DUNE', 'CANYON', 'ATOLL', 'MESA', 'BUTTE', 'GORGE'],
+    words: ['ISTHMUS', 'PLATEAU', 'HILL', 'PENINSULA', 'VALLEY', 'CAVE', 'RIDGE', 'BASIN', 'MESA'],
     reach: 'acrossDown',
   },
   {
@@ -594,7 +594,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 169,
-    letters: 'EDNELG',
+    letters: 'ENEGLD',
     words: [
       {
         word: 'NEED',
@@ -607,9 +607,9 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'The final part of something; also to finish.',
       },
       {
-        word: 'LED',
-        hint: 'The past tense of the verb for guiding others, as a captain did for the team.',
-        meaning: 'The past tense of the verb meaning to guide or go first.',
+        word: 'LEG',
+        hint: 'You stand and walk on this limb; a chair has four of them.',
+        meaning: 'A limb used for standing and walking; also a support of furniture.',
       },
       {
         word: 'EDGE',
@@ -627,12 +627,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A long, snakelike fish with slimy skin.',
       },
     ],
-    bonusWords: 'DEN GEE GEED GEL GELD GENE GLEE GLEN LEDGE LEE LEG LEND',
+    bonusWords: 'DEN GEE GEED GEL GELD GENE GLEE GLEN LED LEDGE LEE LEND',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 170,
-    letters: 'SIKL',
+    letters: 'LKIS',
     words: [
       {
         word: 'SILK',
@@ -645,7 +645,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 171,
-    letters: 'DOLCARN',
+    letters: 'DRTOULA',
     words: [
       { word: 'DOLLAR', hint: 'A unit of money in the United States, worth one hundred cents.', meaning: '' },
     ],
@@ -653,14 +653,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 172,
-    letters: 'LOEP',
+    letters: 'PLOE',
     words: [{ word: 'PEEL', hint: 'The outer skin of a banana or an orange.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 173,
     category: 'Music Genres',
-    words: ['BOSSA NOVA', 'DISCO', 'CLASSICAL', 'BLUEGRASS', 'TECHNO', 'BLUES', 'RAGTIME', 'ROCK', 'OPERA'],
+    words: ['HIP HOP', 'FUNK', 'MARIACHI', 'ZYDECO', 'CLASSICAL', 'ROCK', 'BLUES', 'JAZZ', 'DISCO'],
     reach: 'acrossDown',
   },
   {
@@ -673,7 +673,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 175,
-    letters: 'EBEILF',
+    letters: 'EEFBIL',
     words: [
       {
         word: 'LIFE',
@@ -711,7 +711,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 176,
-    letters: 'GTEWHI',
+    letters: 'TGEHWI',
     words: [
       {
         word: 'WEIGHT',
@@ -723,7 +723,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 177,
-    letters: 'TNCHES',
+    letters: 'SEBNCT',
     words: [
       {
         word: 'TENSE',
@@ -735,14 +735,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 178,
-    letters: 'NVSOEL',
+    letters: 'ONESVL',
     words: [{ word: 'NOVEL', hint: 'A long made-up story printed as a book, with chapters.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 179,
     category: 'Dances',
-    words: ['RUMBA', 'FOXTROT', 'WALTZ', 'QUICKSTEP', 'TANGO', 'CHA CHA', 'BALLET', 'BOLERO', 'HULA'],
+    words: ['MERENGUE', 'RUMBA', 'CHA CHA', 'LIMBO', 'TAP DANCE', 'SALSA', 'FOXTROT', 'SAMBA', 'HULA'],
     reach: 'acrossDown',
   },
   {

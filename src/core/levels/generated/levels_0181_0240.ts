@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 181,
-    letters: 'HPIOSL',
+    letters: 'SPILOH',
     words: [
       {
         word: 'SHIP',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 182,
-    letters: 'LSGU',
+    letters: 'USLG',
     words: [
       {
         word: 'SLUG',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 183,
-    letters: 'EDSAHCN',
+    letters: 'NACEBHS',
     words: [
       { word: 'CHANCE', hint: 'The possibility that something will happen, or a bit of luck.', meaning: '' },
     ],
@@ -67,7 +67,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 184,
-    letters: 'BESKA',
+    letters: 'SEBKA',
     words: [{ word: 'BEAK', hint: 'The hard, pointed mouth of a bird.', meaning: '' }],
   },
   {
@@ -75,15 +75,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 185,
     category: 'Games and Puzzles',
     words: [
-      'ANAGRAMS',
+      'TIC TAC TOE',
       'DOMINOES',
-      'RIDDLES',
-      'SUDOKU',
-      'CHECKERS',
+      'CRIBBAGE',
+      'DARTS',
+      'CROSSWORD',
+      'MARBLES',
       'BACKGAMMON',
-      'CHARADES',
-      'JACKS',
-      'CHESS',
+      'TRIVIA',
+      'SUDOKU',
     ],
     reach: 'acrossDown',
   },
@@ -97,7 +97,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 187,
-    letters: 'LCAGNE',
+    letters: 'ALGCEN',
     words: [
       {
         word: 'CAN',
@@ -136,7 +136,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 188,
-    letters: 'AILYPNG',
+    letters: 'YPILGNA',
     words: [
       {
         word: 'PLAYING',
@@ -148,13 +148,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 189,
-    letters: 'SEVCDR',
+    letters: 'REVCSP',
     words: [{ word: 'VERSE', hint: 'A group of lines in a song or a poem, before the chorus.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 190,
-    letters: 'TSOUG',
+    letters: 'OTSUG',
     words: [{ word: 'GOUT', hint: 'A painful swelling of the joints, often in the big toe.', meaning: '' }],
   },
   {
@@ -162,15 +162,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 191,
     category: 'Science Lab',
     words: [
-      'TEST TUBE',
-      'HYPOTHESIS',
-      'MICROSCOPE',
       'MAGNET',
-      'EXPERIMENT',
-      'SPECIMEN',
+      'PETRI DISH',
+      'GOGGLES',
       'FLASK',
       'PIPETTE',
-      'LAB COAT',
+      'CENTRIFUGE',
+      'EXPERIMENT',
+      'TONGS',
+      'SAMPLE',
     ],
     reach: 'acrossDown',
   },
@@ -184,7 +184,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 193,
-    letters: 'OPLNEY',
+    letters: 'ELOYPN',
     words: [
       {
         word: 'ONE',
@@ -222,7 +222,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 194,
-    letters: 'MKIATSE',
+    letters: 'AKMETIS',
     words: [
       {
         word: 'MISTAKE',
@@ -234,7 +234,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 195,
-    letters: 'WTACESNL',
+    letters: 'PWCETLAS',
     words: [
       {
         word: 'CASTLE',
@@ -246,14 +246,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 196,
-    letters: 'DIRYA',
+    letters: 'IYDAR',
     words: [{ word: 'DIARY', hint: 'A private book where you write about your day.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 197,
     category: 'Boats and Ships',
-    words: ['TRAWLER', 'FRIGATE', 'CRUISE SHIP', 'HOUSEBOAT', 'SLOOP', 'YACHT', 'GALLEON', 'KAYAK', 'RAFT'],
+    words: ['SAILBOAT', 'SLOOP', 'TUGBOAT', 'SCHOONER', 'GALLEON', 'KAYAK', 'FERRY', 'STEAMBOAT', 'PONTOON'],
     reach: 'diagonal',
   },
   {
@@ -266,7 +266,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 199,
-    letters: 'VANIRG',
+    letters: 'RIGNAV',
     words: [
       {
         word: 'RING',
@@ -304,7 +304,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 200,
-    letters: 'ETIR',
+    letters: 'TREI',
     words: [
       {
         word: 'RITE',
@@ -316,7 +316,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 201,
-    letters: 'TACREIS',
+    letters: 'REHCSIT',
     words: [
       {
         word: 'RESIST',
@@ -328,7 +328,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 202,
-    letters: 'OHCRIA',
+    letters: 'CIRHAO',
     words: [
       {
         word: 'CHOIR',
@@ -342,14 +342,14 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 203,
     category: 'At the Airport',
     words: [
+      'ARRIVALS',
+      'CARGO',
+      'HANGAR',
+      'TERMINAL',
+      'DEPARTURES',
+      'TAXIWAY',
       'TICKET',
       'JET LAG',
-      'LUGGAGE',
-      'CONCOURSE',
-      'LAYOVER',
-      'CUSTOMS',
-      'ARRIVALS',
-      'RUNWAY',
       'SECURITY',
     ],
     reach: 'diagonal',
@@ -364,7 +364,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 205,
-    letters: 'DMESIE',
+    letters: 'DIEMSE',
     words: [
       {
         word: 'SEE',
@@ -402,7 +402,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 206,
-    letters: 'EBDA',
+    letters: 'BADE',
     words: [
       {
         word: 'BEAD',
@@ -414,15 +414,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 207,
-    letters: 'WIUNSEMT',
+    letters: 'SBLOFU',
     words: [
-      { word: 'WITNESS', hint: 'A person who saw an event happen and tells a court about it.', meaning: '' },
+      { word: 'BLUFF', hint: 'To pretend to have a better hand than you do in a card game.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 208,
-    letters: 'DEPTNLY',
+    letters: 'LDPNYTE',
     words: [{ word: 'PLENTY', hint: 'A large amount; more than enough.', meaning: '' }],
   },
   {
@@ -431,15 +431,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Car Parts',
     words: [
       'FENDER',
+      'CLUTCH',
+      'HOOD',
+      'RADIATOR',
+      'SEAT BELT',
       'SPARK PLUG',
-      'IGNITION',
-      'TRUNK',
-      'TAILLIGHT',
-      'ODOMETER',
-      'BATTERY',
-      'DASHBOARD',
       'AIRBAG',
-      'WHEEL',
+      'TAILLIGHT',
+      'IGNITION',
+      'ENGINE',
     ],
     reach: 'diagonal',
   },
@@ -453,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 211,
-    letters: 'SULTBY',
+    letters: 'UTSLBY',
     words: [
       {
         word: 'BUT',
@@ -491,7 +491,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 212,
-    letters: 'EKSRTO',
+    letters: 'KTOERS',
     words: [
       {
         word: 'STROKE',
@@ -503,31 +503,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 213,
-    letters: 'LNPIABE',
+    letters: 'INEASLB',
     words: [{ word: 'ENABLE', hint: 'To make something possible, or to switch a feature on.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 214,
-    letters: 'EDLCA',
+    letters: 'LDEAC',
     words: [{ word: 'CLAD', hint: 'Dressed or covered, as in warm coats or ivy.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 215,
     category: 'Bicycle Parts',
-    words: [
-      'RIM',
-      'REFLECTOR',
-      'SADDLE',
-      'SPROCKET',
-      'INNER TUBE',
-      'GEAR',
-      'FRAME',
-      'BRAKE',
-      'SEAT POST',
-      'KICKSTAND',
-    ],
+    words: ['SADDLE', 'PEDAL', 'CHAIN', 'BASKET', 'BELL', 'HUB', 'KICKSTAND', 'RIM', 'FORK', 'GEAR'],
     reach: 'diagonal',
   },
   {
@@ -540,7 +529,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 217,
-    letters: 'YRESIM',
+    letters: 'SEIYMR',
     words: [
       {
         word: 'RISE',
@@ -578,7 +567,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 218,
-    letters: 'LEIFURA',
+    letters: 'FIUARLE',
     words: [
       {
         word: 'FAILURE',
@@ -590,7 +579,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 219,
-    letters: 'RCNITSU',
+    letters: 'UISCRTD',
     words: [
       {
         word: 'CIRCUIT',
@@ -602,7 +591,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 220,
-    letters: 'EDORA',
+    letters: 'AEODR',
     words: [{ word: 'ADORE', hint: 'To love someone or something very much.', meaning: '' }],
   },
   {
@@ -610,15 +599,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 221,
     category: 'Crafts',
     words: [
-      'POTTERY',
-      'WEAVING',
       'MACRAME',
-      'COLLAGE',
-      'MOSAIC',
-      'EMBROIDERY',
-      'CROCHET',
-      'QUILTING',
+      'BATIK',
+      'WEAVING',
+      'KNITTING',
+      'BEADWORK',
+      'TIE DYE',
+      'POTTERY',
       'SEWING',
+      'MOSAIC',
       'ORIGAMI',
     ],
     reach: 'diagonal',
@@ -633,7 +622,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 223,
-    letters: 'LQCEIU',
+    letters: 'UCLIEQ',
     words: [
       {
         word: 'ICE',
@@ -666,7 +655,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 224,
-    letters: 'NDTIE',
+    letters: 'EITDN',
     words: [
       {
         word: 'INTENT',
@@ -678,7 +667,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 225,
-    letters: 'EOCGSN',
+    letters: 'CENSOU',
     words: [
       { word: 'NONSENSE', hint: 'Words or ideas that mean nothing at all, like a silly rhyme.', meaning: '' },
     ],
@@ -686,7 +675,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 226,
-    letters: 'RSEIZ',
+    letters: 'SRZIE',
     words: [{ word: 'SEIZE', hint: 'To grab something suddenly and firmly.', meaning: '' }],
   },
   {
@@ -694,16 +683,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 227,
     category: 'Sewing',
     words: [
-      'SEAM RIPPER',
+      'BUTTON',
+      'THIMBLE',
+      'RIBBON',
+      'STITCH',
+      'CHALK',
+      'SAFETY PIN',
+      'NEEDLE',
       'THREAD',
       'PATTERN',
-      'HEM',
-      'LACE',
-      'PINCUSHION',
-      'CHALK',
-      'THIMBLE',
-      'SCISSORS',
-      'SPOOL',
+      'ELASTIC',
     ],
     reach: 'diagonal',
   },
@@ -717,45 +706,40 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 229,
-    letters: 'IBNBOR',
+    letters: 'LEFEEB',
     words: [
       {
-        word: 'BORN',
-        hint: 'Describes a baby who has just arrived into the world.',
-        meaning: 'Brought into life by birth; also having a natural talent.',
+        word: 'BEE',
+        hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
+        meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
       },
       {
-        word: 'IRON',
-        hint: 'A metal that rusts, or a hot appliance that smooths wrinkles out of shirts.',
-        meaning: 'A strong, heavy metal that rusts; also to press clothes smooth.',
+        word: 'FEE',
+        hint: 'The money you pay to join a club or enter a park.',
+        meaning: 'A sum of money charged for a service or a right.',
       },
       {
-        word: 'RIB',
-        hint: 'One of the curved bones in your chest that protect your heart and lungs.',
-        meaning: 'One of the curved bones around the chest.',
+        word: 'FLEE',
+        hint: 'What a deer does when it hears a twig snap: run away fast.',
+        meaning: 'To run away from danger.',
       },
       {
-        word: 'RIBBON',
-        hint: 'A strip of satin tied in a bow on a gift, or a prize at a fair.',
-        meaning: 'A narrow strip of fabric used for tying or decorating.',
+        word: 'ELF',
+        hint: "A small, pointy-eared helper in tales of Santa's workshop.",
+        meaning: 'A small, magical creature from folk tales.',
       },
       {
-        word: 'BIB',
-        hint: "A cloth tied under a baby's chin to keep food off its clothes.",
-        meaning: 'A cloth or plastic cover tied under the chin while eating.',
-      },
-      {
-        word: 'ION',
-        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
-        meaning: 'An atom or molecule with an electric charge.',
+        word: 'FEEBLE',
+        hint: 'Describes a thin, shaky voice; also an excuse no one believes.',
+        meaning: 'Weak and lacking strength; also not convincing.',
       },
     ],
-    bonusWords: 'BIN BOB NOR ROBIN',
+    bonusWords: 'BEEF EEL FEEL LEE',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 230,
-    letters: 'EVASW',
+    letters: 'VAEWS',
     words: [
       {
         word: 'WEAVE',
@@ -768,13 +752,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 231,
-    letters: 'ANTESYPBM',
+    letters: 'EPTNMCAGY',
     words: [{ word: 'PAYMENT', hint: 'Money handed over for goods or a service.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 232,
-    letters: 'TEYDRI',
+    letters: 'EYRDIT',
     words: [{ word: 'DEITY', hint: 'A god or goddess worshiped in a religion or a myth.', meaning: '' }],
   },
   {
@@ -782,16 +766,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 233,
     category: 'Computers',
     words: [
-      'PASSWORD',
-      'CHARGER',
-      'CURSOR',
       'MICROPHONE',
-      'WEBCAM',
-      'PRINTER',
-      'KEYBOARD',
-      'MOUSE',
-      'FLASH DRIVE',
+      'DESKTOP',
+      'PASSWORD',
+      'ROUTER',
       'MODEM',
+      'MONITOR',
+      'PROCESSOR',
+      'KEYBOARD',
+      'ICON',
+      'PRINTER',
     ],
     reach: 'diagonal',
   },
@@ -805,7 +789,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 235,
-    letters: 'FNGLII',
+    letters: 'FNIGLI',
     words: [
       {
         word: 'FILING',
@@ -833,7 +817,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 236,
-    letters: 'RHAFWE',
+    letters: 'AFEWRH',
     words: [
       {
         word: 'WHARF',
@@ -845,7 +829,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 237,
-    letters: 'RACMSI',
+    letters: 'MTSUIA',
     words: [
       { word: 'AMISS', hint: 'Wrong or out of place, as when something feels not quite right.', meaning: '' },
     ],
@@ -853,7 +837,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 238,
-    letters: 'EDUJATS',
+    letters: 'TESUDAJ',
     words: [
       { word: 'ADJUST', hint: 'To change something slightly so it fits or works better.', meaning: '' },
     ],
@@ -863,16 +847,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 239,
     category: 'Construction Site',
     words: [
+      'DUMP TRUCK',
       'BLUEPRINT',
+      'BACKHOE',
       'BULLDOZER',
       'WELDER',
+      'BRICKS',
+      'LUMBER',
+      'SAFETY VEST',
       'SURVEYOR',
-      'LADDER',
-      'CONCRETE',
-      'BEAM',
-      'DUMP TRUCK',
-      'REBAR',
-      'SCAFFOLD',
+      'HARD HAT',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 241,
-    letters: 'SARTE',
+    letters: 'ESTAR',
     words: [
       {
         word: 'ARE',
@@ -43,7 +43,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 242,
-    letters: 'OLFGR',
+    letters: 'GOFLR',
     words: [
       {
         word: 'FROG',
@@ -55,20 +55,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 243,
-    letters: 'ELNSIPOC',
+    letters: 'OPELMISC',
     words: [{ word: 'POLICE', hint: 'The officers who keep order and enforce the law.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 244,
-    letters: 'USNEM',
+    letters: 'NESMU',
     words: [{ word: 'MENU', hint: 'The list of dishes you choose from at a restaurant.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 245,
     category: 'Toys',
-    words: ['TEDDY BEAR', 'SKATEBOARD', 'MARBLES', 'BALL', 'PUPPET', 'ROBOT', 'WAGON', 'PUZZLE', 'RATTLE'],
+    words: ['ROBOT', 'BLOCKS', 'PINWHEEL', 'PUZZLE', 'RATTLE', 'JUMP ROPE', 'KITE', 'TRICYCLE', 'DOLL'],
     reach: 'acrossDown',
   },
   {
@@ -81,7 +81,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 247,
-    letters: 'ERNAG',
+    letters: 'NAGER',
     words: [
       {
         word: 'NEAR',
@@ -114,7 +114,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 248,
-    letters: 'NDTOME',
+    letters: 'EMOTDN',
     words: [
       {
         word: 'MOMENT',
@@ -126,7 +126,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 249,
-    letters: 'MESLAD',
+    letters: 'SUMOEL',
     words: [
       { word: 'SMELL', hint: 'The sense that tells you cookies are baking in the kitchen.', meaning: '' },
     ],
@@ -134,14 +134,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 250,
-    letters: 'LEGUS',
+    letters: 'SLEUG',
     words: [{ word: 'GLUE', hint: 'A sticky substance used to join paper or wood.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 251,
     category: 'Zoo Animals',
-    words: ['PEACOCK', 'TIGER', 'KANGAROO', 'PENGUIN', 'MONKEY', 'CAMEL', 'KOALA', 'LION', 'GIRAFFE'],
+    words: ['PENGUIN', 'OTTER', 'KANGAROO', 'ZEBRA', 'WOLF', 'OSTRICH', 'CAMEL', 'FLAMINGO', 'LEOPARD'],
     reach: 'acrossDown',
   },
   {
@@ -154,7 +154,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 253,
-    letters: 'TETLI',
+    letters: 'EILTT',
     words: [
       {
         word: 'LIE',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 254,
-    letters: 'UIEDG',
+    letters: 'EUGDI',
     words: [
       {
         word: 'GUIDE',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 255,
-    letters: 'EOMLIDN',
+    letters: 'DLPIETM',
     words: [
       {
         word: 'MIDDLE',
@@ -211,7 +211,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 256,
-    letters: 'OSCRT',
+    letters: 'SRTOC',
     words: [
       { word: 'CROSS', hint: 'Angry and grumpy; also a mark shaped like an X or a plus sign.', meaning: '' },
     ],
@@ -220,7 +220,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 257,
     category: 'Birds',
-    words: ['BLUE JAY', 'MAGPIE', 'STORK', 'SWAN', 'OWL', 'SPARROW', 'ROBIN', 'CANARY', 'PUFFIN'],
+    words: ['PUFFIN', 'SPARROW', 'PIGEON', 'FINCH', 'WREN', 'PARROT', 'HERON', 'BLUE JAY', 'CROW'],
     reach: 'acrossDown',
   },
   {
@@ -233,7 +233,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 259,
-    letters: 'METEH',
+    letters: 'EHMET',
     words: [
       {
         word: 'MEET',
@@ -261,7 +261,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 260,
-    letters: 'ILRA',
+    letters: 'ARLI',
     words: [
       {
         word: 'RAIL',
@@ -273,7 +273,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 261,
-    letters: 'OSANCTE',
+    letters: 'ANCSEOM',
     words: [
       { word: 'OCEAN', hint: 'A huge body of salt water, like the Atlantic or the Pacific.', meaning: '' },
     ],
@@ -281,7 +281,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 262,
-    letters: 'LMOED',
+    letters: 'MEODL',
     words: [
       {
         word: 'MODEL',
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 263,
     category: 'Insects',
-    words: ['APHID', 'MOSQUITO', 'WEEVIL', 'WASP', 'GNAT', 'FIREFLY', 'BUTTERFLY', 'FLEA', 'CICADA'],
+    words: ['TERMITE', 'APHID', 'CRICKET', 'EARWIG', 'MOSQUITO', 'FIREFLY', 'BEE', 'WASP', 'DRAGONFLY'],
     reach: 'acrossDown',
   },
   {
@@ -307,7 +307,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 265,
-    letters: 'EEISRS',
+    letters: 'SSIREE',
     words: [
       {
         word: 'SEE',
@@ -345,7 +345,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 266,
-    letters: 'CNHIS',
+    letters: 'ISNHC',
     words: [
       {
         word: 'CHIN',
@@ -357,13 +357,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 267,
-    letters: 'IACSEUB',
+    letters: 'SCADLUE',
     words: [{ word: 'SAUCE', hint: 'A liquid poured over food, like gravy or salsa.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 268,
-    letters: 'ABEVR',
+    letters: 'VBARE',
     words: [
       { word: 'VERB', hint: 'The part of speech for action words such as run, jump and sing.', meaning: '' },
     ],
@@ -372,7 +372,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 269,
     category: 'Hospital',
-    words: ['PHARMACY', 'NURSE', 'WARD', 'GOWN', 'MEDICINE', 'VACCINE', 'AMBULANCE', 'BANDAGE', 'DOCTOR'],
+    words: [
+      'SURGEON',
+      'CRUTCHES',
+      'NURSE',
+      'STITCHES',
+      'EMERGENCY',
+      'SYRINGE',
+      'PHARMACY',
+      'SCALPEL',
+      'PARAMEDIC',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -385,7 +395,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 271,
-    letters: 'ANESBT',
+    letters: 'ASTEBN',
     words: [
       {
         word: 'BEST',
@@ -424,7 +434,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 272,
-    letters: 'SLUGTI',
+    letters: 'IUSLTG',
     words: [
       {
         word: 'GUILT',
@@ -437,7 +447,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 273,
-    letters: 'RSICDAE',
+    letters: 'IRCASNE',
     words: [
       {
         word: 'ARISE',
@@ -449,7 +459,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 274,
-    letters: 'TLO',
+    letters: 'OLT',
     words: [{ word: 'LOOT', hint: 'Stolen goods carried off by thieves.', meaning: '' }],
   },
   {
@@ -457,15 +467,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 275,
     category: 'Library',
     words: [
-      'AUTHOR',
-      'CATALOG',
-      'STACKS',
-      'MICROFILM',
       'ARCHIVE',
-      'INDEX',
+      'BOOKMARK',
       'MAGAZINE',
-      'STORY TIME',
-      'FICTION',
+      'AUDIOBOOK',
+      'LIBRARIAN',
+      'MICROFILM',
+      'NEWSPAPER',
+      'BIOGRAPHY',
+      'DICTIONARY',
     ],
     reach: 'acrossDown',
   },
@@ -479,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 277,
-    letters: 'ELAVIB',
+    letters: 'AVLEIB',
     words: [
       {
         word: 'LIVE',
@@ -517,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 278,
-    letters: 'IFTS',
+    letters: 'SFTI',
     words: [
       {
         word: 'STIFF',
@@ -529,20 +539,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 279,
-    letters: 'ENDITAL',
+    letters: 'AMNSTED',
     words: [{ word: 'ATTEND', hint: 'To be present at an event, like a class or a concert.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 280,
-    letters: 'ATELP',
+    letters: 'PLETA',
     words: [{ word: 'PLATE', hint: 'A flat dish you eat dinner from.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 281,
     category: 'Restaurant',
-    words: ['HOST', 'TIP', 'COURSE', 'SERVER', 'TAKEOUT', 'PATIO', 'HIGH CHAIR', 'APPETIZER', 'DESSERT'],
+    words: ['HOST', 'APPETIZER', 'WAITER', 'DESSERT', 'COURSE', 'TIP', 'KITCHEN', 'ENTREE', 'CHECK'],
     reach: 'acrossDown',
   },
   {
@@ -555,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 283,
-    letters: 'IEJNTC',
+    letters: 'IECNTJ',
     words: [
       {
         word: 'NICE',
@@ -593,7 +603,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 284,
-    letters: 'LSYJE',
+    letters: 'ESYJL',
     words: [
       {
         word: 'JELLY',
@@ -605,13 +615,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 285,
-    letters: 'THORLENI',
+    letters: 'EANRIHMT',
     words: [{ word: 'NEITHER', hint: "Not one and not the other: the word before 'nor'.", meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 286,
-    letters: 'OUSME',
+    letters: 'MOSUE',
     words: [
       {
         word: 'MOUSE',
@@ -624,7 +634,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 287,
     category: 'Nuts and Seeds',
-    words: ['CARAWAY', 'FLAXSEED', 'ACORN', 'HAZELNUT', 'PECAN', 'SESAME', 'ALMOND', 'CHIA', 'HEMP SEED'],
+    words: [
+      'CHESTNUT',
+      'PISTACHIO',
+      'PECAN',
+      'CARAWAY',
+      'PEANUT',
+      'PINE NUT',
+      'ACORN',
+      'POPPY SEED',
+      'FLAXSEED',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -637,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 289,
-    letters: 'YITNGP',
+    letters: 'YITPNG',
     words: [
       {
         word: 'PIG',
@@ -675,7 +695,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 290,
-    letters: 'KSERAM',
+    letters: 'MKASER',
     words: [
       {
         word: 'MAKER',
@@ -687,20 +707,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 291,
-    letters: 'IWHBYT',
+    letters: 'TPYWIB',
     words: [{ word: 'WITTY', hint: 'Clever and funny with words.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 292,
-    letters: 'AEDFUR',
+    letters: 'RFAUDE',
     words: [{ word: 'FRAUD', hint: 'Cheating people out of money by tricking them.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 293,
     category: 'Cooking Methods',
-    words: ['BROIL', 'SIMMER', 'ROAST', 'MICROWAVE', 'BRAISE', 'TOAST', 'DEGLAZE', 'GRILL', 'FLAMBE'],
+    words: ['GRILL', 'DEGLAZE', 'SMOKE', 'BRINE', 'BROIL', 'BLANCH', 'STEAM', 'TOAST', 'MARINATE'],
     reach: 'acrossDown',
   },
   {
@@ -713,7 +733,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 295,
-    letters: 'EDRRAE',
+    letters: 'ERERAD',
     words: [
       {
         word: 'READ',
@@ -751,7 +771,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 296,
-    letters: 'SAECHIMN',
+    letters: 'CESNAMIH',
     words: [
       {
         word: 'MACHINE',
@@ -763,13 +783,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 297,
-    letters: 'RCIEHDS',
+    letters: 'DSCRILE',
     words: [{ word: 'CIDER', hint: 'A drink pressed from apples.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 298,
-    letters: 'MAPST',
+    letters: 'MASTP',
     words: [
       { word: 'STAMP', hint: 'A small sticker you put on an envelope before you mail it.', meaning: '' },
     ],
@@ -778,7 +798,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 299,
     category: 'Polar Animals',
-    words: ['BELUGA', 'KRILL', 'PTARMIGAN', 'MUSK OX', 'WALRUS', 'NARWHAL', 'LEMMING', 'SKUA', 'POLAR BEAR'],
+    words: [
+      'SKUA',
+      'REINDEER',
+      'NARWHAL',
+      'WALRUS',
+      'ORCA',
+      'PTARMIGAN',
+      'ARCTIC HARE',
+      'BELUGA',
+      'SNOWY OWL',
+    ],
     reach: 'diagonal',
   },
   {

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 301,
-    letters: 'LRAVOF',
+    letters: 'ROVLAF',
     words: [
       {
         word: 'FAR',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 302,
-    letters: 'LUPO',
+    letters: 'ULOP',
     words: [
       {
         word: 'LULL',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 303,
-    letters: 'CATSHB',
+    letters: 'ARETCH',
     words: [
       {
         word: 'ATTACH',
@@ -71,7 +71,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 304,
-    letters: 'RYTEMH',
+    letters: 'MEYTHR',
     words: [
       { word: 'RHYME', hint: "What 'cat' and 'hat' do at the ends of two lines of a poem.", meaning: '' },
     ],
@@ -80,7 +80,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 305,
     category: 'Rainforest Life',
-    words: ['PARROT', 'OCELOT', 'ANACONDA', 'TOUCAN', 'TREE FROG', 'BONOBO', 'OKAPI', 'KINKAJOU', 'MACAW'],
+    words: ['MACAW', 'ANACONDA', 'FERN', 'ORANGUTAN', 'CAPYBARA', 'GIBBON', 'SLOTH', 'LIANA', 'OCELOT'],
     reach: 'diagonal',
   },
   {
@@ -93,7 +93,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 307,
-    letters: 'DEAMAZ',
+    letters: 'EMAAZD',
     words: [
       {
         word: 'MADE',
@@ -131,7 +131,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 308,
-    letters: 'RIDE',
+    letters: 'DREI',
     words: [
       {
         word: 'RIDER',
@@ -143,7 +143,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 309,
-    letters: 'DRPOGCE',
+    letters: 'EPTRONC',
     words: [
       { word: 'COPPER', hint: 'A reddish-brown metal used in electric wires and water pipes.', meaning: '' },
     ],
@@ -151,7 +151,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 310,
-    letters: 'EFSRTA',
+    letters: 'SFRTAE',
     words: [{ word: 'FASTER', hint: 'Quicker than before, as a runner gets with training.', meaning: '' }],
   },
   {
@@ -159,16 +159,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 311,
     category: 'Desert',
     words: [
-      'LIZARD',
-      'JACKRABBIT',
-      'DATE PALM',
-      'YUCCA',
-      'MESQUITE',
+      'DUNE',
+      'TARANTULA',
       'TUMBLEWEED',
-      'ARROYO',
-      'CACTUS',
+      'JACKRABBIT',
+      'MESQUITE',
+      'LIZARD',
+      'COYOTE',
+      'SANDSTORM',
+      'ROADRUNNER',
       'FENNEC FOX',
-      'SCORPION',
     ],
     reach: 'diagonal',
   },
@@ -182,7 +182,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 313,
-    letters: 'EEVLNE',
+    letters: 'LEEENV',
     words: [
       {
         word: 'EVEN',
@@ -210,7 +210,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 314,
-    letters: 'SEORP',
+    letters: 'ESRPO',
     words: [
       {
         word: 'PROSE',
@@ -222,13 +222,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 315,
-    letters: 'ANCERSYG',
+    letters: 'AEYGBRSC',
     words: [{ word: 'GREASY', hint: 'Covered in oil, like hands after fixing a bike chain.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 316,
-    letters: 'KDEYLI',
+    letters: 'IKLDEY',
     words: [
       { word: 'LIKELY', hint: 'Probably going to happen, as rain is when dark clouds roll in.', meaning: '' },
     ],
@@ -238,16 +238,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 317,
     category: 'Math',
     words: [
-      'SUM',
-      'EQUATION',
-      'ALGEBRA',
-      'PERCENT',
-      'DIGIT',
-      'SUBTRACT',
-      'MULTIPLY',
+      'REMAINDER',
       'QUOTIENT',
-      'INTEGER',
-      'DIFFERENCE',
+      'EXPONENT',
+      'DIGIT',
+      'SUM',
+      'FRACTION',
+      'PERCENT',
+      'SUBTRACT',
+      'ZERO',
+      'AVERAGE',
     ],
     reach: 'diagonal',
   },
@@ -261,7 +261,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 319,
-    letters: 'PUALRL',
+    letters: 'ALUPRL',
     words: [
       {
         word: 'ALL',
@@ -299,7 +299,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 320,
-    letters: 'TCSHNO',
+    letters: 'SCONHT',
     words: [
       {
         word: 'NOTCH',
@@ -311,13 +311,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 321,
-    letters: 'SNUCFIRO',
+    letters: 'NGUSOICF',
     words: [{ word: 'FUSION', hint: 'The joining of two things into one.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 322,
-    letters: 'DFLOEW',
+    letters: 'WLEFOD',
     words: [
       { word: 'FELLOW', hint: 'A man or a boy, or a companion who shares your work or class.', meaning: '' },
     ],
@@ -327,16 +327,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 323,
     category: 'Theater',
     words: [
-      'APPLAUSE',
-      'REHEARSAL',
-      'SCRIPT',
-      'STAGE',
-      'CURTAIN',
-      'AUDIENCE',
-      'UNDERSTUDY',
       'ACTOR',
-      'BALCONY',
-      'COSTUME',
+      'UNDERSTUDY',
+      'STAGE',
+      'AUDIENCE',
+      'APPLAUSE',
+      'SPOTLIGHT',
+      'CURTAIN',
+      'CHORUS',
+      'SCENE',
+      'MUSICAL',
     ],
     reach: 'diagonal',
   },
@@ -350,7 +350,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 325,
-    letters: 'ERTVRE',
+    letters: 'ETRREV',
     words: [
       {
         word: 'EVER',
@@ -383,7 +383,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 326,
-    letters: 'TEALCK',
+    letters: 'CTKELA',
     words: [
       {
         word: 'TACKLE',
@@ -395,7 +395,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 327,
-    letters: 'ALDCESM',
+    letters: 'NAELDRS',
     words: [
       { word: 'SADDLE', hint: "The leather seat strapped onto a horse's back for the rider.", meaning: '' },
     ],
@@ -411,16 +411,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 329,
     category: 'Storytelling',
     words: [
-      'QUEST',
-      'FABLE',
-      'NARRATOR',
-      'LEGEND',
-      'CHAPTER',
-      'MORAL',
-      'TWIST',
-      'FLASHBACK',
-      'MYTH',
       'SETTING',
+      'FABLE',
+      'PROLOGUE',
+      'NARRATOR',
+      'MYTH',
+      'TWIST',
+      'ENDING',
+      'PLOT',
+      'CONFLICT',
+      'DIALOGUE',
     ],
     reach: 'diagonal',
   },
@@ -434,12 +434,17 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 331,
-    letters: 'INOVLI',
+    letters: 'NOLVII',
     words: [
       {
         word: 'OIL',
         hint: 'A slick liquid for cooking, or what a car engine needs to run smoothly.',
         meaning: 'A thick, slick liquid that does not mix with water.',
+      },
+      {
+        word: 'LION',
+        hint: 'A big cat with a shaggy mane, called the king of the jungle.',
+        meaning: 'A large, tawny wild cat of Africa and India; the male has a mane.',
       },
       {
         word: 'VIOLIN',
@@ -462,12 +467,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: "A cut of meat from an animal's back, between the ribs and hips.",
       },
     ],
-    bonusWords: 'LION',
+    bonusWords: '',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 332,
-    letters: 'TSROU',
+    letters: 'OURST',
     words: [
       {
         word: 'STRUT',
@@ -479,7 +484,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 333,
-    letters: 'TACSED',
+    letters: 'IEACTS',
     words: [
       {
         word: 'ASSET',
@@ -491,7 +496,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 334,
-    letters: 'YDLERA',
+    letters: 'YERDLA',
     words: [{ word: 'RARELY', hint: 'Not often; hardly ever.', meaning: '' }],
   },
   {
@@ -499,16 +504,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 335,
     category: 'Castle',
     words: [
-      'ARMOR',
-      'TOWER',
-      'QUEEN',
-      'KING',
-      'STABLES',
-      'MOAT',
       'JESTER',
-      'SQUIRE',
+      'BANQUET',
+      'DUNGEON',
+      'TOWER',
+      'SCEPTER',
+      'RAMPART',
+      'PORTCULLIS',
       'GREAT HALL',
-      'COURTYARD',
+      'TURRET',
+      'DRAWBRIDGE',
     ],
     reach: 'diagonal',
   },
@@ -522,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 337,
-    letters: 'OSLSFI',
+    letters: 'ISOFLS',
     words: [
       {
         word: 'LOSS',
@@ -560,7 +565,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 338,
-    letters: 'OLCNA',
+    letters: 'OACLN',
     words: [
       {
         word: 'CANON',
@@ -572,13 +577,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 339,
-    letters: 'DBIROL',
+    letters: 'OLCDNR',
     words: [{ word: 'DROLL', hint: 'Funny in a dry, odd or quiet way.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 340,
-    letters: 'KRBISE',
+    letters: 'KIESRB',
     words: [{ word: 'BRISK', hint: 'Quick and lively, like a walk on a cold morning.', meaning: '' }],
   },
   {
@@ -587,15 +592,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Pirates',
     words: [
       'DECK',
-      'CAPTAIN',
-      'JOLLY ROGER',
-      'DOUBLOON',
+      'EYE PATCH',
+      'SAILS',
+      'MAP',
+      'CUTLASS',
+      'PLANK',
+      'BUCCANEER',
+      'TREASURE',
       'SPYGLASS',
       'HOOK',
-      'SHIPWRECK',
-      'ANCHOR',
-      'FLAG',
-      'TREASURE',
     ],
     reach: 'diagonal',
   },
@@ -609,7 +614,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 343,
-    letters: 'OPLSPY',
+    letters: 'YPOLPS',
     words: [
       {
         word: 'SPY',
@@ -652,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 344,
-    letters: 'AGIRNB',
+    letters: 'IARGNB',
     words: [
       {
         word: 'BARGAIN',
@@ -664,7 +669,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 345,
-    letters: 'CTAMRSDE',
+    letters: 'NERTSACH',
     words: [
       {
         word: 'SCATTER',
@@ -676,7 +681,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 346,
-    letters: 'LEOYSD',
+    letters: 'YDSOEL',
     words: [{ word: 'SOLELY', hint: 'Only and entirely, with nothing else involved.', meaning: '' }],
   },
   {
@@ -684,16 +689,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 347,
     category: 'Mythical Creatures',
     words: [
-      'SPRITE',
-      'LEPRECHAUN',
-      'ELF',
-      'SPHINX',
-      'BASILISK',
-      'GNOME',
+      'CHIMERA',
+      'GENIE',
+      'BANSHEE',
+      'YETI',
+      'SASQUATCH',
       'CYCLOPS',
       'GOBLIN',
-      'KRAKEN',
-      'MERMAID',
+      'BASILISK',
+      'WYVERN',
+      'SPHINX',
     ],
     reach: 'diagonal',
   },
@@ -707,7 +712,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 349,
-    letters: 'ERCLTEU',
+    letters: 'CEEURLT',
     words: [
       {
         word: 'TRUE',
@@ -751,7 +756,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 350,
-    letters: 'TOASICN',
+    letters: 'NCSAIOT',
     words: [
       {
         word: 'OCCASION',
@@ -763,7 +768,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 351,
-    letters: 'CTDISA',
+    letters: 'CIUATS',
     words: [
       {
         word: 'TACIT',
@@ -775,7 +780,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 352,
-    letters: 'CPSROTE',
+    letters: 'RCOSTPE',
     words: [{ word: 'PROTECT', hint: 'To keep someone or something safe from harm.', meaning: '' }],
   },
   {
@@ -783,16 +788,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 353,
     category: 'Ranch',
     words: [
-      'SPURS',
-      'BRIDLE',
-      'BANDANA',
-      'CATTLE',
-      'STEER',
-      'BUNKHOUSE',
-      'BRONCO',
-      'STAMPEDE',
-      'STIRRUP',
+      'HORSESHOE',
+      'CHUCK WAGON',
+      'MUSTANG',
       'CORRAL',
+      'CHAPS',
+      'REINS',
+      'STIRRUP',
+      'CATTLE',
+      'BUNKHOUSE',
+      'HERD',
     ],
     reach: 'diagonal',
   },
@@ -806,7 +811,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 355,
-    letters: 'ECRIEGN',
+    letters: 'EREGCNI',
     words: [
       {
         word: 'RING',
@@ -849,7 +854,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 356,
-    letters: 'TDYRSEA',
+    letters: 'TSYDRAE',
     words: [
       {
         word: 'YESTERDAY',
@@ -861,13 +866,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 357,
-    letters: 'PHIWUGTS',
+    letters: 'UWIHTBGP',
     words: [{ word: 'UPTIGHT', hint: 'Tense and nervous, unable to relax.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 358,
-    letters: 'SMHANUE',
+    letters: 'NEMUHAS',
     words: [{ word: 'HUMANE', hint: 'Kind and gentle, especially toward animals.', meaning: '' }],
   },
   {
@@ -875,16 +880,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 359,
     category: 'Baseball',
     words: [
-      'HELMET',
-      'GRAND SLAM',
-      'BATTER',
-      'INFIELD',
-      'CATCHER',
-      'SCOREBOARD',
+      'UMPIRE',
+      'FOUL BALL',
+      'BUNT',
+      'HOME RUN',
+      'STOLEN BASE',
       'PITCHER',
-      'OUTFIELD',
-      'DIAMOND',
-      'BLEACHERS',
+      'SCOREBOARD',
+      'INFIELD',
+      'MITT',
+      'DUGOUT',
     ],
     reach: 'diagonal',
   },

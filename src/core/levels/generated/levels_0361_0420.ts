@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 361,
-    letters: 'UPLECO',
+    letters: 'EPLUOC',
     words: [
       {
         word: 'COUPLE',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 362,
-    letters: 'MTZEA',
+    letters: 'TMZAE',
     words: [
       {
         word: 'MAZE',
@@ -60,7 +60,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 363,
-    letters: 'OENAIDL',
+    letters: 'NIELGPA',
     words: [
       { word: 'ALIEN', hint: 'A creature from another planet in science fiction stories.', meaning: '' },
     ],
@@ -68,7 +68,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 364,
-    letters: 'MOSCB',
+    letters: 'BOMCS',
     words: [
       {
         word: 'COMB',
@@ -82,15 +82,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 365,
     category: 'Soccer',
     words: [
-      'DRIBBLE',
-      'TACKLE',
-      'CROSSBAR',
       'DEFENDER',
+      'HEADER',
+      'REFEREE',
+      'YELLOW CARD',
+      'CORNER KICK',
+      'FREE KICK',
+      'SHIN GUARDS',
+      'NET',
       'PENALTY',
-      'HALFTIME',
-      'SHOOTOUT',
-      'CLEATS',
-      'RED CARD',
     ],
     reach: 'acrossDown',
   },
@@ -104,7 +104,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 367,
-    letters: 'AONTIB',
+    letters: 'ABTOIN',
     words: [
       {
         word: 'NOT',
@@ -142,7 +142,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 368,
-    letters: 'HSTOU',
+    letters: 'HOSUT',
     words: [
       {
         word: 'SHOUT',
@@ -154,13 +154,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 369,
-    letters: 'CKWBHRE',
+    letters: 'BKTEWCR',
     words: [{ word: 'WRECK', hint: 'The broken remains of a ship on the rocks.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 370,
-    letters: 'BOSL',
+    letters: 'LOBS',
     words: [
       { word: 'SLOB', hint: 'A messy, lazy person who leaves clothes all over the floor.', meaning: '' },
     ],
@@ -169,7 +169,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 371,
     category: 'Track and Field',
-    words: ['JAVELIN', 'HIGH JUMP', 'SPIKES', 'RELAY', 'BATON', 'HURDLES', 'TRIPLE JUMP', 'PODIUM', 'DISCUS'],
+    words: [
+      'HURDLES',
+      'DECATHLON',
+      'HIGH JUMP',
+      'JAVELIN',
+      'BATON',
+      'HEPTATHLON',
+      'FINISH LINE',
+      'TRIPLE JUMP',
+      'RELAY',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -182,7 +192,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 373,
-    letters: 'TPELIR',
+    letters: 'REPLIT',
     words: [
       {
         word: 'LIE',
@@ -221,7 +231,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 374,
-    letters: 'RYPE',
+    letters: 'YEPR',
     words: [
       {
         word: 'PREY',
@@ -233,7 +243,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 375,
-    letters: 'REOICVW',
+    letters: 'WERUILV',
     words: [
       {
         word: 'REVIEW',
@@ -245,7 +255,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 376,
-    letters: 'KHCOS',
+    letters: 'KSOCH',
     words: [
       {
         word: 'SHOCK',
@@ -260,14 +270,14 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Winter Sports',
     words: [
       'SKIING',
-      'DOWNHILL',
-      'SLALOM',
+      'BIATHLON',
+      'HOCKEY',
+      'SLEDDING',
       'SKI JUMPING',
       'CURLING',
-      'HALFPIPE',
-      'SLEDDING',
-      'LUGE',
       'MOGULS',
+      'SKELETON',
+      'HALFPIPE',
     ],
     reach: 'acrossDown',
   },
@@ -281,7 +291,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 379,
-    letters: 'UFNSAE',
+    letters: 'NUSEFA',
     words: [
       {
         word: 'USE',
@@ -319,7 +329,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 380,
-    letters: 'DLATEI',
+    letters: 'ETLDAI',
     words: [
       {
         word: 'DETAIL',
@@ -331,7 +341,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 381,
-    letters: 'YIESCA',
+    letters: 'BSAEYM',
     words: [
       {
         word: 'ESSAY',
@@ -343,14 +353,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 382,
-    letters: 'ULFZE',
+    letters: 'UFELZ',
     words: [{ word: 'FUZZ', hint: 'Fine, soft hair, like the coat of a peach.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 383,
     category: 'Golf',
-    words: ['CADDIE', 'FLAGSTICK', 'IRON', 'CLUB', 'EAGLE', 'SCORECARD', 'PAR', 'BUNKER', 'SWING'],
+    words: ['SWING', 'GOLF CART', 'ROUGH', 'GREEN', 'CLUB', 'BIRDIE', 'PAR', 'BOGEY', 'SCORECARD'],
     reach: 'acrossDown',
   },
   {
@@ -363,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 385,
-    letters: 'SHEMEC',
+    letters: 'MEHSCE',
     words: [
       {
         word: 'SEE',
@@ -396,7 +406,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 386,
-    letters: 'ITEMNG',
+    letters: 'TEIGMN',
     words: [
       {
         word: 'MEETING',
@@ -408,7 +418,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 387,
-    letters: 'LNFSGI',
+    letters: 'TSDIFN',
     words: [
       { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
     ],
@@ -416,7 +426,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 388,
-    letters: 'ASHEWL',
+    letters: 'HALSWE',
     words: [
       {
         word: 'WHALE',
@@ -429,7 +439,17 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 389,
     category: 'Environment',
-    words: ['CLIMATE', 'HABITAT', 'WILDLIFE', 'RECYCLE', 'ALUMINUM', 'GLASS', 'CARPOOL', 'LITTER', 'ORGANIC'],
+    words: [
+      'COMPOST',
+      'PLASTIC',
+      'HABITAT',
+      'WILDLIFE',
+      'EMISSIONS',
+      'CARDBOARD',
+      'ALUMINUM',
+      'LANDFILL',
+      'OZONE',
+    ],
     reach: 'acrossDown',
   },
   {
@@ -442,7 +462,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 391,
-    letters: 'SYENAU',
+    letters: 'SUEAYN',
     words: [
       {
         word: 'SAY',
@@ -480,7 +500,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 392,
-    letters: 'ERPAI',
+    letters: 'RAPEI',
     words: [
       {
         word: 'REPAIR',
@@ -492,7 +512,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 393,
-    letters: 'CFHMARTI',
+    letters: 'FTMISCAR',
     words: [
       { word: 'TRAFFIC', hint: 'Cars, buses and trucks crowding the roads at rush hour.', meaning: '' },
     ],
@@ -500,14 +520,14 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 394,
-    letters: 'ODLGE',
+    letters: 'OLGDE',
     words: [{ word: 'LODGE', hint: 'A cabin in the mountains where skiers or hunters stay.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 395,
     category: 'Organs',
-    words: ['PITUITARY', 'TONSILS', 'LIVER', 'TONGUE', 'HEART', 'STOMACH', 'KIDNEY', 'ESOPHAGUS', 'BRAIN'],
+    words: ['KIDNEY', 'TRACHEA', 'THYROID', 'LUNGS', 'PITUITARY', 'HEART', 'TONSILS', 'SKIN', 'INTESTINE'],
     reach: 'diagonal',
   },
   {
@@ -520,7 +540,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 397,
-    letters: 'MOSKRE',
+    letters: 'EOKRMS',
     words: [
       {
         word: 'SOME',
@@ -553,7 +573,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 398,
-    letters: 'TMIE',
+    letters: 'EMTI',
     words: [
       {
         word: 'MITE',
@@ -565,7 +585,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 399,
-    letters: 'TIEMPBA',
+    letters: 'RPTUMAE',
     words: [
       { word: 'ATTEMPT', hint: 'A try at doing something hard, like a first jump on skis.', meaning: '' },
     ],
@@ -573,7 +593,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 400,
-    letters: 'SUOCTH',
+    letters: 'CHSTUO',
     words: [
       {
         word: 'COUCH',
@@ -586,7 +606,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 401,
     category: 'Personality Traits',
-    words: ['HUMBLE', 'SHY', 'CAUTIOUS', 'CALM', 'SINCERE', 'RELIABLE', 'LOYAL', 'CONFIDENT', 'MODEST'],
+    words: ['SINCERE', 'CREATIVE', 'MODEST', 'DETERMINED', 'GENTLE', 'BOLD', 'CURIOUS', 'WITTY', 'PLAYFUL'],
     reach: 'diagonal',
   },
   {
@@ -599,7 +619,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 403,
-    letters: 'TINNAF',
+    letters: 'TNNIAF',
     words: [
       {
         word: 'FIT',
@@ -637,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 404,
-    letters: 'EASFHT',
+    letters: 'HTASEF',
     words: [
       {
         word: 'SHAFT',
@@ -649,7 +669,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 405,
-    letters: 'HACUMO',
+    letters: 'DOMCLA',
     words: [
       { word: 'COMMA', hint: 'The punctuation mark that shows a short pause in a sentence.', meaning: '' },
     ],
@@ -657,7 +677,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 406,
-    letters: 'BYSLE',
+    letters: 'YELSB',
     words: [
       { word: 'BELLY', hint: 'The stomach, or the round front of the body below the chest.', meaning: '' },
     ],
@@ -667,16 +687,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 407,
     category: 'Maps',
     words: [
-      'MERIDIAN',
-      'CONTINENT',
-      'BORDER',
+      'LATITUDE',
+      'HEMISPHERE',
       'SOUTH',
-      'LONGITUDE',
-      'REGION',
-      'GRID',
-      'NORTH',
-      'EQUATOR',
       'ELEVATION',
+      'NORTH',
+      'BORDER',
+      'EQUATOR',
+      'TROPICS',
+      'LONGITUDE',
+      'WEST',
     ],
     reach: 'diagonal',
   },
@@ -690,7 +710,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 409,
-    letters: 'NGADAE',
+    letters: 'DNEAAG',
     words: [
       {
         word: 'END',
@@ -728,7 +748,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 410,
-    letters: 'NUCGTI',
+    letters: 'GNUCIT',
     words: [
       {
         word: 'CUTTING',
@@ -740,11 +760,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 411,
-    letters: 'TEWGMON',
+    letters: 'EPTRLGI',
     words: [
       {
-        word: 'GNOME',
-        hint: 'A small bearded figure of folk tales, often seen as a garden ornament.',
+        word: 'LITTER',
+        hint: 'Trash dropped on the street, or a group of puppies born together.',
         meaning: '',
       },
     ],
@@ -752,7 +772,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 412,
-    letters: 'CTHRAY',
+    letters: 'RCAHYT',
     words: [
       {
         word: 'YACHT',
@@ -765,18 +785,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 413,
     category: 'Money',
-    words: [
-      'DOLLAR',
-      'INCOME',
-      'RECEIPT',
-      'DIME',
-      'SAVINGS',
-      'BUDGET',
-      'QUARTER',
-      'PENNY',
-      'PURSE',
-      'ALLOWANCE',
-    ],
+    words: ['NICKEL', 'COIN', 'SAVINGS', 'DOLLAR', 'PENNY', 'SALARY', 'INCOME', 'RECEIPT', 'PRICE', 'WALLET'],
     reach: 'diagonal',
   },
   {
@@ -789,7 +798,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 415,
-    letters: 'AUPWRD',
+    letters: 'AWDRUP',
     words: [
       {
         word: 'DRAW',
@@ -827,7 +836,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 416,
-    letters: 'SALPC',
+    letters: 'PCSAL',
     words: [
       {
         word: 'SCALP',
@@ -839,7 +848,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 417,
-    letters: 'AICNSO',
+    letters: 'SAIOCD',
     words: [
       {
         word: 'OASIS',
@@ -851,7 +860,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 418,
-    letters: 'MEAND',
+    letters: 'NEAMD',
     words: [
       {
         word: 'DEMAND',
@@ -865,16 +874,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 419,
     category: 'Fish',
     words: [
-      'SALMON',
-      'GUPPY',
-      'CARP',
-      'HERRING',
-      'BARRACUDA',
-      'GROUPER',
-      'TILAPIA',
-      'STURGEON',
+      'PIKE',
+      'CLOWNFISH',
       'MACKEREL',
+      'SNAPPER',
+      'FLOUNDER',
+      'MINNOW',
+      'SALMON',
       'BASS',
+      'MARLIN',
+      'HALIBUT',
     ],
     reach: 'diagonal',
   },

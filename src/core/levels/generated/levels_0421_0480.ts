@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 421,
-    letters: 'YGELHU',
+    letters: 'UHEGLY',
     words: [
       {
         word: 'GUY',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 422,
-    letters: 'ENIGDF',
+    letters: 'NEIDGF',
     words: [
       {
         word: 'FEEDING',
@@ -64,13 +64,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 423,
-    letters: 'GPEROMSN',
+    letters: 'BGTPSERO',
     words: [{ word: 'PROGRESS', hint: 'Forward movement toward a goal, step by step.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 424,
-    letters: 'LREVS',
+    letters: 'SEVRL',
     words: [
       {
         word: 'LEVER',
@@ -84,16 +84,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 425,
     category: 'Desserts',
     words: [
-      'CUSTARD',
-      'SUNDAE',
-      'COBBLER',
-      'BROWNIE',
-      'FUDGE',
-      'PUDDING',
-      'COOKIE',
-      'ICE CREAM',
-      'STRUDEL',
       'GELATO',
+      'ECLAIR',
+      'SORBET',
+      'MERINGUE',
+      'FLAN',
+      'BROWNIE',
+      'COOKIE',
+      'CANNOLI',
+      'SUNDAE',
+      'STRUDEL',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +107,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 427,
-    letters: 'INCGOP',
+    letters: 'OIGCNP',
     words: [
       {
         word: 'PIG',
@@ -125,11 +125,6 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A swindle or trick; also an argument against something.',
       },
       {
-        word: 'COIN',
-        hint: 'A penny, a nickel and a quarter are each one of these.',
-        meaning: 'A flat metal piece used as money.',
-      },
-      {
         word: 'NIP',
         hint: 'A small, quick bite, like a puppy gives your fingers in play.',
         meaning: 'A small, sharp bite or pinch; also to bite lightly.',
@@ -144,13 +139,18 @@ export const content: readonly GeneratedLevelContent[] = [
         hint: 'The act of dealing with a hard situation; also the top layer of a wall.',
         meaning: 'Dealing with difficulties; also the top row of a wall.',
       },
+      {
+        word: 'ION',
+        hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
+        meaning: 'An atom or molecule with an electric charge.',
+      },
     ],
-    bonusWords: 'COG COP ION',
+    bonusWords: 'COG COIN COP',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 428,
-    letters: 'NSPITO',
+    letters: 'STINOP',
     words: [
       {
         word: 'POSITION',
@@ -162,13 +162,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 429,
-    letters: 'OWESRN',
+    letters: 'SWOBLR',
     words: [{ word: 'SORROW', hint: 'Deep sadness, such as after a loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 430,
-    letters: 'YRLEAB',
+    letters: 'ERBYAL',
     words: [
       { word: 'BARELY', hint: 'Only just, like catching a bus a second before it leaves.', meaning: '' },
     ],
@@ -178,16 +178,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 431,
     category: 'Garden Tools',
     words: [
-      'EDGER',
-      'SHEARS',
-      'TROWEL',
-      'LEAF BLOWER',
-      'SCYTHE',
-      'SHOVEL',
+      'HOE',
       'TILLER',
-      'LOPPERS',
-      'SICKLE',
-      'CULTIVATOR',
+      'SPRINKLER',
+      'HOSE',
+      'SPADE',
+      'SHEARS',
+      'SCYTHE',
+      'PITCHFORK',
+      'WEEDER',
+      'TROWEL',
     ],
     reach: 'diagonal',
   },
@@ -201,7 +201,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 433,
-    letters: 'YENLEV',
+    letters: 'EVELNY',
     words: [
       {
         word: 'EVEN',
@@ -239,7 +239,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 434,
-    letters: 'PRAS',
+    letters: 'ASPR',
     words: [
       {
         word: 'RASP',
@@ -251,13 +251,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 435,
-    letters: 'UOISMNA',
+    letters: 'SRUONLM',
     words: [{ word: 'SUMMON', hint: 'To call someone to come, as a judge calls a witness.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 436,
-    letters: 'ESTLC',
+    letters: 'ECLTS',
     words: [
       {
         word: 'SELECT',
@@ -271,16 +271,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 437,
     category: 'Footwear',
     words: [
-      'FLIP FLOPS',
-      'STILETTOS',
-      'HIGH TOPS',
-      'BROGUES',
-      'MOCCASINS',
-      'SANDALS',
-      'SLINGBACKS',
+      'SLIPPERS',
       'HEELS',
+      'FLIP FLOPS',
+      'BOOTS',
       'CLOGS',
+      'GALOSHES',
       'SNEAKERS',
+      'LOAFERS',
+      'WADERS',
+      'WEDGES',
     ],
     reach: 'diagonal',
   },
@@ -294,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 439,
-    letters: 'OSERBW',
+    letters: 'SBEROW',
     words: [
       {
         word: 'OWE',
@@ -338,7 +338,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 440,
-    letters: 'SIEDNG',
+    letters: 'GISEDN',
     words: [
       {
         word: 'SIDING',
@@ -350,7 +350,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 441,
-    letters: 'WTISMOE',
+    letters: 'SOEPWTI',
     words: [
       { word: 'SWEETIE', hint: "A fond name for someone you love, like 'honey' or 'dear'.", meaning: '' },
     ],
@@ -358,7 +358,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 442,
-    letters: 'CSAEH',
+    letters: 'HSEAC',
     words: [
       {
         word: 'CACHE',
@@ -371,7 +371,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 443,
     category: 'Trees',
-    words: ['MAGNOLIA', 'BIRCH', 'ALDER', 'YEW', 'SYCAMORE', 'HEMLOCK', 'BAOBAB', 'WILLOW', 'REDWOOD', 'OAK'],
+    words: ['MAGNOLIA', 'BAOBAB', 'YEW', 'LARCH', 'PINE', 'ASPEN', 'HEMLOCK', 'OAK', 'WALNUT', 'ELM'],
     reach: 'diagonal',
   },
   {
@@ -384,7 +384,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 445,
-    letters: 'DDEUML',
+    letters: 'MEDDLU',
     words: [
       {
         word: 'DUDE',
@@ -427,7 +427,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 446,
-    letters: 'LAEGS',
+    letters: 'LGEAS',
     words: [
       {
         word: 'ALGAE',
@@ -440,7 +440,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 447,
-    letters: 'TALHOC',
+    letters: 'DACTLO',
     words: [
       {
         word: 'ALLOT',
@@ -452,7 +452,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 448,
-    letters: 'AYLISG',
+    letters: 'GLAIYS',
     words: [
       {
         word: 'GAILY',
@@ -466,16 +466,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 449,
     category: 'Flowers',
     words: [
-      'POPPY',
-      'IRIS',
-      'VIOLET',
-      'CROCUS',
-      'CARNATION',
       'DAHLIA',
-      'JASMINE',
-      'LOTUS',
-      'CAMELLIA',
       'PANSY',
+      'BEGONIA',
+      'BLUEBELL',
+      'DAFFODIL',
+      'ZINNIA',
+      'BUTTERCUP',
+      'HIBISCUS',
+      'PETUNIA',
+      'ASTER',
     ],
     reach: 'diagonal',
   },
@@ -489,7 +489,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 451,
-    letters: 'NDPGEIN',
+    letters: 'IEGNDPN',
     words: [
       {
         word: 'NINE',
@@ -512,22 +512,17 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'To put an item briefly into a liquid; also a sauce for dunking.',
       },
       {
-        word: 'PINE',
-        hint: 'An evergreen tree with needles in bundles and woody cones.',
-        meaning: 'An evergreen tree with needles and cones; also to long for.',
-      },
-      {
         word: 'PENDING',
         hint: 'Describes a decision that has not been made yet.',
         meaning: 'Waiting to be decided or settled.',
       },
     ],
-    bonusWords: 'DEIGN DEN DIN DINE END ENDING GINNED INN NIP PEG PIE PIG PIN PINED PINNED',
+    bonusWords: 'DEIGN DEN DIN DINE END ENDING GINNED INN NIP PEG PIE PIG PIN PINE PINED PINNED',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 452,
-    letters: 'NGISK',
+    letters: 'KGISN',
     words: [
       {
         word: 'SINKING',
@@ -539,13 +534,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 453,
-    letters: 'BACLISEV',
+    letters: 'SELACBVI',
     words: [{ word: 'VISIBLE', hint: 'Able to be seen, like stars on a clear night.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 454,
-    letters: 'CETJSURB',
+    letters: 'ETSUJRCB',
     words: [{ word: 'SUBJECT', hint: 'A topic studied in school, like math or history.', meaning: '' }],
   },
   {
@@ -553,16 +548,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 455,
     category: 'Toolbox',
     words: [
-      'NAILS',
       'VISE',
-      'STUD FINDER',
-      'HEX KEY',
-      'DRILL',
-      'PLIERS',
-      'WRENCH',
+      'CLAMP',
       'HAMMER',
-      'CROWBAR',
-      'BOLTS',
+      'DRILL',
+      'MALLET',
+      'STUD FINDER',
+      'SANDPAPER',
+      'PUTTY KNIFE',
+      'HEX KEY',
+      'STAPLE GUN',
     ],
     reach: 'diagonal',
   },
@@ -576,7 +571,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 457,
-    letters: 'PEADTAD',
+    letters: 'ATDPEAD',
     words: [
       {
         word: 'EAT',
@@ -619,7 +614,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 458,
-    letters: 'RCEBGA',
+    letters: 'ARECBG',
     words: [
       {
         word: 'CABBAGE',
@@ -632,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 459,
-    letters: 'HYSCMAORP',
+    letters: 'CHLPRAYSM',
     words: [
       { word: 'PHARMACY', hint: 'The store where you pick up medicine the doctor prescribed.', meaning: '' },
     ],
@@ -640,7 +635,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 460,
-    letters: 'VCEIDR',
+    letters: 'CRDEVI',
     words: [
       { word: 'RECEIVE', hint: 'To get something that is given or sent to you, like a letter.', meaning: '' },
     ],
@@ -650,16 +645,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 461,
     category: 'Herbs and Spices',
     words: [
-      'PAPRIKA',
-      'SAGE',
-      'GINGER',
-      'PARSLEY',
-      'CARDAMOM',
-      'TURMERIC',
-      'CINNAMON',
-      'NUTMEG',
       'CORIANDER',
-      'FENNEL',
+      'SAFFRON',
+      'THYME',
+      'CARDAMOM',
+      'MARJORAM',
+      'CINNAMON',
+      'TARRAGON',
+      'MINT',
+      'TURMERIC',
+      'OREGANO',
     ],
     reach: 'diagonal',
   },
@@ -673,7 +668,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 463,
-    letters: 'ESOCMPO',
+    letters: 'ESOOMCP',
     words: [
       {
         word: 'POEM',
@@ -717,7 +712,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 464,
-    letters: 'NEITAPC',
+    letters: 'PTNAICE',
     words: [
       {
         word: 'PATIENCE',
@@ -729,13 +724,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 465,
-    letters: 'TRGLAEIB',
+    letters: 'TEOLSIRB',
     words: [{ word: 'BRITTLE', hint: 'Hard but easily broken, like thin ice or dry twigs.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 466,
-    letters: 'ATDHEC',
+    letters: 'TEDAHC',
     words: [
       { word: 'DETACH', hint: 'To separate one part from another, like a coupon from a flyer.', meaning: '' },
     ],
@@ -745,16 +740,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 467,
     category: 'Pasta',
     words: [
-      'LINGUINE',
-      'FUSILLI',
-      'TORTELLINI',
       'RAVIOLI',
-      'ANGEL HAIR',
-      'BUCATINI',
-      'ORZO',
+      'MACARONI',
+      'SPAGHETTI',
+      'FUSILLI',
+      'MANICOTTI',
       'RIGATONI',
-      'VERMICELLI',
-      'FARFALLE',
+      'ORZO',
+      'DITALINI',
+      'ZITI',
+      'BUCATINI',
     ],
     reach: 'diagonal',
   },
@@ -768,7 +763,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 469,
-    letters: 'PGADDIN',
+    letters: 'DPIDNAG',
     words: [
       {
         word: 'PAIN',
@@ -811,7 +806,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 470,
-    letters: 'NELIOAPT',
+    letters: 'ATIOPENL',
     words: [
       {
         word: 'POTENTIAL',
@@ -823,7 +818,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 471,
-    letters: 'OGHNISUERT',
+    letters: 'MLGETOINSU',
     words: [
       {
         word: 'SUGGESTION',
@@ -835,7 +830,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 472,
-    letters: 'TLGNIA',
+    letters: 'LNTGAI',
     words: [
       { word: 'INITIAL', hint: 'The first letter of a name, or coming at the very beginning.', meaning: '' },
     ],
@@ -845,15 +840,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 473,
     category: 'Dog Breeds',
     words: [
-      'WHIPPET',
-      'COLLIE',
-      'BOXER',
-      'ROTTWEILER',
+      'SAMOYED',
+      'DOBERMAN',
+      'TERRIER',
+      'CHIHUAHUA',
       'BULLDOG',
-      'POMERANIAN',
-      'SCHNAUZER',
+      'AKITA',
+      'ROTTWEILER',
+      'BEAGLE',
       'CORGI',
-      'GREAT DANE',
       'HUSKY',
     ],
     reach: 'diagonal',
@@ -868,7 +863,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 475,
-    letters: 'DDEVDII',
+    letters: 'VDIDDIE',
     words: [
       {
         word: 'DIVE',
@@ -896,7 +891,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 476,
-    letters: 'LIODENGAU',
+    letters: 'DLNGAIEOU',
     words: [
       {
         word: 'DIALOGUE',
@@ -908,7 +903,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 477,
-    letters: 'STNAYEDC',
+    letters: 'YADCNETS',
     words: [
       {
         word: 'TENDENCY',
@@ -920,7 +915,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 478,
-    letters: 'IPLEOFR',
+    letters: 'RPEIOLF',
     words: [
       {
         word: 'PROFILE',
@@ -933,7 +928,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 479,
     category: 'Landforms',
-    words: ['KNOLL', 'PLATEAU', 'VALLEY', 'MOUNTAIN', 'BASIN', 'RIDGE', 'PLAIN', 'DELTA', 'HILL', 'VOLCANO'],
+    words: ['MOUNTAIN', 'BUTTE', 'DELTA', 'BLUFF', 'KNOLL', 'ATOLL', 'CANYON', 'CLIFF', 'PLAIN', 'GORGE'],
     reach: 'diagonal',
   },
   {

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 481,
-    letters: 'LETNEG',
+    letters: 'ELGTEN',
     words: [
       {
         word: 'GET',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 482,
-    letters: 'DNWEA',
+    letters: 'NWAED',
     words: [
       {
         word: 'WAND',
@@ -59,20 +59,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 483,
-    letters: 'ALUNDH',
+    letters: 'PLAOUN',
     words: [{ word: 'ANNUAL', hint: 'Happening once every year, like a birthday.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 484,
-    letters: 'EPONRS',
+    letters: 'NERPSO',
     words: [{ word: 'PERSON', hint: 'A human being: a man, a woman or a child.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 485,
     category: 'Music Genres',
-    words: ['REGGAE', 'COUNTRY', 'GOSPEL', 'HIP HOP', 'GRUNGE', 'FOLK', 'SOUL', 'FUNK', 'POP'],
+    words: ['COUNTRY', 'SOUL', 'BOSSA NOVA', 'TECHNO', 'GOSPEL', 'POP', 'FOLK', 'OPERA', 'BLUEGRASS'],
     reach: 'acrossDown',
   },
   {
@@ -85,7 +85,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 487,
-    letters: 'IDNEUC',
+    letters: 'UNEDIC',
     words: [
       {
         word: 'NICE',
@@ -123,7 +123,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 488,
-    letters: 'GRMSAE',
+    letters: 'GAEMSR',
     words: [
       {
         word: 'MESSAGE',
@@ -135,7 +135,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 489,
-    letters: 'MICETOA',
+    letters: 'IMTCLEO',
     words: [
       {
         word: 'COMMIT',
@@ -147,7 +147,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 490,
-    letters: 'ETHDIC',
+    letters: 'TEDCHI',
     words: [
       {
         word: 'DITCH',
@@ -160,7 +160,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 491,
     category: 'Dances',
-    words: ['FLAMENCO', 'SAMBA', 'JITTERBUG', 'CHARLESTON', 'POLKA', 'MAMBO', 'SALSA', 'CONGA', 'LIMBO'],
+    words: ['JIVE', 'CONGA', 'FLAMENCO', 'QUICKSTEP', 'BREAKDANCE', 'MAMBO', 'CHARLESTON', 'WALTZ', 'MINUET'],
     reach: 'diagonal',
   },
   {
@@ -173,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 493,
-    letters: 'CAOTIM',
+    letters: 'OCIMTA',
     words: [
       {
         word: 'ACT',
@@ -212,7 +212,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 494,
-    letters: 'TOIR',
+    letters: 'IRTO',
     words: [
       {
         word: 'TRIO',
@@ -224,13 +224,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 495,
-    letters: 'LOTRCEA',
+    letters: 'TNCUELO',
     words: [{ word: 'COLLECT', hint: 'To gather things together, like stamps or seashells.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 496,
-    letters: 'SCERAF',
+    letters: 'RAESCF',
     words: [
       {
         word: 'SCARF',
@@ -243,17 +243,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 497,
     category: 'Games and Puzzles',
-    words: [
-      'BINGO',
-      'DARTS',
-      'RUMMY',
-      'HANGMAN',
-      'CROSSWORD',
-      'TIC TAC TOE',
-      'MAHJONG',
-      'SOLITAIRE',
-      'JIGSAW',
-    ],
+    words: ['MAHJONG', 'BINGO', 'HANGMAN', 'CHECKERS', 'MANCALA', 'ANAGRAMS', 'RIDDLES', 'JIGSAW', 'RUMMY'],
     reach: 'diagonal',
   },
   {
@@ -266,7 +256,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 499,
-    letters: 'ESDKOM',
+    letters: 'SKEOMD',
     words: [
       {
         word: 'SOME',
@@ -304,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 500,
-    letters: 'EOTV',
+    letters: 'TOEV',
     words: [
       {
         word: 'VETO',
@@ -316,15 +306,15 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 501,
-    letters: 'MRBUFL',
+    letters: 'IWCTSGNE',
     words: [
-      { word: 'BLUFF', hint: 'To pretend to have a better hand than you do in a card game.', meaning: '' },
+      { word: 'WITNESS', hint: 'A person who saw an event happen and tells a court about it.', meaning: '' },
     ],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 502,
-    letters: 'ESTIRP',
+    letters: 'TSREIP',
     words: [
       {
         word: 'SPIRIT',
@@ -338,16 +328,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 503,
     category: 'Science Lab',
     words: [
-      'PETRI DISH',
-      'SLIDE',
-      'GOGGLES',
-      'SAMPLE',
-      'CRUCIBLE',
-      'PRISM',
-      'CENTRIFUGE',
       'BEAKER',
+      'CRUCIBLE',
       'HYPOTHESIS',
-      'FLASK',
+      'SPECIMEN',
+      'SLIDE',
+      'FUNNEL',
+      'TEST TUBE',
+      'MICROSCOPE',
+      'PRISM',
+      'LAB COAT',
     ],
     reach: 'diagonal',
   },
@@ -361,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 505,
-    letters: 'EEDITD',
+    letters: 'TDDIEE',
     words: [
       {
         word: 'TIE',
@@ -399,7 +389,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 506,
-    letters: 'SRBLE',
+    letters: 'LBRSE',
     words: [
       {
         word: 'REBEL',
@@ -411,11 +401,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 507,
-    letters: 'TLREBAI',
+    letters: 'GEOIMWN',
     words: [
       {
-        word: 'LITTER',
-        hint: 'Trash dropped on the street, or a group of puppies born together.',
+        word: 'GNOME',
+        hint: 'A small bearded figure of folk tales, often seen as a garden ornament.',
         meaning: '',
       },
     ],
@@ -423,7 +413,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 508,
-    letters: 'PLAME',
+    letters: 'EPAML',
     words: [{ word: 'AMPLE', hint: 'More than enough, like plenty of room in a big car.', meaning: '' }],
   },
   {
@@ -431,16 +421,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 509,
     category: 'Boats and Ships',
     words: [
+      'FRIGATE',
       'LIFEBOAT',
-      'ROWBOAT',
-      'GONDOLA',
-      'TUGBOAT',
-      'SCHOONER',
-      'FERRY',
-      'DINGHY',
-      'SAILBOAT',
-      'PONTOON',
+      'YACHT',
+      'CATAMARAN',
+      'HOUSEBOAT',
+      'CRUISE SHIP',
       'SUBMARINE',
+      'ROWBOAT',
+      'DINGHY',
+      'TRAWLER',
     ],
     reach: 'diagonal',
   },
@@ -454,7 +444,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 511,
-    letters: 'RETEUF',
+    letters: 'UTFEER',
     words: [
       {
         word: 'TRUE',
@@ -492,7 +482,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 512,
-    letters: 'TCREA',
+    letters: 'AERCT',
     words: [
       {
         word: 'CRATE',
@@ -504,7 +494,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 513,
-    letters: 'SCIVD',
+    letters: 'ITVSC',
     words: [
       {
         word: 'CIVIC',
@@ -516,7 +506,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 514,
-    letters: 'FTOER',
+    letters: 'TORFE',
     words: [{ word: 'EFFORT', hint: 'The hard work and energy you put into a task.', meaning: '' }],
   },
   {
@@ -524,16 +514,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 515,
     category: 'At the Airport',
     words: [
-      'TERMINAL',
-      'CARGO',
-      'GATE',
-      'PASSPORT',
-      'TAXIWAY',
-      'DEPARTURES',
-      'HANGAR',
+      'RUNWAY',
       'PILOT',
-      'SUITCASE',
+      'CUSTOMS',
+      'GATE',
+      'CONCOURSE',
+      'LUGGAGE',
+      'LAYOVER',
       'AIRPLANE',
+      'SUITCASE',
+      'PASSPORT',
     ],
     reach: 'diagonal',
   },
@@ -547,7 +537,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 517,
-    letters: 'PATAHY',
+    letters: 'YAATPH',
     words: [
       {
         word: 'PAY',
@@ -590,7 +580,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 518,
-    letters: 'RASBTEY',
+    letters: 'TBEASRY',
     words: [
       {
         word: 'BATTERY',
@@ -602,7 +592,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 519,
-    letters: 'HLERYOTIB',
+    letters: 'IPBSTRYLE',
     words: [
       {
         word: 'TERRIBLY',
@@ -614,7 +604,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 520,
-    letters: 'TERHCU',
+    letters: 'HUETRC',
     words: [
       {
         word: 'CHUTE',
@@ -628,16 +618,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 521,
     category: 'Car Parts',
     words: [
-      'SEAT BELT',
-      'HOOD',
-      'HUBCAP',
-      'WIPER',
       'AXLE',
-      'GEARSHIFT',
-      'MUFFLER',
-      'MIRROR',
-      'HEADLIGHT',
       'HORN',
+      'DASHBOARD',
+      'WINDSHIELD',
+      'GEARSHIFT',
+      'HEADLIGHT',
+      'TIRE',
+      'BUMPER',
+      'MUFFLER',
+      'TRUNK',
     ],
     reach: 'diagonal',
   },
@@ -651,7 +641,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 523,
-    letters: 'OYLMPE',
+    letters: 'PEMYOL',
     words: [
       {
         word: 'POEM',
@@ -694,7 +684,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 524,
-    letters: 'EPHNDW',
+    letters: 'NEPWDH',
     words: [
       {
         word: 'NEPHEW',
@@ -706,7 +696,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 525,
-    letters: 'GNCERAS',
+    letters: 'CTGRASE',
     words: [
       {
         word: 'GREASE',
@@ -718,7 +708,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 526,
-    letters: 'NSRPAO',
+    letters: 'ASPRON',
     words: [
       {
         word: 'APRON',
@@ -731,7 +721,18 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 527,
     category: 'Bicycle Parts',
-    words: ['PEDAL', 'DERAILLEUR', 'VALVE', 'BASKET', 'CHAIN', 'BELL', 'FORK', 'HANDLEBAR', 'HUB', 'TIRE'],
+    words: [
+      'DERAILLEUR',
+      'SPOKE',
+      'INNER TUBE',
+      'HANDLEBAR',
+      'VALVE',
+      'BRAKE',
+      'SEAT POST',
+      'REFLECTOR',
+      'SPROCKET',
+      'FRAME',
+    ],
     reach: 'diagonal',
   },
   {
@@ -744,7 +745,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 529,
-    letters: 'DPDEDA',
+    letters: 'PDEDDA',
     words: [
       {
         word: 'ADD',
@@ -777,7 +778,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 530,
-    letters: 'LTSAN',
+    letters: 'NTALS',
     words: [
       {
         word: 'SLANT',
@@ -789,7 +790,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 531,
-    letters: 'UWOASPLH',
+    letters: 'HSWAMLOT',
     words: [
       {
         word: 'SHALLOW',
@@ -801,7 +802,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 532,
-    letters: 'NORGIE',
+    letters: 'INEORG',
     words: [{ word: 'ORIGIN', hint: 'The place or point where something begins.', meaning: '' }],
   },
   {
@@ -809,16 +810,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 533,
     category: 'Crafts',
     words: [
-      'KNITTING',
-      'BEADWORK',
-      'BATIK',
-      'DECOUPAGE',
-      'TIE DYE',
-      'QUILTING',
-      'SEWING',
-      'WEAVING',
       'CROCHET',
       'EMBROIDERY',
+      'COLLAGE',
+      'QUILTING',
+      'DECOUPAGE',
+      'KNITTING',
+      'ORIGAMI',
+      'TIE DYE',
+      'BEADWORK',
+      'BATIK',
     ],
     reach: 'diagonal',
   },
@@ -832,7 +833,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 535,
-    letters: 'IRGEME',
+    letters: 'MRIEGE',
     words: [
       {
         word: 'RIG',
@@ -875,7 +876,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 536,
-    letters: 'WELSOA',
+    letters: 'SAOEWL',
     words: [
       {
         word: 'SWALLOW',
@@ -887,7 +888,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 537,
-    letters: 'NGOATDL',
+    letters: 'OHGLDNA',
     words: [
       {
         word: 'GALLON',
@@ -899,7 +900,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 538,
-    letters: 'DBLUE',
+    letters: 'LBUED',
     words: [
       {
         word: 'BUBBLE',
@@ -913,16 +914,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 539,
     category: 'Sewing',
     words: [
-      'SAFETY PIN',
-      'BOBBIN',
-      'PINS',
-      'ELASTIC',
-      'BUTTON',
-      'NEEDLE',
-      'SNAP',
-      'RIBBON',
-      'STITCH',
+      'SCISSORS',
+      'ZIPPER',
+      'PINCUSHION',
+      'SEAM RIPPER',
+      'HEM',
+      'LACE',
       'FABRIC',
+      'BOBBIN',
+      'SNAP',
+      'PINS',
     ],
     reach: 'diagonal',
   },

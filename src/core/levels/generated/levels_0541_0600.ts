@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 541,
-    letters: 'SOGSYL',
+    letters: 'YGOSSL',
     words: [
       {
         word: 'LOSS',
@@ -42,7 +42,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 542,
-    letters: 'ASELTC',
+    letters: 'LSTACE',
     words: [
       {
         word: 'CLEAT',
@@ -54,7 +54,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 543,
-    letters: 'ECUPDBS',
+    letters: 'TDUHCES',
     words: [
       { word: 'SUCCEED', hint: 'To do what you set out to do, or to follow someone in a job.', meaning: '' },
     ],
@@ -62,7 +62,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 544,
-    letters: 'EASDNTI',
+    letters: 'DTNAESI',
     words: [
       { word: 'INSTEAD', hint: 'In place of something else, like tea rather than coffee.', meaning: '' },
     ],
@@ -72,16 +72,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 545,
     category: 'Computers',
     words: [
-      'SCREEN',
-      'CABLE',
-      'ICON',
-      'ROUTER',
+      'CHARGER',
       'LAPTOP',
-      'DESKTOP',
+      'WEBCAM',
       'SPEAKER',
-      'MONITOR',
+      'CABLE',
+      'SCANNER',
+      'HEADPHONES',
       'HARD DRIVE',
-      'TRACKPAD',
+      'CURSOR',
+      'FLASH DRIVE',
     ],
     reach: 'diagonal',
   },
@@ -95,7 +95,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 547,
-    letters: 'ISSOIMN',
+    letters: 'NIOSSMI',
     words: [
       {
         word: 'SON',
@@ -123,7 +123,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 548,
-    letters: 'GCITHAN',
+    letters: 'TANHGCI',
     words: [
       {
         word: 'CATCHING',
@@ -136,13 +136,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 549,
-    letters: 'SIPTMECR',
+    letters: 'GITRSPEC',
     words: [{ word: 'PERSIST', hint: 'To keep going in spite of trouble, never giving up.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 550,
-    letters: 'ROYESTD',
+    letters: 'RODESYT',
     words: [
       { word: 'DESTROY', hint: 'To wreck something so completely it cannot be repaired.', meaning: '' },
     ],
@@ -153,15 +153,15 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Construction Site',
     words: [
       'GIRDER',
-      'BRICKS',
-      'EXCAVATOR',
-      'CRANE',
-      'PLYWOOD',
-      'FORKLIFT',
-      'SAFETY VEST',
       'JACKHAMMER',
-      'MORTAR',
-      'BACKHOE',
+      'CONCRETE',
+      'LADDER',
+      'SCAFFOLD',
+      'FORKLIFT',
+      'PLYWOOD',
+      'CRANE',
+      'EXCAVATOR',
+      'REBAR',
     ],
     reach: 'diagonal',
   },
@@ -175,7 +175,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 553,
-    letters: 'RTYIFER',
+    letters: 'EIYFTRR',
     words: [
       {
         word: 'TRY',
@@ -203,9 +203,9 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'To cook food in hot fat in a pan.',
       },
       {
-        word: 'RYE',
-        hint: 'A grain used to make dark bread, often with caraway seeds, for deli sandwiches.',
-        meaning: 'A hardy cereal grass grown for its grain, which is milled into flour.',
+        word: 'FERRY',
+        hint: 'A boat that carries people and cars across a river or bay.',
+        meaning: 'A boat that carries people or vehicles across water.',
       },
       {
         word: 'TERRIFY',
@@ -213,12 +213,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'To frighten greatly; to fill with fear.',
       },
     ],
-    bonusWords: 'ERR FERRY FIERY FIR FRET IRE RETRY RIFE RIFER RIFT RITE TIE TIER TIRE YETI',
+    bonusWords: 'ERR FIERY FIR FRET IRE RETRY RIFE RIFER RIFT RITE RYE TIE TIER TIRE YETI',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 554,
-    letters: 'EGDLI',
+    letters: 'IELGD',
     words: [
       {
         word: 'GIGGLE',
@@ -230,13 +230,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 555,
-    letters: 'IULYRENTCB',
+    letters: 'LYTUNRIAEC',
     words: [{ word: 'CURRENTLY', hint: 'At the present time; right now.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 556,
-    letters: 'EDLPG',
+    letters: 'LEDPG',
     words: [
       { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
     ],
@@ -246,16 +246,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 557,
     category: 'Hospital',
     words: [
-      'CRUTCHES',
-      'SCALPEL',
-      'SURGEON',
-      'STITCHES',
-      'CAST',
-      'WHEELCHAIR',
-      'SYRINGE',
-      'PATIENT',
-      'PARAMEDIC',
+      'BANDAGE',
+      'WARD',
+      'MEDICINE',
       'STRETCHER',
+      'DOCTOR',
+      'GOWN',
+      'AMBULANCE',
+      'VACCINE',
+      'WHEELCHAIR',
+      'CAST',
     ],
     reach: 'diagonal',
   },
@@ -269,7 +269,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 559,
-    letters: 'CLEOPDU',
+    letters: 'ULDPCEO',
     words: [
       {
         word: 'COUPLE',
@@ -313,7 +313,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 560,
-    letters: 'NIGHBERO',
+    letters: 'NEGOBRIH',
     words: [
       {
         word: 'NEIGHBOR',
@@ -325,7 +325,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 561,
-    letters: 'TACERBMI',
+    letters: 'AICMDETR',
     words: [
       { word: 'ERRATIC', hint: 'Not steady or regular, jumping around without a pattern.', meaning: '' },
     ],
@@ -333,7 +333,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 562,
-    letters: 'ROBKED',
+    letters: 'BKDEOR',
     words: [
       { word: 'BROKER', hint: 'An agent who buys and sells stocks or houses for other people.', meaning: '' },
     ],
@@ -343,16 +343,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 563,
     category: 'Library',
     words: [
-      'BOOKMARK',
-      'ATLAS',
+      'FICTION',
+      'CATALOG',
       'NOVEL',
-      'DICTIONARY',
-      'NEWSPAPER',
-      'LIBRARIAN',
-      'DUE DATE',
+      'STORY TIME',
       'SHELF',
-      'BIOGRAPHY',
-      'AUDIOBOOK',
+      'ATLAS',
+      'INDEX',
+      'STACKS',
+      'AUTHOR',
+      'DUE DATE',
     ],
     reach: 'diagonal',
   },
@@ -366,7 +366,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 565,
-    letters: 'VWEPEIR',
+    letters: 'VWREEPI',
     words: [
       {
         word: 'EVER',
@@ -410,7 +410,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 566,
-    letters: 'RTOYUCES',
+    letters: 'YUESTROC',
     words: [
       {
         word: 'COURTESY',
@@ -422,20 +422,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 567,
-    letters: 'EMAGLU',
+    letters: 'UGLPEA',
     words: [{ word: 'GAGGLE', hint: 'A noisy group of geese on the ground.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 568,
-    letters: 'TRPEDA',
+    letters: 'DREPTA',
     words: [{ word: 'DEPART', hint: 'To leave, as a train does from the station.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 569,
     category: 'Restaurant',
-    words: ['SPECIALS', 'CHEF', 'ORDER', 'BOOTH', 'KITCHEN', 'CHECK', 'BUSSER', 'WAITER', 'ENTREE', 'TABLE'],
+    words: ['MENU', 'CHEF', 'TAKEOUT', 'BOOTH', 'SERVER', 'SPECIALS', 'PATIO', 'TABLE', 'ORDER', 'BUSSER'],
     reach: 'diagonal',
   },
   {
@@ -448,7 +448,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 571,
-    letters: 'INGUNPE',
+    letters: 'NUIEGPN',
     words: [
       {
         word: 'NINE',
@@ -491,7 +491,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 572,
-    letters: 'EFPRCSA',
+    letters: 'CREPFAS',
     words: [
       {
         word: 'PREFACE',
@@ -504,7 +504,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 573,
-    letters: 'KWUOCTND',
+    letters: 'OWCENTUK',
     words: [
       {
         word: 'KNOCKOUT',
@@ -516,7 +516,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 574,
-    letters: 'EMTRAPI',
+    letters: 'MTAPRIE',
     words: [{ word: 'ARMPIT', hint: 'The hollow under your shoulder, where deodorant goes.', meaning: '' }],
   },
   {
@@ -524,16 +524,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 575,
     category: 'Nuts and Seeds',
     words: [
-      'CASHEW',
-      'CHESTNUT',
-      'WALNUT',
-      'MACADAMIA',
-      'POPPY SEED',
-      'PEANUT',
-      'PINE NUT',
-      'PISTACHIO',
       'BRAZIL NUT',
-      'CARAWAY',
+      'MACADAMIA',
+      'ALMOND',
+      'HEMP SEED',
+      'HAZELNUT',
+      'CASHEW',
+      'SESAME',
+      'CHIA',
+      'ACORN',
+      'FLAXSEED',
     ],
     reach: 'diagonal',
   },
@@ -547,7 +547,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 577,
-    letters: 'LIPMCEO',
+    letters: 'LCMOPIE',
     words: [
       {
         word: 'POLICE',
@@ -596,7 +596,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 578,
-    letters: 'IAWRETS',
+    letters: 'ARTEISW',
     words: [
       {
         word: 'WAITRESS',
@@ -608,13 +608,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 579,
-    letters: 'ENSIBLVAC',
+    letters: 'LBNVAISCE',
     words: [{ word: 'INVISIBLE', hint: 'Impossible to see, like the air around you.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 580,
-    letters: 'OCESIBMN',
+    letters: 'BNCOMEIS',
     words: [
       {
         word: 'COMBINE',
@@ -627,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 581,
     category: 'Cooking Methods',
-    words: ['BRINE', 'BOIL', 'SEAR', 'SMOKE', 'BAKE', 'STEW', 'BARBECUE', 'STEAM', 'BASTE', 'BLANCH'],
+    words: ['FLAMBE', 'STEW', 'BASTE', 'PICKLE', 'MICROWAVE', 'BAKE', 'ROAST', 'SAUTE', 'SEAR', 'BRAISE'],
     reach: 'diagonal',
   },
   {
@@ -640,7 +640,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 583,
-    letters: 'FCSIUFE',
+    letters: 'FIUSFCE',
     words: [
       {
         word: 'USE',
@@ -678,7 +678,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 584,
-    letters: 'NEDGBI',
+    letters: 'DNBGIE',
     words: [
       {
         word: 'BEDDING',
@@ -691,13 +691,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 585,
-    letters: 'ASEVBNRULI',
+    letters: 'EBLIUHANRV',
     words: [{ word: 'VULNERABLE', hint: 'Easily hurt or harmed, open to attack.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 586,
-    letters: 'ACSTEBJ',
+    letters: 'TJCBEAS',
     words: [{ word: 'ABJECT', hint: 'Hopeless and miserable to the lowest degree.', meaning: '' }],
   },
   {
@@ -705,17 +705,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 587,
     category: 'Polar Animals',
     words: [
-      'HARP SEAL',
-      'ARCTIC HARE',
-      'SNOW PETREL',
+      'LEMMING',
       'ARCTIC FOX',
-      'REINDEER',
+      'SNOW PETREL',
+      'KRILL',
+      'MUSK OX',
+      'POLAR BEAR',
       'ARCTIC TERN',
-      'ORCA',
-      'SNOWY OWL',
-      'NARWHAL',
-      'PTARMIGAN',
+      'HARP SEAL',
+      'WALRUS',
       'SKUA',
+      'SNOWY OWL',
     ],
     reach: 'diagonal',
   },
@@ -729,7 +729,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 589,
-    letters: 'LFLUILF',
+    letters: 'IFLLUFL',
     words: [
       {
         word: 'FULL',
@@ -762,7 +762,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 590,
-    letters: 'CTBUOLKSA',
+    letters: 'OBCLATSUK',
     words: [
       {
         word: 'BLACKOUT',
@@ -775,13 +775,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 591,
-    letters: 'QCEUSXTBI',
+    letters: 'IBSUXQTCE',
     words: [{ word: 'EXQUISITE', hint: 'Extremely beautiful and delicate, like fine lace.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 592,
-    letters: 'LAHYWESF',
+    letters: 'SALEYWHF',
     words: [{ word: 'HALFWAY', hint: 'At the middle point between two places.', meaning: '' }],
   },
   {
@@ -789,17 +789,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 593,
     category: 'Rainforest Life',
     words: [
-      'HARPY EAGLE',
-      'GIBBON',
-      'SLOTH',
-      'LIANA',
-      'TAPIR',
-      'PIRANHA',
+      'TREE FROG',
+      'TOUCAN',
       'ORCHID',
+      'BONOBO',
+      'JAGUAR',
+      'KINKAJOU',
+      'HARPY EAGLE',
+      'TAPIR',
       'BROMELIAD',
-      'ORANGUTAN',
-      'CAPYBARA',
-      'FERN',
+      'PIRANHA',
+      'OKAPI',
     ],
     reach: 'diagonal',
   },
@@ -813,7 +813,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 595,
-    letters: 'NISINHG',
+    letters: 'ISNHGNI',
     words: [
       {
         word: 'SIGN',
@@ -846,7 +846,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 596,
-    letters: 'SKATERI',
+    letters: 'EARTSKI',
     words: [
       {
         word: 'ASTERISK',
@@ -858,13 +858,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 597,
-    letters: 'FAWHIRYO',
+    letters: 'RHWYISFO',
     words: [{ word: 'HORRIFY', hint: 'To shock and fill with fear or disgust.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 598,
-    letters: 'DEIMBRT',
+    letters: 'TEMDRBI',
     words: [
       { word: 'BEDTIME', hint: 'The hour when children brush their teeth and go to sleep.', meaning: '' },
     ],
@@ -874,17 +874,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 599,
     category: 'Desert',
     words: [
-      'OASIS',
-      'COYOTE',
-      'VULTURE',
-      'SANDSTORM',
-      'SAGEBRUSH',
-      'MIRAGE',
-      'ROADRUNNER',
-      'GECKO',
       'CARAVAN',
-      'TARANTULA',
+      'OASIS',
+      'SAGEBRUSH',
+      'CACTUS',
+      'SCORPION',
+      'ARROYO',
+      'VULTURE',
+      'MIRAGE',
+      'GECKO',
       'YUCCA',
+      'DATE PALM',
     ],
     reach: 'diagonal',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 601,
-    letters: 'EFLTNU',
+    letters: 'LNUTFE',
     words: [
       {
         word: 'LEFT',
@@ -48,7 +48,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 602,
-    letters: 'RIGWAN',
+    letters: 'GIWARN',
     words: [
       {
         word: 'WARNING',
@@ -60,13 +60,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 603,
-    letters: 'ULCOESTR',
+    letters: 'CIESOLAT',
     words: [{ word: 'CLOSEST', hint: 'Nearest of all, like the store just around the corner.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 604,
-    letters: 'GIERFN',
+    letters: 'REGFNI',
     words: [{ word: 'FINGER', hint: 'One of the five long parts at the end of your hand.', meaning: '' }],
   },
   {
@@ -74,16 +74,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 605,
     category: 'Math',
     words: [
-      'FACTOR',
-      'AVERAGE',
-      'ZERO',
-      'DECIMAL',
-      'RATIO',
-      'GRAPH',
-      'DIVIDE',
-      'FRACTION',
+      'PRODUCT',
+      'DIFFERENCE',
       'MULTIPLE',
-      'REMAINDER',
+      'ALGEBRA',
+      'FACTOR',
+      'GRAPH',
+      'EQUATION',
+      'DIVIDE',
+      'RATIO',
+      'MULTIPLY',
     ],
     reach: 'diagonal',
   },
@@ -97,7 +97,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 607,
-    letters: 'GDUEDI',
+    letters: 'IGEUDD',
     words: [
       {
         word: 'DUDE',
@@ -135,7 +135,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 608,
-    letters: 'IRNEUTO',
+    letters: 'ETOIRNU',
     words: [
       {
         word: 'ROUTINE',
@@ -147,13 +147,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 609,
-    letters: 'NRTOALP',
+    letters: 'ARSUTPO',
     words: [{ word: 'PARROT', hint: 'A brightly colored bird that can copy human words.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 610,
-    letters: 'APCLSM',
+    letters: 'LASPCM',
     words: [
       {
         word: 'CLAMP',
@@ -167,16 +167,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 611,
     category: 'Theater',
     words: [
-      'CHORUS',
-      'MONOLOGUE',
-      'MATINEE',
-      'LOBBY',
-      'PROPS',
-      'USHER',
-      'ENCORE',
-      'PLAYWRIGHT',
       'DIRECTOR',
-      'SPOTLIGHT',
+      'MONOLOGUE',
+      'SCRIPT',
+      'PROPS',
+      'COSTUME',
+      'REHEARSAL',
+      'LOBBY',
+      'ENCORE',
+      'USHER',
+      'PLAYWRIGHT',
     ],
     reach: 'diagonal',
   },
@@ -190,7 +190,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 613,
-    letters: 'DEUEDC',
+    letters: 'DCEEDU',
     words: [
       {
         word: 'DEED',
@@ -218,25 +218,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 614,
-    letters: 'YDPSLAI',
+    letters: 'GINOBR',
     words: [
       {
-        word: 'DISPLAY',
-        hint: 'A store window full of toys arranged to catch the eye.',
-        meaning: 'Think exhibit: An arrangement of things set out for people to see, or to show something.',
+        word: 'RIBBON',
+        hint: 'A strip of satin tied in a bow on a gift.',
+        meaning: 'Think bow: A narrow strip of fabric used for tying or decorating.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 615,
-    letters: 'RTIGDHMWN',
+    letters: 'THCNWGMDI',
     words: [{ word: 'MIDNIGHT', hint: "Twelve o'clock, when one day turns into the next.", meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 616,
-    letters: 'PSERA',
+    letters: 'ESARP',
     words: [
       { word: 'SPEAR', hint: 'A long pole with a sharp point, thrown by hunters long ago.', meaning: '' },
     ],
@@ -246,16 +246,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 617,
     category: 'Storytelling',
     words: [
-      'EPILOGUE',
-      'ENDING',
-      'DIALOGUE',
-      'CHARACTER',
-      'THEME',
-      'PROLOGUE',
-      'CONFLICT',
-      'CLIMAX',
+      'MORAL',
+      'LEGEND',
       'VILLAIN',
+      'FLASHBACK',
+      'QUEST',
+      'EPILOGUE',
+      'CHAPTER',
       'HERO',
+      'SUSPENSE',
+      'CHARACTER',
     ],
     reach: 'diagonal',
   },
@@ -269,7 +269,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 619,
-    letters: 'TSTURY',
+    letters: 'TSRTUY',
     words: [
       {
         word: 'TRY',
@@ -307,25 +307,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 620,
-    letters: 'USEGR',
+    letters: 'IPLSDYA',
     words: [
       {
-        word: 'SURGE',
-        hint: 'A sudden rush of water or a burst of power.',
-        meaning: 'Think rush: A sudden, strong increase or forward movement.',
+        word: 'DISPLAY',
+        hint: 'A store window full of toys arranged to catch the eye.',
+        meaning: 'Think exhibit: An arrangement of things set out for people to see, or to show something.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 621,
-    letters: 'EICPOFSN',
+    letters: 'FEPMSCIR',
     words: [{ word: 'SPECIFIC', hint: 'Exact and particular, not general or vague.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 622,
-    letters: 'CEURIN',
+    letters: 'ICRNUE',
     words: [
       { word: 'INCUR', hint: 'To bring something unwelcome on yourself, such as a fine.', meaning: '' },
     ],
@@ -334,18 +334,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 623,
     category: 'Castle',
-    words: [
-      'TURRET',
-      'RAMPART',
-      'BANQUET',
-      'THRONE',
-      'SHIELD',
-      'DRAWBRIDGE',
-      'DUNGEON',
-      'BANNER',
-      'PORTCULLIS',
-      'KNIGHT',
-    ],
+    words: ['KING', 'LANCE', 'QUEEN', 'MOAT', 'KNIGHT', 'COURTYARD', 'SHIELD', 'STABLES', 'ARMOR', 'BANNER'],
     reach: 'diagonal',
   },
   {
@@ -358,7 +347,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 625,
-    letters: 'EMRGDE',
+    letters: 'EMEDRG',
     words: [
       {
         word: 'RED',
@@ -401,7 +390,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 626,
-    letters: 'MUISE',
+    letters: 'ISEMU',
     words: [
       {
         word: 'MISUSE',
@@ -413,7 +402,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 627,
-    letters: 'UYHAMSLC',
+    letters: 'YLUANMCS',
     words: [
       {
         word: 'ASYLUM',
@@ -425,14 +414,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 628,
-    letters: 'LIGYANM',
+    letters: 'AMLYING',
     words: [{ word: 'MAINLY', hint: 'For the most part; mostly.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 629,
     category: 'Pirates',
-    words: ['COMPASS', 'CUTLASS', 'BUCCANEER', 'SAILS', 'CREW', 'PLANK', 'MAST', 'ISLAND', 'CANNON', 'MAP'],
+    words: [
+      'MUTINY',
+      'DOUBLOON',
+      'SHIPWRECK',
+      'FLAG',
+      'ISLAND',
+      'JOLLY ROGER',
+      'CAPTAIN',
+      'LOOT',
+      'CHEST',
+      'CANNON',
+    ],
     reach: 'diagonal',
   },
   {
@@ -445,7 +445,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 631,
-    letters: 'BARSOB',
+    letters: 'RSBOBA',
     words: [
       {
         word: 'BAR',
@@ -488,7 +488,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 632,
-    letters: 'TBHRE',
+    letters: 'HBRET',
     words: [
       {
         word: 'BERTH',
@@ -500,20 +500,20 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 633,
-    letters: 'LREUTI',
+    letters: 'EANTRL',
     words: [{ word: 'TELLER', hint: 'The bank clerk who takes your deposit at the window.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 634,
-    letters: 'LSCEHB',
+    letters: 'HLCSEB',
     words: [{ word: 'BELCH', hint: 'To let out a loud burp after a fizzy drink.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 635,
     category: 'Mythical Creatures',
-    words: ['TROLL', 'SASQUATCH', 'UNICORN', 'YETI', 'NYMPH', 'GENIE', 'PIXIE', 'OGRE', 'DRAGON', 'GIANT'],
+    words: ['PHOENIX', 'PIXIE', 'GIANT', 'DRAGON', 'GRIFFIN', 'TROLL', 'OGRE', 'MERMAID', 'GNOME', 'KRAKEN'],
     reach: 'diagonal',
   },
   {
@@ -526,7 +526,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 637,
-    letters: 'ENVOIK',
+    letters: 'EOVIKN',
     words: [
       {
         word: 'ONE',
@@ -569,7 +569,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 638,
-    letters: 'KNUBER',
+    letters: 'KBUNRE',
     words: [
       {
         word: 'BUNKER',
@@ -581,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 639,
-    letters: 'POITMRNA',
+    letters: 'LUATOIPN',
     words: [
       { word: 'APPOINT', hint: 'To choose someone for a job or a role, such as team captain.', meaning: '' },
     ],
@@ -589,7 +589,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 640,
-    letters: 'RBEADO',
+    letters: 'BOERDA',
     words: [{ word: 'ABOARD', hint: 'On or into a ship, a train or a plane.', meaning: '' }],
   },
   {
@@ -597,16 +597,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 641,
     category: 'Ranch',
     words: [
-      'CHUCK WAGON',
-      'HORSESHOE',
-      'CHAPS',
-      'HERD',
+      'SPURS',
+      'PRAIRIE',
       'COWGIRL',
-      'LASSO',
-      'MUSTANG',
+      'BRONCO',
+      'STAMPEDE',
       'RANCHER',
-      'COWBOY',
-      'RODEO',
+      'LASSO',
+      'STEER',
+      'BANDANA',
+      'BRIDLE',
     ],
     reach: 'diagonal',
   },
@@ -620,7 +620,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 643,
-    letters: 'RCSAULE',
+    letters: 'RSULCAE',
     words: [
       {
         word: 'ARE',
@@ -664,7 +664,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 644,
-    letters: 'AWLOUT',
+    letters: 'OWULTA',
     words: [
       {
         word: 'OUTLAW',
@@ -676,13 +676,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 645,
-    letters: 'ILCRASEN',
+    letters: 'IPLEANCS',
     words: [{ word: 'SILENCE', hint: 'Complete quiet, with no sound at all.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 646,
-    letters: 'RSUONHC',
+    letters: 'HCONURS',
     words: [
       {
         word: 'CRUNCH',
@@ -696,16 +696,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 647,
     category: 'Baseball',
     words: [
+      'HELMET',
+      'OUTFIELD',
+      'CATCHER',
       'BULLPEN',
-      'PENNANT',
+      'BLEACHERS',
       'SHUTOUT',
-      'HOME RUN',
       'INNING',
-      'STOLEN BASE',
-      'FOUL BALL',
-      'GLOVE',
       'MOUND',
-      'UMPIRE',
+      'PENNANT',
+      'GRAND SLAM',
     ],
     reach: 'diagonal',
   },
@@ -719,7 +719,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 649,
-    letters: 'YHGWAIH',
+    letters: 'YGAWIHH',
     words: [
       {
         word: 'WAY',
@@ -757,7 +757,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 650,
-    letters: 'ERABDI',
+    letters: 'RIAEDB',
     words: [
       {
         word: 'BARRIER',
@@ -769,7 +769,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 651,
-    letters: 'HBCYONUS',
+    letters: 'OYLCSNUB',
     words: [
       { word: 'BOUNCY', hint: 'Springy and lively, like a rubber ball or a happy puppy.', meaning: '' },
     ],
@@ -777,7 +777,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 652,
-    letters: 'VWIER',
+    letters: 'EIWRV',
     words: [{ word: 'VIEWER', hint: 'A person watching a television show.', meaning: '' }],
   },
   {
@@ -785,16 +785,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 653,
     category: 'Soccer',
     words: [
-      'OFFSIDE',
-      'SHIN GUARDS',
-      'JERSEY',
-      'REFEREE',
-      'FREE KICK',
-      'NET',
+      'CROSSBAR',
       'STRIKER',
-      'YELLOW CARD',
+      'WHISTLE',
+      'OFFSIDE',
+      'RED CARD',
       'MIDFIELDER',
-      'HEADER',
+      'GOAL',
+      'PASS',
+      'HALFTIME',
+      'DRIBBLE',
     ],
     reach: 'diagonal',
   },
@@ -808,7 +808,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 655,
-    letters: 'OCNIYGP',
+    letters: 'PINCGOY',
     words: [
       {
         word: 'COP',
@@ -851,7 +851,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 656,
-    letters: 'RCAKEB',
+    letters: 'CEBRAK',
     words: [
       {
         word: 'BACKER',
@@ -863,13 +863,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 657,
-    letters: 'SCOUANET',
+    letters: 'STOANMCE',
     words: [{ word: 'CONSENT', hint: 'Permission or agreement to let something happen.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 658,
-    letters: 'NTECOM',
+    letters: 'CONTEM',
     words: [
       {
         word: 'COMMENT',
@@ -883,15 +883,15 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 659,
     category: 'Track and Field',
     words: [
-      'LONG JUMP',
-      'MARATHON',
+      'SPIKES',
       'MEDAL',
+      'PODIUM',
       'POLE VAULT',
+      'DISCUS',
       'SPRINT',
-      'FINISH LINE',
+      'LONG JUMP',
       'STOPWATCH',
-      'HEPTATHLON',
-      'DECATHLON',
+      'MARATHON',
       'SHOT PUT',
     ],
     reach: 'diagonal',

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 661,
-    letters: 'RNPOOGL',
+    letters: 'PNOOLGR',
     words: [
       {
         word: 'LONG',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 662,
-    letters: 'ROWNGID',
+    letters: 'WDRGOIN',
     words: [
       {
         word: 'WORDING',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 663,
-    letters: 'OBGDUFN',
+    letters: 'OMCBUNF',
     words: [
       {
         word: 'BUFFOON',
@@ -76,7 +76,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 664,
-    letters: 'LERGYA',
+    letters: 'YRGELA',
     words: [{ word: 'LEGALLY', hint: 'In a way that is allowed by law.', meaning: '' }],
   },
   {
@@ -84,16 +84,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 665,
     category: 'Winter Sports',
     words: [
-      'BOBSLED',
-      'HOCKEY',
-      'BIATHLON',
-      'SKELETON',
-      'LUGE',
-      'DOWNHILL',
       'SLALOM',
+      'BOBSLED',
+      'DOWNHILL',
+      'LUGE',
+      'BIATHLON',
+      'SKI JUMPING',
       'CURLING',
       'HALFPIPE',
-      'SKIING',
+      'MOGULS',
+      'HOCKEY',
     ],
     reach: 'diagonal',
   },
@@ -107,7 +107,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 667,
-    letters: 'LCTEEED',
+    letters: 'TCELDEE',
     words: [
       {
         word: 'LED',
@@ -145,19 +145,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 668,
-    letters: 'AIMDRE',
+    letters: 'EUPODCSR',
     words: [
       {
-        word: 'MERMAID',
-        hint: "A sea creature of folk tales with a woman's body above the waist and a fish's tail.",
-        meaning: 'Think sea legend: A creature of stories, half woman and half fish, who lives in the sea.',
+        word: 'PROCEDURE',
+        hint: 'The steps of a fire drill, followed in order.',
+        meaning: 'Think method: An established way of doing something, step by step.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 669,
-    letters: 'SIROLUPNC',
+    letters: 'OEICLUNSP',
     words: [
       {
         word: 'CONCLUSION',
@@ -169,7 +169,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 670,
-    letters: 'AEDBL',
+    letters: 'ELBAD',
     words: [
       { word: 'BALLAD', hint: 'A slow song or poem that tells a story, often about love.', meaning: '' },
     ],
@@ -179,16 +179,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 671,
     category: 'Golf',
     words: [
-      'WEDGE',
-      'GOLF CART',
-      'DRIVER',
-      'HOLE IN ONE',
-      'BIRDIE',
-      'BOGEY',
+      'IRON',
       'FAIRWAY',
-      'ROUGH',
-      'DIVOT',
+      'WEDGE',
+      'CADDIE',
+      'HOLE IN ONE',
+      'FLAGSTICK',
       'HAZARD',
+      'DRIVER',
+      'DIVOT',
+      'PUTTER',
     ],
     reach: 'diagonal',
   },
@@ -202,7 +202,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 673,
-    letters: 'LTPIAOC',
+    letters: 'CLPOIAT',
     words: [
       {
         word: 'LOT',
@@ -251,7 +251,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 674,
-    letters: 'IGEHART',
+    letters: 'TEAIHGR',
     words: [
       {
         word: 'HERITAGE',
@@ -263,7 +263,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 675,
-    letters: 'HNPOESCYI',
+    letters: 'SYDIPNHCO',
     words: [
       { word: 'HYPNOSIS', hint: 'A sleep-like state in which a person follows suggestions.', meaning: '' },
     ],
@@ -271,7 +271,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 676,
-    letters: 'SINAWGH',
+    letters: 'AGHSNIW',
     words: [{ word: 'WASHING', hint: 'Cleaning with soap and water, or a load of laundry.', meaning: '' }],
   },
   {
@@ -279,16 +279,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 677,
     category: 'Environment',
     words: [
-      'EMISSIONS',
       'POLLUTION',
-      'OZONE',
-      'CONSERVE',
+      'CARPOOL',
       'REUSE',
-      'CLEANUP',
-      'CARDBOARD',
+      'LITTER',
+      'GLASS',
+      'CLIMATE',
+      'BIN',
+      'ORGANIC',
       'WASTE',
-      'ECOSYSTEM',
-      'PLASTIC',
+      'CONSERVE',
     ],
     reach: 'diagonal',
   },
@@ -302,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 679,
-    letters: 'NSLGIIM',
+    letters: 'NSMILIG',
     words: [
       {
         word: 'SIGN',
@@ -340,7 +340,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 680,
-    letters: 'SCNEKI',
+    letters: 'ICESNK',
     words: [
       {
         word: 'SICKNESS',
@@ -352,7 +352,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 681,
-    letters: 'CESGLAUOF',
+    letters: 'DACEFGSUL',
     words: [
       { word: 'FUSELAGE', hint: 'The long main body of an airplane, where passengers sit.', meaning: '' },
     ],
@@ -360,7 +360,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 682,
-    letters: 'EDFINAC',
+    letters: 'FIADNEC',
     words: [
       {
         word: 'FINANCE',
@@ -374,16 +374,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 683,
     category: 'Organs',
     words: [
-      'INTESTINE',
-      'SKIN',
-      'PANCREAS',
-      'SPLEEN',
-      'TRACHEA',
-      'LUNGS',
+      'TONGUE',
+      'STOMACH',
       'LARYNX',
-      'APPENDIX',
-      'THYROID',
+      'PANCREAS',
+      'BRAIN',
+      'ESOPHAGUS',
       'LIVER',
+      'SPLEEN',
+      'APPENDIX',
+      'HEART',
     ],
     reach: 'diagonal',
   },
@@ -397,7 +397,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 685,
-    letters: 'RRIECOU',
+    letters: 'CIRERUO',
     words: [
       {
         word: 'ICE',
@@ -445,7 +445,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 686,
-    letters: 'AOTECND',
+    letters: 'NTDEOAC',
     words: [
       {
         word: 'ANECDOTE',
@@ -457,7 +457,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 687,
-    letters: 'LCUITEAGRS',
+    letters: 'RUMILCTSEA',
     words: [
       { word: 'CIRCULATE', hint: 'To move around freely, as blood does through the body.', meaning: '' },
     ],
@@ -465,11 +465,11 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 688,
-    letters: 'RACHET',
+    letters: 'PSRUTE',
     words: [
       {
-        word: 'CHARTER',
-        hint: 'A written grant of rights, or to hire a boat or a bus for a group.',
+        word: 'PRESSURE',
+        hint: 'The force of pushing on something, or the stress of a deadline.',
         meaning: '',
       },
     ],
@@ -479,17 +479,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 689,
     category: 'Personality Traits',
     words: [
-      'CURIOUS',
-      'PLAYFUL',
-      'FRIENDLY',
-      'BOLD',
-      'CHEERFUL',
-      'STUBBORN',
-      'WITTY',
+      'CAUTIOUS',
+      'HUMBLE',
       'POLITE',
-      'CREATIVE',
       'KIND',
-      'GENTLE',
+      'STUBBORN',
+      'HONEST',
+      'CALM',
+      'LOYAL',
+      'RELIABLE',
+      'THOUGHTFUL',
+      'PATIENT',
     ],
     reach: 'diagonal',
   },
@@ -503,7 +503,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 691,
-    letters: 'RILARVA',
+    letters: 'VLIRARA',
     words: [
       {
         word: 'AIR',
@@ -551,7 +551,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 692,
-    letters: 'THILNGW',
+    letters: 'ITNLHWG',
     words: [
       {
         word: 'TWILIGHT',
@@ -563,7 +563,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 693,
-    letters: 'NCOSWGI',
+    letters: 'IOWSCEN',
     words: [
       { word: 'SCION', hint: 'A young member of a rich or famous family, heir to its name.', meaning: '' },
     ],
@@ -571,7 +571,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 694,
-    letters: 'OUNERSI',
+    letters: 'ESONRUI',
     words: [
       {
         word: 'REUNION',
@@ -585,17 +585,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 695,
     category: 'Maps',
     words: [
-      'HEMISPHERE',
-      'TROPICS',
-      'LATITUDE',
-      'WEST',
-      'GLOBE',
+      'REGION',
+      'COMPASS',
       'EAST',
-      'SCALE',
-      'SOUTH',
-      'ELEVATION',
-      'LONGITUDE',
       'CONTINENT',
+      'GLOBE',
+      'GRID',
+      'MERIDIAN',
+      'SCALE',
+      'BORDER',
+      'LONGITUDE',
+      'HEMISPHERE',
     ],
     reach: 'diagonal',
   },
@@ -609,7 +609,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 697,
-    letters: 'LLOYSEO',
+    letters: 'LOSLYOE',
     words: [
       {
         word: 'LOSE',
@@ -657,7 +657,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 698,
-    letters: 'ERDONTUC',
+    letters: 'ONUDETCR',
     words: [
       {
         word: 'CONDUCTOR',
@@ -670,7 +670,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 699,
-    letters: 'SEGRXIUCNA',
+    letters: 'MEGSCRAXIN',
     words: [
       {
         word: 'EXERCISING',
@@ -682,7 +682,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 700,
-    letters: 'LTAECIR',
+    letters: 'AECITRL',
     words: [
       { word: 'CRITICAL', hint: 'Finding fault, or extremely important at a key moment.', meaning: '' },
     ],
@@ -692,17 +692,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 701,
     category: 'Money',
     words: [
-      'CENT',
-      'PRICE',
-      'CASH',
-      'INTEREST',
-      'DISCOUNT',
-      'WALLET',
-      'NICKEL',
-      'TAX',
+      'ALLOWANCE',
+      'DEBIT',
       'LOAN',
-      'PIGGY BANK',
-      'SALARY',
+      'INTEREST',
+      'PURSE',
+      'TAX',
+      'CENT',
+      'CASH',
+      'BUDGET',
+      'DISCOUNT',
+      'CREDIT',
     ],
     reach: 'all',
   },
@@ -716,7 +716,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 703,
-    letters: 'NIOGOGN',
+    letters: 'GOONGIN',
     words: [
       {
         word: 'GOING',
@@ -764,7 +764,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 704,
-    letters: 'ENDURAG',
+    letters: 'RUEGNDA',
     words: [
       {
         word: 'GRANDEUR',
@@ -776,7 +776,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 705,
-    letters: 'ODYLCEIS',
+    letters: 'ISEADLCY',
     words: [
       {
         word: 'DECIDEDLY',
@@ -788,7 +788,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 706,
-    letters: 'RBACEIL',
+    letters: 'CARELBI',
     words: [
       {
         word: 'CALIBER',
@@ -802,17 +802,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 707,
     category: 'Fish',
     words: [
-      'MARLIN',
+      'HERRING',
       'ANCHOVY',
-      'PIKE',
-      'SNAPPER',
-      'SARDINE',
-      'TROUT',
-      'WALLEYE',
-      'CATFISH',
-      'PERCH',
       'HADDOCK',
-      'HALIBUT',
+      'TILAPIA',
+      'TUNA',
+      'TROUT',
+      'GROUPER',
+      'STURGEON',
+      'SARDINE',
+      'BARRACUDA',
+      'PERCH',
     ],
     reach: 'all',
   },
@@ -826,7 +826,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 709,
-    letters: 'EOKTLBO',
+    letters: 'TLOEOBK',
     words: [
       {
         word: 'LOOK',
@@ -874,7 +874,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 710,
-    letters: 'UERSNMIT',
+    letters: 'RTUIEMNS',
     words: [
       {
         word: 'INSTRUMENT',
@@ -886,13 +886,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 711,
-    letters: 'SGWMNOPIH',
+    letters: 'UHWGIPMNO',
     words: [{ word: 'WHOPPING', hint: 'Huge, like a fish far bigger than anyone expected.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 712,
-    letters: 'IUCDGKN',
+    letters: 'IGCDKUN',
     words: [
       {
         word: 'DUCKING',
@@ -906,17 +906,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 713,
     category: 'Desserts',
     words: [
-      'FLAN',
-      'CANNOLI',
-      'STRUDEL',
       'MOUSSE',
       'PIE',
-      'FUDGE',
-      'SORBET',
-      'BAKLAVA',
-      'COBBLER',
+      'MERINGUE',
+      'PUDDING',
+      'TART',
+      'PARFAIT',
+      'BROWNIE',
+      'ECLAIR',
+      'CANNOLI',
       'GELATO',
-      'ICE CREAM',
+      'COBBLER',
     ],
     reach: 'all',
   },
@@ -930,7 +930,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 715,
-    letters: 'CYERECL',
+    letters: 'LECECYR',
     words: [
       {
         word: 'EYE',
@@ -978,7 +978,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 716,
-    letters: 'COENLSI',
+    letters: 'OCNLEIS',
     words: [
       {
         word: 'COLLISION',
@@ -990,7 +990,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 717,
-    letters: 'BLHCNRAEGU',
+    letters: 'ERHANGLPMC',
     words: [
       { word: 'CHALLENGER', hint: 'The contestant who tries to beat the reigning champion.', meaning: '' },
     ],
@@ -998,7 +998,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 718,
-    letters: 'LNGBUI',
+    letters: 'INBLUG',
     words: [{ word: 'BULGING', hint: 'Swelling outward, like a backpack stuffed too full.', meaning: '' }],
   },
   {
@@ -1006,17 +1006,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 719,
     category: 'Garden Tools',
     words: [
-      'TROWEL',
-      'CULTIVATOR',
-      'LAWN MOWER',
-      'RAKE',
-      'WEEDER',
-      'LOPPERS',
-      'EDGER',
-      'PITCHFORK',
-      'SPADE',
       'SHOVEL',
-      'SICKLE',
+      'PRUNERS',
+      'SPRINKLER',
+      'PITCHFORK',
+      'HOSE',
+      'SPADE',
+      'SCYTHE',
+      'TILLER',
+      'HOE',
+      'TROWEL',
+      'LEAF BLOWER',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 721,
-    letters: 'TIMYCS',
+    letters: 'CYTISM',
     words: [
       {
         word: 'SIT',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 722,
-    letters: 'LUFES',
+    letters: 'EULFS',
     words: [
       {
         word: 'FLUFF',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 723,
-    letters: 'MIRNDUF',
+    letters: 'IDUFNMT',
     words: [
       {
         word: 'MUFFIN',
@@ -76,7 +76,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 724,
-    letters: 'BNLSAI',
+    letters: 'SBNAIL',
     words: [
       { word: 'BASIN', hint: 'A bowl for washing, or a low area of land drained by a river.', meaning: '' },
     ],
@@ -86,16 +86,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 725,
     category: 'Footwear',
     words: [
-      'HIGH TOPS',
-      'BROGUES',
-      'CLEATS',
-      'HEELS',
-      'WEDGES',
       'BOOTS',
-      'MOCCASINS',
       'SANDALS',
+      'HEELS',
+      'MOCCASINS',
+      'LOAFERS',
+      'STILETTOS',
+      'CLEATS',
+      'SNEAKERS',
       'WADERS',
-      'GALOSHES',
+      'OXFORDS',
     ],
     reach: 'diagonal',
   },
@@ -109,7 +109,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 727,
-    letters: 'MLPOCY',
+    letters: 'YMLOPC',
     words: [
       {
         word: 'COP',
@@ -152,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 728,
-    letters: 'EHRTLI',
+    letters: 'RHTELI',
     words: [
       {
         word: 'THRILL',
@@ -164,7 +164,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 729,
-    letters: 'ECRVINSUB',
+    letters: 'MCUINVRSE',
     words: [
       {
         word: 'UNIVERSE',
@@ -176,14 +176,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 730,
-    letters: 'KSMAIH',
+    letters: 'SHIMAK',
     words: [{ word: 'KHAKI', hint: 'A tan, dusty color, or the cotton pants made in it.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 731,
     category: 'Trees',
-    words: ['MAPLE', 'HICKORY', 'POPLAR', 'FIR', 'PINE', 'ELM', 'ASH', 'LARCH', 'YEW', 'ALDER'],
+    words: [
+      'SPRUCE',
+      'DOGWOOD',
+      'EUCALYPTUS',
+      'HICKORY',
+      'ASH',
+      'MAPLE',
+      'BIRCH',
+      'WILLOW',
+      'MAGNOLIA',
+      'SYCAMORE',
+    ],
     reach: 'diagonal',
   },
   {
@@ -196,7 +207,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 733,
-    letters: 'JNRUEI',
+    letters: 'JNUIER',
     words: [
       {
         word: 'RUN',
@@ -234,7 +245,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 734,
-    letters: 'ICOLFTSA',
+    letters: 'LACTIFSO',
     words: [
       {
         word: 'OFFICIAL',
@@ -246,13 +257,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 735,
-    letters: 'HSREACD',
+    letters: 'RBASEHC',
     words: [{ word: 'HEARSE', hint: 'A long, dark car that carries a coffin at a funeral.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 736,
-    letters: 'ESTOR',
+    letters: 'OTSRE',
     words: [{ word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' }],
   },
   {
@@ -260,16 +271,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 737,
     category: 'Flowers',
     words: [
-      'ASTER',
-      'HIBISCUS',
-      'SNAPDRAGON',
-      'BUTTERCUP',
       'PEONY',
-      'BEGONIA',
-      'HYACINTH',
+      'IRIS',
+      'JASMINE',
+      'GARDENIA',
+      'CARNATION',
+      'AZALEA',
+      'LILAC',
+      'SNAPDRAGON',
+      'LOTUS',
       'MARIGOLD',
-      'ZINNIA',
-      'VIOLET',
     ],
     reach: 'diagonal',
   },
@@ -283,7 +294,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 739,
-    letters: 'ACPEAGK',
+    letters: 'EGCKPAA',
     words: [
       {
         word: 'AGE',
@@ -326,7 +337,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 740,
-    letters: 'KGITNCO',
+    letters: 'CGKITNO',
     words: [
       {
         word: 'KNOCKING',
@@ -338,13 +349,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 741,
-    letters: 'PSNAIOCM',
+    letters: 'MSCANOLI',
     words: [{ word: 'MANSION', hint: 'A very large, grand house with lots of rooms.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 742,
-    letters: 'MLEUSYA',
+    letters: 'YESAUML',
     words: [{ word: 'USUALLY', hint: 'Most of the time; as a rule.', meaning: '' }],
   },
   {
@@ -352,16 +363,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 743,
     category: 'Toolbox',
     words: [
-      'MALLET',
-      'HAMMER',
-      'AWL',
       'HACKSAW',
+      'SANDPAPER',
+      'SCREWS',
+      'STUD FINDER',
       'PLIERS',
-      'STAPLE GUN',
-      'CHISEL',
-      'CLAMP',
       'NAILS',
-      'BOLTS',
+      'CLAMP',
+      'AWL',
+      'HEX KEY',
+      'VISE',
     ],
     reach: 'diagonal',
   },
@@ -375,7 +386,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 745,
-    letters: 'PHLAYSR',
+    letters: 'SHPYALR',
     words: [
       {
         word: 'SAY',
@@ -419,7 +430,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 746,
-    letters: 'HOTFR',
+    letters: 'FOTHR',
     words: [
       {
         word: 'FROTH',
@@ -431,7 +442,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 747,
-    letters: 'ISTRUCAM',
+    letters: 'BITRUSCL',
     words: [
       { word: 'CITRUS', hint: 'The family of fruits that includes lemons, limes and oranges.', meaning: '' },
     ],
@@ -439,7 +450,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 748,
-    letters: 'EGDRM',
+    letters: 'RDEMG',
     words: [
       { word: 'EMERGE', hint: 'To come out into view, as a butterfly does from its chrysalis.', meaning: '' },
     ],
@@ -449,16 +460,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 749,
     category: 'Herbs and Spices',
     words: [
-      'ROSEMARY',
-      'CILANTRO',
-      'CLOVES',
-      'THYME',
-      'MINT',
-      'BASIL',
-      'VANILLA',
-      'SAFFRON',
-      'SAGE',
       'PARSLEY',
+      'ROSEMARY',
+      'GINGER',
+      'NUTMEG',
+      'PAPRIKA',
+      'ANISE',
+      'CLOVES',
+      'PEPPER',
+      'CILANTRO',
+      'THYME',
     ],
     reach: 'diagonal',
   },
@@ -472,7 +483,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 751,
-    letters: 'GINENDT',
+    letters: 'NEGTIDN',
     words: [
       {
         word: 'GET',
@@ -516,7 +527,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 752,
-    letters: 'RIACTYL',
+    letters: 'ICTLYRA',
     words: [
       {
         word: 'CLARITY',
@@ -528,7 +539,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 753,
-    letters: 'SBYINHEG',
+    letters: 'AEHGYINP',
     words: [
       { word: 'HYGIENE', hint: 'Keeping clean to stay healthy, like washing your hands often.', meaning: '' },
     ],
@@ -536,7 +547,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 754,
-    letters: 'TMNECD',
+    letters: 'MCEDTN',
     words: [
       {
         word: 'CEMENT',
@@ -550,16 +561,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 755,
     category: 'Pasta',
     words: [
-      'PENNE',
-      'FETTUCCINE',
-      'ORZO',
-      'VERMICELLI',
-      'FUSILLI',
-      'GEMELLI',
-      'CANNELLONI',
-      'MANICOTTI',
-      'RIGATONI',
       'LASAGNA',
+      'FETTUCCINE',
+      'CANNELLONI',
+      'FARFALLE',
+      'ROTINI',
+      'PENNE',
+      'LINGUINE',
+      'BUCATINI',
+      'RIGATONI',
+      'RAVIOLI',
     ],
     reach: 'diagonal',
   },
@@ -573,7 +584,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 757,
-    letters: 'ONGBIOK',
+    letters: 'BGKNOIO',
     words: [
       {
         word: 'BIG',
@@ -616,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 758,
-    letters: 'IEANMD',
+    letters: 'DEAMIN',
     words: [
       {
         word: 'ANEMIA',
@@ -628,13 +639,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 759,
-    letters: 'AIPYZSN',
+    letters: 'NYAESZG',
     words: [{ word: 'SNAZZY', hint: 'Stylish and flashy, like a bright new pair of sneakers.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 760,
-    letters: 'VPDEOL',
+    letters: 'DLPOVE',
     words: [
       { word: 'DEVELOP', hint: 'To grow or change over time, or to work out a new idea.', meaning: '' },
     ],
@@ -644,16 +655,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 761,
     category: 'Dog Breeds',
     words: [
-      'DOBERMAN',
-      'MASTIFF',
-      'LABRADOR',
-      'SHIH TZU',
-      'SAMOYED',
-      'SCHNAUZER',
       'POMERANIAN',
-      'POODLE',
-      'HUSKY',
+      'BOXER',
+      'COLLIE',
+      'DACHSHUND',
+      'MASTIFF',
       'AKITA',
+      'WHIPPET',
+      'PUG',
+      'CORGI',
+      'SCHNAUZER',
     ],
     reach: 'diagonal',
   },
@@ -667,7 +678,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 763,
-    letters: 'RAMCSSA',
+    letters: 'SMRSAAC',
     words: [
       {
         word: 'CAR',
@@ -710,19 +721,19 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 764,
-    letters: 'PCEUODSR',
+    letters: 'IRTSED',
     words: [
       {
-        word: 'PROCEDURE',
-        hint: 'The steps of a fire drill, followed in order.',
-        meaning: 'Think method: An established way of doing something, step by step.',
+        word: 'DISTRESS',
+        hint: 'A ship in trouble sends an SOS signal in this state.',
+        meaning: 'Think trouble: Great worry, pain or danger.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 765,
-    letters: 'HTNILRAD',
+    letters: 'CNHRTALI',
     words: [
       {
         word: 'ANTHILL',
@@ -734,7 +745,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 766,
-    letters: 'LGSONA',
+    letters: 'GALONS',
     words: [
       {
         word: 'LAGOON',
@@ -747,7 +758,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 767,
     category: 'Landforms',
-    words: ['CLIFF', 'PENINSULA', 'ISTHMUS', 'KNOLL', 'HILL', 'CAPE', 'ISLAND', 'ATOLL', 'PLATEAU', 'CAVE'],
+    words: ['VOLCANO', 'CAPE', 'BUTTE', 'MOUNTAIN', 'VALLEY', 'PLAIN', 'DELTA', 'CLIFF', 'KNOLL', 'CAVE'],
     reach: 'diagonal',
   },
   {
@@ -760,7 +771,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 769,
-    letters: 'FDHFANO',
+    letters: 'FOFDAHN',
     words: [
       {
         word: 'DON',
@@ -808,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 770,
-    letters: 'IVNTERW',
+    letters: 'ITVNWRE',
     words: [
       {
         word: 'INTERVIEW',
@@ -821,13 +832,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 771,
-    letters: 'AINTGCEYRS',
+    letters: 'NSGERCTYIA',
     words: [{ word: 'CERTAINTY', hint: 'The state of being completely sure.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 772,
-    letters: 'BSTULE',
+    letters: 'SELBTU',
     words: [
       { word: 'BUSTLE', hint: 'Busy, noisy activity, like a crowded market on a Saturday.', meaning: '' },
     ],
@@ -836,18 +847,7 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 773,
     category: 'Music Genres',
-    words: [
-      'JAZZ',
-      'ZYDECO',
-      'PUNK',
-      'MARIACHI',
-      'TECHNO',
-      'POP',
-      'HIP HOP',
-      'DISCO',
-      'CLASSICAL',
-      'COUNTRY',
-    ],
+    words: ['REGGAE', 'PUNK', 'GRUNGE', 'RAGTIME', 'DISCO', 'BLUEGRASS', 'FUNK', 'POP', 'JAZZ', 'FOLK'],
     reach: 'diagonal',
   },
   {
@@ -860,7 +860,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 775,
-    letters: 'NGNWIID',
+    letters: 'DNIGIWN',
     words: [
       {
         word: 'WIN',
@@ -903,7 +903,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 776,
-    letters: 'DGRFNIOU',
+    letters: 'DNROGUIF',
     words: [
       {
         word: 'FOUNDING',
@@ -915,13 +915,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 777,
-    letters: 'MAPILOCSNU',
+    letters: 'UCPOMSLITA',
     words: [{ word: 'MALICIOUS', hint: 'Meaning to do harm; spiteful.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 778,
-    letters: 'EDWOLB',
+    letters: 'OBWLED',
     words: [{ word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' }],
   },
   {
@@ -929,16 +929,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 779,
     category: 'Dances',
     words: [
-      'JIVE',
-      'MINUET',
-      'TAP DANCE',
-      'MERENGUE',
+      'POLKA',
+      'BALLET',
+      'BOLERO',
+      'JITTERBUG',
+      'TANGO',
       'BREAKDANCE',
-      'CONGA',
-      'QUICKSTEP',
-      'SALSA',
       'CHARLESTON',
-      'LIMBO',
+      'SAMBA',
+      'JIVE',
+      'MAMBO',
     ],
     reach: 'diagonal',
   },

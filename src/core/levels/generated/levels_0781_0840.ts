@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 781,
-    letters: 'ROJALNU',
+    letters: 'RUALNOJ',
     words: [
       {
         word: 'LOAN',
@@ -47,7 +47,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 782,
-    letters: 'VEODSIYRC',
+    letters: 'OYEIVDRSC',
     words: [
       {
         word: 'DISCOVERY',
@@ -59,7 +59,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 783,
-    letters: 'SAEUHCRTOBI',
+    letters: 'SPAHINTEUOR',
     words: [
       {
         word: 'AUTHORITIES',
@@ -71,31 +71,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 784,
-    letters: 'PRSUET',
-    words: [
-      {
-        word: 'PRESSURE',
-        hint: 'The force of pushing on something, or the stress of a deadline.',
-        meaning: '',
-      },
-    ],
+    letters: 'LSDIPE',
+    words: [{ word: 'DISPEL', hint: 'To drive away a doubt, a fear or a rumor.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 785,
     category: 'Games and Puzzles',
     words: [
-      'TRIVIA',
-      'MANCALA',
-      'CRIBBAGE',
-      'RIDDLES',
-      'HANGMAN',
-      'CROSSWORD',
+      'CHARADES',
       'SOLITAIRE',
+      'CHESS',
+      'JACKS',
+      'MAHJONG',
+      'CRIBBAGE',
+      'BACKGAMMON',
+      'ANAGRAMS',
       'TIC TAC TOE',
+      'DARTS',
       'JIGSAW',
-      'CHECKERS',
-      'MARBLES',
     ],
     reach: 'diagonal',
   },
@@ -109,7 +103,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 787,
-    letters: 'SOEIDPS',
+    letters: 'IOSPSED',
     words: [
       {
         word: 'SIDE',
@@ -158,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 788,
-    letters: 'PCMDIER',
+    letters: 'DMECPIR',
     words: [
       {
         word: 'EPIDEMIC',
@@ -170,7 +164,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 789,
-    letters: 'LPCTREAGSN',
+    letters: 'TNCBSAERGP',
     words: [
       { word: 'PERCENTAGE', hint: 'A share out of one hundred, like a score of 90 out of 100.', meaning: '' },
     ],
@@ -178,7 +172,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 790,
-    letters: 'YLTAMRSO',
+    letters: 'LORTSMYA',
     words: [{ word: 'MORALLY', hint: 'In a way that has to do with right and wrong.', meaning: '' }],
   },
   {
@@ -186,17 +180,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 791,
     category: 'Science Lab',
     words: [
-      'PRISM',
-      'PETRI DISH',
-      'PIPETTE',
-      'MAGNET',
-      'SAMPLE',
       'LAB COAT',
-      'SLIDE',
-      'BEAKER',
-      'GOGGLES',
-      'FUNNEL',
+      'EXPERIMENT',
+      'PRISM',
+      'CENTRIFUGE',
+      'CRUCIBLE',
+      'HYPOTHESIS',
+      'SPECIMEN',
+      'PETRI DISH',
+      'MICROSCOPE',
       'TEST TUBE',
+      'SAMPLE',
     ],
     reach: 'diagonal',
   },
@@ -210,7 +204,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 793,
-    letters: 'MGIENGR',
+    letters: 'EGGRINM',
     words: [
       {
         word: 'MEN',
@@ -258,7 +252,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 794,
-    letters: 'EYXHTMNSO',
+    letters: 'OSNXMYEHT',
     words: [
       {
         word: 'HONEYMOON',
@@ -270,13 +264,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 795,
-    letters: 'STGLAEN',
+    letters: 'CSGAEOL',
     words: [{ word: 'AGELESS', hint: 'Never seeming to grow old, like a classic song.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 796,
-    letters: 'ORNYDEC',
+    letters: 'REDNYCO',
     words: [{ word: 'DECENCY', hint: 'Polite, honest and respectable behavior.', meaning: '' }],
   },
   {
@@ -284,17 +278,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 797,
     category: 'Boats and Ships',
     words: [
+      'GONDOLA',
       'BARGE',
-      'SPEEDBOAT',
-      'CATAMARAN',
-      'FREIGHTER',
-      'STEAMBOAT',
       'CANOE',
-      'SCHOONER',
-      'SAILBOAT',
-      'CRUISE SHIP',
-      'GALLEON',
-      'LIFEBOAT',
+      'RAFT',
+      'FREIGHTER',
+      'SPEEDBOAT',
+      'KAYAK',
+      'CATAMARAN',
+      'HOUSEBOAT',
+      'TRAWLER',
+      'FRIGATE',
     ],
     reach: 'all',
   },
@@ -308,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 799,
-    letters: 'YICESPF',
+    letters: 'EFYPCIS',
     words: [
       {
         word: 'ICE',
@@ -346,7 +340,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 800,
-    letters: 'EACSFRBI',
+    letters: 'ISABCRFE',
     words: [
       {
         word: 'BRIEFCASE',
@@ -358,13 +352,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 801,
-    letters: 'WYBTAEPRSM',
+    letters: 'SRBTEGAOWY',
     words: [{ word: 'STRAWBERRY', hint: 'A red summer fruit with tiny seeds on the outside.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 802,
-    letters: 'INOARG',
+    letters: 'IRGNOA',
     words: [
       { word: 'ROARING', hint: 'Very loud and deep, like a campfire blazing in the wind.', meaning: '' },
     ],
@@ -374,17 +368,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 803,
     category: 'At the Airport',
     words: [
-      'CUSTOMS',
-      'PILOT',
-      'LUGGAGE',
-      'ARRIVALS',
       'TICKET',
-      'JET LAG',
-      'SECURITY',
-      'HANGAR',
+      'CUSTOMS',
       'TAXIWAY',
-      'AIRPLANE',
+      'DEPARTURES',
+      'HANGAR',
+      'SECURITY',
+      'SUITCASE',
+      'TERMINAL',
       'LAYOVER',
+      'CARGO',
+      'PASSPORT',
     ],
     reach: 'all',
   },
@@ -398,7 +392,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 805,
-    letters: 'GPPOPNI',
+    letters: 'GIPPNPO',
     words: [
       {
         word: 'PIG',
@@ -431,7 +425,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 806,
-    letters: 'NCFERDP',
+    letters: 'CEFDRNP',
     words: [
       {
         word: 'PREFERENCE',
@@ -443,7 +437,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 807,
-    letters: 'USLGCREO',
+    letters: 'UCRHSEOL',
     words: [
       {
         word: 'SUCCESSOR',
@@ -455,7 +449,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 808,
-    letters: 'NAEICMHG',
+    letters: 'MEGNIAHC',
     words: [{ word: 'MECHANIC', hint: 'A person who repairs car engines in a garage.', meaning: '' }],
   },
   {
@@ -463,17 +457,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 809,
     category: 'Car Parts',
     words: [
-      'RADIATOR',
-      'ENGINE',
-      'CLUTCH',
-      'BUMPER',
-      'WINDSHIELD',
-      'DASHBOARD',
+      'WHEEL',
+      'BATTERY',
+      'ODOMETER',
       'WIPER',
-      'AIRBAG',
-      'GEARSHIFT',
+      'HUBCAP',
+      'MIRROR',
+      'TRUNK',
+      'MUFFLER',
+      'BRAKE',
+      'AXLE',
       'FENDER',
-      'HEADLIGHT',
     ],
     reach: 'all',
   },
@@ -487,7 +481,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 811,
-    letters: 'OBRCBLE',
+    letters: 'CORLBBE',
     words: [
       {
         word: 'ROLE',
@@ -535,7 +529,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 812,
-    letters: 'RCUOSNDLE',
+    letters: 'UONCRLSED',
     words: [
       {
         word: 'SCOUNDREL',
@@ -547,13 +541,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 813,
-    letters: 'BONETSLPHIA',
+    letters: 'RLIBPGATHES',
     words: [{ word: 'BATTLESHIP', hint: 'A large, heavily armored navy vessel with big guns.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 814,
-    letters: 'LSIETFBX',
+    letters: 'BESXFLTI',
     words: [
       { word: 'FLEXIBLE', hint: 'Able to bend easily without breaking, like a rubber band.', meaning: '' },
     ],
@@ -564,16 +558,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Bicycle Parts',
     words: [
       'CRANK',
-      'SPOKE',
-      'VALVE',
-      'SEAT POST',
+      'GEAR',
+      'PEDAL',
+      'REFLECTOR',
       'TIRE',
-      'RIM',
-      'HUB',
+      'SPROCKET',
       'INNER TUBE',
-      'BRAKE',
-      'FORK',
-      'SADDLE',
+      'BELL',
+      'KICKSTAND',
+      'HUB',
+      'HANDLEBAR',
     ],
     reach: 'all',
   },
@@ -587,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 817,
-    letters: 'ORSGSYL',
+    letters: 'GRSLSYO',
     words: [
       {
         word: 'LOSS',
@@ -635,7 +629,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 818,
-    letters: 'CPTIYXLOME',
+    letters: 'YLTEMCOXIP',
     words: [
       {
         word: 'COMPLEXITY',
@@ -647,13 +641,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 819,
-    letters: 'ANCSDRE',
+    letters: 'SCNDARE',
     words: [{ word: 'CREDENCE', hint: 'Belief or trust that something is true.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 820,
-    letters: 'MGSCNUIA',
+    letters: 'MCUSGANI',
     words: [
       {
         word: 'MUSICIAN',
@@ -667,17 +661,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 821,
     category: 'Crafts',
     words: [
-      'DECOUPAGE',
-      'ORIGAMI',
-      'POTTERY',
-      'TIE DYE',
-      'BEADWORK',
-      'MOSAIC',
-      'BATIK',
+      'CROCHET',
       'COLLAGE',
       'MACRAME',
-      'KNITTING',
       'EMBROIDERY',
+      'QUILTING',
+      'WEAVING',
+      'SEWING',
+      'DECOUPAGE',
+      'MOSAIC',
+      'POTTERY',
+      'BEADWORK',
     ],
     reach: 'all',
   },
@@ -691,7 +685,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 823,
-    letters: 'ILHHCSDI',
+    letters: 'SIDHCLIH',
     words: [
       {
         word: 'CHILD',
@@ -729,7 +723,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 824,
-    letters: 'EMULGNISO',
+    letters: 'MIOSGUNEL',
     words: [
       {
         word: 'MONOLOGUE',
@@ -741,13 +735,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 825,
-    letters: 'AITFELBP',
+    letters: 'LBESIFUA',
     words: [{ word: 'FALLIBLE', hint: 'Able to make mistakes, as every person is.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 826,
-    letters: 'ATINES',
+    letters: 'NTIEAS',
     words: [
       {
         word: 'INITIATE',
@@ -761,17 +755,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 827,
     category: 'Chemical Elements',
     words: [
-      'ARGON',
-      'PLATINUM',
-      'COBALT',
-      'ZINC',
+      'MAGNESIUM',
       'SULFUR',
-      'URANIUM',
-      'MERCURY',
+      'ZINC',
+      'POTASSIUM',
+      'PLATINUM',
+      'NEON',
       'TITANIUM',
-      'COPPER',
-      'SODIUM',
-      'CHLORINE',
+      'URANIUM',
+      'CALCIUM',
+      'CARBON',
+      'COBALT',
     ],
     reach: 'all',
   },
@@ -785,7 +779,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 829,
-    letters: 'TECDETED',
+    letters: 'TEEDCDET',
     words: [
       {
         word: 'DEED',
@@ -813,7 +807,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 830,
-    letters: 'KSLOHIVDER',
+    letters: 'SKVRDHLEIO',
     words: [
       {
         word: 'LIKELIHOOD',
@@ -825,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 831,
-    letters: 'NVDLSGRIOB',
+    letters: 'UGRSOLIVDN',
     words: [
       {
         word: 'DISSOLVING',
@@ -837,7 +831,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 832,
-    letters: 'SOHLEBCRA',
+    letters: 'COBRELSHA',
     words: [{ word: 'BACHELOR', hint: 'A man who has never been married.', meaning: '' }],
   },
   {
@@ -845,17 +839,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 833,
     category: 'Bones',
     words: [
-      'STAPES',
-      'STERNUM',
-      'KNEECAP',
-      'TIBIA',
+      'SKULL',
+      'RADIUS',
+      'PHALANX',
       'COCCYX',
-      'CLAVICLE',
-      'INCUS',
-      'MANDIBLE',
+      'HYOID',
+      'STAPES',
+      'RIB',
       'FIBULA',
-      'HUMERUS',
-      'SCAPULA',
+      'TIBIA',
+      'MANDIBLE',
+      'PATELLA',
     ],
     reach: 'all',
   },
@@ -869,7 +863,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 835,
-    letters: 'RDOORICR',
+    letters: 'RDRCRIOO',
     words: [
       {
         word: 'DOOR',
@@ -912,7 +906,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 836,
-    letters: 'LEIROANT',
+    letters: 'TEOARILN',
     words: [
       {
         word: 'ALTERATION',
@@ -924,13 +918,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 837,
-    letters: 'ASLCYIUOR',
+    letters: 'UOSDYEACL',
     words: [{ word: 'CALLOUSLY', hint: 'In a cold, unfeeling way, without care for others.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 838,
-    letters: 'GLINEROW',
+    letters: 'OLGIWENR',
     words: [{ word: 'LOWERING', hint: 'Letting something down slowly, like a flag at sunset.', meaning: '' }],
   },
   {
@@ -938,17 +932,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 839,
     category: 'Rocks and Minerals',
     words: [
-      'FLUORITE',
-      'SCHIST',
-      'LIMESTONE',
-      'GRAPHITE',
-      'HEMATITE',
-      'MAGNETITE',
       'PUMICE',
-      'FLINT',
-      'SLATE',
-      'GALENA',
       'MARBLE',
+      'FLUORITE',
+      'LIMESTONE',
+      'MAGNETITE',
+      'FELDSPAR',
+      'SCHIST',
+      'GYPSUM',
+      'GNEISS',
+      'HALITE',
+      'SANDSTONE',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 841,
-    letters: 'TETNLEI',
+    letters: 'LNETITE',
     words: [
       {
         word: 'LINE',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 842,
-    letters: 'SROETIU',
+    letters: 'UTOSRIE',
     words: [
       {
         word: 'TOURIST',
@@ -64,7 +64,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 843,
-    letters: 'LVNBGETIM',
+    letters: 'EHBGRILNV',
     words: [
       {
         word: 'BELIEVING',
@@ -76,7 +76,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 844,
-    letters: 'IYCRTESO',
+    letters: 'OERYSICT',
     words: [
       {
         word: 'SOCIETY',
@@ -90,16 +90,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 845,
     category: 'Sewing',
     words: [
-      'ZIPPER',
-      'PINCUSHION',
+      'SPOOL',
+      'HEM',
+      'PATTERN',
       'LACE',
       'BUTTON',
-      'THREAD',
-      'SEAM RIPPER',
-      'SNAP',
-      'THIMBLE',
-      'RIBBON',
       'NEEDLE',
+      'RIBBON',
+      'SAFETY PIN',
+      'ELASTIC',
+      'PINCUSHION',
     ],
     reach: 'diagonal',
   },
@@ -113,7 +113,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 847,
-    letters: 'RYIGTLO',
+    letters: 'LRIGYTO',
     words: [
       {
         word: 'LOT',
@@ -156,7 +156,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 848,
-    letters: 'MDAELI',
+    letters: 'EIAMLD',
     words: [
       {
         word: 'DILEMMA',
@@ -168,13 +168,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 849,
-    letters: 'THSNFIGUD',
+    letters: 'GPUTNSMFI',
     words: [{ word: 'STUFFING', hint: 'The bread mixture baked inside a holiday turkey.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 850,
-    letters: 'EPRTU',
+    letters: 'URTEP',
     words: [{ word: 'PUPPET', hint: 'A doll moved by strings or worn on the hand in a show.', meaning: '' }],
   },
   {
@@ -182,16 +182,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 851,
     category: 'Computers',
     words: [
-      'SCANNER',
-      'HEADPHONES',
-      'PROCESSOR',
-      'FLASH DRIVE',
-      'MONITOR',
-      'ROUTER',
-      'KEYBOARD',
+      'SCREEN',
+      'MOUSE',
       'TRACKPAD',
-      'WEBCAM',
+      'LAPTOP',
+      'MODEM',
+      'SPEAKER',
       'HARD DRIVE',
+      'CABLE',
+      'CHARGER',
+      'HEADPHONES',
     ],
     reach: 'diagonal',
   },
@@ -205,7 +205,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 853,
-    letters: 'TAMELUE',
+    letters: 'MUATELE',
     words: [
       {
         word: 'MEET',
@@ -249,7 +249,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 854,
-    letters: 'NEDBIR',
+    letters: 'INBRDE',
     words: [
       {
         word: 'BINDER',
@@ -261,13 +261,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 855,
-    letters: 'SPBIOFY',
+    letters: 'RUPFIYS',
     words: [{ word: 'SPIFFY', hint: 'Neat, smart and stylish in appearance.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 856,
-    letters: 'SIVDE',
+    letters: 'VSDEI',
     words: [{ word: 'DEVISE', hint: 'To invent or work out a plan or a clever gadget.', meaning: '' }],
   },
   {
@@ -275,16 +275,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 857,
     category: 'Construction Site',
     words: [
-      'LUMBER',
-      'HARD HAT',
-      'BRICKS',
+      'BEAM',
+      'MORTAR',
       'DUMP TRUCK',
+      'BULLDOZER',
+      'CRANE',
+      'BRICKS',
       'JACKHAMMER',
-      'SURVEYOR',
-      'GIRDER',
+      'LADDER',
+      'BACKHOE',
       'BLUEPRINT',
-      'PLYWOOD',
-      'EXCAVATOR',
     ],
     reach: 'diagonal',
   },
@@ -298,7 +298,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 859,
-    letters: 'CHPOPDE',
+    letters: 'PPDECHO',
     words: [
       {
         word: 'HOPE',
@@ -341,25 +341,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 860,
-    letters: 'ESTIDR',
+    letters: 'RAIEDM',
     words: [
       {
-        word: 'DISTRESS',
-        hint: 'A ship in trouble sends an SOS signal in this state.',
-        meaning: 'Think trouble: Great worry, pain or danger.',
+        word: 'MERMAID',
+        hint: "A sea creature of folk tales with a woman's body above the waist and a fish's tail.",
+        meaning: 'Think sea legend: A creature of stories, half woman and half fish, who lives in the sea.',
       },
     ],
   },
   {
     kind: 'spellTheWord',
     levelNumber: 861,
-    letters: 'SUHRDAE',
+    letters: 'SDUREAP',
     words: [{ word: 'REASSURE', hint: 'To comfort someone and ease their worries.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 862,
-    letters: 'AHTRFE',
+    letters: 'RHFATE',
     words: [{ word: 'FARTHER', hint: 'At a greater distance; more remote.', meaning: '' }],
   },
   {
@@ -367,16 +367,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 863,
     category: 'Hospital',
     words: [
-      'EMERGENCY',
+      'PATIENT',
+      'WARD',
       'SYRINGE',
       'CAST',
-      'GOWN',
+      'MEDICINE',
       'SCALPEL',
-      'WHEELCHAIR',
-      'CRUTCHES',
       'BANDAGE',
-      'PARAMEDIC',
-      'NURSE',
+      'PHARMACY',
+      'GOWN',
+      'EMERGENCY',
     ],
     reach: 'diagonal',
   },
@@ -390,7 +390,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 865,
-    letters: 'YNUQIRI',
+    letters: 'YUQRINI',
     words: [
       {
         word: 'RUN',
@@ -418,7 +418,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 866,
-    letters: 'RAOVDHE',
+    letters: 'RVHAEDO',
     words: [
       {
         word: 'OVERHEAD',
@@ -431,7 +431,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 867,
-    letters: 'JAISUTENPC',
+    letters: 'ASCJUTOEIN',
     words: [
       {
         word: 'INJUSTICE',
@@ -443,7 +443,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 868,
-    letters: 'AGNMEI',
+    letters: 'MEGNIA',
     words: [{ word: 'ENIGMA', hint: 'A mystery or a puzzle that is hard to explain.', meaning: '' }],
   },
   {
@@ -451,16 +451,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 869,
     category: 'Library',
     words: [
-      'STACKS',
-      'CATALOG',
-      'SHELF',
-      'NEWSPAPER',
-      'DUE DATE',
-      'LIBRARIAN',
       'STORY TIME',
-      'DICTIONARY',
-      'MICROFILM',
+      'NEWSPAPER',
+      'FICTION',
+      'MAGAZINE',
       'AUTHOR',
+      'ARCHIVE',
+      'BIOGRAPHY',
+      'AUDIOBOOK',
+      'CATALOG',
+      'BOOKMARK',
     ],
     reach: 'diagonal',
   },
@@ -474,7 +474,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 871,
-    letters: 'AZYENLA',
+    letters: 'ALZENAY',
     words: [
       {
         word: 'ANY',
@@ -522,7 +522,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 872,
-    letters: 'RNGEBI',
+    letters: 'BRIGNE',
     words: [
       {
         word: 'BEGINNER',
@@ -534,7 +534,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 873,
-    letters: 'TAUNILDGZ',
+    letters: 'ARZDINOLG',
     words: [
       {
         word: 'DAZZLING',
@@ -546,14 +546,25 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 874,
-    letters: 'BHETYSR',
+    letters: 'SYETHRB',
     words: [{ word: 'THEREBY', hint: 'As a result of that; in that way.', meaning: '' }],
   },
   {
     kind: 'wordSearch',
     levelNumber: 875,
     category: 'Restaurant',
-    words: ['MENU', 'ORDER', 'TABLE', 'CHEF', 'SPECIALS', 'TAKEOUT', 'CHECK', 'HIGH CHAIR', 'ENTREE', 'HOST'],
+    words: [
+      'HIGH CHAIR',
+      'TAKEOUT',
+      'CHECK',
+      'MENU',
+      'SPECIALS',
+      'APPETIZER',
+      'PATIO',
+      'KITCHEN',
+      'TIP',
+      'DESSERT',
+    ],
     reach: 'diagonal',
   },
   {
@@ -566,7 +577,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 877,
-    letters: 'UNGDIDP',
+    letters: 'DNPUIDG',
     words: [
       {
         word: 'DIG',
@@ -614,7 +625,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 878,
-    letters: 'BDPEOHL',
+    letters: 'OBDLHEP',
     words: [
       {
         word: 'BELLHOP',
@@ -626,31 +637,33 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 879,
-    letters: 'SCOUIGLND',
+    letters: 'NPLUGODCI',
     words: [{ word: 'CUDDLING', hint: 'Holding someone close in a warm, loving hug.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 880,
-    letters: 'SEPLDI',
-    words: [{ word: 'DISPEL', hint: 'To drive away a doubt, a fear or a rumor.', meaning: '' }],
+    letters: 'NUDABEO',
+    words: [
+      { word: 'ABOUND', hint: 'To be present in great numbers, as fish do in a healthy river.', meaning: '' },
+    ],
   },
   {
     kind: 'wordSearch',
     levelNumber: 881,
     category: 'Nuts and Seeds',
     words: [
-      'CHIA',
-      'PINE NUT',
-      'PECAN',
-      'MACADAMIA',
-      'SESAME',
-      'PISTACHIO',
-      'WALNUT',
-      'ACORN',
-      'BRAZIL NUT',
-      'PEANUT',
       'CHESTNUT',
+      'POPPY SEED',
+      'PISTACHIO',
+      'BRAZIL NUT',
+      'CHIA',
+      'MACADAMIA',
+      'PINE NUT',
+      'HAZELNUT',
+      'CARAWAY',
+      'WALNUT',
+      'PECAN',
     ],
     reach: 'diagonal',
   },
@@ -664,7 +677,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 883,
-    letters: 'SONDNUU',
+    letters: 'ONUNUSD',
     words: [
       {
         word: 'DON',
@@ -712,7 +725,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 884,
-    letters: 'EUSTBNCA',
+    letters: 'TNBAECUS',
     words: [
       {
         word: 'SUBSTANCE',
@@ -724,7 +737,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 885,
-    letters: 'REPCSAH',
+    letters: 'SPBAERC',
     words: [
       {
         word: 'PASSER',
@@ -736,7 +749,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 886,
-    letters: 'GLSTYEAH',
+    letters: 'ESTLGHYA',
     words: [{ word: 'GHASTLY', hint: 'Horrible and shocking, or pale as a ghost.', meaning: '' }],
   },
   {
@@ -744,16 +757,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 887,
     category: 'Cooking Methods',
     words: [
-      'SAUTE',
-      'FRY',
-      'CARAMELIZE',
-      'PICKLE',
       'POACH',
-      'MARINATE',
-      'BAKE',
-      'BASTE',
-      'STEW',
-      'BLANCH',
+      'FRY',
+      'BOIL',
+      'CARAMELIZE',
+      'SIMMER',
+      'BARBECUE',
+      'BRINE',
+      'MICROWAVE',
+      'SEAR',
+      'GRILL',
       'FLAMBE',
     ],
     reach: 'diagonal',
@@ -768,7 +781,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 889,
-    letters: 'CIBYELC',
+    letters: 'CLEICYB',
     words: [
       {
         word: 'ICE',
@@ -806,7 +819,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 890,
-    letters: 'ELRXDOP',
+    letters: 'REODPXL',
     words: [
       {
         word: 'EXPLORER',
@@ -818,7 +831,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 891,
-    letters: 'OCPNAISUREG',
+    letters: 'CRNOPEISUAT',
     words: [
       { word: 'PERSUASION', hint: 'The act of convincing someone to agree or to do something.', meaning: '' },
     ],
@@ -826,7 +839,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 892,
-    letters: 'METDRNUGJ',
+    letters: 'NMTEDRJUG',
     words: [
       {
         word: 'JUDGMENT',
@@ -840,17 +853,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 893,
     category: 'Polar Animals',
     words: [
-      'ARCTIC TERN',
-      'SNOW PETREL',
-      'ARCTIC HARE',
-      'ARCTIC FOX',
       'BELUGA',
-      'WALRUS',
-      'MUSK OX',
-      'POLAR BEAR',
-      'ORCA',
-      'HARP SEAL',
       'PENGUIN',
+      'ARCTIC FOX',
+      'LEMMING',
+      'NARWHAL',
+      'PTARMIGAN',
+      'SNOW PETREL',
+      'MUSK OX',
+      'ARCTIC HARE',
+      'KRILL',
+      'REINDEER',
     ],
     reach: 'diagonal',
   },
@@ -864,7 +877,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 895,
-    letters: 'OCLLLYA',
+    letters: 'YCLALLO',
     words: [
       {
         word: 'ALL',
@@ -912,7 +925,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 896,
-    letters: 'GMINTAES',
+    letters: 'MNETIGAS',
     words: [
       {
         word: 'ASSIGNMENT',
@@ -924,7 +937,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 897,
-    letters: 'TBINAPERLU',
+    letters: 'UTPRBEADLI',
     words: [
       {
         word: 'REPUTABLE',
@@ -936,7 +949,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 898,
-    letters: 'TLESRW',
+    letters: 'ESWLTR',
     words: [
       { word: 'WRESTLE', hint: 'To grapple with an opponent and try to pin them to the mat.', meaning: '' },
     ],
@@ -946,17 +959,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 899,
     category: 'Rainforest Life',
     words: [
-      'JAGUAR',
-      'MACAW',
-      'CAPYBARA',
-      'TOUCAN',
-      'SLOTH',
-      'GIBBON',
-      'PIRANHA',
-      'OCELOT',
-      'KINKAJOU',
-      'ORANGUTAN',
+      'FERN',
+      'PARROT',
       'LIANA',
+      'ORANGUTAN',
+      'GIBBON',
+      'TAPIR',
+      'OCELOT',
+      'TOUCAN',
+      'CAPYBARA',
+      'BONOBO',
+      'HARPY EAGLE',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 901,
-    letters: 'IOGOHNK',
+    letters: 'IKNOGHO',
     words: [
       {
         word: 'KING',
@@ -57,7 +57,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 902,
-    letters: 'VEYDRGSA',
+    letters: 'AEYGSVDR',
     words: [
       {
         word: 'GRAVEYARD',
@@ -69,7 +69,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 903,
-    letters: 'PNSTICREG',
+    letters: 'CEIRPGSHN',
     words: [
       {
         word: 'PIERCING',
@@ -81,7 +81,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 904,
-    letters: 'AENCDSIWH',
+    letters: 'AWIHSECND',
     words: [{ word: 'SANDWICH', hint: 'Two slices of bread with a filling between them.', meaning: '' }],
   },
   {
@@ -89,17 +89,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 905,
     category: 'Desert',
     words: [
-      'VULTURE',
-      'MIRAGE',
-      'TUMBLEWEED',
-      'CAMEL',
+      'SANDSTORM',
       'MESA',
       'MESQUITE',
       'CACTUS',
-      'DATE PALM',
-      'DUNE',
       'COYOTE',
-      'JACKRABBIT',
+      'MIRAGE',
+      'YUCCA',
+      'ARROYO',
+      'LIZARD',
+      'TARANTULA',
+      'FENNEC FOX',
     ],
     reach: 'all',
   },
@@ -113,7 +113,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 907,
-    letters: 'LINTCFI',
+    letters: 'LTNIIFC',
     words: [
       {
         word: 'FIT',
@@ -161,7 +161,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 908,
-    letters: 'NIARMOGT',
+    letters: 'IOARMGTN',
     words: [
       {
         word: 'MIGRATION',
@@ -173,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 909,
-    letters: 'TSAPCNEOU',
+    letters: 'OUNPRCATE',
     words: [
       { word: 'OCCUPANT', hint: 'A person who lives in or uses a room, a seat or a house.', meaning: '' },
     ],
@@ -181,7 +181,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 910,
-    letters: 'RTESBIL',
+    letters: 'REILBTS',
     words: [
       {
         word: 'BLISTER',
@@ -195,17 +195,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 911,
     category: 'Math',
     words: [
+      'INTEGER',
       'ADD',
-      'EXPONENT',
-      'PRODUCT',
-      'MULTIPLE',
-      'DIFFERENCE',
-      'QUOTIENT',
-      'SUBTRACT',
-      'ZERO',
-      'ALGEBRA',
-      'PERCENT',
+      'DECIMAL',
       'SUM',
+      'ZERO',
+      'MULTIPLE',
+      'AVERAGE',
+      'EQUATION',
+      'FRACTION',
+      'PRODUCT',
+      'RATIO',
     ],
     reach: 'all',
   },
@@ -219,7 +219,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 913,
-    letters: 'RWEERCK',
+    letters: 'CWREKER',
     words: [
       {
         word: 'WEEK',
@@ -267,7 +267,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 914,
-    letters: 'NMPGHRIDA',
+    letters: 'NHIGPMDRA',
     words: [
       {
         word: 'DIAPHRAGM',
@@ -279,13 +279,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 915,
-    letters: 'ADETRN',
+    letters: 'RNEUTA',
     words: [{ word: 'ARRANT', hint: 'Complete and utter, as in a downright fool.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 916,
-    letters: 'CISMKNEA',
+    letters: 'AKENCSIM',
     words: [
       {
         word: 'NICKNAME',
@@ -299,17 +299,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 917,
     category: 'Theater',
     words: [
-      'SCENE',
-      'MUSICAL',
-      'MONOLOGUE',
-      'BALCONY',
       'MATINEE',
-      'LOBBY',
-      'USHER',
+      'BALCONY',
+      'DIRECTOR',
       'PROPS',
+      'LOBBY',
+      'CHORUS',
+      'SCENE',
+      'UNDERSTUDY',
+      'PLAYWRIGHT',
       'COSTUME',
       'AUDIENCE',
-      'SPOTLIGHT',
     ],
     reach: 'all',
   },
@@ -323,7 +323,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 919,
-    letters: 'NCLICYG',
+    letters: 'LCYIGCN',
     words: [
       {
         word: 'LYING',
@@ -351,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 920,
-    letters: 'TRSAEC',
+    letters: 'ETASCR',
     words: [
       {
         word: 'STREETCAR',
@@ -363,7 +363,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 921,
-    letters: 'SNIEBFCAPROL',
+    letters: 'TIENOFCLRPSA',
     words: [
       {
         word: 'PROFESSIONAL',
@@ -375,7 +375,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 922,
-    letters: 'RLBOSTE',
+    letters: 'OBSLRTE',
     words: [{ word: 'BOLSTER', hint: 'A long pillow, or to support and strengthen something.', meaning: '' }],
   },
   {
@@ -383,17 +383,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 923,
     category: 'Volcanoes',
     words: [
-      'TEPHRA',
-      'PLUME',
-      'VENT',
-      'ERUPTION',
-      'LAHAR',
-      'HOT SPRING',
-      'CALDERA',
-      'LAVA',
-      'OBSIDIAN',
-      'CINDER',
       'FUMAROLE',
+      'TEPHRA',
+      'VENT',
+      'PLUME',
+      'CRATER',
+      'LAHAR',
+      'OBSIDIAN',
+      'CONE',
+      'EXTINCT',
+      'TREMOR',
+      'DORMANT',
     ],
     reach: 'all',
   },
@@ -407,7 +407,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 925,
-    letters: 'TECRUERL',
+    letters: 'ERLRTCUE',
     words: [
       {
         word: 'CUT',
@@ -461,7 +461,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 926,
-    letters: 'EZSTNMA',
+    letters: 'ZASNTME',
     words: [
       {
         word: 'AMAZEMENT',
@@ -473,13 +473,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 927,
-    letters: 'UTCSEILFDR',
+    letters: 'DRLCTIUSFE',
     words: [{ word: 'DECEITFUL', hint: 'Dishonest and tricky, telling lies to mislead.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 928,
-    letters: 'YAONUSBT',
+    letters: 'BTNUOAYS',
     words: [{ word: 'BUOYANT', hint: 'Able to float, or cheerful and lighthearted.', meaning: '' }],
   },
   {
@@ -487,17 +487,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 929,
     category: 'Weather Science',
     words: [
+      'MONSOON',
+      'ISOBAR',
       'ANEMOMETER',
+      'STRATUS',
       'WIND VANE',
       'HYGROMETER',
-      'ISOBAR',
-      'RADAR',
-      'STRATUS',
       'DEW POINT',
-      'HUMIDITY',
-      'PRESSURE',
-      'CIRRUS',
       'RAIN GAUGE',
+      'CIRRUS',
+      'JET STREAM',
+      'PRESSURE',
     ],
     reach: 'all',
   },
@@ -511,7 +511,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 931,
-    letters: 'ECTHNREO',
+    letters: 'CTENHORE',
     words: [
       {
         word: 'NOT',
@@ -534,6 +534,11 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Different from the one already mentioned.',
       },
       {
+        word: 'ONCE',
+        hint: 'Many fairy tales open with this word and then the words upon a time.',
+        meaning: 'On a single occasion; also at some time in the past.',
+      },
+      {
         word: 'HOT',
         hint: 'Describes a summer day at the beach or a stove that has just been on.',
         meaning: 'Having a high temperature; very warm; also spicy.',
@@ -549,23 +554,18 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A female chicken; also the female of many kinds of bird.',
       },
       {
-        word: 'CONE',
-        hint: 'A crunchy holder for ice cream, or an orange marker on a road.',
-        meaning: 'A shape with a round base that narrows to a point.',
-      },
-      {
         word: 'COHERENT',
         hint: 'Describes an essay whose ideas make clear, logical sense.',
         meaning: 'Clear and logical; making sense.',
       },
     ],
     bonusWords:
-      'CENT CENTER CHEER CHORE CORE CORN CORNET COT ECHO ENCORE ENTER EON ERECT ETCH ETHER HENCE HER HERO HERON HOE HONE HORN HORNET NET NETHER NOR NORTH NOTCH NOTE ONCE ONE ORE RECENT RENT RETCH ROE ROT ROTE TEE TEEN TEN TENOR THE THEN THENCE THEREON THORN THREE THRONE TOE TON TONE TORCH TORE TORN TREE TRENCH',
+      'CENT CENTER CHEER CHORE CONE CORE CORN CORNET COT ECHO ENCORE ENTER EON ERECT ETCH ETHER HENCE HER HERO HERON HOE HONE HORN HORNET NET NETHER NOR NORTH NOTCH NOTE ONE ORE RECENT RENT RETCH ROE ROT ROTE TEE TEEN TEN TENOR THE THEN THENCE THEREON THORN THREE THRONE TOE TON TONE TORCH TORE TORN TREE TRENCH',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 932,
-    letters: 'ETURSIDLN',
+    letters: 'ITNDULERS',
     words: [
       {
         word: 'INTERLUDE',
@@ -577,7 +577,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 933,
-    letters: 'UECNSTIBRA',
+    letters: 'ECNAUSDTBI',
     words: [
       {
         word: 'BEAUTICIAN',
@@ -589,7 +589,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 934,
-    letters: 'IGNRAUD',
+    letters: 'AGNDURI',
     words: [
       {
         word: 'GUARDIAN',
@@ -603,17 +603,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 935,
     category: 'Geometry',
     words: [
-      'CHORD',
-      'OBTUSE',
-      'SEGMENT',
-      'RADIUS',
-      'VOLUME',
-      'TANGENT',
-      'ARC',
+      'DEGREE',
+      'MIDPOINT',
       'VERTEX',
-      'POLYGON',
-      'ANGLE',
       'PARALLEL',
+      'PERIMETER',
+      'TANGENT',
+      'AXIS',
+      'SECTOR',
+      'CHORD',
+      'AREA',
+      'DIAMETER',
     ],
     reach: 'all',
   },
@@ -627,7 +627,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 937,
-    letters: 'CTICGALA',
+    letters: 'ACTLICAG',
     words: [
       {
         word: 'ACT',
@@ -680,7 +680,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 938,
-    letters: 'INBTHAO',
+    letters: 'TABHOIN',
     words: [
       {
         word: 'INHIBITION',
@@ -692,13 +692,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 939,
-    letters: 'DRCAESPN',
+    letters: 'RECSDNAP',
     words: [{ word: 'PRECEDENCE', hint: 'The right to come first in order or importance.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 940,
-    letters: 'DTEINVO',
+    letters: 'IDENTVO',
     words: [{ word: 'DEVOTION', hint: 'Great love and loyalty to a person or a cause.', meaning: '' }],
   },
   {
@@ -706,17 +706,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 941,
     category: 'Grammar',
     words: [
-      'APOSTROPHE',
-      'CLAUSE',
+      'ADJECTIVE',
       'PRONOUN',
-      'SENTENCE',
-      'PREDICATE',
+      'CLAUSE',
+      'SYNONYM',
+      'ADVERB',
+      'COMMA',
       'PREFIX',
       'ARTICLE',
-      'SUBJECT',
-      'SYNONYM',
-      'SUFFIX',
       'ANTONYM',
+      'PHRASE',
+      'GERUND',
     ],
     reach: 'all',
   },
@@ -730,7 +730,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 943,
-    letters: 'DIEKIDLS',
+    letters: 'DLEIKIDS',
     words: [
       {
         word: 'LIKE',
@@ -784,7 +784,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 944,
-    letters: 'IAODLENTG',
+    letters: 'EILOATNDG',
     words: [
       {
         word: 'DELEGATION',
@@ -796,7 +796,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 945,
-    letters: 'IREHFGSCAN',
+    letters: 'SCELGIFNAB',
     words: [
       { word: 'SIGNIFICANCE', hint: 'Importance or meaning, like the value of a special date.', meaning: '' },
     ],
@@ -804,7 +804,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 946,
-    letters: 'LAGCNPI',
+    letters: 'PILCNAG',
     words: [{ word: 'CLAPPING', hint: 'Striking your hands together to applaud.', meaning: '' }],
   },
   {
@@ -812,17 +812,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 947,
     category: 'Music Theory',
     words: [
+      'RHYTHM',
+      'REST',
+      'NOTE',
+      'LEGATO',
+      'CRESCENDO',
+      'SHARP',
       'ADAGIO',
       'TRILL',
-      'NOTE',
-      'TEMPO',
-      'ALLEGRO',
-      'BEAT',
-      'CRESCENDO',
-      'FERMATA',
-      'PITCH',
       'TREBLE',
-      'CLEF',
+      'FLAT',
+      'STACCATO',
     ],
     reach: 'all',
   },
@@ -836,7 +836,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 949,
-    letters: 'NUCMMOON',
+    letters: 'CMNNMOOU',
     words: [
       {
         word: 'MOON',
@@ -879,7 +879,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 950,
-    letters: 'OINTRAG',
+    letters: 'NRAGTIO',
     words: [
       {
         word: 'IRRIGATION',
@@ -891,7 +891,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 951,
-    letters: 'ESRYODTIMCG',
+    letters: 'ISTOUCDYPEM',
     words: [
       {
         word: 'DOMESTICITY',
@@ -903,7 +903,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 952,
-    letters: 'YVIEHLARC',
+    letters: 'CLVYHRAIE',
     words: [
       { word: 'CHIVALRY', hint: 'The code of brave, polite conduct of medieval knights.', meaning: '' },
     ],
@@ -913,17 +913,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 953,
     category: 'Poetry',
     words: [
-      'HAIKU',
-      'RHYME',
-      'SONNET',
-      'IMAGERY',
-      'EPIC',
-      'METER',
-      'BALLAD',
       'LYRIC',
+      'VERSE',
+      'QUATRAIN',
+      'RHYME',
+      'IMAGERY',
+      'BALLAD',
+      'EPIC',
+      'SONNET',
+      'SIMILE',
+      'ODE',
       'COUPLET',
-      'REFRAIN',
-      'METAPHOR',
     ],
     reach: 'all',
   },
@@ -937,7 +937,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 955,
-    letters: 'OSINPRIM',
+    letters: 'SPIIMRON',
     words: [
       {
         word: 'SIR',
@@ -991,7 +991,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 956,
-    letters: 'NTBIGELA',
+    letters: 'TBNIGLEA',
     words: [
       {
         word: 'INTANGIBLE',
@@ -1003,7 +1003,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 957,
-    letters: 'SNTPAECIR',
+    letters: 'PSNTAICER',
     words: [
       { word: 'PARTICIPANT', hint: 'A person who joins in an event, such as a race or a quiz.', meaning: '' },
     ],
@@ -1011,7 +1011,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 958,
-    letters: 'UMIDSLRE',
+    letters: 'SLDRUMEI',
     words: [{ word: 'DELIRIUM', hint: 'A confused, restless state caused by a high fever.', meaning: '' }],
   },
   {
@@ -1019,17 +1019,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 959,
     category: 'Energy and Power',
     words: [
-      'SOLAR',
-      'FUEL',
       'DAM',
-      'TIDAL',
+      'FUEL',
+      'TURBINE',
       'HYDROPOWER',
-      'CIRCUIT',
-      'NATURAL GAS',
-      'GENERATOR',
-      'WATT',
+      'KINETIC',
+      'CURRENT',
       'ELECTRON',
-      'POWER GRID',
+      'WATT',
+      'GEOTHERMAL',
+      'CIRCUIT',
+      'BIOMASS',
     ],
     reach: 'all',
   },

@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 961,
-    letters: 'LGIFLNI',
+    letters: 'LFNIILG',
     words: [
       {
         word: 'FILL',
@@ -52,7 +52,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 962,
-    letters: 'MTNOCPE',
+    letters: 'NPOTEMC',
     words: [
       {
         word: 'CONTEMPT',
@@ -64,13 +64,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 963,
-    letters: 'SLFERAMP',
+    letters: 'RLAEPSNF',
     words: [{ word: 'FEARLESS', hint: 'Brave and bold, without any fright.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 964,
-    letters: 'ABENRZ',
+    letters: 'RAZBNE',
     words: [{ word: 'BRAZEN', hint: 'Bold and without shame.', meaning: '' }],
   },
   {
@@ -78,16 +78,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 965,
     category: 'Storytelling',
     words: [
-      'SUSPENSE',
       'SIDEKICK',
-      'PLOT',
-      'LEGEND',
-      'FLASHBACK',
       'THEME',
       'CLIMAX',
       'VILLAIN',
-      'NARRATOR',
-      'EPILOGUE',
+      'PROLOGUE',
+      'TWIST',
+      'QUEST',
+      'CHAPTER',
+      'SUSPENSE',
+      'CONFLICT',
     ],
     reach: 'diagonal',
   },
@@ -101,7 +101,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 967,
-    letters: 'PESPODO',
+    letters: 'PPSDOEO',
     words: [
       {
         word: 'POD',
@@ -149,7 +149,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 968,
-    letters: 'UWEOSRF',
+    letters: 'ORWEFUS',
     words: [
       {
         word: 'FURROW',
@@ -161,7 +161,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 969,
-    letters: 'CNHITERBGW',
+    letters: 'BRTEHNWIGU',
     words: [
       {
         word: 'BRIGHTEN',
@@ -173,7 +173,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 970,
-    letters: 'OEAMYDSR',
+    letters: 'ADERSYOM',
     words: [{ word: 'SOMEDAY', hint: 'At an unknown time in the future, not yet fixed.', meaning: '' }],
   },
   {
@@ -181,16 +181,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 971,
     category: 'Castle',
     words: [
-      'SCEPTER',
-      'LANCE',
       'CATAPULT',
       'BATTLEMENT',
-      'BANQUET',
-      'TOWER',
-      'DUNGEON',
+      'THRONE',
+      'SQUIRE',
+      'SHIELD',
+      'GREAT HALL',
       'ARMOR',
-      'COURTYARD',
       'RAMPART',
+      'BANQUET',
+      'QUEEN',
     ],
     reach: 'diagonal',
   },
@@ -204,7 +204,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 973,
-    letters: 'MNIJAMG',
+    letters: 'MAMNIJG',
     words: [
       {
         word: 'MAN',
@@ -252,7 +252,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 974,
-    letters: 'NPISMEOR',
+    letters: 'MEIRNPSO',
     words: [
       {
         word: 'PERMISSION',
@@ -264,7 +264,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 975,
-    letters: 'CAHYLSG',
+    letters: 'CGADYLS',
     words: [
       { word: 'GLASSY', hint: 'Smooth and shiny like a windowpane, as a still lake can be.', meaning: '' },
     ],
@@ -272,9 +272,9 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 976,
-    letters: 'AOUEDNB',
+    letters: 'BXIERHTS',
     words: [
-      { word: 'ABOUND', hint: 'To be present in great numbers, as fish do in a healthy river.', meaning: '' },
+      { word: 'EXHIBIT', hint: 'An object or a collection shown to the public in a museum.', meaning: '' },
     ],
   },
   {
@@ -282,17 +282,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 977,
     category: 'Pirates',
     words: [
-      'LOOT',
-      'EYE PATCH',
-      'MUTINY',
-      'CAPTAIN',
-      'PARROT',
-      'PLANK',
-      'COMPASS',
-      'TREASURE',
-      'JOLLY ROGER',
+      'MAST',
       'CREW',
-      'CANNON',
+      'ANCHOR',
+      'GALLEON',
+      'PLANK',
+      'DOUBLOON',
+      'SHIPWRECK',
+      'CUTLASS',
+      'BUCCANEER',
+      'LOOT',
+      'DECK',
     ],
     reach: 'diagonal',
   },
@@ -306,7 +306,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 979,
-    letters: 'TNAUMQU',
+    letters: 'NTUUAQM',
     words: [
       {
         word: 'NUT',
@@ -349,7 +349,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 980,
-    letters: 'CSERAG',
+    letters: 'EAGCRS',
     words: [
       {
         word: 'ACREAGE',
@@ -361,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 981,
-    letters: 'NIOGURLAT',
+    letters: 'ORIAGLTHP',
     words: [
       {
         word: 'ALLIGATOR',
@@ -373,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 982,
-    letters: 'SGLPIAN',
+    letters: 'PGNLIAS',
     words: [{ word: 'PLANNING', hint: 'Deciding ahead of time how something will be done.', meaning: '' }],
   },
   {
@@ -381,17 +381,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 983,
     category: 'Mythical Creatures',
     words: [
+      'LEPRECHAUN',
+      'UNICORN',
+      'ELF',
       'CENTAUR',
-      'CHIMERA',
-      'WYVERN',
-      'GRIFFIN',
-      'BANSHEE',
-      'PHOENIX',
       'FAIRY',
       'NYMPH',
-      'TROLL',
-      'GNOME',
-      'DRAGON',
+      'SPRITE',
+      'MERMAID',
+      'CHIMERA',
+      'KRAKEN',
+      'GENIE',
     ],
     reach: 'diagonal',
   },
@@ -405,7 +405,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 985,
-    letters: 'ADXAOPR',
+    letters: 'DPAXRAO',
     words: [
       {
         word: 'DROP',
@@ -453,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 986,
-    letters: 'STXIPRE',
+    letters: 'PSXTERI',
     words: [
       {
         word: 'EXPERTISE',
@@ -465,7 +465,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 987,
-    letters: 'GPHWSITRNAE',
+    letters: 'STIWEAHRLNG',
     words: [
       {
         word: 'STRAIGHTEN',
@@ -477,7 +477,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 988,
-    letters: 'VSGNHAI',
+    letters: 'SNVHIAG',
     words: [{ word: 'SHAVING', hint: 'Removing hair from the face or legs with a razor.', meaning: '' }],
   },
   {
@@ -485,17 +485,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 989,
     category: 'Ranch',
     words: [
-      'PRAIRIE',
-      'REINS',
-      'SPURS',
-      'COWBOY',
-      'BRONCO',
       'RODEO',
-      'CATTLE',
+      'COWBOY',
       'BUNKHOUSE',
-      'CHAPS',
+      'BANDANA',
+      'SADDLE',
       'STEER',
-      'BRIDLE',
+      'BRONCO',
+      'COWGIRL',
+      'STAMPEDE',
+      'RANCHER',
+      'REINS',
     ],
     reach: 'diagonal',
   },
@@ -509,7 +509,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 991,
-    letters: 'DEEYRLL',
+    letters: 'RLDEELY',
     words: [
       {
         word: 'RED',
@@ -557,7 +557,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 992,
-    letters: 'AHLRSDE',
+    letters: 'RHASDLE',
     words: [
       {
         word: 'REHEARSAL',
@@ -569,7 +569,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 993,
-    letters: 'TFEARICSD',
+    letters: 'SRAOCITFE',
     words: [
       {
         word: 'CERTIFICATE',
@@ -581,7 +581,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 994,
-    letters: 'LORMPYSE',
+    letters: 'YLMRSPEO',
     words: [{ word: 'EMPLOYEE', hint: 'A person who works for a company and is paid wages.', meaning: '' }],
   },
   {
@@ -589,17 +589,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 995,
     category: 'Baseball',
     words: [
-      'SHORTSTOP',
-      'MITT',
-      'BUNT',
       'STRIKEOUT',
-      'DUGOUT',
-      'MOUND',
-      'INNING',
+      'DIAMOND',
+      'GLOVE',
+      'BATTER',
+      'SHORTSTOP',
+      'INFIELD',
+      'MITT',
       'STOLEN BASE',
-      'GRAND SLAM',
       'BLEACHERS',
-      'CATCHER',
+      'SHUTOUT',
+      'PITCHER',
     ],
     reach: 'all',
   },
@@ -613,7 +613,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 997,
-    letters: 'MPOIUMT',
+    letters: 'TUPMIMO',
     words: [
       {
         word: 'OUT',
@@ -661,7 +661,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 998,
-    letters: 'SMAEKONP',
+    letters: 'SKMNOEAP',
     words: [
       {
         word: 'SPOKESMAN',
@@ -673,13 +673,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 999,
-    letters: 'CDNEIRASF',
+    letters: 'EASDCFINR',
     words: [{ word: 'DIFFERENCE', hint: 'The way in which two things are not the same.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1000,
-    letters: 'IDNOEGR',
+    letters: 'DIORGEN',
     words: [
       { word: 'ORDERING', hint: 'Asking for food at a counter, or putting things in sequence.', meaning: '' },
     ],
@@ -689,17 +689,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1001,
     category: 'Soccer',
     words: [
-      'WHISTLE',
-      'PASS',
-      'GOAL',
-      'CORNER KICK',
-      'CROSSBAR',
-      'MIDFIELDER',
-      'HEADER',
-      'TACKLE',
-      'YELLOW CARD',
-      'STRIKER',
       'SHOOTOUT',
+      'JERSEY',
+      'TACKLE',
+      'DRIBBLE',
+      'HALFTIME',
+      'CORNER KICK',
+      'MIDFIELDER',
+      'DEFENDER',
+      'OFFSIDE',
+      'HEADER',
+      'PASS',
     ],
     reach: 'all',
   },
@@ -713,7 +713,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1003,
-    letters: 'ETELNGC',
+    letters: 'NTGCLEE',
     words: [
       {
         word: 'GET',
@@ -761,7 +761,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1004,
-    letters: 'RESAYMNTO',
+    letters: 'AOTEYNMSR',
     words: [
       {
         word: 'MONASTERY',
@@ -773,7 +773,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1005,
-    letters: 'DLFSCIMA',
+    letters: 'LFEAIDCS',
     words: [
       {
         word: 'FLACCID',
@@ -785,7 +785,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1006,
-    letters: 'IHNTOGSU',
+    letters: 'IHTNGOSU',
     words: [{ word: 'SHOUTING', hint: 'Speaking in a very loud voice, as fans do at a game.', meaning: '' }],
   },
   {
@@ -793,17 +793,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1007,
     category: 'Track and Field',
     words: [
-      'HIGH JUMP',
+      'FINISH LINE',
+      'JAVELIN',
+      'POLE VAULT',
+      'TRIPLE JUMP',
       'RELAY',
       'DECATHLON',
-      'DISCUS',
-      'BATON',
       'HURDLES',
       'LONG JUMP',
+      'SPIKES',
+      'SHOT PUT',
       'HEPTATHLON',
-      'TRIPLE JUMP',
-      'MEDAL',
-      'SPRINT',
     ],
     reach: 'all',
   },
@@ -817,7 +817,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1009,
-    letters: 'TBAATLN',
+    letters: 'TANBLTA',
     words: [
       {
         word: 'LAB',
@@ -855,7 +855,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1010,
-    letters: 'CIUPTRON',
+    letters: 'CUNPOTRI',
     words: [
       {
         word: 'CORRUPTION',
@@ -867,7 +867,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1011,
-    letters: 'CUOPISETVNH',
+    letters: 'TNOSIEBUPCV',
     words: [
       {
         word: 'CONSECUTIVE',
@@ -879,7 +879,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1012,
-    letters: 'TESICN',
+    letters: 'CINTES',
     words: [
       {
         word: 'INSTINCT',
@@ -893,16 +893,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1013,
     category: 'Winter Sports',
     words: [
-      'SKI JUMPING',
-      'SLEDDING',
       'BOBSLED',
-      'HOCKEY',
-      'MOGULS',
-      'BIATHLON',
+      'SLALOM',
+      'LUGE',
+      'DOWNHILL',
       'SKELETON',
       'SKIING',
+      'SLEDDING',
+      'BIATHLON',
+      'SKI JUMPING',
       'HALFPIPE',
-      'DOWNHILL',
       'CURLING',
     ],
     reach: 'all',
@@ -917,7 +917,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1015,
-    letters: 'BQLIEBU',
+    letters: 'EULQBIB',
     words: [
       {
         word: 'LIE',
@@ -965,7 +965,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1016,
-    letters: 'IUFTESNORM',
+    letters: 'ETRUSIFNOM',
     words: [
       {
         word: 'MISFORTUNE',
@@ -977,13 +977,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1017,
-    letters: 'IUTMESCADL',
+    letters: 'ECTPMLAIUS',
     words: [{ word: 'IMMACULATE', hint: 'Perfectly clean and neat, without a single spot.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1018,
-    letters: 'TIORELAM',
+    letters: 'LIRTEMOA',
     words: [{ word: 'IMMORTAL', hint: 'Living forever, never dying, like the gods of myth.', meaning: '' }],
   },
   {
@@ -991,16 +991,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1019,
     category: 'Australian Animals',
     words: [
-      'PLATYPUS',
-      'GALAH',
-      'WALLABY',
-      'EMU',
-      'NUMBAT',
-      'GOANNA',
+      'KOALA',
       'WOMBAT',
+      'GALAH',
+      'EMU',
+      'ECHIDNA',
+      'WALLABY',
       'DINGO',
-      'QUOKKA',
       'BANDICOOT',
+      'BILBY',
+      'PLATYPUS',
       'LORIKEET',
     ],
     reach: 'all',

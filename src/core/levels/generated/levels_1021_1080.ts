@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1021,
-    letters: 'OCMEODSP',
+    letters: 'CEOPSOMD',
     words: [
       {
         word: 'SOME',
@@ -63,7 +63,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1022,
-    letters: 'DRIOGLNTA',
+    letters: 'TNLAGODRI',
     words: [
       {
         word: 'GLADIATOR',
@@ -75,7 +75,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1023,
-    letters: 'MIAUBGSCERN',
+    letters: 'GSEHAIBMCRN',
     words: [
       {
         word: 'EMBARRASSING',
@@ -87,7 +87,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1024,
-    letters: 'ATEUSIC',
+    letters: 'TICUESA',
     words: [
       { word: 'SUITCASE', hint: 'A bag with a handle that you pack clothes in for a trip.', meaning: '' },
     ],
@@ -97,17 +97,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1025,
     category: 'Chemical Elements',
     words: [
-      'SILVER',
       'IODINE',
-      'CARBON',
-      'MAGNESIUM',
-      'GOLD',
-      'POTASSIUM',
-      'NEON',
+      'MERCURY',
+      'ARGON',
       'NITROGEN',
-      'HELIUM',
+      'CHLORINE',
       'SILICON',
-      'LITHIUM',
+      'HELIUM',
+      'SODIUM',
+      'SILVER',
+      'OXYGEN',
+      'COPPER',
     ],
     reach: 'all',
   },
@@ -121,7 +121,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1027,
-    letters: 'DKAGAPCE',
+    letters: 'KAEGADCP',
     words: [
       {
         word: 'AGE',
@@ -144,11 +144,6 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'One side of a sheet of paper in a book; also to call someone.',
       },
       {
-        word: 'DECK',
-        hint: 'The floor of a ship, or a full set of playing cards.',
-        meaning: 'The floor of a ship; also a set of playing cards.',
-      },
-      {
         word: 'PACKAGE',
         hint: 'A box the mail carrier leaves on your doorstep.',
         meaning: 'A wrapped box or parcel; also a set of things offered together.',
@@ -164,18 +159,23 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'A soft hat with a visor; also a lid.',
       },
       {
+        word: 'APE',
+        hint: 'A gorilla, chimpanzee or orangutan: a large primate with no tail.',
+        meaning: "A large tailless primate; also to copy someone's actions.",
+      },
+      {
         word: 'PACKAGED',
         hint: 'Describes food sold in a sealed box or wrapper.',
         meaning: 'Wrapped or boxed for sale.',
       },
     ],
     bonusWords:
-      'ACE ACED ADAGE AGED APE APED CAD CAGED CAKED CAPE CAPED GAP GAPE GAPED KEG PACE PACED PACKED PAD PAGED PEA PEAK PECK PEG',
+      'ACE ACED ADAGE AGED APED CAD CAGED CAKED CAPE CAPED DECK GAP GAPE GAPED KEG PACE PACED PACKED PAD PAGED PEA PEAK PECK PEG',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1028,
-    letters: 'IURSTONC',
+    letters: 'OITNRCUS',
     words: [
       {
         word: 'INSTRUCTOR',
@@ -187,7 +187,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1029,
-    letters: 'WTRINLGDHOM',
+    letters: 'MDWPGTNOIHL',
     words: [
       {
         word: 'WITHHOLDING',
@@ -199,7 +199,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1030,
-    letters: 'YRDLNECI',
+    letters: 'ENYCDILR',
     words: [{ word: 'CYLINDER', hint: 'A solid shape like a soup can, with round flat ends.', meaning: '' }],
   },
   {
@@ -207,17 +207,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1031,
     category: 'Bones',
     words: [
-      'MAXILLA',
-      'FEMUR',
       'VERTEBRA',
-      'RIB',
+      'HUMERUS',
+      'INCUS',
+      'MAXILLA',
       'TALUS',
+      'CLAVICLE',
+      'FEMUR',
+      'SCAPULA',
       'ULNA',
-      'PHALANX',
-      'SKULL',
-      'HYOID',
-      'PATELLA',
       'SACRUM',
+      'STERNUM',
     ],
     reach: 'all',
   },
@@ -231,7 +231,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1033,
-    letters: 'YLISCAFS',
+    letters: 'ASYSFLCI',
     words: [
       {
         word: 'SAY',
@@ -285,7 +285,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1034,
-    letters: 'SWECHLATR',
+    letters: 'HSERATLWC',
     words: [
       {
         word: 'CARTWHEEL',
@@ -297,7 +297,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1035,
-    letters: 'TDHSICRBOEU',
+    letters: 'ROIHTCESBDU',
     words: [
       {
         word: 'BIRDHOUSE',
@@ -309,7 +309,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1036,
-    letters: 'TLCSUEA',
+    letters: 'TECASLU',
     words: [
       { word: 'CALCULUS', hint: 'An advanced branch of math that studies rates of change.', meaning: '' },
     ],
@@ -320,16 +320,16 @@ export const content: readonly GeneratedLevelContent[] = [
     category: 'Rocks and Minerals',
     words: [
       'SHALE',
-      'MICA',
-      'HALITE',
-      'BASALT',
-      'SANDSTONE',
-      'MALACHITE',
-      'FELDSPAR',
-      'QUARTZ',
-      'CALCITE',
-      'GYPSUM',
+      'GRANITE',
       'PYRITE',
+      'GALENA',
+      'QUARTZ',
+      'BASALT',
+      'MALACHITE',
+      'TALC',
+      'FLINT',
+      'SLATE',
+      'MICA',
     ],
     reach: 'all',
   },
@@ -343,7 +343,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1039,
-    letters: 'SEECKRSL',
+    letters: 'ELSRCESK',
     words: [
       {
         word: 'SEE',
@@ -397,7 +397,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1040,
-    letters: 'SREDNACH',
+    letters: 'RCHDSAEN',
     words: [
       {
         word: 'ADHERENCE',
@@ -409,7 +409,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1041,
-    letters: 'OTRBHIWG',
+    letters: 'IWHURBTG',
     words: [
       {
         word: 'BIRTHRIGHT',
@@ -421,7 +421,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1042,
-    letters: 'EMHOISLD',
+    letters: 'HELIMOSD',
     words: [{ word: 'DEMOLISH', hint: 'To knock down a building completely.', meaning: '' }],
   },
   {
@@ -429,17 +429,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1043,
     category: 'Volcanoes',
     words: [
+      'ERUPTION',
       'SUMMIT',
-      'CONE',
-      'DORMANT',
-      'MAGMA',
-      'GEYSER',
-      'TREMOR',
-      'SCORIA',
       'FISSURE',
-      'EXTINCT',
-      'CRATER',
-      'PLUME',
+      'GEYSER',
+      'HOT SPRING',
+      'LAVA',
+      'CALDERA',
+      'CINDER',
+      'MAGMA',
+      'SCORIA',
+      'CONE',
     ],
     reach: 'all',
   },
@@ -453,7 +453,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1045,
-    letters: 'NINVGDIA',
+    letters: 'GNIDNIAV',
     words: [
       {
         word: 'DIG',
@@ -501,7 +501,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1046,
-    letters: 'GRPNOAHI',
+    letters: 'RGOHPNIA',
     words: [
       {
         word: 'PHONOGRAPH',
@@ -513,7 +513,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1047,
-    letters: 'ILCBESYPOU',
+    letters: 'OPGULHYSIC',
     words: [
       { word: 'SUSPICIOUSLY', hint: 'In a way that makes people think something is wrong.', meaning: '' },
     ],
@@ -521,7 +521,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1048,
-    letters: 'ALCNGHI',
+    letters: 'NLGCAIH',
     words: [
       { word: 'CHILLING', hint: 'Frightening enough to make you shiver, like a ghost story.', meaning: '' },
     ],
@@ -531,17 +531,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1049,
     category: 'Weather Science',
     words: [
-      'CYCLONE',
-      'CUMULUS',
-      'MONSOON',
-      'BAROMETER',
       'FORECAST',
-      'JET STREAM',
-      'PRESSURE',
+      'CUMULUS',
+      'HUMIDITY',
+      'CYCLONE',
+      'BAROMETER',
+      'RADAR',
       'RAIN GAUGE',
-      'ISOBAR',
-      'STRATUS',
       'CLIMATE',
+      'DEW POINT',
+      'HYGROMETER',
+      'CIRRUS',
     ],
     reach: 'all',
   },
@@ -555,7 +555,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1051,
-    letters: 'ONRAYROH',
+    letters: 'NRROYHOA',
     words: [
       {
         word: 'ANY',
@@ -608,7 +608,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1052,
-    letters: 'TPANIECM',
+    letters: 'IANECMTP',
     words: [
       {
         word: 'IMPATIENCE',
@@ -620,7 +620,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1053,
-    letters: 'NTIEFRACS',
+    letters: 'ANTFRISEC',
     words: [
       {
         word: 'INTERFERENCE',
@@ -632,7 +632,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1054,
-    letters: 'EIYDCTAU',
+    letters: 'CDATIUYE',
     words: [
       {
         word: 'AUDACITY',
@@ -646,17 +646,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1055,
     category: 'Geometry',
     words: [
-      'CONGRUENT',
-      'ACUTE',
-      'MIDPOINT',
-      'AXIS',
-      'DEGREE',
-      'PERIMETER',
-      'RAY',
-      'SECTOR',
       'HYPOTENUSE',
-      'AREA',
       'SYMMETRY',
+      'SEGMENT',
+      'ACUTE',
+      'VOLUME',
+      'ANGLE',
+      'CONGRUENT',
+      'RAY',
+      'OBTUSE',
+      'POLYGON',
+      'ARC',
     ],
     reach: 'all',
   },
@@ -670,7 +670,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1057,
-    letters: 'LMBEESER',
+    letters: 'EELBSREM',
     words: [
       {
         word: 'SEEM',
@@ -709,7 +709,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1058,
-    letters: 'IRYSDNPAE',
+    letters: 'NSEPRIADY',
     words: [
       {
         word: 'DISPENSARY',
@@ -721,13 +721,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1059,
-    letters: 'SRLTIBECA',
+    letters: 'SBALTEICR',
     words: [{ word: 'TRACEABLE', hint: 'Possible to follow back to where it came from.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1060,
-    letters: 'AELGMNCI',
+    letters: 'LIEMCAGN',
     words: [{ word: 'MENACING', hint: 'Threatening and frightening, like a dark storm cloud.', meaning: '' }],
   },
   {
@@ -735,18 +735,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1061,
     category: 'Grammar',
     words: [
-      'TENSE',
-      'PHRASE',
+      'SUBJECT',
       'INFINITIVE',
-      'GERUND',
       'SYLLABLE',
-      'ADJECTIVE',
+      'PLURAL',
+      'TENSE',
       'COLON',
       'PARTICIPLE',
-      'PLURAL',
-      'COMMA',
-      'ADVERB',
+      'SUFFIX',
       'APOSTROPHE',
+      'PREDICATE',
+      'SENTENCE',
+      'PREFIX',
     ],
     reach: 'all',
   },
@@ -760,7 +760,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1063,
-    letters: 'YTIIINNF',
+    letters: 'INYFTINI',
     words: [
       {
         word: 'FIT',
@@ -793,7 +793,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1064,
-    letters: 'ETDIOLNFC',
+    letters: 'FOLECDNIT',
     words: [
       {
         word: 'DEFLECTION',
@@ -805,13 +805,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1065,
-    letters: 'FECPSDLN',
+    letters: 'DAEFLCSN',
     words: [{ word: 'DEFENSELESS', hint: 'Without protection, unable to guard itself.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1066,
-    letters: 'TRNGLAEI',
+    letters: 'EGLTIANR',
     words: [{ word: 'ALERTING', hint: 'Warning people of danger so they can act.', meaning: '' }],
   },
   {
@@ -819,18 +819,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1067,
     category: 'Music Theory',
     words: [
-      'ARPEGGIO',
-      'MELODY',
-      'CADENCE',
-      'RHYTHM',
-      'REST',
-      'SHARP',
-      'FLAT',
       'FORTE',
-      'ANDANTE',
+      'PITCH',
+      'CLEF',
+      'TEMPO',
+      'BEAT',
+      'HARMONY',
       'OCTAVE',
-      'LEGATO',
-      'TIMBRE',
+      'ALLEGRO',
+      'MELODY',
+      'ARPEGGIO',
+      'CADENCE',
+      'ANDANTE',
     ],
     reach: 'all',
   },
@@ -844,7 +844,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1069,
-    letters: 'IPZLGNZU',
+    letters: 'ZNZIUPGL',
     words: [
       {
         word: 'PIG',
@@ -897,7 +897,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1070,
-    letters: 'AEONSIBT',
+    letters: 'INEOSABT',
     words: [
       {
         word: 'ABSTENTION',
@@ -909,13 +909,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1071,
-    letters: 'RIOAUNSTBP',
+    letters: 'PNOATIBRHS',
     words: [{ word: 'APPROBATION', hint: 'Approval or praise given formally.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1072,
-    letters: 'REVSID',
+    letters: 'ESIRVD',
     words: [{ word: 'DIVISIVE', hint: 'Causing people to disagree and split into sides.', meaning: '' }],
   },
   {
@@ -923,16 +923,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1073,
     category: 'Poetry',
     words: [
-      'VERSE',
-      'QUATRAIN',
-      'CANTO',
-      'SIMILE',
       'LIMERICK',
+      'CANTO',
+      'METAPHOR',
+      'METER',
+      'REFRAIN',
+      'ELEGY',
+      'HAIKU',
+      'TERCET',
       'IAMB',
       'ASSONANCE',
-      'ODE',
-      'TERCET',
-      'ELEGY',
       'STANZA',
       'VILLANELLE',
     ],
@@ -948,7 +948,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1075,
-    letters: 'SICASSLC',
+    letters: 'LAICSSCS',
     words: [
       { word: 'LASS', hint: 'A friendly word for a girl or young woman.', meaning: 'A girl or young woman.' },
       {
@@ -972,7 +972,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1076,
-    letters: 'MDOITAN',
+    letters: 'OAINTDM',
     words: [
       {
         word: 'ADMONITION',
@@ -984,7 +984,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1077,
-    letters: 'TIENRPMA',
+    letters: 'MANILTER',
     words: [
       {
         word: 'INTERMITTENT',
@@ -996,7 +996,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1078,
-    letters: 'MNCEASL',
+    letters: 'CESLAMN',
     words: [{ word: 'CALMNESS', hint: 'A peaceful, untroubled state, like a still lake.', meaning: '' }],
   },
   {
@@ -1004,18 +1004,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1079,
     category: 'Energy and Power',
     words: [
+      'NATURAL GAS',
       'NUCLEAR',
-      'VOLTAGE',
-      'CURRENT',
-      'GEOTHERMAL',
-      'KINETIC',
-      'BIOMASS',
       'COAL',
-      'TURBINE',
       'OIL',
+      'VOLTAGE',
+      'POWER GRID',
       'TIDAL',
+      'SOLAR',
+      'GENERATOR',
+      'FUEL',
       'WIND',
-      'BATTERY',
+      'HYDROPOWER',
     ],
     reach: 'all',
   },

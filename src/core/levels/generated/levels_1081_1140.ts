@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1081,
-    letters: 'LXREPOE',
+    letters: 'RXPOELE',
     words: [
       {
         word: 'ROPE',
@@ -57,7 +57,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1082,
-    letters: 'CKGITSNO',
+    letters: 'SICOGNTK',
     words: [
       {
         word: 'STOCKING',
@@ -69,13 +69,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1083,
-    letters: 'ECNITUSROA',
+    letters: 'TNUGHAICSO',
     words: [{ word: 'ACCUSATION', hint: 'A claim that someone has done something wrong.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1084,
-    letters: 'IALETMR',
+    letters: 'ETMRLIA',
     words: [
       { word: 'MATERIAL', hint: 'Cloth, wood or any substance that things are made from.', meaning: '' },
     ],
@@ -84,7 +84,19 @@ export const content: readonly GeneratedLevelContent[] = [
     kind: 'wordSearch',
     levelNumber: 1085,
     category: 'Golf',
-    words: ['TEE', 'PUTTER', 'BOGEY', 'IRON', 'DIVOT', 'FAIRWAY', 'CADDIE', 'BUNKER', 'CLUB', 'PAR', 'GREEN'],
+    words: [
+      'BUNKER',
+      'TEE',
+      'EAGLE',
+      'BIRDIE',
+      'SWING',
+      'FAIRWAY',
+      'DIVOT',
+      'HAZARD',
+      'BOGEY',
+      'WEDGE',
+      'DRIVER',
+    ],
     reach: 'diagonal',
   },
   {
@@ -97,7 +109,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1087,
-    letters: 'HTYITLG',
+    letters: 'TTYGILH',
     words: [
       {
         word: 'HIT',
@@ -140,7 +152,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1088,
-    letters: 'NACJETDU',
+    letters: 'CUJETNDA',
     words: [
       {
         word: 'ADJUNCT',
@@ -152,13 +164,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1089,
-    letters: 'TGOESIMCNRAP',
+    letters: 'PSMRNCIEALOT',
     words: [{ word: 'IMPORTANCE', hint: 'The quality of mattering a great deal.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1090,
-    letters: 'OFILTRES',
+    letters: 'OFLESRIT',
     words: [{ word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' }],
   },
   {
@@ -166,17 +178,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1091,
     category: 'Environment',
     words: [
-      'COMPOST',
-      'LANDFILL',
-      'BIN',
-      'WILDLIFE',
-      'CONSERVE',
-      'WASTE',
-      'CARDBOARD',
-      'CARPOOL',
-      'ORGANIC',
       'RECYCLE',
-      'POLLUTION',
+      'CLEANUP',
+      'ECOSYSTEM',
+      'PLASTIC',
+      'CONSERVE',
+      'COMPOST',
+      'REUSE',
+      'ORGANIC',
+      'BIN',
+      'CARPOOL',
+      'GLASS',
     ],
     reach: 'all',
   },
@@ -190,7 +202,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1093,
-    letters: 'UREMPMI',
+    letters: 'UIMPREM',
     words: [
       {
         word: 'PIE',
@@ -238,7 +250,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1094,
-    letters: 'OSHGLUTRF',
+    letters: 'LHRGFTOUS',
     words: [
       {
         word: 'FURLOUGH',
@@ -250,13 +262,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1095,
-    letters: 'SIFCNOADE',
+    letters: 'ISFNDEAOC',
     words: [{ word: 'CONFIDENCE', hint: 'A feeling of trust in yourself or in someone else.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1096,
-    letters: 'RCHIEOTA',
+    letters: 'EOAHRICT',
     words: [
       { word: 'CHARIOT', hint: 'A two-wheeled cart pulled by horses, raced in ancient times.', meaning: '' },
     ],
@@ -266,17 +278,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1097,
     category: 'Organs',
     words: [
-      'TONSILS',
-      'PANCREAS',
-      'PITUITARY',
+      'TRACHEA',
       'INTESTINE',
+      'LIVER',
       'SKIN',
-      'ESOPHAGUS',
       'LUNGS',
-      'THYROID',
-      'KIDNEY',
-      'APPENDIX',
       'LARYNX',
+      'TONSILS',
+      'ESOPHAGUS',
+      'THYROID',
+      'TONGUE',
+      'STOMACH',
     ],
     reach: 'all',
   },
@@ -290,7 +302,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1099,
-    letters: 'IHLSAOB',
+    letters: 'OIBLASH',
     words: [
       {
         word: 'ALSO',
@@ -339,7 +351,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1100,
-    letters: 'OJNCEIT',
+    letters: 'TIEJNOC',
     words: [
       {
         word: 'INJECTION',
@@ -351,7 +363,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1101,
-    letters: 'LOFNEPIRSC',
+    letters: 'ECIOGPSRFN',
     words: [
       { word: 'PROFESSION', hint: 'A job that needs special training, like medicine or law.', meaning: '' },
     ],
@@ -359,7 +371,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1102,
-    letters: 'IDLEBR',
+    letters: 'RDBLIE',
     words: [{ word: 'DRIBBLE', hint: 'To bounce a basketball while moving down the court.', meaning: '' }],
   },
   {
@@ -367,17 +379,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1103,
     category: 'Personality Traits',
     words: [
-      'DETERMINED',
-      'THOUGHTFUL',
-      'HONEST',
+      'SHY',
       'GENEROUS',
-      'WITTY',
-      'RELIABLE',
       'CHEERFUL',
-      'LOYAL',
+      'CONFIDENT',
       'FRIENDLY',
-      'SINCERE',
-      'HUMBLE',
+      'HONEST',
+      'CREATIVE',
+      'KIND',
+      'DETERMINED',
+      'CALM',
+      'GENTLE',
     ],
     reach: 'all',
   },
@@ -391,7 +403,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1105,
-    letters: 'GFIILMN',
+    letters: 'MGIINFL',
     words: [
       {
         word: 'FILM',
@@ -434,7 +446,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1106,
-    letters: 'SLRINBOE',
+    letters: 'ORELINBS',
     words: [
       {
         word: 'REBELLION',
@@ -446,13 +458,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1107,
-    letters: 'YSTUCRLIGA',
+    letters: 'RLTYGIACNU',
     words: [{ word: 'TRAGICALLY', hint: 'In a very sad way, as when a story ends in loss.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1108,
-    letters: 'AETHSNR',
+    letters: 'ANRTSHE',
     words: [
       { word: 'THREATEN', hint: 'To warn that you might cause harm, or to put in danger.', meaning: '' },
     ],
@@ -462,17 +474,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1109,
     category: 'Maps',
     words: [
-      'GLOBE',
-      'LATITUDE',
-      'GRID',
       'SCALE',
-      'ATLAS',
-      'EAST',
-      'BORDER',
-      'NORTH',
-      'HEMISPHERE',
-      'MERIDIAN',
       'REGION',
+      'WEST',
+      'CONTINENT',
+      'TROPICS',
+      'LEGEND',
+      'COMPASS',
+      'MERIDIAN',
+      'LATITUDE',
+      'NORTH',
+      'ELEVATION',
     ],
     reach: 'all',
   },
@@ -486,7 +498,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1111,
-    letters: 'IEURQIN',
+    letters: 'INQIUER',
     words: [
       {
         word: 'RUN',
@@ -524,7 +536,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1112,
-    letters: 'TONIAVM',
+    letters: 'MAVOTNI',
     words: [
       {
         word: 'MOTIVATION',
@@ -536,7 +548,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1113,
-    letters: 'TEDROSBML',
+    letters: 'LISTBOUME',
     words: [
       {
         word: 'BOTTOMLESS',
@@ -548,7 +560,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1114,
-    letters: 'XOERUPS',
+    letters: 'UOESPXR',
     words: [
       {
         word: 'EXPOSURE',
@@ -562,17 +574,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1115,
     category: 'Australian Animals',
     words: [
-      'BILBY',
-      'QUOLL',
-      'ECHIDNA',
       'KOOKABURRA',
+      'QUOKKA',
+      'QUOLL',
       'CASSOWARY',
-      'BANDICOOT',
+      'GOANNA',
+      'NUMBAT',
+      'KOALA',
       'DINGO',
-      'KANGAROO',
-      'WALLABY',
       'EMU',
-      'LORIKEET',
+      'GALAH',
+      'PLATYPUS',
     ],
     reach: 'all',
   },
@@ -586,7 +598,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1117,
-    letters: 'LBOICRYF',
+    letters: 'CIRYFBLO',
     words: [
       {
         word: 'BOY',
@@ -639,7 +651,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1118,
-    letters: 'USANBECD',
+    letters: 'DCBSUAEN',
     words: [
       {
         word: 'ABUNDANCE',
@@ -651,13 +663,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1119,
-    letters: 'UDBANVILEY',
+    letters: 'YHVNDSUAIL',
     words: [{ word: 'INDIVIDUALLY', hint: 'One at a time, each on its own.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1120,
-    letters: 'ABERLSVI',
+    letters: 'ALBREIVS',
     words: [
       {
         word: 'VARIABLE',
@@ -671,17 +683,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1121,
     category: 'Chemical Elements',
     words: [
-      'HYDROGEN',
-      'CALCIUM',
-      'OXYGEN',
-      'MERCURY',
-      'ALUMINUM',
-      'PLATINUM',
-      'NICKEL',
-      'SULFUR',
-      'CARBON',
-      'HELIUM',
       'LITHIUM',
+      'HYDROGEN',
+      'SILICON',
+      'POTASSIUM',
+      'IRON',
+      'PLATINUM',
+      'TITANIUM',
+      'SILVER',
+      'ARGON',
+      'OXYGEN',
+      'IODINE',
     ],
     reach: 'all',
   },
@@ -695,7 +707,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1123,
-    letters: 'ICBLGNMI',
+    letters: 'CIGINLMB',
     words: [
       {
         word: 'BIG',
@@ -738,7 +750,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1124,
-    letters: 'DWOAKSCBR',
+    letters: 'KSRWBCDAO',
     words: [
       {
         word: 'BACKWOODS',
@@ -750,13 +762,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1125,
-    letters: 'UTDCLSEOH',
+    letters: 'TSCOPDLUE',
     words: [{ word: 'CLOUDLESS', hint: 'Describes a perfectly clear, blue sky.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1126,
-    letters: 'GRUINTO',
+    letters: 'TGURONI',
     words: [{ word: 'OUTGOING', hint: 'Friendly and sociable, happy to meet new people.', meaning: '' }],
   },
   {
@@ -764,17 +776,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1127,
     category: 'Bones',
     words: [
+      'KNEECAP',
       'SACRUM',
-      'RADIUS',
-      'HYOID',
-      'SKULL',
-      'PATELLA',
-      'SCAPULA',
-      'FIBULA',
       'TIBIA',
+      'CLAVICLE',
+      'MAXILLA',
+      'COCCYX',
+      'INCUS',
+      'FEMUR',
       'STERNUM',
-      'HUMERUS',
-      'ULNA',
+      'PATELLA',
+      'TALUS',
     ],
     reach: 'all',
   },
@@ -788,7 +800,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1129,
-    letters: 'IROOHNGN',
+    letters: 'OHONINRG',
     words: [
       {
         word: 'HONOR',
@@ -841,7 +853,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1130,
-    letters: 'NITAOR',
+    letters: 'ANOIRT',
     words: [
       {
         word: 'IRRITATION',
@@ -853,13 +865,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1131,
-    letters: 'ASCLEUIYNTD',
+    letters: 'CLAIDESYNTP',
     words: [{ word: 'ACCIDENTALLY', hint: 'By mistake, without meaning to.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1132,
-    letters: 'ASBLIUTYE',
+    letters: 'ASELUBIYT',
     words: [{ word: 'SUITABLY', hint: 'In a way that is right for the occasion.', meaning: '' }],
   },
   {
@@ -867,16 +879,16 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1133,
     category: 'Rocks and Minerals',
     words: [
-      'GRANITE',
-      'GNEISS',
-      'TALC',
-      'BASALT',
-      'GALENA',
-      'MAGNETITE',
-      'SLATE',
-      'PYRITE',
+      'CALCITE',
+      'HEMATITE',
+      'GRAPHITE',
+      'SHALE',
       'FELDSPAR',
-      'HALITE',
+      'OBSIDIAN',
+      'GRANITE',
+      'BASALT',
+      'MICA',
+      'MARBLE',
       'QUARTZ',
     ],
     reach: 'all',
@@ -891,8 +903,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1135,
-    letters: 'HOMYNYPS',
+    letters: 'SYPMNYOH',
     words: [
+      {
+        word: 'SON',
+        hint: 'A male child, as a boy is to his mom and dad.',
+        meaning: 'A male child in relation to his parents.',
+      },
       {
         word: 'SHOP',
         hint: 'A small store, or to go out buying things.',
@@ -907,11 +924,6 @@ export const content: readonly GeneratedLevelContent[] = [
         word: 'HOP',
         hint: 'What a bunny does across the lawn, or what you do on one foot.',
         meaning: 'To jump lightly, especially on one foot.',
-      },
-      {
-        word: 'SHY',
-        hint: 'Describes a child who hides behind a parent when meeting new people.',
-        meaning: 'Nervous or timid around other people.',
       },
       {
         word: 'PHONY',
@@ -939,12 +951,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: "Too curious about other people's business.",
       },
     ],
-    bonusWords: 'HOPS HYMN HYMNS MOPS MYS NYMPH NYMPHS OHM OHMS OHS POSY SON SOP',
+    bonusWords: 'HOPS HYMN HYMNS MOPS MYS NYMPH NYMPHS OHM OHMS OHS POSY SHY SOP',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1136,
-    letters: 'ENGTSRA',
+    letters: 'AGTRESN',
     words: [
       {
         word: 'AGGREGATE',
@@ -956,13 +968,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1137,
-    letters: 'CENPXSAIV',
+    letters: 'NESGIPVXC',
     words: [{ word: 'INEXPENSIVE', hint: 'Low in price; cheap.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1138,
-    letters: 'NSPRGIOT',
+    letters: 'SIRNPTOG',
     words: [
       { word: 'SPORTING', hint: 'Fair and generous in a game, or having to do with athletics.', meaning: '' },
     ],
@@ -972,17 +984,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1139,
     category: 'Volcanoes',
     words: [
-      'CALDERA',
-      'LAVA',
-      'MAGMA',
-      'SUMMIT',
-      'OBSIDIAN',
-      'FISSURE',
       'TREMOR',
-      'CONE',
-      'DORMANT',
+      'MAGMA',
       'CINDER',
+      'PLUME',
+      'CRATER',
+      'LAVA',
+      'LAHAR',
+      'SULFUR',
+      'ERUPTION',
       'VENT',
+      'TEPHRA',
     ],
     reach: 'all',
   },

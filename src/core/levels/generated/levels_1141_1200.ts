@@ -9,7 +9,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1141,
-    letters: 'AALNNYLU',
+    letters: 'ALLYNANU',
     words: [
       {
         word: 'ALL',
@@ -62,7 +62,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1142,
-    letters: 'IMNOSUCTB',
+    letters: 'OICSBUNTM',
     words: [
       {
         word: 'COMBUSTION',
@@ -74,7 +74,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1143,
-    letters: 'TIHLCUDNEGWA',
+    letters: 'CEHALNWGIODT',
     words: [
       {
         word: 'CANDLELIGHT',
@@ -86,7 +86,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1144,
-    letters: 'EOSNTPI',
+    letters: 'OPITNSE',
     words: [{ word: 'PINPOINT', hint: 'To find or show the exact spot of something.', meaning: '' }],
   },
   {
@@ -94,17 +94,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1145,
     category: 'Weather Science',
     words: [
-      'BAROMETER',
-      'JET STREAM',
-      'CYCLONE',
-      'FORECAST',
-      'RADAR',
       'WIND VANE',
-      'CUMULUS',
-      'HYGROMETER',
-      'CIRRUS',
-      'DEW POINT',
+      'CYCLONE',
+      'HUMIDITY',
+      'ANEMOMETER',
       'MONSOON',
+      'RADAR',
+      'BAROMETER',
+      'FORECAST',
+      'JET STREAM',
+      'CUMULUS',
+      'STRATUS',
     ],
     reach: 'all',
   },
@@ -118,7 +118,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1147,
-    letters: 'SBOOHPKO',
+    letters: 'SKOHOOPB',
     words: [
       {
         word: 'BOOK',
@@ -171,7 +171,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1148,
-    letters: 'OTPNIAR',
+    letters: 'TPNAIRO',
     words: [
       {
         word: 'APPARITION',
@@ -183,13 +183,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1149,
-    letters: 'TRAHLGBDE',
+    letters: 'PRDMABELG',
     words: [{ word: 'GALLBLADDER', hint: 'A small pouch under the liver that stores bile.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1150,
-    letters: 'DAROENM',
+    letters: 'ENAMROD',
     words: [{ word: 'DEMEANOR', hint: 'The way a person looks and behaves toward others.', meaning: '' }],
   },
   {
@@ -197,17 +197,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1151,
     category: 'Geometry',
     words: [
-      'DIAMETER',
-      'CHORD',
-      'TANGENT',
+      'VOLUME',
+      'SECTOR',
       'RAY',
-      'SEGMENT',
-      'DEGREE',
-      'HYPOTENUSE',
       'AXIS',
-      'SYMMETRY',
+      'OBTUSE',
+      'VERTEX',
       'ARC',
-      'CONGRUENT',
+      'ACUTE',
+      'CHORD',
+      'HYPOTENUSE',
+      'SEGMENT',
     ],
     reach: 'all',
   },
@@ -221,7 +221,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1153,
-    letters: 'EERIVLBE',
+    letters: 'EEEBVIRL',
     words: [
       {
         word: 'EVER',
@@ -244,14 +244,14 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Very bad and wicked; also great harm.',
       },
       {
-        word: 'LIVER',
-        hint: 'A large organ on the right side of your belly that cleans the blood.',
-        meaning: 'A large organ in the belly that cleans the blood and makes bile.',
-      },
-      {
         word: 'BEE',
         hint: 'A buzzing insect that pollinates flowers; some kinds make honey.',
         meaning: 'A flying insect that feeds on nectar and pollen; some kinds make honey.',
+      },
+      {
+        word: 'REBEL',
+        hint: 'A person who fights against those in power, or refuses to follow rules.',
+        meaning: 'A person who resists authority; also to rise up against it.',
       },
       {
         word: 'BELIEVER',
@@ -270,12 +270,12 @@ export const content: readonly GeneratedLevelContent[] = [
       },
     ],
     bonusWords:
-      'BELIE BILE EEL EVE EVILER IRE LEE LEER LEVEE LEVER LIE REBEL REEL RELIEVE RELIVE REV REVEL REVILE RIB RILE VEER VEIL VERB VILE VILER',
+      'BELIE BILE EEL EVE EVILER IRE LEE LEER LEVEE LEVER LIE LIVER REEL RELIEVE RELIVE REV REVEL REVILE RIB RILE VEER VEIL VERB VILE VILER',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1154,
-    letters: 'NKATMSBE',
+    letters: 'EBMKTANS',
     words: [
       {
         word: 'EMBANKMENT',
@@ -287,7 +287,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1155,
-    letters: 'LSMDETCNOPB',
+    letters: 'GATMPNCELOS',
     words: [
       { word: 'COMPLETENESS', hint: 'The state of having every part, with nothing missing.', meaning: '' },
     ],
@@ -295,7 +295,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1156,
-    letters: 'CVONRIEG',
+    letters: 'VCONREGI',
     words: [
       {
         word: 'CONVERGE',
@@ -309,17 +309,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1157,
     category: 'Grammar',
     words: [
-      'COLON',
-      'PREDICATE',
-      'PLURAL',
-      'ADVERB',
-      'ARTICLE',
-      'ADJECTIVE',
+      'INFINITIVE',
       'TENSE',
-      'SENTENCE',
+      'PRONOUN',
       'COMMA',
-      'SYNONYM',
       'PHRASE',
+      'SYNONYM',
+      'ANTONYM',
+      'PREDICATE',
+      'SUBJECT',
+      'COLON',
+      'GERUND',
     ],
     reach: 'all',
   },
@@ -333,7 +333,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1159,
-    letters: 'IRYLRHOB',
+    letters: 'HYIRBLRO',
     words: [
       {
         word: 'HORRIBLY',
@@ -361,7 +361,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1160,
-    letters: 'OLIACMTN',
+    letters: 'TALONMCI',
     words: [
       {
         word: 'ANATOMICAL',
@@ -373,7 +373,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1161,
-    letters: 'SWNAOICHFT',
+    letters: 'SFWNOCAITH',
     words: [
       {
         word: 'FASCINATION',
@@ -385,7 +385,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1162,
-    letters: 'MHRSCEAI',
+    letters: 'SAMERHCI',
     words: [{ word: 'ARMCHAIR', hint: 'A comfortable seat with side rests for your elbows.', meaning: '' }],
   },
   {
@@ -393,18 +393,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1163,
     category: 'Music Theory',
     words: [
-      'STACCATO',
-      'HARMONY',
-      'NOTE',
-      'LEGATO',
-      'ADAGIO',
-      'TIMBRE',
-      'CRESCENDO',
-      'CLEF',
-      'ANDANTE',
       'FERMATA',
-      'ARPEGGIO',
+      'TIMBRE',
+      'TEMPO',
+      'BEAT',
+      'SHARP',
+      'CADENCE',
+      'ALLEGRO',
       'PITCH',
+      'TRILL',
+      'FORTE',
+      'CRESCENDO',
+      'STACCATO',
     ],
     reach: 'all',
   },
@@ -418,13 +418,8 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1165,
-    letters: 'OIISNSOM',
+    letters: 'SIOSONMI',
     words: [
-      {
-        word: 'SON',
-        hint: 'A male child, as a boy is to his mom and dad.',
-        meaning: 'A male child in relation to his parents.',
-      },
       {
         word: 'SOON',
         hint: 'A word for in a little while, as when dinner will be ready ___.',
@@ -456,12 +451,12 @@ export const content: readonly GeneratedLevelContent[] = [
         meaning: 'Something left out or not done.',
       },
     ],
-    bonusWords: 'IONS MISS MOO MOONS MOOS MOSS SONS',
+    bonusWords: 'IONS MISS MOO MOONS MOOS MOSS SON SONS',
   },
   {
     kind: 'whatsTheWord',
     levelNumber: 1166,
-    letters: 'NAIOTMU',
+    letters: 'NOTAMUI',
     words: [
       {
         word: 'AUTOMATION',
@@ -473,13 +468,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1167,
-    letters: 'YULEANHITGR',
+    letters: 'EYUINLTBAGR',
     words: [{ word: 'IRREGULARITY', hint: 'Something that breaks the usual pattern or shape.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1168,
-    letters: 'LERGODYA',
+    letters: 'LRYAEDGO',
     words: [
       {
         word: 'ALLEGORY',
@@ -493,18 +488,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1169,
     category: 'Poetry',
     words: [
-      'REFRAIN',
-      'RHYME',
+      'SONNET',
       'VERSE',
-      'METER',
-      'HAIKU',
-      'BALLAD',
-      'EPIC',
       'SIMILE',
       'CANTO',
+      'ELEGY',
       'METAPHOR',
+      'QUATRAIN',
+      'ASSONANCE',
+      'COUPLET',
       'TERCET',
-      'IMAGERY',
+      'METER',
+      'REFRAIN',
     ],
     reach: 'all',
   },
@@ -518,7 +513,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1171,
-    letters: 'MEDEEDBD',
+    letters: 'DMBEEDDE',
     words: [
       {
         word: 'BED',
@@ -551,7 +546,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1172,
-    letters: 'SOUEHPRTIA',
+    letters: 'HSEUARPTOI',
     words: [
       {
         word: 'AUTHORSHIP',
@@ -563,13 +558,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1173,
-    letters: 'SUEYINDLACQ',
+    letters: 'ILSAYECNQUD',
     words: [{ word: 'DELINQUENCY', hint: 'Minor wrongdoing or a failure to pay what is owed.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1174,
-    letters: 'NGOUAISL',
+    letters: 'GILONUSA',
     words: [
       {
         word: 'ALLUSION',
@@ -583,18 +578,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1175,
     category: 'Energy and Power',
     words: [
-      'WATT',
       'POWER GRID',
-      'VOLTAGE',
-      'NUCLEAR',
-      'TURBINE',
-      'ELECTRON',
-      'SOLAR',
-      'CIRCUIT',
-      'BIOMASS',
-      'KINETIC',
-      'GENERATOR',
+      'NATURAL GAS',
+      'TIDAL',
+      'DAM',
+      'CURRENT',
       'GEOTHERMAL',
+      'ELECTRON',
+      'VOLTAGE',
+      'BIOMASS',
+      'SOLAR',
+      'COAL',
+      'NUCLEAR',
     ],
     reach: 'all',
   },
@@ -608,7 +603,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1177,
-    letters: 'IPCGNILP',
+    letters: 'IGLPIPCN',
     words: [
       {
         word: 'PIG',
@@ -656,7 +651,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1178,
-    letters: 'EPBTASWKR',
+    letters: 'BSWRAEPKT',
     words: [
       {
         word: 'BREAKWATER',
@@ -668,7 +663,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1179,
-    letters: 'GTIWCESFRDHA',
+    letters: 'CGRFDEIHASTW',
     words: [
       {
         word: 'FARSIGHTED',
@@ -680,7 +675,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1180,
-    letters: 'NRZIDGEL',
+    letters: 'REZILDGN',
     words: [{ word: 'GRIZZLED', hint: 'Having gray or streaked gray hair.', meaning: '' }],
   },
   {
@@ -688,18 +683,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1181,
     category: 'Money',
     words: [
-      'CREDIT',
-      'COIN',
-      'DEBIT',
-      'CENT',
-      'RECEIPT',
-      'INCOME',
-      'LOAN',
+      'PIGGY BANK',
+      'DIME',
+      'QUARTER',
       'DOLLAR',
-      'INTEREST',
-      'WALLET',
+      'CENT',
+      'SAVINGS',
+      'DEBIT',
+      'LOAN',
+      'CREDIT',
+      'NICKEL',
       'PRICE',
-      'PURSE',
+      'TAX',
     ],
     reach: 'all',
   },
@@ -713,7 +708,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1183,
-    letters: 'OELUCLME',
+    letters: 'LUOELMEC',
     words: [
       {
         word: 'CELL',
@@ -761,7 +756,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1184,
-    letters: 'EGUINFTCR',
+    letters: 'EGFICRNTU',
     words: [
       {
         word: 'CENTRIFUGE',
@@ -773,7 +768,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1185,
-    letters: 'CYPDOSAHTIRN',
+    letters: 'AHRPTYGCSINO',
     words: [
       { word: 'ASTROPHYSICS', hint: 'The science of how stars, planets and galaxies work.', meaning: '' },
     ],
@@ -781,7 +776,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1186,
-    letters: 'NUACSEIBT',
+    letters: 'SBITNUCAE',
     words: [{ word: 'INCUBATE', hint: 'To keep eggs warm so that they hatch.', meaning: '' }],
   },
   {
@@ -789,17 +784,17 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1187,
     category: 'Fish',
     words: [
-      'MINNOW',
-      'TUNA',
-      'FLOUNDER',
-      'CLOWNFISH',
-      'CARP',
-      'SALMON',
-      'PIKE',
       'GUPPY',
-      'TILAPIA',
-      'STURGEON',
+      'WALLEYE',
       'CATFISH',
+      'CARP',
+      'STURGEON',
+      'SNAPPER',
+      'SALMON',
+      'TROUT',
+      'TUNA',
+      'BARRACUDA',
+      'PIKE',
       'MACKEREL',
     ],
     reach: 'all',
@@ -814,7 +809,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1189,
-    letters: 'EXZMAMII',
+    letters: 'MIAZXMIE',
     words: [
       {
         word: 'MIX',
@@ -857,7 +852,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1190,
-    letters: 'SRWENIOTD',
+    letters: 'NSOWREDTI',
     words: [
       {
         word: 'DROWSINESS',
@@ -869,7 +864,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1191,
-    letters: 'CEARLIBOT',
+    letters: 'TEOULBCAI',
     words: [
       {
         word: 'COLLECTIBLE',
@@ -881,7 +876,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'guessTheWord',
     levelNumber: 1192,
-    letters: 'LYNGUAMIR',
+    letters: 'NUARYGILM',
     words: [
       { word: 'LUMINARY', hint: 'A famous, respected person who inspires others in a field.', meaning: '' },
     ],
@@ -891,18 +886,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1193,
     category: 'Desserts',
     words: [
-      'PARFAIT',
-      'PUDDING',
-      'COOKIE',
-      'TART',
-      'CANNOLI',
-      'ECLAIR',
       'CAKE',
+      'COOKIE',
+      'BAKLAVA',
       'CUSTARD',
-      'MERINGUE',
       'FLAN',
-      'BROWNIE',
+      'FUDGE',
+      'ICE CREAM',
+      'MOUSSE',
+      'SORBET',
+      'STRUDEL',
       'SUNDAE',
+      'TART',
     ],
     reach: 'all',
   },
@@ -916,7 +911,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'anagram',
     levelNumber: 1195,
-    letters: 'GIOURSOR',
+    letters: 'RGRIUOOS',
     words: [
       {
         word: 'SIR',
@@ -954,7 +949,7 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'whatsTheWord',
     levelNumber: 1196,
-    letters: 'EOGJRUNYIC',
+    letters: 'CJUGONIRYE',
     words: [
       {
         word: 'JOURNEYING',
@@ -966,13 +961,13 @@ export const content: readonly GeneratedLevelContent[] = [
   {
     kind: 'spellTheWord',
     levelNumber: 1197,
-    letters: 'GKHWIETLDS',
+    letters: 'WHSETRLIGK',
     words: [{ word: 'WEIGHTLESS', hint: 'Floating freely, as astronauts do in orbit.', meaning: '' }],
   },
   {
     kind: 'guessTheWord',
     levelNumber: 1198,
-    letters: 'AERYIPDT',
+    letters: 'YTIADREP',
     words: [{ word: 'RAPIDITY', hint: 'Great speed, like the rush of a river in spring.', meaning: '' }],
   },
   {
@@ -980,18 +975,18 @@ export const content: readonly GeneratedLevelContent[] = [
     levelNumber: 1199,
     category: 'Garden Tools',
     words: [
-      'SPRINKLER',
-      'SCYTHE',
-      'TILLER',
-      'SHEARS',
-      'HOSE',
-      'PRUNERS',
-      'LEAF BLOWER',
-      'HOE',
+      'SICKLE',
+      'RAKE',
+      'LAWN MOWER',
+      'CULTIVATOR',
       'LOPPERS',
       'EDGER',
-      'PITCHFORK',
-      'RAKE',
+      'WEEDER',
+      'SHEARS',
+      'SPADE',
+      'HOSE',
+      'TROWEL',
+      'SHOVEL',
     ],
     reach: 'all',
   },
