@@ -372,8 +372,8 @@ test.describe('the Scoreboard tab', () => {
 
       const today = new Date();
       const label = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}`;
-      const chart = board.getByRole('img', { name: /^Ravedi score by day:/ });
-      await expect(chart).toHaveAccessibleName(new RegExp(`${label} 8$`));
+      const chart = board.getByRole('img', { name: 'Ravedi score by day' });
+      await expect(chart).toHaveAccessibleDescription(new RegExp(`total 8: .*${label} 8$`));
       await expect(chart.locator('text', { hasText: label })).toBeVisible();
       await expect(board.getByTestId('combo-score-total')).toHaveText('8');
       await expect(board.getByText('004')).toBeVisible();

@@ -1,94 +1,126 @@
-// The combo scores of the last days as bars, each with its value always shown. Loaded on demand, so
-// the charting library stays out of the first screen's bundle.
-import { Box, Typography } from '@mui/material';
+// The combo scores of the last seven days as bars, each with its value always shown. Our own SVG: a title
+// and a description for screen readers, the values and dates as text on the picture.
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
-import { Bar, BarChart, ResponsiveContainer, XAxis, YAxis } from 'recharts';
-import { comboScoreD7Total, type ComboScoreD7Map } from '../../../core';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { ComboScoreD7Map } from '../../../core';
 import { useIsPortrait } from '../../app/orientation';
 import { useViewportSize } from '../../level/viewport';
+import { usePrefersReducedMotion } from '../reduced_motion';
+import { barLayout, barsDescription, barsTotal, comboScoreBars, roundedTopBar } from './chart_geometry';
 
-export interface ComboScoreBar {
-  readonly day: string;
-  /** "dd/MM". */
-  readonly label: string;
-  readonly score: number;
-}
+export { comboScoreBars } from './chart_geometry';
 
-/** The chart's bars: one per day of the map, earliest first. */
-export function comboScoreBars(map: ComboScoreD7Map | undefined): ComboScoreBar[] {
-  if (!map) return [];
-  return [...map]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([day, score]) => ({ day, label: `${day.slice(8, 10)}/${day.slice(5, 7)}`, score }));
+/** The box's width and its font size in px, kept up to date. */
+export function useBoxMetrics<T extends Element>() {
+  const ref = useRef<T>(null);
+  const [metrics, setMetrics] = useState({ width: 0, height: 0, fontSize: 12 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      const fontSize = parseFloat(getComputedStyle(element).fontSize) || 12;
+      setMetrics((old) =>
+        old.width === width && old.height === height && old.fontSize === fontSize
+          ? old
+          : { width, height, fontSize },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, ...metrics };
 }
 
 export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | undefined }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const portrait = useIsPortrait();
-  const { height } = useViewportSize();
-  const gradientId = `combo-bars-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const { height: screenHeight } = useViewportSize();
+  const still = usePrefersReducedMotion();
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const { ref, width, fontSize } = useBoxMetrics<HTMLDivElement>();
   const bars = comboScoreBars(scores);
-  const total = scores ? comboScoreD7Total(scores) : 0;
-  const chartHeight = Math.round(height * (portrait ? 0.2 : 0.4));
-  const topMargin = Math.round(height * (portrait ? 0.05 : 0.14));
-  const textColour = theme.palette.text.primary;
-  const summary = bars.length
-    ? `Ravedi score by day: ${bars.map((b) => `${b.label} ${b.score}`).join(', ')}`
-    : 'Ravedi score by day: no days yet';
+  const total = barsTotal(bars);
+  const chartHeight = Math.round(screenHeight * (portrait ? 0.2 : 0.4));
+  const topMargin = Math.round(screenHeight * (portrait ? 0.05 : 0.14));
+  const height = chartHeight + topMargin;
+  const layout = barLayout({ bars, width, height, topMargin, fontSize });
+  const text = theme.palette.text.primary;
+  const svg = useRef<SVGSVGElement>(null);
+
+  // The bars grow from their foot once, when the chart appears: a moment of motion, none afterwards.
+  const shown = width > 0;
+  useEffect(() => {
+    if (!shown || still || typeof Element.prototype.animate !== 'function') return;
+    const grown = [...(svg.current?.querySelectorAll('[data-bar]') ?? [])].map((bar) =>
+      bar.animate([{ transform: 'scaleY(0)' }, { transform: 'scaleY(1)' }], {
+        duration: 150,
+        easing: 'linear',
+      }),
+    );
+    return () => grown.forEach((animation) => animation.cancel());
+  }, [shown, still]);
 
   return (
-    <Box sx={{ width: '100%' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: 1 }}>
-        <Typography component="span" variant="body2" sx={{ color: 'text.secondary' }}>
-          Total
-        </Typography>
-        <Typography component="span" sx={{ fontSize: 28, fontWeight: 900 }} data-testid="combo-score-total">
+    <div style={{ width: '100%' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: 8 }}>
+        <span style={{ color: theme.palette.text.secondary, fontSize: '0.875rem' }}>Total</span>
+        <span style={{ fontSize: 28, fontWeight: 900 }} data-testid="combo-score-total">
           {total}
-        </Typography>
-      </Box>
-      <Box role="img" aria-label={summary} sx={{ width: '100%', height: chartHeight + topMargin }}>
-        <ResponsiveContainer width="100%" height="100%">
-          <BarChart
-            data={bars}
-            margin={{ top: topMargin, right: 8, bottom: 0, left: 8 }}
-            accessibilityLayer={false}
+        </span>
+      </div>
+      <div ref={ref} style={{ width: '100%', height, fontSize: '0.75rem' }}>
+        {shown && (
+          <svg
+            ref={svg}
+            width={width}
+            height={height}
+            viewBox={`0 0 ${width} ${height}`}
+            role="img"
+            aria-labelledby={`${id}-title`}
+            aria-describedby={`${id}-desc`}
+            style={{ display: 'block', overflow: 'visible' }}
           >
+            <title id={`${id}-title`}>Ravedi score by day</title>
+            <desc id={`${id}-desc`}>{barsDescription(bars)}</desc>
             <defs>
-              <linearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
+              <linearGradient id={`${id}-fill`} x1="0" y1="1" x2="0" y2="0">
                 <stop offset="0%" stopColor={theme.palette.primary.main} />
                 <stop offset="100%" stopColor={dark ? '#FFFFFF' : '#000000'} />
               </linearGradient>
             </defs>
-            <XAxis
-              dataKey="label"
-              axisLine={false}
-              tickLine={false}
-              interval={0}
-              tick={{ fill: textColour, fontSize: 12 }}
-            />
-            <YAxis hide domain={[0, 'dataMax']} />
-            <Bar
-              dataKey="score"
-              fill={`url(#${gradientId})`}
-              radius={[6, 6, 0, 0]}
-              // A day without points still gets a sliver, so that its value label is drawn too.
-              minPointSize={2}
-              isAnimationActive
-              animationDuration={150}
-              animationEasing="linear"
-              // The value labels as settings, not as a child element: the chart keeps its items' props
-              // in a frozen store, and an element frozen there cannot be unmounted by Preact.
-              label={{
-                position: 'top',
-                fill: textColour,
-                formatter: (value: unknown) => (typeof value === 'number' ? Math.round(value) : ''),
-              }}
-            />
-          </BarChart>
-        </ResponsiveContainer>
-      </Box>
-    </Box>
+            <g fill={text} fontSize={fontSize} textAnchor="middle">
+              {layout.bars.map((place, index) => {
+                const bar = bars[index]!;
+                return (
+                  <g key={bar.day} data-day={bar.day}>
+                    <path
+                      data-bar
+                      d={roundedTopBar(place)}
+                      fill={`url(#${id}-fill)`}
+                      style={{ transformBox: 'fill-box', transformOrigin: '50% 100%' }}
+                    />
+                    <text x={place.centre} y={place.valueY}>
+                      {Math.round(bar.score)}
+                    </text>
+                    <text x={place.centre} y={layout.labelY}>
+                      {place.labelLines.map((line, n) => (
+                        <tspan key={n} x={place.centre} dy={n === 0 ? 0 : layout.lineHeight}>
+                          {line}
+                        </tspan>
+                      ))}
+                    </text>
+                  </g>
+                );
+              })}
+            </g>
+          </svg>
+        )}
+      </div>
+    </div>
   );
 }

@@ -1,15 +1,14 @@
 // The share of correct and wrong attempts as a pie. The touched share is drawn larger with a larger
-// badge; at first the correct share is, until the player touches the chart.
-import { Box } from '@mui/material';
-import CancelIcon from '@mui/icons-material/Cancel';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Pie, PieChart, Sector, type PieSectorShapeProps } from 'recharts';
+// badge; at first the correct share is, until the player touches the chart. Our own SVG: a title and a
+// description for screen readers.
+import { useId, useState, type PointerEvent } from 'react';
 import { useIsPortrait } from '../../app/orientation';
+import { useBoxMetrics } from './combo_score_d7_bar_chart';
+import { pieSlices, polar, sectorPath } from './chart_geometry';
 
 const sections = [
-  { name: 'Correct', colour: '#4CAF50', badgeBorder: '#69F0AE', icon: CheckCircleIcon },
-  { name: 'Wrong', colour: '#F44336', badgeBorder: '#FF5252', icon: CancelIcon },
+  { name: 'Correct', colour: '#4CAF50', badgeBorder: '#69F0AE', icon: 'check' },
+  { name: 'Wrong', colour: '#F44336', badgeBorder: '#FF5252', icon: 'cross' },
 ] as const;
 
 const touchedRadius = 110;
@@ -30,55 +29,6 @@ export function pieSectionSizes(
   );
 }
 
-/** A white disc with a coloured rim and a shadow, the icon in black filling 70 % of it. */
-export function PieBadge({
-  icon,
-  size,
-  borderColor,
-}: {
-  icon: ReactNode;
-  size: number;
-  borderColor: string;
-}) {
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        bgcolor: '#FFFFFF',
-        border: `2px solid ${borderColor}`,
-        boxShadow: '0 3px 6px rgba(0,0,0,0.35)',
-        display: 'grid',
-        placeItems: 'center',
-        color: '#000000',
-        transition: 'width 150ms linear, height 150ms linear',
-        '& svg': { width: '70%', height: '70%', transition: 'width 150ms linear, height 150ms linear' },
-      }}
-    >
-      {icon}
-    </Box>
-  );
-}
-
-/** The width and height of an element, kept up to date. */
-function useElementSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, ...size };
-}
-
 /** The section under a point of the screen, or −1. */
 function sectionAt(x: number, y: number): number {
   const hit = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(x, y) : null;
@@ -88,16 +38,45 @@ function sectionAt(x: number, y: number): number {
   return section == null ? -1 : Number(section);
 }
 
+// Sizes change by a transform, which the browser eases without redrawing the shapes.
+const eased = { transition: 'transform 150ms linear' };
+
+/**
+ * A white disc with a coloured rim and a shadow, the icon in black filling 70 % of it: drawn at a side
+ * of 24 around the origin, then scaled.
+ */
+function PieBadge({ icon, borderColor }: { icon: 'check' | 'cross'; borderColor: string }) {
+  return (
+    <g style={{ filter: 'drop-shadow(0 1.5px 1.5px rgba(0,0,0,0.35))' }}>
+      <circle r={11} fill="#FFFFFF" stroke={borderColor} strokeWidth={1.2} />
+      <circle r={7} fill="#000000" />
+      <path
+        d={icon === 'check' ? 'M-3.6 0.2L-1.1 2.7L3.7 -2.3' : 'M-2.6 -2.6L2.6 2.6M2.6 -2.6L-2.6 2.6'}
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </g>
+  );
+}
+
 export function PrecisionPieChart({ correct, wrong }: { correct?: number; wrong?: number }) {
   const portrait = useIsPortrait();
-  const { ref, width, height } = useElementSize();
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const { ref, width, height } = useBoxMetrics<HTMLDivElement>();
   const [touched, setTouched] = useState(0);
   const values = [correct ?? 10, wrong ?? 10];
-  const total = values[0]! + values[1]!;
   const cx = width / 2;
   const cy = height / 2;
-  // Room for the enlarged share and half its badge inside the box.
+  // Room for the enlarged share inside the box; the badges may reach past it.
   const sizes = pieSectionSizes(touched, Math.max(0, Math.min(cx, cy) - 4));
+  const base = pieSectionSizes(-1, Math.max(0, Math.min(cx, cy) - 4))[0]!;
+  const slices = pieSlices(values);
+  const summary = `Precision: ${values[0]} correct, ${values[1]} wrong`;
+  const total = values[0]! + values[1]!;
+  const share = total > 0 ? Math.round((values[0]! / total) * 100) : 0;
 
   // A touch on a share makes it the touched one; lifting the finger or touching elsewhere clears it.
   const onTouch = (event: PointerEvent<HTMLDivElement>) =>
@@ -107,111 +86,76 @@ export function PrecisionPieChart({ correct, wrong }: { correct?: number; wrong?
   };
   const onRelease = () => setTouched(-1);
 
-  // Shares run clockwise from three o'clock, as the chart draws them.
-  let start = 0;
-  const badges = sections.map((section, i) => {
-    const share = total > 0 ? (values[i]! / total) * 360 : 0;
-    const mid = start + share / 2;
-    start += share;
-    const { radius: r, badge: size } = sizes[i]!;
-    const angle = (mid * Math.PI) / 180;
-    const Icon = section.icon;
-    if (values[i] === 0) return null;
-    return (
-      <Box
-        key={section.name}
-        aria-hidden
-        data-badge={i}
-        sx={{
-          position: 'absolute',
-          left: cx + 0.98 * r * Math.cos(angle),
-          top: cy + 0.98 * r * Math.sin(angle),
-          transform: 'translate(-50%, -50%)',
-          pointerEvents: 'none',
-          transition: 'left 150ms linear, top 150ms linear',
-        }}
-      >
-        <PieBadge icon={<Icon />} size={size} borderColor={section.badgeBorder} />
-      </Box>
-    );
-  });
-
-  // A share that is the whole pie is a plain disc: a sector would draw its start edge as a line.
-  const shape = (props: PieSectorShapeProps) => (
-    <g data-section={props.index} data-radius={Math.round(props.outerRadius)}>
-      {Math.abs(props.endAngle - props.startAngle) >= 359.99 ? (
-        <circle
-          cx={props.cx}
-          cy={props.cy}
-          r={props.outerRadius}
-          fill={props.fill}
-          stroke={props.stroke}
-          strokeWidth={props.strokeWidth}
-        />
-      ) : (
-        <Sector {...props} />
-      )}
-    </g>
-  );
-
   return (
-    <Box
+    <div
       ref={ref}
-      role="img"
-      aria-label={`Precision: ${values[0]} correct, ${values[1]} wrong`}
       data-touched={touched}
       onPointerDown={onTouch}
       onPointerMove={onMove}
       onPointerUp={onRelease}
       onPointerCancel={onRelease}
       onPointerLeave={onRelease}
-      sx={{
+      role="img"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-desc`}
+      style={{
         position: 'relative',
         width: '100%',
         aspectRatio: portrait ? '1.5' : '3',
         touchAction: 'pan-y',
-        // The chart's shares take focus from a tap (they are focusable, out of the Tab order): a tap is
-        // not a keyboard visit, so it draws no ring; the chart is a picture, not a control.
-        '& [tabindex="-1"]:focus, & svg:focus': { outline: 'none' },
       }}
     >
       {width > 0 && height > 0 && (
-        <PieChart
+        <svg
           width={width}
           height={height}
-          margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-          accessibilityLayer={false}
+          viewBox={`${-cx} ${-cy} ${width} ${height}`}
+          aria-hidden="true"
+          style={{ display: 'block', overflow: 'visible' }}
         >
-          <Pie
-            data={sections.map((section, i) => ({
-              name: section.name,
-              value: values[i],
-              fill: section.colour,
-            }))}
-            dataKey="value"
-            cx={cx}
-            cy={cy}
-            startAngle={0}
-            endAngle={-360}
-            innerRadius={0}
-            outerRadius={(entry: { name: string }) =>
-              sizes[sections.findIndex((s) => s.name === entry.name)]?.radius ?? radius
-            }
-            paddingAngle={0}
-            stroke="#000000"
-            strokeWidth={0.5}
-            label={false}
-            labelLine={false}
-            legendType="none"
-            rootTabIndex={-1}
-            shape={shape}
-            isAnimationActive
-            animationDuration={150}
-            animationEasing="linear"
-          />
-        </PieChart>
+          <title id={`${id}-title`}>{summary}</title>
+          <desc id={`${id}-desc`}>{`${share} % of attempts were correct.`}</desc>
+          {sections.map((section, i) => {
+            const slice = slices[i]!;
+            const scale = base.radius > 0 ? sizes[i]!.radius / base.radius : 1;
+            const whole = slice.end - slice.start >= 359.99;
+            const d = whole ? undefined : sectorPath(base.radius, slice);
+            if (!whole && !d) return null;
+            return (
+              <g
+                key={section.name}
+                data-section={i}
+                data-radius={Math.round(sizes[i]!.radius)}
+                style={{ ...eased, transform: `scale(${scale})` }}
+              >
+                {whole ? (
+                  <circle r={base.radius} fill={section.colour} stroke="#000000" strokeWidth={0.5} />
+                ) : (
+                  <path d={d} fill={section.colour} stroke="#000000" strokeWidth={0.5} />
+                )}
+              </g>
+            );
+          })}
+          {sections.map((section, i) => {
+            if (values[i] === 0) return null;
+            const { radius: r, badge: size } = sizes[i]!;
+            const [x, y] = polar(0.98 * r, slices[i]!.mid);
+            return (
+              <g
+                key={section.name}
+                data-badge={i}
+                style={{
+                  ...eased,
+                  pointerEvents: 'none',
+                  transform: `translate(${x}px, ${y}px) scale(${size / 24})`,
+                }}
+              >
+                <PieBadge icon={section.icon} borderColor={section.badgeBorder} />
+              </g>
+            );
+          })}
+        </svg>
       )}
-      {width > 0 && badges}
-    </Box>
+    </div>
   );
 }
