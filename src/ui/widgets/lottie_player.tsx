@@ -1,6 +1,12 @@
+// Plays the animation files our asset script writes, with SVG and the Web Animations API: the file is
+// read once per address, drawn once, and then moved by the browser itself. A looping animation out of
+// sight is paused; with reduced motion asked for, the file's still frame is shown instead.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { AnimationItem } from 'lottie-web';
 import { assetUrl } from '../assets';
+import { mountScene } from './animation/play_scene';
+import { readScene, type Scene } from './animation/scene';
+
+export { stillFrame } from './animation/scene';
 
 export interface LottiePlayerProps {
   /** Asset path relative to the site base, e.g. one from `assets` in ui/assets. */
@@ -20,31 +26,25 @@ export interface LottiePlayerProps {
   label?: string;
 }
 
-type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 type Status = 'loading' | 'ready' | 'failed';
 
-// Loaded on first use so lottie stays out of the first screen's bundle.
-let lottieModule: Promise<LottieModule> | undefined;
-function loadLottie(): Promise<LottieModule> {
-  lottieModule ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
-    lottieModule = undefined;
-    throw error;
-  });
-  return lottieModule;
-}
+// One read per file, shared by every player showing it (the Market shows the same gem several times).
+const scenes = new Map<string, Promise<Scene>>();
 
-interface AnimationJson {
-  ip?: number;
-  op?: number;
-  markers?: { tm?: number; cm?: string }[];
-}
-
-/** The frame to hold when motion is unwelcome: the file's "still" marker, else the middle frame. */
-export function stillFrame(data: AnimationJson): number {
-  const first = data.ip ?? 0;
-  const marked = data.markers?.find((marker) => marker.cm === 'still')?.tm;
-  if (typeof marked === 'number') return Math.max(0, marked - first);
-  return Math.floor(((data.op ?? first) - first) / 2);
+function loadScene(src: string): Promise<Scene> {
+  let scene = scenes.get(src);
+  if (!scene) {
+    scene = fetch(assetUrl(src))
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.json() as Promise<unknown>;
+      })
+      .then(readScene);
+    // A failed read is tried again by the next player, once the network may be back.
+    scene.catch(() => scenes.delete(src));
+    scenes.set(src, scene);
+  }
+  return scene;
 }
 
 function prefersReducedMotion(): boolean {
@@ -52,6 +52,8 @@ function prefersReducedMotion(): boolean {
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
 }
+
+let players = 0;
 
 export function LottiePlayer({
   src,
@@ -76,49 +78,48 @@ export function LottiePlayer({
     const container = box.current;
     if (!container) return;
     let cancelled = false;
-    let animation: AnimationItem | undefined;
-    const controller = new AbortController();
+    let animations: readonly Animation[] = [];
+    let observer: IntersectionObserver | undefined;
+    players += 1;
+    const idPrefix = `anim${players}`;
 
-    (async () => {
-      try {
-        const [lottie, data] = await Promise.all([
-          loadLottie(),
-          fetch(assetUrl(src), { signal: controller.signal }).then((response) => {
-            if (!response.ok) throw new Error(`HTTP ${response.status}`);
-            return response.json() as Promise<AnimationJson>;
-          }),
-        ]);
+    loadScene(src).then(
+      (scene) => {
         if (cancelled) return;
         const still = prefersReducedMotion();
-        // Lottie adds to the data it is given, so read the still frame first.
-        const frame = stillFrame(data);
-        animation = lottie.default.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: still ? false : loop,
-          autoplay: !still,
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        if (still) {
-          animation.goToAndStop(frame, true);
-          if (!loop) onCompleteRef.current?.();
-        } else if (!loop) {
-          animation.addEventListener('complete', () => onCompleteRef.current?.());
+        const mounted = mountScene(container, scene, { motion: !still, loop, idPrefix });
+        animations = mounted.animations;
+        if (!loop) {
+          if (animations.length === 0) onCompleteRef.current?.();
+          else
+            void mounted.finished.then(() => {
+              if (!cancelled) onCompleteRef.current?.();
+            });
+        } else if (animations.length > 0 && typeof IntersectionObserver === 'function') {
+          // Out of sight, a loop stops: no frames for a picture nobody sees.
+          observer = new IntersectionObserver(([entry]) => {
+            for (const animation of animations) {
+              if (entry?.isIntersecting) animation.play();
+              else animation.pause();
+            }
+          });
+          observer.observe(container);
         }
         setResult({ src, status: 'ready' });
-      } catch (error) {
+      },
+      (error: unknown) => {
         if (cancelled) return;
         console.warn(`LottiePlayer: could not play ${src}`, error);
         setResult({ src, status: 'failed' });
         if (!loop) onCompleteRef.current?.();
-      }
-    })();
+      },
+    );
 
     return () => {
       cancelled = true;
-      controller.abort();
-      animation?.destroy();
+      observer?.disconnect();
+      for (const animation of animations) animation.cancel();
+      container.replaceChildren();
     };
   }, [src, loop]);
 
