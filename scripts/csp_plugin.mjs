@@ -3,12 +3,11 @@
 // dist/csp-header.txt, which firebase.json's hosting headers must match (a unit test compares them).
 //
 // What the built game needs, and why each source is there:
-// - scripts only from itself: no inline script, no eval (lottie-web evaluates only animation
-//   expressions, which our animations do not use; workbox-window needs none);
+// - scripts only from itself: no inline script, no eval (workbox-window needs none);
 // - styles from itself and 'unsafe-inline': MUI's Emotion writes <style> elements while the game runs,
 //   and elements carry style attributes. A nonce would have to be minted per response, which static
 //   hosting cannot do, and hashes cannot cover styles computed at run time. Styles cannot run code;
-// - images from itself, data: and blob: (Lottie and the avatars draw from both);
+// - images from itself, data: and blob: (the animations' pictures are data: addresses; the avatars draw from both);
 // - frames only for the hosts the in-app web view opens (the deployment's URL settings and their
 //   defaults in src/config/env.ts), and the sign-in domain when Firebase is configured; never the
 //   game's own pages ('self' is left out), so a framed site cannot move its frame onto the game;
