@@ -3,10 +3,7 @@
 // sight is paused; with reduced motion asked for, the file's still frame is shown instead.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../assets';
-import { mountScene } from './animation/play_scene';
-import { readScene, type Scene } from './animation/scene';
-
-export { stillFrame } from './animation/scene';
+import type { Scene } from './animation/scene';
 
 export interface LottiePlayerProps {
   /** Asset path relative to the site base, e.g. one from `assets` in ui/assets. */
@@ -28,18 +25,31 @@ export interface LottiePlayerProps {
 
 type Status = 'loading' | 'ready' | 'failed';
 
+type Engine = typeof import('./animation/engine');
+
+// Loaded on first use, so the player's drawing code stays out of the first screen's bundle.
+let engine: Promise<Engine> | undefined;
+function loadEngine(): Promise<Engine> {
+  engine ??= import('./animation/engine').catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
 // One read per file, shared by every player showing it (the Market shows the same gem several times).
 const scenes = new Map<string, Promise<Scene>>();
 
 function loadScene(src: string): Promise<Scene> {
   let scene = scenes.get(src);
   if (!scene) {
-    scene = fetch(assetUrl(src))
-      .then((response) => {
+    scene = Promise.all([
+      loadEngine(),
+      fetch(assetUrl(src)).then((response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return response.json() as Promise<unknown>;
-      })
-      .then(readScene);
+      }),
+    ]).then(([{ readScene }, data]) => readScene(data));
     // A failed read is tried again by the next player, once the network may be back.
     scene.catch(() => scenes.delete(src));
     scenes.set(src, scene);
@@ -83,8 +93,8 @@ export function LottiePlayer({
     players += 1;
     const idPrefix = `anim${players}`;
 
-    loadScene(src).then(
-      (scene) => {
+    Promise.all([loadEngine(), loadScene(src)]).then(
+      ([{ mountScene }, scene]) => {
         if (cancelled) return;
         const still = prefersReducedMotion();
         const mounted = mountScene(container, scene, { motion: !still, loop, idPrefix });
