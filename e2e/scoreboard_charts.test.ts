@@ -1,5 +1,5 @@
-// The Scoreboard's charts with a long stored history: only the last seven days are shown, whatever the
-// record holds, the week's labels never run into each other, and the look is kept at every size.
+// The Scoreboard's charts with days stored before the last week: only the last seven days are shown,
+// whatever the record holds, the week's labels never run into each other, and the look is kept at every size.
 import { expect, test, type Page } from '@playwright/test';
 import { withProgress } from './support';
 
@@ -11,17 +11,17 @@ const label = (date: Date) =>
 
 const dayKey = (date: Date) => `${date.getFullYear()}-${label(date).slice(3)}-${label(date).slice(0, 2)}`;
 
-/** A year of stored days ending today, as an old record that nothing trimmed would hold. */
-function storedYear(days: number) {
-  const dates: string[] = [];
-  const scores: number[] = [];
-  for (let back = days - 1; back >= 0; back -= 1) {
-    const date = new Date(Date.now() - back * day);
-    dates.push(dayKey(date));
-    scores.push((back * 7) % 23);
-  }
-  return { cumulativeRavediScoreD7Dates: dates, cumulativeRavediScoreD7: scores };
+/** Stored days, each `back` days before today, with the score (back × 7) mod 23. */
+function storedDays(backs: readonly number[]) {
+  const dates = backs.map((back) => dayKey(new Date(Date.now() - back * day)));
+  return { cumulativeRavediScoreD7Dates: dates, cumulativeRavediScoreD7: backs.map(score) };
 }
+
+const score = (back: number) => (back * 7) % 23;
+
+// The record keeps at most seven days, but not always the last seven: a player back after a pause
+// still has the days of the last week played.
+const pausedWeek = [12, 9, 8, 5, 3, 1, 0];
 
 const lastSevenLabels = () => [6, 5, 4, 3, 2, 1, 0].map((back) => label(new Date(Date.now() - back * day)));
 
@@ -87,10 +87,10 @@ async function collidingTexts(page: Page): Promise<string[]> {
   });
 }
 
-test.describe('the Scoreboard with a year of stored days', () => {
+test.describe('the Scoreboard with days stored before the last week', () => {
   test('shows the last seven days only, with their total', async ({ page }) => {
     await withProgress(page, {
-      ...storedYear(365),
+      ...storedDays(pausedWeek),
       cumulativeCorrectWordsMatchAttempts: 40,
       cumulativeWrongWordsMatchAttempts: 9,
     });
@@ -106,7 +106,7 @@ test.describe('the Scoreboard with a year of stored days', () => {
       times.push(Math.round(await timeToChart(page)));
     }
     test.info().annotations.push({ type: 'time to chart (ms)', description: times.join(', ') });
-    console.log(`time to chart with 365 stored days at 4× CPU: ${times.join(', ')} ms`);
+    console.log(`time to chart at 4× CPU: ${times.join(', ')} ms`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const chart = barChart(page);
@@ -114,9 +114,11 @@ test.describe('the Scoreboard with a year of stored days', () => {
       (element) => element.querySelector('desc')?.textContent ?? '',
     )}`;
     expect(said.match(/\d\d\/\d\d/g)).toEqual(lastSevenLabels());
-    // The stored scores of the last seven days: (back × 7) mod 23 for back = 6 … 0.
-    const week = [6, 5, 4, 3, 2, 1, 0].map((back) => (back * 7) % 23);
-    expect(said).toContain(`${lastSevenLabels()[6]} ${week[6]}`);
+    // The days of the week stored, 0 for the others; the days before it left out of the total too.
+    const week = [6, 5, 4, 3, 2, 1, 0].map((back) => (pausedWeek.includes(back) ? score(back) : 0));
+    lastSevenLabels().forEach((text, index) =>
+      expect(said).toMatch(new RegExp(`${text} ${week[index]}(,|$)`)),
+    );
     await expect(page.getByTestId('combo-score-total')).toHaveText(String(week.reduce((a, b) => a + b)));
   });
 
@@ -129,7 +131,7 @@ test.describe('the Scoreboard with a year of stored days', () => {
     test(`keeps the week's labels apart at ${viewport.width}×${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await withProgress(page, {
-        ...storedYear(9),
+        ...storedDays([6, 5, 4, 3, 2, 1, 0]),
         cumulativeCorrectWordsMatchAttempts: 40,
         cumulativeWrongWordsMatchAttempts: 9,
       });
