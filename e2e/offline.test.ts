@@ -83,7 +83,7 @@ test.describe('installable and offline', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Scoreboard' }).click();
     await expect(
-      page.getByRole('region', { name: 'Scoreboard' }).getByRole('img', { name: /^Ravedi score by day:/ }),
+      page.getByRole('region', { name: 'Scoreboard' }).getByRole('img', { name: /^Ravedi score by day/ }),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Market' }).click();
     await expect(page.getByRole('region', { name: 'Market' })).toBeVisible();

@@ -15,6 +15,22 @@ export interface HeartsInPlay {
    * back only if the stored record still names it. Entries without it are given back as they say.
    */
   readonly onRecord?: boolean;
+  /**
+   * The level's outcome, kept here the moment it is decided: the record's own write of it may still be
+   * under way when the page goes (a reload straight after the last word), and the next start then
+   * applies it in place of giving the hearts back.
+   */
+  readonly result?: DecidedResult;
+}
+
+/** A decided level outcome and its figures, as the result screens get them. */
+export interface DecidedResult {
+  readonly won: boolean;
+  readonly heartsLeft: number;
+  readonly correctWordMatchAttempts: number;
+  readonly wrongWordMatchAttempts: number;
+  readonly numberOfWordsInThisGame: number;
+  readonly totalWordLength: number;
 }
 
 export interface HeartsInPlayStore {

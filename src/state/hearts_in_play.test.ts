@@ -32,6 +32,41 @@ describe('hearts in play, per level session', () => {
     expect(c.services.scoreboard.value?.totalHearts).toBe(20);
   });
 
+  it('applies, once, a win decided just before its page went, before the record was written', async () => {
+    world = browser();
+    const a = await world.open();
+    const start = await storedProgress(a.store);
+    const { run } = await openLevel(a, 1);
+    // The moment the win is decided: kept beside the hearts; the page goes before the record's write.
+    const { level: _level, ...counts } = figures(1, { heartsLeft: 5 });
+    a.hearts.write({ ...run.entry!, hearts: 5, result: { won: true, ...counts } });
+    const b = await reload(a);
+    const after = await storedProgress(b.store);
+    expect(after).toMatchObject({
+      totalHearts: start.totalHearts - 1,
+      totalGems: start.totalGems + 1,
+      maxLevelNumberUnlocked: 2,
+      cumulativeGamePlaySessions: start.cumulativeGamePlaySessions + 1,
+    });
+    expect(b.hearts.read(uid)).toEqual([]);
+    const c = await reload(b);
+    expect(await storedProgress(c.store)).toEqual(after);
+  });
+
+  it('does not apply a decided outcome twice when its record was stored but the entry stayed', async () => {
+    world = browser();
+    const a = await world.open();
+    const { run } = await openLevel(a, 1);
+    const entry = run.entry!;
+    await applyLevelResult(run, true, figures(1, { heartsLeft: 6 }));
+    const won = await storedProgress(a.store);
+    // The page went after the record was stored, before the entry was let go.
+    const { level: _level, ...counts } = figures(1, { heartsLeft: 6 });
+    a.hearts.write({ ...entry, hearts: 6, result: { won: true, ...counts } });
+    const b = await reload(a);
+    expect(await storedProgress(b.store)).toEqual(won);
+  });
+
   it('a second tab leaves alone the hearts a live level holds; the level gives them back itself', async () => {
     world = browser();
     const a = await world.open();

@@ -1,6 +1,8 @@
 // Hearts a level holds are kept outside the progress record, per level session, until the session is
 // over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
 // (closed or reloaded mid-level) is given back by the next tab that loads the account.
+import { scoreboardAfterLoss, scoreboardAfterWin } from '../core/results';
+import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { ScoreboardStatePod } from './scoreboard';
 
@@ -41,21 +43,32 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
       if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
     }
     if (over.length === 0) return;
-    const giving = over.filter((entry) => entry.hearts > 0);
+    const giving = over.filter((entry) => entry.hearts > 0 || entry.result !== undefined);
     let given = 0;
     const stored = await services.scoreboard.change(
       'hearts left in a closed level given back',
       (record, { heartsHeld }) => {
-        const hearts = giving
-          .filter((entry) => heldOnRecord(entry, heartsHeld))
-          .reduce((sum, entry) => sum + Math.min(heartsPerLevel, entry.hearts), 0);
-        given = hearts;
-        return hearts === 0 ? record : record.copyWith({ totalHearts: record.totalHearts + hearts });
+        let next: ScoreboardState = record;
+        given = 0;
+        for (const entry of giving.filter((e) => heldOnRecord(e, heartsHeld))) {
+          const hearts = Math.min(heartsPerLevel, entry.hearts);
+          given += hearts;
+          // A level whose outcome was decided before its page went: the outcome is applied, with the
+          // hearts it left (a result names its own level, which the player had open).
+          const result = entry.result;
+          if (result && entry.level <= record.maxLevelNumberUnlocked) {
+            const figures = { ...result, level: entry.level, heartsLeft: hearts };
+            next = result.won ? scoreboardAfterWin(next, figures) : scoreboardAfterLoss(next, figures);
+          } else if (hearts > 0) next = next.copyWith({ totalHearts: next.totalHearts + hearts });
+        }
+        return next;
       },
       { sessions: giving.map((entry) => [entry.session, 'released'] as const), dropIfRefused: true },
     );
     if (!stored) return;
     if (given > 0) console.info(`Gave back ${given} hearts held by levels whose tabs are gone`);
+    const decided = giving.filter((entry) => entry.result).length;
+    if (decided > 0) console.info(`Applied ${decided} level outcomes decided before their pages went`);
     for (const entry of over) heartsInPlay.clear(entry);
   });
 }

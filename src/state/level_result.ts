@@ -66,6 +66,12 @@ export async function applyLevelResult(
 ): Promise<void> {
   const { services, level } = run;
   const status = services.appliedResult;
+  // Kept beside the hearts at once, in a synchronous write: the record's write below may still be under
+  // way when the page goes, and the next start then applies the outcome from here, once.
+  if (run.entry && run.heldOnDisk && !run.over) {
+    const { level: _level, ...counts } = figures;
+    services.heartsInPlay.write({ ...run.entry, hearts: figures.heartsLeft, result: { won, ...counts } });
+  }
   const tell = (storage: ResultStorage) => status.setState({ level: level.levelNumber, won, storage }, true);
   const stored = await settleLevelRun(
     run,

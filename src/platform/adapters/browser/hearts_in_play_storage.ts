@@ -2,7 +2,7 @@
 // the moment after hearts were taken. One key per level session, so tabs never overwrite each other's.
 // Whether a session's tab is still open is told by a Web Lock the tab holds until it dies; where the
 // browser has no Web Locks, by a lease in localStorage the live tab renews and a gone tab lets expire.
-import type { HeartsInPlay, HeartsInPlayStore } from '../../hearts_in_play_port';
+import type { DecidedResult, HeartsInPlay, HeartsInPlayStore } from '../../hearts_in_play_port';
 
 const prefix = 'glimmora.heartsInPlay.session.';
 /** The one entry per account that builds before sessions wrote; its tab is unknown, so it counts as gone. */
@@ -29,6 +29,30 @@ const realClock: LeaseClock = {
 const validHearts = (hearts: unknown): hearts is number =>
   Number.isInteger(hearts) && (hearts as number) >= 0 && (hearts as number) <= 6;
 
+/** A count of one level's play: whole, not negative, and within what one level can hold. */
+const validCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 10_000;
+
+function parseResult(value: unknown): DecidedResult | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const r = value as Record<string, unknown>;
+  const counts = [
+    r.correctWordMatchAttempts,
+    r.wrongWordMatchAttempts,
+    r.numberOfWordsInThisGame,
+    r.totalWordLength,
+  ];
+  if (typeof r.won !== 'boolean' || !validHearts(r.heartsLeft) || !counts.every(validCount)) return undefined;
+  return {
+    won: r.won,
+    heartsLeft: r.heartsLeft,
+    correctWordMatchAttempts: r.correctWordMatchAttempts as number,
+    wrongWordMatchAttempts: r.wrongWordMatchAttempts as number,
+    numberOfWordsInThisGame: r.numberOfWordsInThisGame as number,
+    totalWordLength: r.totalWordLength as number,
+  };
+}
+
 function parseEntry(raw: string | null, fallback: { uid?: string; session?: string; tab?: string }) {
   if (!raw) return undefined;
   try {
@@ -39,7 +63,8 @@ function parseEntry(raw: string | null, fallback: { uid?: string; session?: stri
     if (typeof uid !== 'string' || typeof session !== 'string' || typeof tab !== 'string') return undefined;
     if (!Number.isInteger(level) || !validHearts(hearts)) return undefined;
     const entry: HeartsInPlay = { uid, level: level as number, hearts, session, tab };
-    return onRecord === true ? { ...entry, onRecord } : entry;
+    const result = parseResult(fields.result);
+    return { ...entry, ...(onRecord === true ? { onRecord } : {}), ...(result ? { result } : {}) };
   } catch {
     return undefined;
   }
