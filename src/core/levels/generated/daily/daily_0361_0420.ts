@@ -9,22 +9,22 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'whatsTheWord',
       levelNumber: 0,
-      letters: 'RILGTMPODAN',
+      letters: 'OTESBIANGL',
       words: [
         {
-          word: 'GLADIATOR',
-          hint: 'A fighter in an ancient Roman arena.',
-          meaning: 'Think ancient Rome: A fighter trained to do battle in public shows for crowds.',
+          word: 'ABSTENTION',
+          hint: 'Choosing not to vote when a show of hands is called.',
+          meaning: 'Think holding off: The act of choosing not to do something, such as voting.',
         },
         {
-          word: 'MIGRATION',
-          hint: 'Geese flying south in a V for the winter.',
-          meaning: 'Think seasonal journey: The movement of animals or people from one region to another.',
+          word: 'SLANT',
+          hint: 'The lean of letters in handwriting that tilts to the right.',
+          meaning: 'Think tilt: A sloping position or line, or a particular point of view.',
         },
         {
-          word: 'APPARITION',
-          hint: 'A pale figure said to drift through an old castle at midnight.',
-          meaning: 'Think ghost: A ghostly figure, or something that suddenly appears.',
+          word: 'INTANGIBLE',
+          hint: 'Like happiness or trust: real, but impossible to hold in your hand.',
+          meaning: 'Think untouchable: Not able to be touched, or hard to describe exactly.',
         },
       ],
     },
@@ -34,17 +34,13 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'RNLCTGIYOA',
+      letters: 'AEMLGTORI',
       words: [
-        { word: 'TRAGICALLY', hint: 'In a very sad way, as when a story ends in loss.', meaning: '' },
+        { word: 'MATERIAL', hint: 'Cloth, wood or any substance that things are made from.', meaning: '' },
+        { word: 'IMMORTAL', hint: 'Living forever, never dying, like the gods of myth.', meaning: '' },
         {
           word: 'ALLIGATOR',
           hint: 'A large reptile with a broad, rounded snout, common in the swamps of Florida.',
-          meaning: '',
-        },
-        {
-          word: 'LOCATION',
-          hint: 'A particular place or position, like the spot marked on a map.',
           meaning: '',
         },
       ],
@@ -55,51 +51,51 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'anagram',
       levelNumber: 0,
-      letters: 'LUPOGNCI',
+      letters: 'SOHGTU',
       words: [
         {
-          word: 'COUPLING',
-          hint: 'The link that joins one train car to the next.',
-          meaning: 'A device that joins two parts or vehicles together.',
+          word: 'SOUGHT',
+          hint: 'The past tense of the verb for searching, as treasure hunters did for gold.',
+          meaning: 'Looked for; also wanted or in demand.',
         },
         {
-          word: 'CLING',
-          hint: 'What a koala does to a tree branch, or plastic wrap to a bowl.',
-          meaning: 'To hold on tightly; to stick close.',
+          word: 'GHOST',
+          hint: 'A spirit that haunts an old house in spooky stories.',
+          meaning: 'The spirit of a dead person believed to appear to the living.',
         },
         {
-          word: 'LION',
-          hint: 'A big cat with a shaggy mane, called the king of the jungle.',
-          meaning: 'A large, tawny wild cat of Africa and India; the male has a mane.',
+          word: 'TOUGH',
+          hint: 'Describes a steak that is hard to chew, or a test that is hard to pass.',
+          meaning: 'Strong and hard to break; also difficult.',
         },
         {
-          word: 'LOIN',
-          hint: 'A cut of meat from the back of a pig or cow, as in pork chops.',
-          meaning: "A cut of meat from an animal's back, between the ribs and hips.",
+          word: 'GUTS',
+          hint: 'Courage, like the nerve it takes to go off the high diving board.',
+          meaning: 'Courage and determination; also the insides of the body.',
         },
         {
-          word: 'LUNG',
-          hint: 'One of the two organs in your chest that fill with air when you breathe.',
-          meaning: 'One of the two breathing organs in the chest.',
+          word: 'HOST',
+          hint: 'The person who throws a party and welcomes the guests.',
+          meaning: 'A person who invites and entertains guests.',
         },
         {
-          word: 'LOG',
-          hint: "A piece of a tree trunk for the campfire, or a ship's daily record.",
-          meaning: 'A section of a tree trunk; also a written daily record.',
+          word: 'HOT',
+          hint: 'Describes a summer day at the beach or a stove that has just been on.',
+          meaning: 'Having a high temperature; very warm; also spicy.',
         },
         {
-          word: 'LUG',
-          hint: 'To carry something heavy with effort, like a suitcase up the stairs.',
-          meaning: 'To carry or drag with great effort.',
+          word: 'HUG',
+          hint: 'What you give a friend when you wrap your arms around them.',
+          meaning: 'To hold someone close in your arms; also such an embrace.',
         },
         {
-          word: 'PIN',
-          hint: 'A thin, sharp piece of metal for holding cloth; also a decorative brooch.',
-          meaning: 'A thin pointed piece of metal for fastening; also to hold down.',
+          word: 'HUT',
+          hint: 'A small, simple shelter, like a cabin of wood or grass.',
+          meaning: 'A small, plain house or shelter.',
         },
       ],
       bonusWords:
-        'CLIP CLOG CLUING CLUNG COG COIL COIN CON COP COPING COUP CUING CUP GNU GULP ICON ION LINGO LIP LOGIC LONG LOP LOPING NIL NIP OIL PIG PLUG POLING PUN UPON',
+        'GOSH GOT GOUT GUSH GUST GUT HOG HOGS HUGS HUTS OHS OUGHT OUST OUT OUTS SHOUT SHUT SOUTH THOUS THUG THUGS THUS TOUGHS TUG TUGS',
     },
   },
   {
@@ -107,37 +103,29 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'spellTheWord',
       levelNumber: 0,
-      letters: 'RMIAFNEUGD',
+      letters: 'PWFEGOVDL',
       words: [
+        { word: 'DEVELOP', hint: 'To grow or change over time, or to work out a new idea.', meaning: '' },
+        { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
         {
-          word: 'GUARDIAN',
-          hint: 'A person who protects and cares for someone, such as a child whose parents cannot.',
+          word: 'FELLOW',
+          hint: 'A man or a boy, or a companion who shares your work or class.',
           meaning: '',
         },
-        {
-          word: 'MARRIAGE',
-          hint: 'The union of two people as spouses, often begun with a wedding.',
-          meaning: '',
-        },
-        { word: 'FINGER', hint: 'One of the five long parts at the end of your hand.', meaning: '' },
       ],
     },
     standIn: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'RMIAFNEUGD',
+      letters: 'PWFEGOVDL',
       words: [
+        { word: 'DEVELOP', hint: 'To grow or change over time, or to work out a new idea.', meaning: '' },
+        { word: 'PLEDGE', hint: 'A solemn promise, like one spoken with a hand on the heart.', meaning: '' },
         {
-          word: 'GUARDIAN',
-          hint: 'A person who protects and cares for someone, such as a child whose parents cannot.',
+          word: 'FELLOW',
+          hint: 'A man or a boy, or a companion who shares your work or class.',
           meaning: '',
         },
-        {
-          word: 'MARRIAGE',
-          hint: 'The union of two people as spouses, often begun with a wedding.',
-          meaning: '',
-        },
-        { word: 'FINGER', hint: 'One of the five long parts at the end of your hand.', meaning: '' },
       ],
     },
   },
@@ -146,18 +134,18 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'wordSearch',
       levelNumber: 0,
-      category: 'Sports',
+      category: 'Shapes',
       words: [
-        'WRESTLING',
-        'CYCLING',
-        'FOOTBALL',
-        'BASKETBALL',
-        'BADMINTON',
-        'ARCHERY',
-        'BOXING',
-        'LACROSSE',
-        'FENCING',
-        'GOLF',
+        'PYRAMID',
+        'HEXAGON',
+        'HEART',
+        'OVAL',
+        'RHOMBUS',
+        'OCTAGON',
+        'PENTAGON',
+        'TRAPEZOID',
+        'CYLINDER',
+        'RECTANGLE',
       ],
       reach: 'diagonal',
     },
@@ -168,8 +156,8 @@ export const puzzles: readonly DailyPuzzle[] = [
       kind: 'closeThePassage',
       levelNumber: 0,
       passage:
-        'The janitor at our school knows every corner of the building better than anyone. Each evening he mops the long hallways until they shine, empties dozens of trash bags and wipes fingerprints off the glass doors, and on the last day before summer he waxes the gym floor so it gleams when we return in the fall.',
-      blanks: [5, 15, 17, 24, 25, 30, 50],
+        "At ten o'clock the night before my book report was due, our printer blinked an orange light and refused to print a single page. My father opened every little door on it, pulled out a crumpled sheet that had jammed deep inside and restarted the laptop twice, while I paced the hallway clutching my notes. When the first page finally slid out warm into the tray, we both cheered so loudly that my little sister woke up and came to see what was wrong.",
+      blanks: [12, 13, 18, 35, 39, 43, 49, 51, 75],
     },
   },
   {
@@ -179,18 +167,18 @@ export const puzzles: readonly DailyPuzzle[] = [
       levelNumber: 0,
       category: 'Kitchen Tools',
       words: [
-        'WHISK',
         'PEELER',
-        'MASHER',
-        'SPATULA',
-        'LADLE',
-        'TONGS',
-        'ROLLING PIN',
-        'MIXING BOWL',
-        'COLANDER',
         'CAN OPENER',
+        'KNIFE',
+        'LADLE',
+        'GRATER',
+        'COLANDER',
         'SKEWER',
-        'SIEVE',
+        'TIMER',
+        'MASHER',
+        'WHISK',
+        'MIXING BOWL',
+        'ROLLING PIN',
       ],
       reach: 'all',
     },
@@ -200,22 +188,22 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'whatsTheWord',
       levelNumber: 0,
-      letters: 'GPMRAEHNCDOI',
+      letters: 'WNEDIGAROTS',
       words: [
         {
-          word: 'DIAPHRAGM',
-          hint: 'The dome-shaped muscle below your lungs that helps you breathe.',
-          meaning: 'Think breathing muscle: The sheet of muscle between the chest and the belly.',
+          word: 'DROWSINESS',
+          hint: 'The heavy-eyed feeling late in a long car ride.',
+          meaning: 'Think sleepiness: The state of being sleepy and sluggish.',
         },
         {
-          word: 'PHONOGRAPH',
-          hint: 'An old machine with a horn that plays records.',
-          meaning: 'Think record player: An early machine that plays sound from grooved discs.',
+          word: 'WORDING',
+          hint: 'Choosing exactly how to phrase a thank-you note.',
+          meaning: 'Think phrasing: The way in which something is said or written.',
         },
         {
-          word: 'ADHERENCE',
-          hint: 'Sticking faithfully to a plan, a rule or a diet.',
-          meaning: 'Think loyalty: The act of closely following a rule, a belief or a plan.',
+          word: 'WAITRESS',
+          hint: 'She takes your order and brings your food at a diner.',
+          meaning: 'Think restaurant: A woman who serves food and drinks at tables.',
         },
       ],
     },
@@ -225,19 +213,11 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'ASEFCIGHN',
+      letters: 'CIVFXSEYPN',
       words: [
-        {
-          word: 'SIGNIFICANCE',
-          hint: 'Importance or meaning, like the value of a special date.',
-          meaning: '',
-        },
-        {
-          word: 'FINANCE',
-          hint: 'The management of money, by a person, a company or a government.',
-          meaning: '',
-        },
-        { word: 'GNASH', hint: 'To grind your teeth together in anger.', meaning: '' },
+        { word: 'INEXPENSIVE', hint: 'Low in price; cheap.', meaning: '' },
+        { word: 'SPECIFIC', hint: 'Exact and particular, not general or vague.', meaning: '' },
+        { word: 'SPIFFY', hint: 'Neat, smart and stylish in appearance.', meaning: '' },
       ],
     },
   },
@@ -246,880 +226,7 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'anagram',
       levelNumber: 0,
-      letters: 'UDSIOVE',
-      words: [
-        {
-          word: 'DEVIOUS',
-          hint: 'Describes a sneaky plan to trick someone without their knowing.',
-          meaning: 'Sly and dishonest; also roundabout.',
-        },
-        {
-          word: 'VIDEO',
-          hint: 'A recording of moving pictures you can watch on a screen.',
-          meaning: 'A recording of moving images and sound.',
-        },
-        {
-          word: 'DIVE',
-          hint: 'What a swimmer does off the board, head first into the pool.',
-          meaning: 'To plunge head first into water.',
-        },
-        {
-          word: 'DOVE',
-          hint: 'A gentle bird, often shown white, that stands for peace.',
-          meaning: 'A small pigeon; also a person who prefers peace to war.',
-        },
-        {
-          word: 'USED',
-          hint: 'Describes a car that had an owner before you; not new.',
-          meaning: 'Previously owned by someone else; secondhand.',
-        },
-        {
-          word: 'VISE',
-          hint: 'A tool on a workbench with jaws that hold wood tight while you saw.',
-          meaning: 'A tool with two jaws that holds an object firmly in place.',
-        },
-        {
-          word: 'VOID',
-          hint: 'An empty space, like the darkness of outer space; also canceled.',
-          meaning: 'A completely empty space; also having no legal force.',
-        },
-        {
-          word: 'VIE',
-          hint: 'To compete with others for a prize or for attention.',
-          meaning: 'To compete eagerly with someone.',
-        },
-      ],
-      bonusWords:
-        'DIVES DOE DOES DOS DOSE DOUSE DOVES DUE DUES DUO ODE ODES SIDE SUE SUED USE VIDEOS VIED VIES VISED VOIDS',
-    },
-  },
-  {
-    number: 371,
-    content: {
-      kind: 'spellTheWord',
-      levelNumber: 0,
-      letters: 'IMUALCTER',
-      words: [
-        { word: 'IMMACULATE', hint: 'Perfectly clean and neat, without a single spot.', meaning: '' },
-        {
-          word: 'TACIT',
-          hint: 'Understood without being said out loud, like a silent agreement.',
-          meaning: '',
-        },
-        { word: 'CIRCULATE', hint: 'To move around freely, as blood does through the body.', meaning: '' },
-      ],
-    },
-    standIn: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'IMUALCTER',
-      words: [
-        { word: 'IMMACULATE', hint: 'Perfectly clean and neat, without a single spot.', meaning: '' },
-        {
-          word: 'TACIT',
-          hint: 'Understood without being said out loud, like a silent agreement.',
-          meaning: '',
-        },
-        { word: 'CIRCULATE', hint: 'To move around freely, as blood does through the body.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 372,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Farm Animals',
-      words: ['GOAT', 'TURKEY', 'HEN', 'DUCK', 'ALPACA', 'COW', 'GOOSE', 'LAMB', 'DONKEY', 'SHEEP'],
-      reach: 'diagonal',
-    },
-  },
-  {
-    number: 373,
-    content: {
-      kind: 'closeThePassage',
-      levelNumber: 0,
-      passage:
-        'Our old farmhouse has creaky floors and rooms that each seem to have a personality. The kitchen is warm and noisy from breakfast until bedtime, the attic smells of cedar and old books and the narrow hallway upstairs groans so loudly at night that nobody can sneak down for a midnight snack without waking the whole family.',
-      blanks: [10, 20, 29, 37, 38, 40, 46],
-    },
-  },
-  {
-    number: 374,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Fruits',
-      words: [
-        'APPLE',
-        'PEAR',
-        'COCONUT',
-        'WATERMELON',
-        'KIWI',
-        'LIME',
-        'PAPAYA',
-        'GUAVA',
-        'BANANA',
-        'NECTARINE',
-        'DATE',
-        'PLUM',
-      ],
-      reach: 'all',
-    },
-  },
-  {
-    number: 375,
-    content: {
-      kind: 'whatsTheWord',
-      levelNumber: 0,
-      letters: 'RHEGIVDYATO',
-      words: [
-        {
-          word: 'OVERHEAD',
-          hint: 'The bins above airplane seats where you stow your bag.',
-          meaning:
-            'Think up above: Placed higher than where one stands or sits; also the running costs of a business.',
-        },
-        {
-          word: 'GRAVEYARD',
-          hint: 'Rows of old headstones behind a country church.',
-          meaning: 'Think cemetery: A place where the dead are buried.',
-        },
-        {
-          word: 'HERITAGE',
-          hint: 'Old family recipes, songs and customs passed from grandparents to grandchildren.',
-          meaning: 'Think tradition: The history, customs and things handed down from earlier generations.',
-        },
-      ],
-    },
-  },
-  {
-    number: 376,
-    content: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'PNTALEMSBOC',
-      words: [
-        { word: 'COMPLETENESS', hint: 'The state of having every part, with nothing missing.', meaning: '' },
-        { word: 'CALMNESS', hint: 'A peaceful, untroubled state, like a still lake.', meaning: '' },
-        {
-          word: 'BOTTOMLESS',
-          hint: 'So deep it seems to have no floor, like a refillable cup of coffee.',
-          meaning: '',
-        },
-      ],
-    },
-  },
-  {
-    number: 377,
-    content: {
-      kind: 'anagram',
-      levelNumber: 0,
-      letters: 'NPDGAID',
-      words: [
-        {
-          word: 'PADDING',
-          hint: 'Soft material inside a helmet or a chair cushion.',
-          meaning: 'Soft material used to protect, fill or shape something.',
-        },
-        {
-          word: 'PAID',
-          hint: 'Describes a bill that has been settled, or a worker who earns money.',
-          meaning: 'Given money for work; also settled.',
-        },
-        {
-          word: 'PAIN',
-          hint: 'What you feel when you stub your toe.',
-          meaning: 'An unpleasant feeling caused by injury or illness.',
-        },
-        {
-          word: 'ADD',
-          hint: 'What you do when you put two numbers together to find the total.',
-          meaning: 'To put together to make a larger number or amount.',
-        },
-        {
-          word: 'AID',
-          hint: 'Help given to people in need, like food after a flood.',
-          meaning: 'Help or support; also to help.',
-        },
-        {
-          word: 'NAP',
-          hint: 'A short sleep in the afternoon, like a cat curled up on a chair.',
-          meaning: 'A short sleep, especially during the day.',
-        },
-        {
-          word: 'GAIN',
-          hint: 'To put on weight, or to win more points in a game.',
-          meaning: 'To get or increase something; also an increase.',
-        },
-        {
-          word: 'NAG',
-          hint: 'What someone does who keeps reminding you, day after day, to clean your room.',
-          meaning: 'To annoy someone with constant complaints or reminders.',
-        },
-      ],
-      bonusWords: 'ADDING AND APING DAD DID DIG DIN DIP GAP NIP PAD PAN PANG PIG PIN',
-    },
-  },
-  {
-    number: 378,
-    content: {
-      kind: 'spellTheWord',
-      levelNumber: 0,
-      letters: 'TENWIDSA',
-      words: [
-        {
-          word: 'WITNESS',
-          hint: 'A person who saw an event happen and tells a court about it.',
-          meaning: '',
-        },
-        { word: 'INSTEAD', hint: 'In place of something else, like tea rather than coffee.', meaning: '' },
-        { word: 'DISTANT', hint: 'Far away, like stars or a town on the horizon.', meaning: '' },
-      ],
-    },
-    standIn: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'TENWIDSA',
-      words: [
-        {
-          word: 'WITNESS',
-          hint: 'A person who saw an event happen and tells a court about it.',
-          meaning: '',
-        },
-        { word: 'INSTEAD', hint: 'In place of something else, like tea rather than coffee.', meaning: '' },
-        { word: 'DISTANT', hint: 'Far away, like stars or a town on the horizon.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 379,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Vegetables',
-      words: [
-        'CELERY',
-        'BROCCOLI',
-        'EGGPLANT',
-        'KALE',
-        'SPINACH',
-        'TURNIP',
-        'BEET',
-        'LETTUCE',
-        'ASPARAGUS',
-        'RADISH',
-      ],
-      reach: 'diagonal',
-    },
-  },
-  {
-    number: 380,
-    content: {
-      kind: 'closeThePassage',
-      levelNumber: 0,
-      passage:
-        'Our dance teacher warms us up with a game called follow the leader. She hops on one foot across the studio, twirls three times in a row, tiptoes past the mirror like a cat and gallops back like a pony, and we copy every move until we collapse on the floor in a giggling heap, out of breath and ready to begin.',
-      blanks: [3, 14, 27, 35, 42, 47, 53],
-    },
-  },
-  {
-    number: 381,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Herbs and Spices',
-      words: [
-        'SAFFRON',
-        'CARDAMOM',
-        'BASIL',
-        'CLOVES',
-        'PARSLEY',
-        'NUTMEG',
-        'FENNEL',
-        'CINNAMON',
-        'ROSEMARY',
-        'CILANTRO',
-        'CUMIN',
-        'THYME',
-      ],
-      reach: 'all',
-    },
-  },
-  {
-    number: 382,
-    content: {
-      kind: 'whatsTheWord',
-      levelNumber: 0,
-      letters: 'UGREINTDLA',
-      words: [
-        {
-          word: 'GRATITUDE',
-          hint: 'What a thank-you card expresses.',
-          meaning: 'Think thankfulness: The feeling of being thankful and wanting to return a kindness.',
-        },
-        {
-          word: 'GRANDEUR',
-          hint: 'The splendor of a palace with golden halls and towering ceilings.',
-          meaning: 'Think magnificence: The quality of being impressive in size, beauty or importance.',
-        },
-        {
-          word: 'INTERLUDE',
-          hint: 'A short piece of music played between the acts of a show.',
-          meaning: 'Think interval: A short period or performance between two longer ones.',
-        },
-      ],
-    },
-  },
-  {
-    number: 383,
-    content: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'CALETRB',
-      words: [
-        { word: 'TRACEABLE', hint: 'Possible to follow back to where it came from.', meaning: '' },
-        { word: 'TRACE', hint: 'To copy a drawing by following its lines through thin paper.', meaning: '' },
-        {
-          word: 'LETTER',
-          hint: 'A written message sent in an envelope, or a sign of the alphabet.',
-          meaning: '',
-        },
-      ],
-    },
-  },
-  {
-    number: 384,
-    content: {
-      kind: 'anagram',
-      levelNumber: 0,
-      letters: 'ODSCMOEP',
-      words: [
-        {
-          word: 'COMPOSED',
-          hint: 'Describes a calm person who stays cool under pressure.',
-          meaning: 'Calm and in control; also made up of parts.',
-        },
-        {
-          word: 'COMPOSE',
-          hint: 'What Mozart did when he wrote symphonies and operas.',
-          meaning: 'To write music or verse; also to make up.',
-        },
-        {
-          word: 'MOOSE',
-          hint: 'A huge deer of northern forests; the males have wide, flat antlers.',
-          meaning: 'A large deer of northern forests with broad antlers.',
-        },
-        {
-          word: 'SCOOP',
-          hint: 'A round spoonful of ice cream; also a news story reported first.',
-          meaning: 'A deep spoon for serving; also to lift out with one.',
-        },
-        {
-          word: 'SCOPE',
-          hint: 'The range of a project, or a tube that makes faraway things look close.',
-          meaning: 'The range of a subject or activity; also a viewing instrument.',
-        },
-        {
-          word: 'CODE',
-          hint: 'A secret system of writing messages, or instructions for a computer.',
-          meaning: 'A system of rules or signals; also instructions for a computer.',
-        },
-        {
-          word: 'SOME',
-          hint: 'A word for an amount that is not exact, as in ___ cookies.',
-          meaning: 'An unknown or unstated number or amount of a thing.',
-        },
-        {
-          word: 'MOP',
-          hint: 'What a janitor does to a wet floor with a bucket and a long-handled tool.',
-          meaning: 'To clean a floor with a soft head on a long handle.',
-        },
-      ],
-      bonusWords:
-        'COD CODES CODS COME COMES COO COOED COOP COOPED COOPS COOS COP COPE COPED COPES COPS DOE DOES DOME DOMES DOOM DOOMS DOPES DOS DOSE MES MOD MODE MODES MOO MOOD MOODS MOOED MOOS MOPE MOPED MOPES MOPS ODE ODES POD PODS POEM POEMS POSE POSED SCOOPED SCOPED SOP SPED',
-    },
-  },
-  {
-    number: 385,
-    content: {
-      kind: 'spellTheWord',
-      levelNumber: 0,
-      letters: 'YIOREDSCMTL',
-      words: [
-        {
-          word: 'DOMESTICITY',
-          hint: 'Home life and household tasks, like cooking and tidying up.',
-          meaning: '',
-        },
-        { word: 'DESTROY', hint: 'To wreck something so completely it cannot be repaired.', meaning: '' },
-        { word: 'COLLIDE', hint: 'To crash into each other, as two bumper cars do.', meaning: '' },
-      ],
-    },
-    standIn: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'YIOREDSCMTL',
-      words: [
-        {
-          word: 'DOMESTICITY',
-          hint: 'Home life and household tasks, like cooking and tidying up.',
-          meaning: '',
-        },
-        { word: 'DESTROY', hint: 'To wreck something so completely it cannot be repaired.', meaning: '' },
-        { word: 'COLLIDE', hint: 'To crash into each other, as two bumper cars do.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 386,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Weather',
-      words: [
-        'TORNADO',
-        'FROST',
-        'DROUGHT',
-        'SUNSHINE',
-        'DRIZZLE',
-        'LIGHTNING',
-        'BREEZE',
-        'HEAT WAVE',
-        'BLIZZARD',
-        'HAIL',
-      ],
-      reach: 'diagonal',
-    },
-  },
-  {
-    number: 387,
-    content: {
-      kind: 'closeThePassage',
-      levelNumber: 0,
-      passage:
-        'Our class visited the fire station on Maple Street, and the firefighters showed us how fast they can get dressed. When the alarm sounded during our tour, they slid down the pole, stepped into boots with their pants already attached and climbed aboard the truck in under a minute, waving to us as the siren wailed down the street.',
-      blanks: [2, 12, 23, 28, 32, 39, 44, 55],
-    },
-  },
-  {
-    number: 388,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Clothing',
-      words: [
-        'TIGHTS',
-        'PANTS',
-        'SHIRT',
-        'SOCKS',
-        'HOODIE',
-        'PAJAMAS',
-        'SKIRT',
-        'OVERALLS',
-        'DRESS',
-        'JEANS',
-        'UNIFORM',
-        'CARDIGAN',
-      ],
-      reach: 'all',
-    },
-  },
-  {
-    number: 389,
-    content: {
-      kind: 'whatsTheWord',
-      levelNumber: 0,
-      letters: 'ISYVOECTDUR',
-      words: [
-        {
-          word: 'DISCOVERY',
-          hint: 'Finding a new planet or a dinosaur fossil.',
-          meaning: 'Think finding: The act of finding something for the first time.',
-        },
-        {
-          word: 'TRIO',
-          hint: 'Three musicians playing together.',
-          meaning: 'Think three: A group of three people or things.',
-        },
-        {
-          word: 'STRUT',
-          hint: 'How a proud rooster walks across the yard.',
-          meaning: 'Think swagger: To walk in a stiff, proud way; also a bar that braces a frame.',
-        },
-      ],
-    },
-  },
-  {
-    number: 390,
-    content: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'AURINMFYL',
-      words: [
-        { word: 'LUMINARY', hint: 'A famous, respected person who inspires others in a field.', meaning: '' },
-        { word: 'MAINLY', hint: 'For the most part; mostly.', meaning: '' },
-        {
-          word: 'MUFFIN',
-          hint: 'A small, sweet baked treat, often with blueberries, eaten at breakfast.',
-          meaning: '',
-        },
-      ],
-    },
-  },
-  {
-    number: 391,
-    content: {
-      kind: 'anagram',
-      levelNumber: 0,
-      letters: 'LUCEPDO',
-      words: [
-        {
-          word: 'COUPLED',
-          hint: 'Describes two train cars that are hooked together.',
-          meaning: 'Joined together in a pair or linked.',
-        },
-        {
-          word: 'CLOUD',
-          hint: 'A fluffy white or gray shape floating in the sky.',
-          meaning: 'A visible mass of tiny water drops floating in the sky.',
-        },
-        {
-          word: 'COLD',
-          hint: 'Describes ice cream, snow or a winter wind; also an illness with sniffles.',
-          meaning: 'Having a low temperature; also a mild illness of the nose.',
-        },
-        {
-          word: 'LED',
-          hint: 'The past tense of the verb for guiding others, as a captain did for the team.',
-          meaning: 'The past tense of the verb meaning to guide or go first.',
-        },
-        {
-          word: 'OLD',
-          hint: 'Describes a grandfather clock that has ticked for a hundred years.',
-          meaning: 'Having lived or existed for a long time; not new.',
-        },
-        {
-          word: 'COUPLE',
-          hint: 'Two people together, or a small number, as in a ___ of minutes.',
-          meaning: 'Two people paired together; also a few.',
-        },
-        {
-          word: 'CLUE',
-          hint: 'What a detective looks for at the scene, like a muddy footprint.',
-          meaning: 'A piece of evidence that helps solve a mystery.',
-        },
-        {
-          word: 'COPE',
-          hint: 'To manage a hard situation, like getting through a rainy week indoors.',
-          meaning: 'To deal with something difficult successfully.',
-        },
-      ],
-      bonusWords:
-        'CLOD CLUED COD CODE COP COPED COULD COUP CUE CUED CUP DOE DOLE DUE DUEL DUO DUPE LOP LOPE LOPED LOUD ODE PLOD POD POLE POLED',
-    },
-  },
-  {
-    number: 392,
-    content: {
-      kind: 'spellTheWord',
-      levelNumber: 0,
-      letters: 'TFCEAIR',
-      words: [
-        {
-          word: 'CERTIFICATE',
-          hint: 'An official paper that proves something, like a birth record or a diploma.',
-          meaning: '',
-        },
-        { word: 'TRAFFIC', hint: 'Cars, buses and trucks crowding the roads at rush hour.', meaning: '' },
-        { word: 'ERRATIC', hint: 'Not steady or regular, jumping around without a pattern.', meaning: '' },
-      ],
-    },
-    standIn: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'TFCEAIR',
-      words: [
-        {
-          word: 'CERTIFICATE',
-          hint: 'An official paper that proves something, like a birth record or a diploma.',
-          meaning: '',
-        },
-        { word: 'TRAFFIC', hint: 'Cars, buses and trucks crowding the roads at rush hour.', meaning: '' },
-        { word: 'ERRATIC', hint: 'Not steady or regular, jumping around without a pattern.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 393,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Body Parts',
-      words: ['HIP', 'THUMB', 'WRIST', 'EYE', 'EAR', 'CHIN', 'CHEEK', 'NOSE', 'HEAD', 'NECK'],
-      reach: 'diagonal',
-    },
-  },
-  {
-    number: 394,
-    content: {
-      kind: 'closeThePassage',
-      levelNumber: 0,
-      passage:
-        "Every October the firefighters in our town open the station doors for a safety day. Children aim a real hose at a painted target, practice crawling under smoke made from harmless fog and learn to test the smoke alarms at home, while the station's dog sits patiently beside the engine waiting for someone to pat her head.",
-      blanks: [7, 16, 33, 35, 45, 46, 54],
-    },
-  },
-  {
-    number: 395,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Toys',
-      words: [
-        'TEDDY BEAR',
-        'PINWHEEL',
-        'MARBLES',
-        'BALL',
-        'ROBOT',
-        'SKATEBOARD',
-        'RATTLE',
-        'DOLL',
-        'WAGON',
-        'KITE',
-        'BLOCKS',
-        'TRICYCLE',
-      ],
-      reach: 'all',
-    },
-  },
-  {
-    number: 396,
-    content: {
-      kind: 'whatsTheWord',
-      levelNumber: 0,
-      letters: 'NCOTRALIPY',
-      words: [
-        {
-          word: 'APPLICATOR',
-          hint: 'The little sponge or stick used to put on makeup or glue.',
-          meaning: 'Think spreading tool: A device for putting a substance onto a surface.',
-        },
-        {
-          word: 'CLARITY',
-          hint: 'What a muddy pond lacks and a mountain spring has.',
-          meaning: 'Think clearness: The quality of being easy to see, hear or understand.',
-        },
-        {
-          word: 'NAIL',
-          hint: 'A hammer drives one into a board.',
-          meaning: 'Think hammer: A thin metal spike for joining wood, or the hard cover at a fingertip.',
-        },
-      ],
-    },
-  },
-  {
-    number: 397,
-    content: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'ODBSRLIK',
-      words: [
-        { word: 'BRISK', hint: 'Quick and lively, like a walk on a cold morning.', meaning: '' },
-        {
-          word: 'DRILL',
-          hint: 'A power tool that bores holes in wood or walls, or a practice for a fire alarm.',
-          meaning: '',
-        },
-        { word: 'DROLL', hint: 'Funny in a dry, odd or quiet way.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 398,
-    content: {
-      kind: 'anagram',
-      levelNumber: 0,
-      letters: 'VIYREF',
-      words: [
-        {
-          word: 'VERIFY',
-          hint: 'What you do when you check that a fact is true.',
-          meaning: 'To check or prove that something is true.',
-        },
-        {
-          word: 'FIRE',
-          hint: 'The flames and heat of burning logs at a campsite; also to let a worker go.',
-          meaning: 'The flames, heat and light of burning; also to dismiss from a job.',
-        },
-        {
-          word: 'FIVE',
-          hint: 'The number of fingers on one hand, counting the thumb.',
-          meaning: 'The number that is one more than four.',
-        },
-        {
-          word: 'VERY',
-          hint: 'A word that makes another stronger, as in ___ happy.',
-          meaning: 'To a great degree; extremely.',
-        },
-        {
-          word: 'FIR',
-          hint: 'An evergreen tree with flat needles, often used at holiday time.',
-          meaning: 'An evergreen tree with flat needles and upright cones.',
-        },
-        {
-          word: 'FRY',
-          hint: 'To cook food in hot fat, like eggs or potatoes in a pan.',
-          meaning: 'To cook food in hot fat in a pan.',
-        },
-        {
-          word: 'IRE',
-          hint: "A formal word for anger, as in rousing someone's ___.",
-          meaning: 'Strong anger or wrath at a wrong.',
-        },
-        {
-          word: 'RYE',
-          hint: 'A grain used to make dark bread, often with caraway seeds, for deli sandwiches.',
-          meaning: 'A hardy cereal grass grown for its grain, which is milled into flour.',
-        },
-      ],
-      bonusWords: 'FIERY FIVER IVY REV RIFE VIE',
-    },
-  },
-  {
-    number: 399,
-    content: {
-      kind: 'spellTheWord',
-      levelNumber: 0,
-      letters: 'ETHGNARIVS',
-      words: [
-        {
-          word: 'STRAIGHTEN',
-          hint: 'To make something even and not bent, like a crooked picture.',
-          meaning: '',
-        },
-        {
-          word: 'RESIST',
-          hint: 'To fight back against something, or to hold off a temptation like a second dessert.',
-          meaning: '',
-        },
-        { word: 'SHAVING', hint: 'Removing hair from the face or legs with a razor.', meaning: '' },
-      ],
-    },
-    standIn: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'ETHGNARIVS',
-      words: [
-        {
-          word: 'STRAIGHTEN',
-          hint: 'To make something even and not bent, like a crooked picture.',
-          meaning: '',
-        },
-        {
-          word: 'RESIST',
-          hint: 'To fight back against something, or to hold off a temptation like a second dessert.',
-          meaning: '',
-        },
-        { word: 'SHAVING', hint: 'Removing hair from the face or legs with a razor.', meaning: '' },
-      ],
-    },
-  },
-  {
-    number: 400,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Trees',
-      words: ['DOGWOOD', 'SEQUOIA', 'BEECH', 'MAGNOLIA', 'POPLAR', 'YEW', 'OAK', 'LARCH', 'ALDER', 'BIRCH'],
-      reach: 'diagonal',
-    },
-  },
-  {
-    number: 401,
-    content: {
-      kind: 'closeThePassage',
-      levelNumber: 0,
-      passage:
-        'On her first night cooking alone in the new apartment, Maya lined up every tool she might need: a grater for the cheese, a peeler for the carrots and a heavy rolling pin for the pie crust she had promised to bake. By the time the timer rang at last, flour covered the kitchen counter from end to end, the colander was full of dripping pasta and the whole place smelled wonderful all the way down the hall.',
-      blanks: [5, 11, 27, 30, 36, 39, 47, 51, 54, 64, 71],
-    },
-  },
-  {
-    number: 402,
-    content: {
-      kind: 'wordSearch',
-      levelNumber: 0,
-      category: 'Pasta',
-      words: [
-        'GEMELLI',
-        'FARFALLE',
-        'ORZO',
-        'MANICOTTI',
-        'TORTELLINI',
-        'BUCATINI',
-        'CANNELLONI',
-        'VERMICELLI',
-        'LASAGNA',
-        'PENNE',
-        'LINGUINE',
-        'CAVATAPPI',
-      ],
-      reach: 'all',
-    },
-  },
-  {
-    number: 403,
-    content: {
-      kind: 'whatsTheWord',
-      levelNumber: 0,
-      letters: 'NUPGECTIFR',
-      words: [
-        {
-          word: 'CENTRIFUGE',
-          hint: 'A machine that spins test tubes very fast to separate liquids.',
-          meaning: 'Think spinning machine: A machine that rotates at high speed to separate substances.',
-        },
-        {
-          word: 'INTENT',
-          hint: 'So focused on a book that you do not hear your name being called.',
-          meaning: 'Think purpose: An aim or plan; as an adjective, giving close and eager attention.',
-        },
-        {
-          word: 'PREFERENCE',
-          hint: 'Choosing chocolate over vanilla whenever you are asked.',
-          meaning: 'Think favorite: A greater liking for one thing over another.',
-        },
-      ],
-    },
-  },
-  {
-    number: 404,
-    content: {
-      kind: 'guessTheWord',
-      levelNumber: 0,
-      letters: 'ECSOGXRINU',
-      words: [
-        {
-          word: 'EXERCISING',
-          hint: 'Working out: running, swimming or lifting weights to stay fit.',
-          meaning: '',
-        },
-        { word: 'ISSUE', hint: 'A topic people argue about, or one copy of a magazine.', meaning: '' },
-        {
-          word: 'REUNION',
-          hint: 'A gathering of old classmates or relatives who have not met in years.',
-          meaning: '',
-        },
-      ],
-    },
-  },
-  {
-    number: 405,
-    content: {
-      kind: 'anagram',
-      levelNumber: 0,
-      letters: 'PROIMNIS',
+      letters: 'NRSMOIIP',
       words: [
         {
           word: 'IMPRISON',
@@ -1142,9 +249,864 @@ export const puzzles: readonly DailyPuzzle[] = [
           meaning: 'To turn around quickly in circles.',
         },
         {
+          word: 'MOP',
+          hint: 'What a janitor does to a wet floor with a bucket and a long-handled tool.',
+          meaning: 'To clean a floor with a soft head on a long handle.',
+        },
+        {
+          word: 'RIP',
+          hint: 'What happens to your jeans when they snag on a nail.',
+          meaning: 'To tear quickly or roughly; also a tear.',
+        },
+        {
           word: 'SIP',
           hint: 'A tiny taste of hot cocoa, taken slowly.',
           meaning: 'A small mouthful of a drink; also to drink a little at a time.',
+        },
+        {
+          word: 'SIR',
+          hint: 'A polite way to speak to a man, as a waiter might when taking an order.',
+          meaning: 'A polite word used to address a man; also a title for a knight.',
+        },
+      ],
+      bonusWords:
+        'IMP IMPS INS ION IONS IRIS IRON IRONS MINORS MOPS MORN MORNS NIP NIPS NOR NORM NORMS PIN PINS PIS PRIM PRISM PRO PROMS PROS RIM RIMS RIPS ROMP ROMPS SNIP SON SOP',
+    },
+  },
+  {
+    number: 371,
+    content: {
+      kind: 'spellTheWord',
+      levelNumber: 0,
+      letters: 'LHBIDESMTOW',
+      words: [
+        { word: 'DEMOLISH', hint: 'To knock down a building completely.', meaning: '' },
+        { word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' },
+        {
+          word: 'BOTTOMLESS',
+          hint: 'So deep it seems to have no floor, like a refillable cup of coffee.',
+          meaning: '',
+        },
+      ],
+    },
+    standIn: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'LHBIDESMTOW',
+      words: [
+        { word: 'DEMOLISH', hint: 'To knock down a building completely.', meaning: '' },
+        { word: 'BELLOW', hint: 'To shout in a deep, loud voice, like a bull.', meaning: '' },
+        {
+          word: 'BOTTOMLESS',
+          hint: 'So deep it seems to have no floor, like a refillable cup of coffee.',
+          meaning: '',
+        },
+      ],
+    },
+  },
+  {
+    number: 372,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Farm Animals',
+      words: ['LLAMA', 'SHEEP', 'TURKEY', 'ALPACA', 'HORSE', 'GOAT', 'CHICKEN', 'BULL', 'COW', 'GOOSE'],
+      reach: 'diagonal',
+    },
+  },
+  {
+    number: 373,
+    content: {
+      kind: 'closeThePassage',
+      levelNumber: 0,
+      passage:
+        'When the city replaced the cracked sidewalk in front of our house, my brother and I watched the whole job from the porch. A crew broke up the old slabs with a jackhammer, laid wooden boards along the edges as a frame and then a cement mixer backed up to pour a gray river of concrete, which the workers smoothed with long flat trowels. At the end of the day the foreman let us press our hands into one corner, and our prints are still there, right next to the hydrant by our gate.',
+      blanks: [3, 6, 35, 47, 52, 59, 71, 72, 90],
+    },
+  },
+  {
+    number: 374,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Fruits',
+      words: [
+        'PLUM',
+        'COCONUT',
+        'FIG',
+        'KIWI',
+        'APRICOT',
+        'WATERMELON',
+        'MANGO',
+        'NECTARINE',
+        'LEMON',
+        'BANANA',
+        'PEACH',
+        'DATE',
+      ],
+      reach: 'all',
+    },
+  },
+  {
+    number: 375,
+    content: {
+      kind: 'whatsTheWord',
+      levelNumber: 0,
+      letters: 'RAHCLWTBEK',
+      words: [
+        {
+          word: 'CARTWHEEL',
+          hint: 'A sideways turn over your hands and feet, with your arms and legs spread like spokes.',
+          meaning: 'Think gymnastics: A sideways handspring with arms and legs spread.',
+        },
+        {
+          word: 'BERTH',
+          hint: 'A narrow bed on a train or a ship, or a parking place for a boat.',
+          meaning: 'Think bunk: A sleeping place on a vehicle, or a place where a ship ties up.',
+        },
+        {
+          word: 'BREAKWATER',
+          hint: 'A stone wall built out into the sea to shelter a harbor.',
+          meaning: 'Think seawall: A barrier built to protect a harbor or a beach from waves.',
+        },
+      ],
+    },
+  },
+  {
+    number: 376,
+    content: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'OTFEPGLIRS',
+      words: [
+        {
+          word: 'PROFILE',
+          hint: 'The outline of a face seen from the side, or a short description of a person.',
+          meaning: '',
+        },
+        { word: 'PROGRESS', hint: 'Forward movement toward a goal, step by step.', meaning: '' },
+        { word: 'FLORIST', hint: 'A person who sells flowers and arranges bouquets.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 377,
+    content: {
+      kind: 'anagram',
+      levelNumber: 0,
+      letters: 'INEENTL',
+      words: [
+        {
+          word: 'LENIENT',
+          hint: 'Describes a teacher who lets you turn your homework in late.',
+          meaning: 'Not strict; mild and forgiving.',
+        },
+        {
+          word: 'NINE',
+          hint: 'The number of players on a baseball team on the field.',
+          meaning: 'The number that is one more than eight.',
+        },
+        {
+          word: 'TEE',
+          hint: 'A small peg that holds a golf ball up before the first shot on a hole.',
+          meaning: 'A small peg holding a golf ball; also a T-shirt.',
+        },
+        {
+          word: 'TEN',
+          hint: 'The number of fingers on two hands, or toes on two feet.',
+          meaning: 'The number equal to two times five.',
+        },
+        {
+          word: 'LINE',
+          hint: 'A long, thin mark drawn with a ruler; also people waiting one behind another.',
+          meaning: 'A long, thin mark; also a row of people waiting.',
+        },
+        {
+          word: 'LINT',
+          hint: 'The fuzz you clean out of the dryer filter after a load of laundry.',
+          meaning: 'Small bits of fluff from cloth.',
+        },
+        {
+          word: 'EEL',
+          hint: 'A long, slippery fish shaped like a snake.',
+          meaning: 'A long, snakelike fish with slimy skin.',
+        },
+        {
+          word: 'LIE',
+          hint: 'Something untrue said on purpose, or what you do on a bed to rest.',
+          meaning: 'A false statement made on purpose; also to rest flat.',
+        },
+      ],
+      bonusWords: 'ELITE INLET INN LEE LENT LET LINEN LIT NET NIL NIT TEEN TIE TILE TIN',
+    },
+  },
+  {
+    number: 378,
+    content: {
+      kind: 'spellTheWord',
+      levelNumber: 0,
+      letters: 'UIOTLGHNEBS',
+      words: [
+        { word: 'SHOUTING', hint: 'Speaking in a very loud voice, as fans do at a game.', meaning: '' },
+        {
+          word: 'SUGGESTION',
+          hint: 'An idea offered for others to think about, like where to eat tonight.',
+          meaning: '',
+        },
+        { word: 'GULLIBLE', hint: 'So trusting that you believe almost anything you are told.', meaning: '' },
+      ],
+    },
+    standIn: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'UIOTLGHNEBS',
+      words: [
+        { word: 'SHOUTING', hint: 'Speaking in a very loud voice, as fans do at a game.', meaning: '' },
+        {
+          word: 'SUGGESTION',
+          hint: 'An idea offered for others to think about, like where to eat tonight.',
+          meaning: '',
+        },
+        { word: 'GULLIBLE', hint: 'So trusting that you believe almost anything you are told.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 379,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Vegetables',
+      words: [
+        'BROCCOLI',
+        'CARROT',
+        'BEET',
+        'EGGPLANT',
+        'KALE',
+        'TURNIP',
+        'POTATO',
+        'RADISH',
+        'LETTUCE',
+        'CUCUMBER',
+      ],
+      reach: 'diagonal',
+    },
+  },
+  {
+    number: 380,
+    content: {
+      kind: 'closeThePassage',
+      levelNumber: 0,
+      passage:
+        'The day my baby sister was born, my grandfather drove me to the hospital with a bunch of balloons squashed into the back seat. A nurse gave me a sticker that said "Big Brother," led us down a quiet hallway and showed me how to wash my hands for as long as it takes to sing the birthday song twice. My sister was asleep in a clear plastic crib, wearing a striped hat no bigger than a teacup, and when she grabbed my finger I forgot all about the balloons.',
+      blanks: [8, 16, 18, 26, 31, 45, 63, 71],
+    },
+  },
+  {
+    number: 381,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Colors',
+      words: [
+        'INDIGO',
+        'TURQUOISE',
+        'WHITE',
+        'BEIGE',
+        'CRIMSON',
+        'TEAL',
+        'SCARLET',
+        'NAVY',
+        'ORANGE',
+        'YELLOW',
+        'VIOLET',
+        'CYAN',
+      ],
+      reach: 'all',
+    },
+  },
+  {
+    number: 382,
+    content: {
+      kind: 'whatsTheWord',
+      levelNumber: 0,
+      letters: 'GDEOHTVYARB',
+      words: [
+        {
+          word: 'GRAVEYARD',
+          hint: 'Rows of old headstones behind a country church.',
+          meaning: 'Think cemetery: A place where the dead are buried.',
+        },
+        {
+          word: 'BATTERY',
+          hint: 'Flashlights, remote controls and phones stop working when this runs down.',
+          meaning: 'Think power cell: A device that stores electricity and supplies it to a machine.',
+        },
+        {
+          word: 'OVERHEAD',
+          hint: 'The bins above airplane seats where you stow your bag.',
+          meaning:
+            'Think up above: Placed higher than where one stands or sits; also the running costs of a business.',
+        },
+      ],
+    },
+  },
+  {
+    number: 383,
+    content: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'RBLAGEDPT',
+      words: [
+        { word: 'GALLBLADDER', hint: 'A small pouch under the liver that stores bile.', meaning: '' },
+        { word: 'GAGGLE', hint: 'A noisy group of geese on the ground.', meaning: '' },
+        { word: 'DEPART', hint: 'To leave, as a train does from the station.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 384,
+    content: {
+      kind: 'anagram',
+      levelNumber: 0,
+      letters: 'AMNINLO',
+      words: [
+        {
+          word: 'NOMINAL',
+          hint: "Describes a tiny fee that is charged just for form's sake.",
+          meaning: 'Very small; also in name only.',
+        },
+        {
+          word: 'ANON',
+          hint: 'An old word meaning soon, often heard in the plays of Shakespeare.',
+          meaning: 'Soon; in a little while.',
+        },
+        {
+          word: 'LOAN',
+          hint: 'Money you borrow from a bank and pay back over time.',
+          meaning: 'Money lent to someone to be paid back; also to lend.',
+        },
+        {
+          word: 'MAIL',
+          hint: 'Letters and packages the carrier brings to your door each day.',
+          meaning: 'Letters and packages sent through the postal service; also to send them.',
+        },
+        {
+          word: 'MOAN',
+          hint: 'A low sound of pain or complaint, like after eating too much.',
+          meaning: 'A long, low sound of pain or sorrow; also to complain.',
+        },
+        {
+          word: 'NON',
+          hint: 'A Latin word meaning not, heard in ___ sequitur for a remark that does not follow.',
+          meaning: 'Not; a word found in phrases borrowed from Latin.',
+        },
+        {
+          word: 'MAIN',
+          hint: 'Describes the most important course at dinner, or the biggest street in town.',
+          meaning: 'Chief or most important of all.',
+        },
+        {
+          word: 'AIM',
+          hint: 'What an archer does before letting the arrow fly at the target.',
+          meaning: 'To point something at a target; also a goal or purpose.',
+        },
+      ],
+      bonusWords: 'AIL INN ION LAIN LION LOAM LOIN MAN NAIL NIL OIL',
+    },
+  },
+  {
+    number: 385,
+    content: {
+      kind: 'spellTheWord',
+      levelNumber: 0,
+      letters: 'SECULATYI',
+      words: [
+        { word: 'SUITCASE', hint: 'A bag with a handle that you pack clothes in for a trip.', meaning: '' },
+        {
+          word: 'ESSAY',
+          hint: 'A short piece of writing on one subject, often assigned as homework.',
+          meaning: '',
+        },
+        { word: 'USUALLY', hint: 'Most of the time; as a rule.', meaning: '' },
+      ],
+    },
+    standIn: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'SECULATYI',
+      words: [
+        { word: 'SUITCASE', hint: 'A bag with a handle that you pack clothes in for a trip.', meaning: '' },
+        {
+          word: 'ESSAY',
+          hint: 'A short piece of writing on one subject, often assigned as homework.',
+          meaning: '',
+        },
+        { word: 'USUALLY', hint: 'Most of the time; as a rule.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 386,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Weather',
+      words: [
+        'BREEZE',
+        'FOG',
+        'THUNDER',
+        'DRIZZLE',
+        'HURRICANE',
+        'TORNADO',
+        'DROUGHT',
+        'SLEET',
+        'HEAT WAVE',
+        'LIGHTNING',
+      ],
+      reach: 'diagonal',
+    },
+  },
+  {
+    number: 387,
+    content: {
+      kind: 'closeThePassage',
+      levelNumber: 0,
+      passage:
+        'Every other Tuesday a bookmobile pulls up beside the playground in our neighborhood, and kids line up before its engine even stops. Inside, the shelves are packed so tightly that the driver, who is also the librarian, has to strap the books in with elastic bands before she drives anywhere. She stamps due dates by hand, always saves a new mystery for me and keeps a jar of bookmarks by the steps for anyone who has forgotten one.',
+      blanks: [9, 19, 24, 39, 45, 48, 51, 57, 68, 76],
+    },
+  },
+  {
+    number: 388,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Clothing',
+      words: [
+        'VEST',
+        'OVERALLS',
+        'DRESS',
+        'CARDIGAN',
+        'HOODIE',
+        'PAJAMAS',
+        'SHORTS',
+        'BLOUSE',
+        'SWEATER',
+        'TUXEDO',
+        'TANK TOP',
+        'SOCKS',
+      ],
+      reach: 'all',
+    },
+  },
+  {
+    number: 389,
+    content: {
+      kind: 'whatsTheWord',
+      levelNumber: 0,
+      letters: 'FRCEUIGLNT',
+      words: [
+        {
+          word: 'CENTRIFUGE',
+          hint: 'A machine that spins test tubes very fast to separate liquids.',
+          meaning: 'Think spinning machine: A machine that rotates at high speed to separate substances.',
+        },
+        {
+          word: 'FLUFF',
+          hint: 'The soft balls of lint that gather under a bed.',
+          meaning: 'Think fuzz: Light, soft bits of fiber or down.',
+        },
+        {
+          word: 'LULL',
+          hint: 'A quiet spell in a storm or a busy day, before things pick up again.',
+          meaning: 'Think calm: A short pause in which activity or noise dies down.',
+        },
+      ],
+    },
+  },
+  {
+    number: 390,
+    content: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'ESICLPYOFUR',
+      words: [
+        { word: 'SUSPICIOUSLY', hint: 'In a way that makes people think something is wrong.', meaning: '' },
+        {
+          word: 'SUCCESSOR',
+          hint: 'The person who takes over a job or a title after someone else.',
+          meaning: '',
+        },
+        { word: 'COFFEE', hint: 'A hot, dark drink brewed from roasted beans.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 391,
+    content: {
+      kind: 'anagram',
+      levelNumber: 0,
+      letters: 'TRAGNIN',
+      words: [
+        {
+          word: 'RANTING',
+          hint: 'Loud, angry talk that goes on and on.',
+          meaning: 'Loud, wild, angry speech.',
+        },
+        {
+          word: 'GIANT',
+          hint: 'A huge creature in a fairy tale, like the one at the top of the beanstalk.',
+          meaning: 'A being of great size; also huge.',
+        },
+        {
+          word: 'TRAIN',
+          hint: 'A line of railroad cars pulled by an engine; also to practice.',
+          meaning: 'A line of railroad cars; also to teach or practice.',
+        },
+        {
+          word: 'GAIT',
+          hint: 'The way a horse moves, as in a trot or gallop.',
+          meaning: 'A way of walking or running.',
+        },
+        {
+          word: 'RAG',
+          hint: 'A scrap of old cloth you might use to wipe up a spill or dust a shelf.',
+          meaning: 'A small piece of old or torn cloth.',
+        },
+        {
+          word: 'RAT',
+          hint: 'A large rodent with a long tail, bigger than a mouse.',
+          meaning: 'A rodent like a large mouse with a long tail.',
+        },
+        {
+          word: 'TAG',
+          hint: 'A playground game of chase, or a price label on a shirt.',
+          meaning: 'A label attached to something; also a game of chase.',
+        },
+        {
+          word: 'TAR',
+          hint: 'A black, sticky substance used to pave roads and seal roofs.',
+          meaning: 'A thick, black, sticky substance made from coal, wood or oil.',
+        },
+      ],
+      bonusWords:
+        'AIR ANT ART GAIN GNAT GRAIN GRANT GRIN GRIT INN NAG NIT RAIN RAN RANG RANT RATING RIG RING TAN TANG TIN TING',
+    },
+  },
+  {
+    number: 392,
+    content: {
+      kind: 'spellTheWord',
+      levelNumber: 0,
+      letters: 'ELDIURHTYM',
+      words: [
+        { word: 'DELIRIUM', hint: 'A confused, restless state caused by a high fever.', meaning: '' },
+        { word: 'RHYME', hint: "What 'cat' and 'hat' do at the ends of two lines of a poem.", meaning: '' },
+        { word: 'DEITY', hint: 'A god or goddess worshiped in a religion or a myth.', meaning: '' },
+      ],
+    },
+    standIn: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'ELDIURHTYM',
+      words: [
+        { word: 'DELIRIUM', hint: 'A confused, restless state caused by a high fever.', meaning: '' },
+        { word: 'RHYME', hint: "What 'cat' and 'hat' do at the ends of two lines of a poem.", meaning: '' },
+        { word: 'DEITY', hint: 'A god or goddess worshiped in a religion or a myth.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 393,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Body Parts',
+      words: ['ANKLE', 'CHEEK', 'CHEST', 'HEEL', 'WRIST', 'FOOT', 'NOSE', 'SHOULDER', 'KNEE', 'HEAD'],
+      reach: 'diagonal',
+    },
+  },
+  {
+    number: 394,
+    content: {
+      kind: 'closeThePassage',
+      levelNumber: 0,
+      passage:
+        "For our parents' anniversary my sister and I turned the dining room into a restaurant for one night, with a handwritten menu and napkins folded into fans on every plate. I played the waiter in my father's tie with a towel over one arm, and she was the chef, who burned the garlic bread but made a pasta so good that our mother went back for thirds. At the end we brought them a check for one hug each, and they paid it twice and left a big tip.",
+      blanks: [21, 26, 37, 50, 52, 71, 81],
+    },
+  },
+  {
+    number: 395,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Toys',
+      words: [
+        'BALL',
+        'ROBOT',
+        'DOLL',
+        'RATTLE',
+        'WAGON',
+        'TRAIN SET',
+        'TRICYCLE',
+        'KITE',
+        'MARBLES',
+        'SKATEBOARD',
+        'PUZZLE',
+        'BLOCKS',
+      ],
+      reach: 'all',
+    },
+  },
+  {
+    number: 396,
+    content: {
+      kind: 'whatsTheWord',
+      levelNumber: 0,
+      letters: 'XRPIUSTE',
+      words: [
+        {
+          word: 'EXPERTISE',
+          hint: 'What a master carpenter has after decades of building furniture.',
+          meaning: 'Think know-how: Great skill or knowledge in a particular field.',
+        },
+        {
+          word: 'RITE',
+          hint: 'A ceremony handed down over generations, such as a wedding.',
+          meaning: 'Think ceremony: A formal act or series of acts, often religious or traditional.',
+        },
+        {
+          word: 'STRUT',
+          hint: 'How a proud rooster walks across the yard.',
+          meaning: 'Think swagger: To walk in a stiff, proud way; also a bar that braces a frame.',
+        },
+      ],
+    },
+  },
+  {
+    number: 397,
+    content: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'CRINDKUAGL',
+      words: [
+        { word: 'CUDDLING', hint: 'Holding someone close in a warm, loving hug.', meaning: '' },
+        {
+          word: 'DUCKING',
+          hint: 'Bending down quickly to avoid being hit, as when a ball flies toward you.',
+          meaning: '',
+        },
+        {
+          word: 'GUARDIAN',
+          hint: 'A person who protects and cares for someone, such as a child whose parents cannot.',
+          meaning: '',
+        },
+      ],
+    },
+  },
+  {
+    number: 398,
+    content: {
+      kind: 'anagram',
+      levelNumber: 0,
+      letters: 'RFREMO',
+      words: [
+        {
+          word: 'FORMER',
+          hint: 'Describes a president who once held office but no longer does.',
+          meaning: 'Having been something earlier; previous; past.',
+        },
+        {
+          word: 'REFORM',
+          hint: 'A change that makes a system better by fixing what was wrong.',
+          meaning: 'A change for the better; also to improve by making changes.',
+        },
+        {
+          word: 'FORE',
+          hint: 'What golfers shout to warn others of a flying ball.',
+          meaning: "Situated toward the front; also a golfer's warning shout.",
+        },
+        {
+          word: 'FORM',
+          hint: "A paper you fill out at the doctor's office; also a shape.",
+          meaning: 'The shape of something; also a document with blank spaces to fill in.',
+        },
+        {
+          word: 'MORE',
+          hint: 'What Oliver Twist asks for when he holds up his empty bowl.',
+          meaning: 'Greater in amount or number; extra.',
+        },
+        {
+          word: 'ERR',
+          hint: 'A formal word for making a mistake; to do this is human, the saying goes.',
+          meaning: 'To make a mistake or be wrong.',
+        },
+        {
+          word: 'FOE',
+          hint: 'The enemy in a story, the opposite of a friend.',
+          meaning: 'An enemy or opponent in a fight or contest.',
+        },
+        {
+          word: 'ORE',
+          hint: 'Rock dug from a mine that contains iron, copper or gold.',
+          meaning: 'Rock or earth from which metal can be taken.',
+        },
+      ],
+      bonusWords: 'FOR FRO FROM ROE',
+    },
+  },
+  {
+    number: 399,
+    content: {
+      kind: 'spellTheWord',
+      levelNumber: 0,
+      letters: 'TACIESLNO',
+      words: [
+        {
+          word: 'LOCATION',
+          hint: 'A particular place or position, like the spot marked on a map.',
+          meaning: '',
+        },
+        { word: 'ALIEN', hint: 'A creature from another planet in science fiction stories.', meaning: '' },
+        { word: 'STALL', hint: 'A stand at a market, or to stop running, as an engine can.', meaning: '' },
+      ],
+    },
+    standIn: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'TACIESLNO',
+      words: [
+        {
+          word: 'LOCATION',
+          hint: 'A particular place or position, like the spot marked on a map.',
+          meaning: '',
+        },
+        { word: 'ALIEN', hint: 'A creature from another planet in science fiction stories.', meaning: '' },
+        { word: 'STALL', hint: 'A stand at a market, or to stop running, as an engine can.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 400,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Sports',
+      words: [
+        'FOOTBALL',
+        'BOWLING',
+        'BADMINTON',
+        'SWIMMING',
+        'VOLLEYBALL',
+        'KARATE',
+        'BOXING',
+        'SURFING',
+        'ROWING',
+        'BASKETBALL',
+      ],
+      reach: 'diagonal',
+    },
+  },
+  {
+    number: 401,
+    content: {
+      kind: 'closeThePassage',
+      levelNumber: 0,
+      passage:
+        'My grandfather says you can judge a cook by how they treat an egg, so on Sunday mornings he teaches me a new way to make one. I have learned to poach an egg in water so gently simmering that it barely moves, to fry one in butter until the edges turn crisp and lacy and to boil one for exactly seven minutes so the yolk stays soft in the middle. Next week he has promised to show me how to steam them, and after that he says I will be ready for the hardest test of all, a perfect omelet.',
+      blanks: [5, 19, 31, 38, 47, 50, 65, 75, 94, 99],
+    },
+  },
+  {
+    number: 402,
+    content: {
+      kind: 'wordSearch',
+      levelNumber: 0,
+      category: 'Flowers',
+      words: [
+        'CARNATION',
+        'AZALEA',
+        'CAMELLIA',
+        'DAFFODIL',
+        'POPPY',
+        'BUTTERCUP',
+        'BEGONIA',
+        'SNAPDRAGON',
+        'GARDENIA',
+        'PEONY',
+        'LOTUS',
+        'GERANIUM',
+      ],
+      reach: 'all',
+    },
+  },
+  {
+    number: 403,
+    content: {
+      kind: 'whatsTheWord',
+      levelNumber: 0,
+      letters: 'HCWENORGPA',
+      words: [
+        {
+          word: 'PHONOGRAPH',
+          hint: 'An old machine with a horn that plays records.',
+          meaning: 'Think record player: An early machine that plays sound from grooved discs.',
+        },
+        {
+          word: 'CANON',
+          hint: 'A song sung in rounds, or the set of books everyone is expected to read.',
+          meaning:
+            'Think rule: A general law or principle, or a list of works accepted as the most important.',
+        },
+        {
+          word: 'NEPHEW',
+          hint: "Your sister's son or your brother's son.",
+          meaning: "Think family: A son of one's brother or sister.",
+        },
+      ],
+    },
+  },
+  {
+    number: 404,
+    content: {
+      kind: 'guessTheWord',
+      levelNumber: 0,
+      letters: 'LORAHFVICY',
+      words: [
+        { word: 'CHIVALRY', hint: 'The code of brave, polite conduct of medieval knights.', meaning: '' },
+        { word: 'ROAR', hint: 'The deep, loud sound a lion makes.', meaning: '' },
+        { word: 'HORRIFY', hint: 'To shock and fill with fear or disgust.', meaning: '' },
+      ],
+    },
+  },
+  {
+    number: 405,
+    content: {
+      kind: 'anagram',
+      levelNumber: 0,
+      letters: 'ONSUNUD',
+      words: [
+        {
+          word: 'UNSOUND',
+          hint: 'Describes a rotten wooden bridge that is unsafe to cross.',
+          meaning: 'Not in good condition; also not based on good reasoning.',
+        },
+        {
+          word: 'SOUND',
+          hint: 'What you hear when a bell rings or a dog barks.',
+          meaning: 'Anything that can be heard; also healthy and strong.',
+        },
+        {
+          word: 'NOD',
+          hint: 'What you do with your head to say yes without speaking.',
+          meaning: 'To move the head down and up, as to agree.',
+        },
+        {
+          word: 'NUN',
+          hint: 'A woman who belongs to a religious order, often living in a convent.',
+          meaning: 'A woman who lives in a religious order under vows.',
         },
         {
           word: 'SON',
@@ -1152,18 +1114,22 @@ export const puzzles: readonly DailyPuzzle[] = [
           meaning: 'A male child in relation to his parents.',
         },
         {
-          word: 'RIM',
-          hint: 'The edge of a cup, or the hoop a basketball goes through.',
-          meaning: 'The outer edge of something round.',
+          word: 'NOUN',
+          hint: 'A word naming a person, place or thing, like cat, city or chair.',
+          meaning: 'A word used to name a person, place, thing or idea.',
         },
         {
-          word: 'ION',
-          hint: 'An atom that has gained or lost electrons and so carries an electric charge.',
-          meaning: 'An atom or molecule with an electric charge.',
+          word: 'UNDO',
+          hint: 'Tap this button in an app to take back your last change.',
+          meaning: 'To reverse the effect of an action; also to unfasten or untie.',
+        },
+        {
+          word: 'DON',
+          hint: 'What you do with a warm coat and a hat before heading out into the cold.',
+          meaning: 'To put on a piece of clothing, such as a coat or a hat.',
         },
       ],
-      bonusWords:
-        'IMP IMPS INS IONS IRIS IRON IRONS MINORS MOP MOPS MORN MORNS NIP NIPS NOR NORM NORMS PIN PINS PIS PRIM PRISM PRO PROMS PROS RIMS RIP RIPS ROMP ROMPS SIR SNIP SOP',
+      bonusWords: 'DONS DOS DUO NODS NON NOUNS NUNS ONUS SUN',
     },
   },
   {
@@ -1171,21 +1137,29 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'spellTheWord',
       levelNumber: 0,
-      letters: 'WSVORLTE',
+      letters: 'TIAGSYHL',
       words: [
-        { word: 'WRESTLE', hint: 'To grapple with an opponent and try to pin them to the mat.', meaning: '' },
-        { word: 'VERSE', hint: 'A group of lines in a song or a poem, before the chorus.', meaning: '' },
-        { word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' },
+        { word: 'GHASTLY', hint: 'Horrible and shocking, or pale as a ghost.', meaning: '' },
+        { word: 'SILLY', hint: 'Goofy and foolish, like making funny faces at a friend.', meaning: '' },
+        {
+          word: 'GAILY',
+          hint: 'In a cheerful, lighthearted way, like children singing on a holiday.',
+          meaning: '',
+        },
       ],
     },
     standIn: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'WSVORLTE',
+      letters: 'TIAGSYHL',
       words: [
-        { word: 'WRESTLE', hint: 'To grapple with an opponent and try to pin them to the mat.', meaning: '' },
-        { word: 'VERSE', hint: 'A group of lines in a song or a poem, before the chorus.', meaning: '' },
-        { word: 'STEREO', hint: 'A sound system with two speakers for playing music.', meaning: '' },
+        { word: 'GHASTLY', hint: 'Horrible and shocking, or pale as a ghost.', meaning: '' },
+        { word: 'SILLY', hint: 'Goofy and foolish, like making funny faces at a friend.', meaning: '' },
+        {
+          word: 'GAILY',
+          hint: 'In a cheerful, lighthearted way, like children singing on a holiday.',
+          meaning: '',
+        },
       ],
     },
   },
@@ -1195,7 +1169,18 @@ export const puzzles: readonly DailyPuzzle[] = [
       kind: 'wordSearch',
       levelNumber: 0,
       category: 'Insects',
-      words: ['APHID', 'CICADA', 'MOSQUITO', 'BEE', 'FLEA', 'HORNET', 'MANTIS', 'TERMITE', 'WASP', 'WEEVIL'],
+      words: [
+        'MOSQUITO',
+        'APHID',
+        'GNAT',
+        'MANTIS',
+        'CICADA',
+        'FIREFLY',
+        'FLEA',
+        'BEE',
+        'BUTTERFLY',
+        'DRAGONFLY',
+      ],
       reach: 'diagonal',
     },
   },
@@ -1205,8 +1190,8 @@ export const puzzles: readonly DailyPuzzle[] = [
       kind: 'closeThePassage',
       levelNumber: 0,
       passage:
-        'Behind the curtain of the big top, the circus is a busy village of its own. A tightrope walker stretches on the grass, the ringmaster practices his booming voice in a trailer mirror and a young performer balances on a unicycle while peeling an orange, hoping one day to do the same trick in front of a packed crowd.',
-      blanks: [25, 27, 28, 37, 42, 45, 57],
+        'Every December my grandmother and I make toffee, which needs a heavy pot, a candy thermometer and a great deal of patience. We melt butter and sugar together and stir without stopping while the mixture bubbles and slowly turns the color of a penny, until the needle reaches three hundred degrees. Then we pour it onto a baking sheet, scatter chopped almonds and chocolate over the top and wait for it to harden before we crack it into pieces to give to the neighbors.',
+      blanks: [15, 26, 31, 35, 40, 46, 47, 61, 72, 78],
     },
   },
   {
@@ -1216,18 +1201,18 @@ export const puzzles: readonly DailyPuzzle[] = [
       levelNumber: 0,
       category: 'Breakfast Foods',
       words: [
-        'DONUT',
-        'WAFFLES',
-        'YOGURT',
-        'CROISSANT',
         'EGGS',
-        'PANCAKES',
+        'CROISSANT',
         'HASH BROWNS',
-        'BISCUITS',
-        'CEREAL',
-        'BACON',
+        'WAFFLES',
+        'OATMEAL',
+        'CREPES',
+        'GRITS',
         'OMELET',
-        'BAGEL',
+        'SAUSAGE',
+        'YOGURT',
+        'BISCUITS',
+        'GRANOLA',
       ],
       reach: 'all',
     },
@@ -1237,24 +1222,22 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'whatsTheWord',
       levelNumber: 0,
-      letters: 'OYANRFECP',
+      letters: 'ILCNFOTEJD',
       words: [
         {
-          word: 'PREFACE',
-          hint: 'The few pages before chapter one in which an author says why the book was written.',
-          meaning:
-            'Think introduction: A short opening piece at the start of a book, often written by its author.',
+          word: 'DEFLECTION',
+          hint: "A shot that bounces off a defender's leg and changes direction.",
+          meaning: 'Think turning aside: A change of direction caused by hitting something.',
         },
         {
-          word: 'PREY',
-          hint: 'The rabbit an owl is hunting.',
-          meaning: 'Think hunted: An animal that is hunted and eaten by another.',
+          word: 'INTENT',
+          hint: 'So focused on a book that you do not hear your name being called.',
+          meaning: 'Think purpose: An aim or plan; as an adjective, giving close and eager attention.',
         },
         {
-          word: 'CANON',
-          hint: 'A song sung in rounds, or the set of books everyone is expected to read.',
-          meaning:
-            'Think rule: A general law or principle, or a list of works accepted as the most important.',
+          word: 'INJECTION',
+          hint: 'What a nurse gives with a needle.',
+          meaning: 'Think shot: The act of putting a liquid into the body with a syringe.',
         },
       ],
     },
@@ -1264,11 +1247,19 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'ONEYBRSAZ',
+      letters: 'NGIEVSLBT',
       words: [
-        { word: 'BRAZEN', hint: 'Bold and without shame.', meaning: '' },
-        { word: 'ROAR', hint: 'The deep, loud sound a lion makes.', meaning: '' },
-        { word: 'SNAZZY', hint: 'Stylish and flashy, like a bright new pair of sneakers.', meaning: '' },
+        { word: 'INVISIBLE', hint: 'Impossible to see, like the air around you.', meaning: '' },
+        {
+          word: 'BELIEVING',
+          hint: 'Holding something to be true; seeing is this, as the saying goes.',
+          meaning: '',
+        },
+        {
+          word: 'TENSE',
+          hint: 'Tight and nervous, or the form of a verb that shows past, present or future.',
+          meaning: '',
+        },
       ],
     },
   },
@@ -1277,51 +1268,51 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'anagram',
       levelNumber: 0,
-      letters: 'BSWROE',
+      letters: 'DGKEAPCA',
       words: [
         {
-          word: 'BROWSE',
-          hint: 'What shoppers do when they look around a store without buying.',
-          meaning: 'To look through things casually; also to look at web pages.',
+          word: 'PACKAGED',
+          hint: 'Describes food sold in a sealed box or wrapper.',
+          meaning: 'Wrapped or boxed for sale.',
         },
         {
-          word: 'BREW',
-          hint: 'To make tea or coffee by steeping it in hot water.',
-          meaning: 'To make a drink by steeping or boiling; also such a drink.',
+          word: 'PACKAGE',
+          hint: 'A box the mail carrier leaves on your doorstep.',
+          meaning: 'A wrapped box or parcel; also a set of things offered together.',
         },
         {
-          word: 'BROW',
-          hint: 'The forehead, or the arch of hair above each eye.',
-          meaning: 'The forehead; also the line of hair over an eye.',
+          word: 'AGED',
+          hint: 'Describes cheese or steak left to ripen for a long time.',
+          meaning: 'Very old; also ripened with time.',
         },
         {
-          word: 'ROBE',
-          hint: 'A soft, loose garment you slip on after a bath.',
-          meaning: 'A long, loose outer garment.',
+          word: 'CAGE',
+          hint: 'A box of wire bars where a pet bird or hamster lives.',
+          meaning: 'A box or enclosure of bars for keeping animals.',
         },
         {
-          word: 'BOW',
-          hint: 'A knot with two loops on a gift, or what an actor does at the curtain call.',
-          meaning: 'A knot with two loops; also to bend the body forward.',
+          word: 'CAKE',
+          hint: 'A sweet dessert with frosting and candles on a birthday.',
+          meaning: 'A sweet baked food, usually made from flour, sugar and eggs.',
         },
         {
-          word: 'OWE',
-          hint: "What you do when you borrowed ten dollars from a friend and haven't paid it back.",
-          meaning: 'To be obliged to pay or give back something to someone.',
+          word: 'PACK',
+          hint: 'What you do with a suitcase before a trip, or a group of wolves.',
+          meaning: 'To put things into a bag or box; also a group of animals.',
         },
         {
-          word: 'SEW',
-          hint: 'What you do with a needle and thread to fix a torn shirt.',
-          meaning: 'To join cloth with stitches made by a needle and thread.',
+          word: 'CAP',
+          hint: 'A baseball hat with a visor, or the top of a bottle.',
+          meaning: 'A soft hat with a visor; also a lid.',
         },
         {
-          word: 'SOB',
-          hint: 'To cry loudly with gasps, as at a very sad movie.',
-          meaning: 'To weep noisily with short, gasping breaths.',
+          word: 'PAGE',
+          hint: 'A sheet of paper in a book, or to call someone over a speaker.',
+          meaning: 'One side of a sheet of paper in a book; also to call someone.',
         },
       ],
       bonusWords:
-        'BORE BORES BOWS BREWS BROWS ORE ORES OWES ROBES ROBS ROE ROES ROSE ROW ROWS SOBER SORE SOW SWORE WEB WEBS WOE WOES WORE WORSE',
+        'ACE ACED ADAGE AGE APE APED CAD CAGED CAKED CAPE CAPED DECK GAP GAPE GAPED KEG PACE PACED PACKED PAD PAGED PEA PEAK PECK PEG',
     },
   },
   {
@@ -1329,37 +1320,21 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'spellTheWord',
       levelNumber: 0,
-      letters: 'INLADVUFCY',
+      letters: 'NSFRIPHYOE',
       words: [
-        { word: 'INDIVIDUALLY', hint: 'One at a time, each on its own.', meaning: '' },
-        {
-          word: 'ACID',
-          hint: 'A sour substance like the kind in lemon juice and vinegar; strong kinds can eat into metal.',
-          meaning: '',
-        },
-        {
-          word: 'FLACCID',
-          hint: 'Soft and limp, not firm, like a balloon that has lost its air.',
-          meaning: '',
-        },
+        { word: 'HYPNOSIS', hint: 'A sleep-like state in which a person follows suggestions.', meaning: '' },
+        { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
+        { word: 'PROFESSION', hint: 'A job that needs special training, like medicine or law.', meaning: '' },
       ],
     },
     standIn: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'INLADVUFCY',
+      letters: 'NSFRIPHYOE',
       words: [
-        { word: 'INDIVIDUALLY', hint: 'One at a time, each on its own.', meaning: '' },
-        {
-          word: 'ACID',
-          hint: 'A sour substance like the kind in lemon juice and vinegar; strong kinds can eat into metal.',
-          meaning: '',
-        },
-        {
-          word: 'FLACCID',
-          hint: 'Soft and limp, not firm, like a balloon that has lost its air.',
-          meaning: '',
-        },
+        { word: 'HYPNOSIS', hint: 'A sleep-like state in which a person follows suggestions.', meaning: '' },
+        { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
+        { word: 'PROFESSION', hint: 'A job that needs special training, like medicine or law.', meaning: '' },
       ],
     },
   },
@@ -1370,16 +1345,16 @@ export const puzzles: readonly DailyPuzzle[] = [
       levelNumber: 0,
       category: 'Desserts',
       words: [
-        'TART',
-        'FUDGE',
-        'CUSTARD',
         'COOKIE',
-        'FLAN',
-        'CANNOLI',
-        'BROWNIE',
-        'PUDDING',
+        'ICE CREAM',
         'SORBET',
-        'GELATO',
+        'FUDGE',
+        'FLAN',
+        'BAKLAVA',
+        'MOUSSE',
+        'SUNDAE',
+        'ECLAIR',
+        'MERINGUE',
       ],
       reach: 'diagonal',
     },
@@ -1390,8 +1365,8 @@ export const puzzles: readonly DailyPuzzle[] = [
       kind: 'closeThePassage',
       levelNumber: 0,
       passage:
-        'Watching my baby cousin learn to move is like watching a whole nature documentary. First she rolled over like a seal, then she crawled backward under the couch, and now she toddles across the kitchen with her arms out, wobbling like a penguin until she plops down on the rug and laughs at herself.',
-      blanks: [6, 16, 24, 31, 39, 45, 51],
+        'In summer most arctic foxes wear a thin brown coat, but by winter their fur has turned as white as the snow around them and so thick that they can curl up and sleep out in the open at forty below. A fox hunts lemmings by listening for them as they scurry through tunnels under the drifts, then leaps high and dives nose first to pin one beneath the crust. When food is plentiful it buries extra lemmings and eggs in the ground, saving them for the long dark months ahead.',
+      blanks: [5, 8, 21, 33, 43, 44, 46, 53, 58, 65, 75],
     },
   },
   {
@@ -1399,20 +1374,20 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'wordSearch',
       levelNumber: 0,
-      category: 'Shapes',
+      category: 'Herbs and Spices',
       words: [
-        'TRAPEZOID',
-        'SPHERE',
-        'OCTAGON',
-        'HEXAGON',
-        'ARROW',
-        'RHOMBUS',
-        'RECTANGLE',
-        'SQUARE',
-        'OVAL',
-        'DIAMOND',
-        'PENTAGON',
-        'CIRCLE',
+        'GINGER',
+        'VANILLA',
+        'SAGE',
+        'MARJORAM',
+        'CORIANDER',
+        'NUTMEG',
+        'CILANTRO',
+        'DILL',
+        'ROSEMARY',
+        'PARSLEY',
+        'BASIL',
+        'CINNAMON',
       ],
       reach: 'all',
     },
@@ -1422,22 +1397,23 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'whatsTheWord',
       levelNumber: 0,
-      letters: 'UIRFCELBAS',
+      letters: 'EULDRFIGA',
       words: [
-        {
-          word: 'BRIEFCASE',
-          hint: 'A flat leather bag with a handle for carrying papers to the office.',
-          meaning: 'Think office bag: A slim, flat bag with a handle for carrying documents.',
-        },
-        {
-          word: 'REBEL',
-          hint: 'Someone who refuses to follow the rules and goes their own way.',
-          meaning: 'Think revolt: A person who fights against those in power or against rules.',
-        },
         {
           word: 'FAILURE',
           hint: 'A cake that sinks in the middle and will not rise.',
           meaning: 'Think flop: A lack of success, or something that does not work.',
+        },
+        {
+          word: 'RIDER',
+          hint: 'The person sitting in the saddle during a horse show.',
+          meaning: 'Think saddle: A person who travels on a horse, a bicycle or a motorcycle.',
+        },
+        {
+          word: 'ALGAE',
+          hint: 'The green film that grows on the glass of a fish tank.',
+          meaning:
+            'Think pond life: Simple plantlike living things without roots, stems or leaves that grow in water or damp places.',
         },
       ],
     },
@@ -1447,11 +1423,19 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'LNIOCESDF',
+      letters: 'BRDLUEASOIH',
       words: [
-        { word: 'CONFIDENCE', hint: 'A feeling of trust in yourself or in someone else.', meaning: '' },
-        { word: 'SNIFF', hint: 'To breathe in quickly through the nose, to catch a scent.', meaning: '' },
-        { word: 'SILENCE', hint: 'Complete quiet, with no sound at all.', meaning: '' },
+        {
+          word: 'BIRDHOUSE',
+          hint: 'A small wooden box hung in a tree for sparrows or wrens to nest in.',
+          meaning: '',
+        },
+        { word: 'ABOARD', hint: 'On or into a ship, a train or a plane.', meaning: '' },
+        {
+          word: 'DOLLAR',
+          hint: 'A unit of money in the United States, worth one hundred cents.',
+          meaning: '',
+        },
       ],
     },
   },
@@ -1460,51 +1444,50 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'anagram',
       levelNumber: 0,
-      letters: 'GDTINNE',
+      letters: 'GNALCE',
       words: [
         {
-          word: 'TENDING',
-          hint: 'Caring for something, like a garden or a campfire.',
-          meaning: 'The act of caring for something; also inclined to.',
+          word: 'GLANCE',
+          hint: 'A quick look, like a peek at the clock.',
+          meaning: 'A brief or hurried look.',
         },
         {
-          word: 'DIET',
-          hint: 'What you eat every day, or a special plan for eating healthy.',
-          meaning: 'The food a person or animal usually eats; also a plan of eating.',
+          word: 'ACNE',
+          hint: 'Pimples that often appear on the face during the teenage years.',
+          meaning: 'A skin condition that causes pimples, especially on the face.',
         },
         {
-          word: 'TIDE',
-          hint: 'The rise and fall of the ocean along the shore, pulled mainly by the moon.',
-          meaning: 'The regular rise and fall of the sea.',
+          word: 'CANE',
+          hint: 'A walking stick that helps someone keep balance, or a red and white striped peppermint treat shaped like a hook.',
+          meaning: 'A stick used to help with walking; also a hollow plant stem.',
         },
         {
-          word: 'TIED',
-          hint: 'Describes a game with an even score, or shoes with their laces knotted.',
-          meaning: 'Fastened with a knot; also even in score.',
+          word: 'CLAN',
+          hint: 'A large family group, like the ones in Scottish history with tartans.',
+          meaning: 'A group of families related by blood.',
         },
         {
-          word: 'TIN',
-          hint: 'A soft, silvery metal used to coat steel cans; also a pan for baking muffins.',
-          meaning: 'A soft, silvery-white metallic element; also a container made of it.',
+          word: 'CAN',
+          hint: 'A sealed metal container for soup or beans; also a word for being able.',
+          meaning: 'A sealed metal container; also to be able to.',
         },
         {
-          word: 'GET',
-          hint: 'What you do when you receive a letter or a present.',
-          meaning: 'To receive or obtain something; also to become.',
+          word: 'AGE',
+          hint: 'How old someone is; also a long period of history, like the Stone or Iron one.',
+          meaning: 'The length of time someone or something has existed.',
         },
         {
-          word: 'NET',
-          hint: 'A mesh used to catch fish, or the one a tennis ball must clear.',
-          meaning: 'A material of knotted string with open spaces; also remaining after costs.',
+          word: 'ALE',
+          hint: 'Ginger ___ is a bubbly soft drink flavored with ginger root.',
+          meaning: 'A kind of beer brewed with yeast that ferments at the top; ginger ___ is a soda.',
         },
         {
-          word: 'TEN',
-          hint: 'The number of fingers on two hands, or toes on two feet.',
-          meaning: 'The number equal to two times five.',
+          word: 'GAL',
+          hint: 'A casual, friendly word for a girl, often heard in old Western films, as in a cowboy and his best ___.',
+          meaning: 'An informal word for a girl or a grown female.',
         },
       ],
-      bonusWords:
-        'DEIGN DEN DENT DENTING DIG DIN DINE EDIT END ENDING GENT GINNED INDENT INN INTEND NINE NIT TEND TIE TING TINGE TINGED TINNED',
+      bonusWords: 'ACE ANGEL ANGLE CAGE CLANG CLEAN GALE GEL GLEAN GLEN LACE LAG LANCE LANE LEAN LEG NAG',
     },
   },
   {
@@ -1512,21 +1495,17 @@ export const puzzles: readonly DailyPuzzle[] = [
     content: {
       kind: 'spellTheWord',
       levelNumber: 0,
-      letters: 'USYBAMLE',
+      letters: 'PIOAGREND',
       words: [
         {
-          word: 'ASYLUM',
-          hint: 'Protection given by a country to someone who fled danger at home.',
+          word: 'ORDERING',
+          hint: 'Asking for food at a counter, or putting things in sequence.',
           meaning: '',
         },
+        { word: 'ROARING', hint: 'Very loud and deep, like a campfire blazing in the wind.', meaning: '' },
         {
-          word: 'BULB',
-          hint: 'The glass part of a lamp that lights up, or the round underground bud a tulip grows from.',
-          meaning: '',
-        },
-        {
-          word: 'BUBBLE',
-          hint: 'A thin, round film of soap filled with air that floats and pops.',
+          word: 'APRON',
+          hint: 'A cloth worn over your clothes to keep them clean while you cook.',
           meaning: '',
         },
       ],
@@ -1534,21 +1513,17 @@ export const puzzles: readonly DailyPuzzle[] = [
     standIn: {
       kind: 'guessTheWord',
       levelNumber: 0,
-      letters: 'USYBAMLE',
+      letters: 'PIOAGREND',
       words: [
         {
-          word: 'ASYLUM',
-          hint: 'Protection given by a country to someone who fled danger at home.',
+          word: 'ORDERING',
+          hint: 'Asking for food at a counter, or putting things in sequence.',
           meaning: '',
         },
+        { word: 'ROARING', hint: 'Very loud and deep, like a campfire blazing in the wind.', meaning: '' },
         {
-          word: 'BULB',
-          hint: 'The glass part of a lamp that lights up, or the round underground bud a tulip grows from.',
-          meaning: '',
-        },
-        {
-          word: 'BUBBLE',
-          hint: 'A thin, round film of soap filled with air that floats and pops.',
+          word: 'APRON',
+          hint: 'A cloth worn over your clothes to keep them clean while you cook.',
           meaning: '',
         },
       ],
