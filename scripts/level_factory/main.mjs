@@ -6,6 +6,7 @@
 //   npm run levels -- --out DIR       write the catalogue to DIR instead
 //   npm run levels -- --trial --out DIR   a full-size trial on WordNet's drafts (never for the game)
 //   npm run levels -- --editorial DIR  read the editors' files from DIR instead of editorial/
+//   npm run levels -- --daily         Glimmora Daily's schedule (daily.mjs), from the committed levels
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { candidateFiles, candidateLists } from './candidates.mjs';
@@ -21,7 +22,10 @@ const started = performance.now();
 const sources = await loadSources();
 const lexicon = makeLexicon(sources);
 
-if (args.includes('--candidates')) {
+if (args.includes('--daily')) {
+  const { dailyOut, writeDailySchedule } = await import('./daily.mjs');
+  console.log(await writeDailySchedule({ sources, lexicon, seed, out: dailyOut }));
+} else if (args.includes('--candidates')) {
   const { lists, needed } = candidateLists(sources, lexicon, seed);
   const dir = join(factoryDir, 'editorial', 'needed');
   mkdirSync(dir, { recursive: true });
