@@ -12,7 +12,7 @@ import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';
-import { createSyncController, syncWithCloud, type SyncDeps } from './cloud_sync';
+import { createSyncController, syncWithCloud, type SyncDeps, type SyncRun } from './cloud_sync';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { RecordWrites } from './records/record_store';
 import { ScoreboardStatePod } from './scoreboard';
@@ -89,7 +89,7 @@ const localSettings = (w: World) => w.store.gameSettingsIsars.findFirstByUid(uid
 const localScoreboard = (w: World) => w.store.scoreboardIsars.findFirstByUid(uid);
 
 describe('a sync run uploads the local records', () => {
-  it.each([
+  it.each<[string, SyncRun, string[][]]>([
     ['unasked (the game opening): quietly', {}, []],
     [
       'asked from Settings: "First backup created"',
@@ -102,6 +102,7 @@ describe('a sync run uploads the local records', () => {
     await syncWithCloud(w.deps, run);
 
     expect(w.messages).toEqual(messages);
+    expect(w.logs.includes('info: First backup created')).toBe(!run.asked);
     expect(w.logs).toContain('info: User document does not exist');
     expect(w.reloads()).toBe(1);
     expect((await localSettings(w))?.lastBackup?.epochMs).toBe(clock);
