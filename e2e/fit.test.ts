@@ -1,10 +1,10 @@
 // The game fits every phone: narrow screens, a large text size, and a keyboard instead of a finger.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openLevel, withProgress } from './support';
+import { openHome, openLevel, tabName, withProgress } from './support';
 
 const tabs = ['Play', 'Market', 'Leaderboard', 'Scoreboard', 'Settings'] as const;
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 /** Visible elements whose content is wider than their box (scroll containers excepted), described. */
 function clipped(page: Page): Promise<string[]> {

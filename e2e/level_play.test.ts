@@ -6,6 +6,7 @@ import {
   typeOnKeys,
   watchConsoleErrors,
   withProgress,
+  tabName,
   wrongWordOnLevel2,
 } from './support';
 
@@ -200,7 +201,10 @@ test.describe('playing a level', () => {
     await page.getByRole('button', { name: 'Backup', exact: true }).click();
     const message = page.getByRole('status').filter({ hasText: 'Please sign-in to upgrade' });
     await expect(message).toBeVisible();
-    await page.getByRole('tab', { name: 'Play' }).click();
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: tabName('Play') })
+      .click();
     await openLevel(page, 1);
     await expect(message).toHaveCount(0, { timeout: 1000 });
   });
