@@ -110,10 +110,12 @@ function ContinueCard({
         sx={{ fontSize: '1.25rem', py: 1.5, borderRadius: 3 }}
       >
         {/* At 320 px or a large text the line may break, but never between "Level" and its number. */}
-        Continue:{' '}
-        <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-          {`Level ${level}`}
-        </Box>
+        <span>
+          Continue:{' '}
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            {`Level ${level}`}
+          </Box>
+        </span>
       </Button>
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
         {done === 0
