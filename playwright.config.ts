@@ -7,6 +7,18 @@ const port = Number(process.env.E2E_PORT ?? 4180);
 // E2E_DIST serves another build folder, so two checkouts' runs can share one machine.
 const outDir = process.env.E2E_DIST ?? 'dist';
 const executablePath = findChromium();
+// The journeys play as a player who has already been shown each kind's how-to-play (it opens by itself
+// on a kind's first level); the first-steps journey starts from nothing stored.
+const kinds = ['anagram', 'spellTheWord', 'guessTheWord', 'wordSearch', 'whatsTheWord', 'closeThePassage'];
+const howToPlaySeen = {
+  cookies: [],
+  origins: [
+    {
+      origin: `http://127.0.0.1:${port}`,
+      localStorage: [{ name: 'glimmora.playFeedback', value: JSON.stringify({ howToPlaySeen: kinds }) }],
+    },
+  ],
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,6 +32,7 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    storageState: howToPlaySeen,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,

@@ -1,8 +1,9 @@
 // The automated accessibility check (axe) over every screen, in light and dark: no serious or critical
-// violation of WCAG 2.1 A and AA (contrast, names, roles, structure).
+// violation of any rule, best practices and the experimental ones included (contrast, names, a name that
+// contains the visible text, roles, structure).
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { withProgress } from './support';
+import { tabName, withProgress } from './support';
 
 const resultQuery =
   'heartsLeft=6&correctWordMatchAttempts=4&wrongWordMatchAttempts=0&numberOfWordsInThisGame=4&totalWordLength=20';
@@ -14,10 +15,14 @@ const screens: { name: string; open: (page: Page) => Promise<void>; ready: (page
     open: async (page: Page) => {
       await page
         .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: tab, exact: true })
+        .getByRole('button', { name: tabName(tab) })
         .click();
     },
-    ready: (page: Page) => page.locator(`nav [aria-current="page"][aria-label="${tab}"]`),
+    ready: (page: Page) =>
+      page
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: tabName(tab) })
+        .and(page.locator('[aria-current="page"]')),
   })),
   ...[1, 2, 3, 4, 5, 6].map((level) => ({
     name: `level ${level}`,
@@ -61,28 +66,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme, reducedMotion: 'reduce' });
     test.setTimeout(180_000);
 
-    test('no screen has a serious or critical violation', async ({ page }) => {
-      // The check reads colours, names and structure, which do not change with the phone's turn.
-      test.skip(test.info().project.name === 'landscape', 'portrait is enough');
-      await withProgress(page, { maxLevelNumberUnlocked: 6, totalHearts: 99 });
-      const found: string[] = [];
-      for (const screen of screens) {
-        await screen.open(page);
-        await expect(screen.ready(page).first()).toBeVisible();
-        // Entrances end before the check reads the colours.
-        await page.waitForTimeout(600);
-        const { violations } = await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-          .analyze();
-        for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'))
-          found.push(
-            `${screen.name}: ${v.id} (${v.impact}) ${v.nodes
-              .slice(0, 4)
-              .map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`)
-              .join(' | ')}`,
-          );
-      }
-      expect(found).toEqual([]);
-    });
+    // At 320 px the tab names are shown shortened: what is read out must still contain them.
+    for (const width of [390, 320])
+      test(`no screen has a serious or critical violation at ${width} px`, async ({ page }) => {
+        // The check reads colours, names and structure, which do not change with the phone's turn.
+        test.skip(test.info().project.name === 'landscape', 'portrait is enough');
+        await page.setViewportSize({ width, height: 740 });
+        await withProgress(page, { maxLevelNumberUnlocked: 6, totalHearts: 99 });
+        const found: string[] = [];
+        for (const screen of screens) {
+          await screen.open(page);
+          await expect(screen.ready(page).first()).toBeVisible();
+          // Entrances end before the check reads the colours.
+          await page.waitForTimeout(600);
+          // Every rule, the experimental ones too (among them label-content-name-mismatch: a control's
+          // name contains its visible text).
+          const { violations } = await new AxeBuilder({ page })
+            .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+            .analyze();
+          for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'))
+            found.push(
+              `${screen.name}: ${v.id} (${v.impact}) ${v.nodes
+                .slice(0, 4)
+                .map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`)
+                .join(' | ')}`,
+            );
+        }
+        expect(found).toEqual([]);
+      });
   });
 }

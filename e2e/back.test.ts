@@ -1,9 +1,9 @@
 // Back as in an app: overlays close first, then the tabs walk back to Play, and only Play leaves.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, typeOnKeys, watchConsoleErrors, wrongWordOnLevel2 } from './support';
+import { openHome, tabName, typeOnKeys, watchConsoleErrors, wrongWordOnLevel2 } from './support';
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 async function openTab(page: Page, name: string) {
   await tab(page, name).click();

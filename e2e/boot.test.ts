@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome, storedRecordCount, watchConsoleErrors } from './support';
+import { firstBackupMade, openHome, storedRecordCount, watchConsoleErrors } from './support';
 
 test('the first start signs in anonymously and shows zone 1 with only level 1 open', async ({ page }) => {
   const errors = watchConsoleErrors(page);
@@ -47,14 +47,11 @@ test('a new player’s level list, once shown, is not replaced by a spinner whil
       else if (document.querySelector('[role="progressbar"]')) seen.spinnerAfterLevels = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  const backedUp = page.waitForEvent('console', (message) =>
-    message.text().includes('User document does not exist'),
-  );
+  const backedUp = firstBackupMade(page);
   await openHome(page);
   await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
   await backedUp;
-  // The backup's reload of the records lands a moment after its first message.
-  await expect(page.getByText('First backup created')).toBeVisible();
+  // The backup's reload of the records lands a moment after it is done.
   await page.waitForTimeout(1_000);
   const seen = await page.evaluate(() => (window as unknown as { levelListSeen: unknown }).levelListSeen);
   expect(seen).toEqual({ levels: true, spinnerAfterLevels: false });

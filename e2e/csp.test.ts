@@ -4,6 +4,7 @@
 // nothing cannot pass it.
 import { expect, test, type Page } from '@playwright/test';
 import { startAsNewPlayer, winLevelsInOrder } from './journey_steps';
+import { tabName } from './support';
 
 declare global {
   interface Window {
@@ -25,7 +26,7 @@ async function reported(page: Page, console: string[]): Promise<string[]> {
 }
 
 const tabs = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 test('the game runs under its Content-Security-Policy with no violation', async ({ page }) => {
   test.setTimeout(240_000);

@@ -2,13 +2,13 @@
 // a Scoreboard with nothing played yet, offers out of reach, and the prompt once a heart is back.
 import { expect, test, type Page } from '@playwright/test';
 import { lastLevelNumber } from '../src/core/level_numbers';
-import { openHome, watchConsoleErrors, withProgress } from './support';
+import { openHome, tabName, watchConsoleErrors, withProgress } from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${test.info().project.name}.png`) });
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 test.describe('Play', () => {
   test('a new player is offered level 1 first, and it opens', async ({ page }) => {

@@ -1,10 +1,10 @@
 // The game fits every phone: narrow screens, a large text size, and a keyboard instead of a finger.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openLevel, withProgress } from './support';
+import { openHome, openLevel, tabName, withProgress } from './support';
 
 const tabs = ['Play', 'Market', 'Leaderboard', 'Scoreboard', 'Settings'] as const;
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 /** Visible elements whose content is wider than their box (scroll containers excepted), described. */
 function clipped(page: Page): Promise<string[]> {
@@ -144,17 +144,27 @@ test.describe('the keyboard alone', () => {
 
   test('a level tile and a market tile show the ring when reached with Tab', async ({ page }) => {
     await openHome(page);
-    /** Presses Tab until the named control has the focus, then reads its outline. */
+    /**
+     * Presses Tab until the named control has the focus, then reads its outline. A control is named by
+     * its label or, where it has none, by its own text (the Market tiles), which starts with the name.
+     */
     const tabTo = async (name: string) => {
+      const focusedName = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('aria-label') ?? focused?.textContent?.trim() ?? '';
+        });
+      let focused = '';
       for (let i = 0; i < 30; i++) {
         await page.keyboard.press('Tab');
-        const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-        if (focused === name) break;
+        focused = await focusedName();
+        if (focused.startsWith(name)) break;
       }
-      return page.evaluate(() => {
+      const outline = await page.evaluate(() => {
         const style = getComputedStyle(document.activeElement!);
-        return `${document.activeElement?.getAttribute('aria-label')}: ${style.outlineStyle} ${style.outlineWidth}`;
+        return `${style.outlineStyle} ${style.outlineWidth}`;
       });
+      return `${focused.startsWith(name) ? name : focused}: ${outline}`;
     };
     expect(await tabTo('Level 1')).toBe('Level 1: solid 3px');
     await tab(page, 'Market').click();

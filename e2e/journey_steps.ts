@@ -3,7 +3,7 @@
 // steps can be run again in other conditions (another colour scheme, another network).
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findLevelByNumber } from '../src/core/game_levels';
-import { openLevel, resultFigures, typeOnKeys } from './support';
+import { firstBackupMade, openLevel, resultFigures, tabName, typeOnKeys } from './support';
 import { findWord, readGrid, type Cell } from '../support/word_grid';
 
 /** What the player has earned so far, as the screens should show it. */
@@ -31,7 +31,7 @@ const shot = (page: Page, name: string) =>
 const snack = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
 const tab = (page: Page, name: 'Play' | 'Market' | 'Leaderboard' | 'Scoreboard' | 'Settings') =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 /** A tap on the tab bar (the rail in landscape). */
 async function openTab(page: Page, name: Parameters<typeof tab>[1]) {
@@ -72,9 +72,11 @@ export async function startAsNewPlayer(page: Page): Promise<JourneyTally> {
   // The simulated interstitials between screens are closed as a player would close them.
   await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
   const consentHeading = page.getByRole('heading', { name: 'Make Glimmora better and stay free!' });
+  const backedUp = firstBackupMade(page);
   await page.goto('/');
-  await expect(snack(page, 'First backup created')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ })).toHaveText(['Zone 1']);
+  await backedUp;
+  await expect(snack(page, 'First backup created')).toHaveCount(0);
   await shot(page, '01-first-start');
 
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isPortrait, passConsent, watchConsoleErrors, withProgress } from './support';
+import { isPortrait, passConsent, tabName, watchConsoleErrors, withProgress } from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -11,7 +11,10 @@ const snack = (page: Page, text: string) => page.getByRole('status').filter({ ha
 // By keyboard: in portrait, once the Settings tab has been open, a tap on the tab bar is caught by the
 // page's main area instead (Playwright: "<main> intercepts pointer events").
 async function openTab(page: Page, name: 'Play' | 'Leaderboard' | 'Settings') {
-  await page.getByRole('button', { name, exact: true }).press('Enter');
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: tabName(name) })
+    .press('Enter');
 }
 
 async function chooseGoogleAccount(page: Page, email: string) {

@@ -6,6 +6,7 @@ import {
   typeOnKeys,
   watchConsoleErrors,
   withProgress,
+  tabName,
   wrongWordOnLevel2,
 } from './support';
 
@@ -191,12 +192,21 @@ test.describe('playing a level', () => {
   test('a passing message from the home screen leaves as a level opens, so it covers none of the board', async ({
     page,
   }) => {
+    // A backup asked for by an anonymous player is answered with a message that passes in four seconds;
+    // the first backup, made by itself, holds the button back for an hour.
+    await page.clock.install({ time: new Date() });
     await openHome(page);
-    // A new player's first backup is announced on the home screen, for four seconds.
-    const backup = page.getByRole('status').filter({ hasText: 'First backup created' });
-    await expect(backup).toBeVisible();
+    await page.clock.fastForward('02:00:00');
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Backup', exact: true }).click();
+    const message = page.getByRole('status').filter({ hasText: 'Please sign-in to upgrade' });
+    await expect(message).toBeVisible();
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: tabName('Play') })
+      .click();
     await openLevel(page, 1);
-    await expect(backup).toHaveCount(0, { timeout: 1000 });
+    await expect(message).toHaveCount(0, { timeout: 1000 });
   });
 
   test('an anagram refuses a key past its longest word with "Oops"', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, passConsent, watchConsoleErrors, withProgress } from './support';
+import { firstBackupMade, openHome, passConsent, watchConsoleErrors, withProgress } from './support';
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -119,12 +119,15 @@ test.describe('backups', () => {
     await expect(page.getByRole('region', { name: 'Settings' })).toBeVisible();
   }
 
-  test('a new account backs up by itself ("First backup created"); a manual backup later finds "Local and cloud data are identical"', async ({
+  test('a new account backs up by itself, quietly; a manual backup later finds "Local and cloud data are identical"', async ({
     page,
   }) => {
+    const backedUp = firstBackupMade(page);
     await page.goto('/');
-    await expect(page.getByRole('status').filter({ hasText: 'First backup created' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Zone 1' })).toBeVisible();
+    await backedUp;
+    // A new player's first sight is the game, not news of a backup they never asked for.
+    await expect(page.getByText('First backup created')).toHaveCount(0);
     await openSettings(page);
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await chooseGoogleAccount(page, `backup-${test.info().project.name}@example.com`);
@@ -145,8 +148,9 @@ test.describe('backups', () => {
   });
 
   test('an anonymous player’s backup asks for a sign-in', async ({ page }) => {
+    const backedUp = firstBackupMade(page);
     await openHome(page);
-    await expect(page.getByRole('status').filter({ hasText: 'First backup created' })).toBeVisible();
+    await backedUp;
     await settingsAnHourLater(page);
     await page.getByRole('button', { name: 'Backup', exact: true }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Please sign-in to upgrade' })).toBeVisible();

@@ -19,6 +19,19 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
 }
 
+/**
+ * Resolves once a new player's first backup is made. It is made quietly, with no message, and written
+ * only to the debug log; start waiting before the page opens.
+ */
+export function firstBackupMade(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', (message) => message.text().includes('First backup created'));
+}
+
+/** A tab's name: its whole label, followed by the shown word where the label is shortened to fit. */
+export function tabName(label: string): RegExp {
+  return new RegExp(`^${label}(, \\w+)?$`);
+}
+
 /** A returning player who has not answered the consent step starts there: "Consent" stores the choice. */
 export async function passConsent(page: Page): Promise<void> {
   const consent = page.getByRole('heading', { name: 'Make Glimmora better and stay free!' });

@@ -3,7 +3,7 @@
 // the history, and move its own frame onto one of the game's pages (which, as the game's own origin,
 // would share everything). The page tells the game what it managed, by a message.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome } from './support';
+import { openHome, tabName } from './support';
 
 declare global {
   interface Window {
@@ -13,7 +13,7 @@ declare global {
 }
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tabName(name) });
 
 /** The maker's privacy page as a hostile site would write it; `game` is the game's origin. */
 function hostilePage(game: string): string {

@@ -79,6 +79,7 @@ export {
 } from './passage';
 export {
   getInstructions,
+  howToPlayLines,
   getCombinedHintsForAllWord,
   setUpLevel,
   hintTextFor,

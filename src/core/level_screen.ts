@@ -34,6 +34,16 @@ export function getInstructions(gameType: GameTypes): string {
   return instructions.get(gameType) ?? '';
 }
 
+/** How the anagram's letter wheel is played, shown with its how-to-play (level 1 is an anagram). */
+export const swipeAndTapTip =
+  'Swipe: slide your finger from letter to letter and lift it to send the word. Tap: press the letters one by one, then Submit.';
+
+/** The lines of a kind's how-to-play: what to find and, where letters can be swiped, how to enter them. */
+export function howToPlayLines(gameType: GameTypes): readonly string[] {
+  const what = getInstructions(gameType);
+  return gameType === GameTypes.anagram ? [what, swipeAndTapTip] : [what];
+}
+
 /** All non-empty hints, each on a line of its own after "- " (so the text starts with a line break). */
 export function getCombinedHintsForAllWord(words: readonly WordDetail[]): string {
   return words

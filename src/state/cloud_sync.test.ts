@@ -12,7 +12,7 @@ import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';
 import type { RecordStore } from '../platform/store_port';
 import type { SnackBarKind } from './snack_bar';
-import { createSyncController, syncWithCloud, type SyncDeps } from './cloud_sync';
+import { createSyncController, syncWithCloud, type SyncDeps, type SyncRun } from './cloud_sync';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import { RecordWrites } from './records/record_store';
 import { ScoreboardStatePod } from './scoreboard';
@@ -89,12 +89,20 @@ const localSettings = (w: World) => w.store.gameSettingsIsars.findFirstByUid(uid
 const localScoreboard = (w: World) => w.store.scoreboardIsars.findFirstByUid(uid);
 
 describe('a sync run uploads the local records', () => {
-  it('for a new account: "First backup created", with lastBackup stamped on both sides', async () => {
+  it.each<[string, SyncRun, string[][]]>([
+    ['unasked (the game opening): quietly', {}, []],
+    [
+      'asked from Settings: "First backup created"',
+      { asked: true },
+      [['success', 'First backup created', 'Nice!']],
+    ],
+  ])('for a new account, %s, with lastBackup stamped on both sides', async (_name, run, messages) => {
     const w = await world();
     await seedLocal(w, settings(), scoreboard());
-    await syncWithCloud(w.deps);
+    await syncWithCloud(w.deps, run);
 
-    expect(w.messages).toEqual([['success', 'First backup created', 'Nice!']]);
+    expect(w.messages).toEqual(messages);
+    expect(w.logs.includes('info: First backup created')).toBe(!run.asked);
     expect(w.logs).toContain('info: User document does not exist');
     expect(w.reloads()).toBe(1);
     expect((await localSettings(w))?.lastBackup?.epochMs).toBe(clock);
@@ -111,10 +119,7 @@ describe('a sync run uploads the local records', () => {
     const afterFirst = await cloudFields(w);
     await syncWithCloud(w.deps);
 
-    expect(w.messages).toEqual([
-      ['success', 'First backup created', 'Nice!'],
-      ['help', 'Local and cloud data are identical', 'Hmm'],
-    ]);
+    expect(w.messages).toEqual([['help', 'Local and cloud data are identical', 'Hmm']]);
     expect(w.reloads()).toBe(1);
     expect(await cloudFields(w)).toEqual(afterFirst);
   });
@@ -400,10 +405,7 @@ describe('a failed backup', () => {
     w.cloud.failWritesWith(new Error('quota exceeded'));
     await syncWithCloud(w.deps);
 
-    expect(w.messages).toEqual([
-      ['failure', 'Error during backup: quota exceeded', 'Oops!'],
-      ['success', 'First backup created', 'Nice!'],
-    ]);
+    expect(w.messages).toEqual([['failure', 'Error during backup: quota exceeded', 'Oops!']]);
     expect(w.logs).toContain('severe: Error during backup: quota exceeded');
     w.cloud.failWritesWith(undefined);
     expect(await cloudFields(w)).toBeUndefined();
@@ -466,10 +468,7 @@ describe('overlapping requests', () => {
     expect(gated.stats.reads).toBe(2);
     expect(order).toEqual(['first', 'second']);
     // The follow-up saw the first run's upload.
-    expect(w.messages).toEqual([
-      ['success', 'First backup created', 'Nice!'],
-      ['help', 'Local and cloud data are identical', 'Hmm'],
-    ]);
+    expect(w.messages).toEqual([['help', 'Local and cloud data are identical', 'Hmm']]);
   });
 
   it('a backup requested during a run waits for it', async () => {

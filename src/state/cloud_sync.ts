@@ -148,8 +148,13 @@ export async function resolveConflictCloudWins(
   });
 }
 
+/** How a run was started: the settings screen's button asks, the home screen's trigger does not. */
+export interface SyncRun {
+  readonly asked?: boolean;
+}
+
 /** One sync run, not serialised: callers go through `syncWithCloud`. It reads, plans, then carries the plan out. */
-async function runSync(deps: SyncDeps): Promise<void> {
+async function runSync(deps: SyncDeps, run: SyncRun): Promise<void> {
   const notify = notifier(deps);
   const uid = deps.currentUid();
   if (!uid) {
@@ -170,10 +175,12 @@ async function runSync(deps: SyncDeps): Promise<void> {
       settings: await deps.recordStore.gameSettingsIsars.findFirstByUid(uid),
       scoreboard: await deps.recordStore.scoreboardIsars.findFirstByUid(uid),
       localHeartsInPlay: deps.heartsInPlay?.() ?? 0,
+      asked: run.asked,
     });
     switch (plan.kind) {
       case 'upload':
         await backupToCloud(deps, uid);
+        if (plan.logged) logger(deps)('info', plan.logged);
         // The backup stamped only the settings record.
         deps.reload({ settings: true, scoreboard: false });
         break;
@@ -232,20 +239,20 @@ function queueFor(store: RecordStore): RunQueue {
  * Requests a sync run and resolves when the run covering this request has finished. Runs on the same
  * store never overlap (see the head of this file).
  */
-export function syncWithCloud(deps: SyncDeps): Promise<void> {
-  return queueFor(deps.recordStore).enqueue('sync', () => runSync(deps));
+export function syncWithCloud(deps: SyncDeps, run: SyncRun = {}): Promise<void> {
+  return queueFor(deps.recordStore).enqueue('sync', () => runSync(deps, run));
 }
 
 export interface SyncController {
   /** A sync run: the home screen's automatic trigger and the settings screen's "Backup" button. */
-  sync(): Promise<void>;
+  sync(run?: SyncRun): Promise<void>;
   /** An upload of the current user's records, queued with the sync runs. */
   backup(): Promise<void>;
 }
 
 export function createSyncController(deps: SyncDeps): SyncController {
   return {
-    sync: () => syncWithCloud(deps),
+    sync: (run) => syncWithCloud(deps, run),
     backup: () =>
       queueFor(deps.recordStore).enqueue('backup', async () => {
         const uid = deps.currentUid();

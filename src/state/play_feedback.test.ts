@@ -34,7 +34,7 @@ describe('sound and vibration settings', () => {
     f.play('wrong');
     expect([sound.played, haptics.patterns]).toEqual([[], []]);
     const next = feedback(storage);
-    expect(next.f.settings.getState()).toEqual({ sound: false, vibration: false });
+    expect(next.f.settings.getState()).toEqual({ sound: false, vibration: false, howToPlaySeen: [] });
   });
 
   it.each([
@@ -43,7 +43,11 @@ describe('sound and vibration settings', () => {
     ['wrong types', '{"sound":"no","vibration":0}'],
   ])('fall back to on with %s', (_, raw) => {
     const storage = memoryStorage(raw === undefined ? {} : { [playFeedbackStorageKey]: raw });
-    expect(feedback(storage).f.settings.getState()).toEqual({ sound: true, vibration: true });
+    expect(feedback(storage).f.settings.getState()).toEqual({
+      sound: true,
+      vibration: true,
+      howToPlaySeen: [],
+    });
   });
 
   it('do not start the audio output while sound is off', () => {
@@ -65,6 +69,38 @@ describe('sound and vibration settings', () => {
     const { f } = feedback(throwing);
     expect(() => f.change({ sound: false })).not.toThrow();
     expect(f.settings.getState().sound).toBe(false);
+  });
+});
+
+describe('the how-to-play of each kind', () => {
+  it('is a first sight once per kind, and stays seen on the next visit', () => {
+    const storage = memoryStorage();
+    const { f } = feedback(storage);
+    expect(['anagram', 'anagram', 'wordSearch'].map((kind) => f.firstSightOf(kind))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    const next = feedback(storage).f;
+    expect([next.firstSightOf('anagram'), next.firstSightOf('wordSearch')]).toEqual([false, false]);
+    expect(next.firstSightOf('closeThePassage')).toBe(true);
+  });
+
+  it.each([
+    ['settings stored before it was kept (none seen)', '{"sound":false,"vibration":true}', [], false],
+    ['names among other values (the names kept)', '{"howToPlaySeen":["anagram",3,null]}', ['anagram'], true],
+    ['a list of the wrong kind (none seen)', '{"howToPlaySeen":"anagram"}', [], true],
+  ])('reads %s, keeping the other settings', (_, raw, seen, sound) => {
+    const storage = memoryStorage({ [playFeedbackStorageKey]: raw });
+    const { f } = feedback(storage);
+    expect(f.settings.getState()).toEqual({ sound, vibration: true, howToPlaySeen: seen });
+    f.firstSightOf('spellTheWord');
+    // Written back in the same form, the old fields beside the new one.
+    expect(JSON.parse(storage.data[playFeedbackStorageKey] ?? '')).toEqual({
+      sound,
+      vibration: true,
+      howToPlaySeen: [...seen, 'spellTheWord'],
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 // Sound and vibration during play, behind the ports, each with an on/off setting kept on this device
-// only (not in the synced record: a silent phone should not silence a tablet).
+// only (not in the synced record: a silent phone should not silence a tablet). Kept beside them: the
+// kinds whose how-to-play this device has shown, so each is shown unasked once.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { HapticsPort, SoundCue, SoundPort } from '../platform/sound_port';
 
@@ -8,6 +9,8 @@ export type { SoundCue };
 export interface PlayFeedbackSettings {
   readonly sound: boolean;
   readonly vibration: boolean;
+  /** The kinds (by name, "anagram") whose how-to-play has been shown here; absent when stored: none. */
+  readonly howToPlaySeen: readonly string[];
 }
 
 /** The part of `localStorage` the settings need; absent where storage is blocked. */
@@ -15,7 +18,7 @@ export type SettingsStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 export const playFeedbackStorageKey = 'glimmora.playFeedback';
 
-const defaults: PlayFeedbackSettings = { sound: true, vibration: true };
+const defaults: PlayFeedbackSettings = { sound: true, vibration: true, howToPlaySeen: [] };
 
 // A wrong attempt buzzes once; a win twice.
 const vibrationOf: Partial<Record<SoundCue, number | readonly number[]>> = {
@@ -31,6 +34,10 @@ function read(storage: SettingsStorage | undefined): PlayFeedbackSettings {
     return {
       sound: typeof parsed.sound === 'boolean' ? parsed.sound : defaults.sound,
       vibration: typeof parsed.vibration === 'boolean' ? parsed.vibration : defaults.vibration,
+      // Names of the wrong kind are left out, the rest kept: at worst a how-to-play is shown again.
+      howToPlaySeen: Array.isArray(parsed.howToPlaySeen)
+        ? parsed.howToPlaySeen.filter((name): name is string => typeof name === 'string')
+        : defaults.howToPlaySeen,
     };
   } catch {
     return defaults;
@@ -60,6 +67,14 @@ export class PlayFeedback {
     if (sound) this.sound?.play(cue);
     const pattern = vibrationOf[cue];
     if (vibration && pattern !== undefined) this.haptics?.vibrate(pattern);
+  }
+
+  /** True the first time a kind is asked about on this device: its how-to-play is then shown unasked. */
+  firstSightOf(kind: string): boolean {
+    const seen = this.settings.getState().howToPlaySeen;
+    if (seen.includes(kind)) return false;
+    this.change({ howToPlaySeen: [...seen, kind] });
+    return true;
   }
 
   change(changes: Partial<PlayFeedbackSettings>): void {

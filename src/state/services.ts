@@ -22,7 +22,7 @@ import { ScoreboardStatePod } from './scoreboard';
 import { buildLeaderboardInfo, type LeaderboardInfo } from '../core/leaderboard_info';
 import { leaderboardDocIds } from '../config/env';
 import { LeaderboardNotifiers, type LeaderboardController } from './leaderboard_controller';
-import { createSyncController, syncDepsFromServices } from './cloud_sync';
+import { createSyncController, syncDepsFromServices, type SyncController } from './cloud_sync';
 import { deploymentLinks, type DeploymentLinks } from './deployment_links';
 import { AdControls } from './ad_controller';
 import { RecordWrites, type SaveFailureTeller } from './records/record_store';
@@ -56,7 +56,7 @@ export interface AppServices {
   /** The latest result this tab applied and whether it is stored yet. */
   readonly appliedResult: AppliedResultStore;
   /** The cloud backup and sync, when start-up chose a cloud. */
-  readonly cloudSync?: { sync(): Promise<void>; backup(): Promise<void> };
+  readonly cloudSync?: Pick<SyncController, 'sync' | 'backup'>;
   /** What the Leaderboard tab watches, when start-up chose a leaderboard. */
   readonly leaderboard?: LeaderboardNotifiers;
   /** The ten zones' leaderboards, on the deployment's document ids. */

@@ -8,7 +8,24 @@ const both = { gameSettings: settings.toJson(), scoreboards: scoreboard.toJson()
 
 describe('the plan of a sync run', () => {
   it.each<[string, SyncInput, string, string | undefined]>([
-    ['no cloud document', { document: undefined, settings, scoreboard }, 'upload', 'First backup created'],
+    [
+      'no cloud document, unasked: quietly',
+      { document: undefined, settings, scoreboard },
+      'upload',
+      undefined,
+    ],
+    [
+      'no cloud document, asked from Settings',
+      { document: undefined, settings, scoreboard, asked: true },
+      'upload',
+      'First backup created',
+    ],
+    [
+      'an empty cloud document, unasked: quietly',
+      { document: {}, settings, scoreboard },
+      'upload',
+      undefined,
+    ],
     [
       'a document without the progress record',
       { document: { gameSettings: both.gameSettings }, settings, scoreboard },

@@ -20,8 +20,8 @@ export interface SyncMessage {
 }
 
 export type SyncPlan =
-  /** Upload the local records as they are stored, then say so. */
-  | { readonly kind: 'upload'; readonly then: SyncMessage }
+  /** Upload the local records as they are stored, then say so (or, made quietly, only log it). */
+  | { readonly kind: 'upload'; readonly then: SyncMessage | undefined; readonly logged?: string }
   /** The cloud copies, gaps filled from the local ones, replace the local records. */
   | {
       readonly kind: 'takeCloud';
@@ -41,6 +41,8 @@ export interface SyncInput {
   readonly scoreboard: ScoreboardIsar | undefined;
   /** Hearts that levels open on this device hold, taken out of the local record for now. */
   readonly localHeartsInPlay?: number;
+  /** Asked for by the player (the settings screen's button), not the home screen's trigger. */
+  readonly asked?: boolean;
 }
 
 const message = (kind: SyncMessage['kind'], text: string, title: string): SyncMessage => ({
@@ -57,6 +59,9 @@ export function planSync(input: SyncInput): SyncPlan {
   const action = cloudDocumentAction(input.document);
   if (input.document === undefined || action !== 'compare') {
     const text = action === 'firstBackup' ? 'First backup created' : 'Backup has been updated';
+    // A new player's first backup happens unasked as the game first opens: it is no news to them, so
+    // it is made quietly. Asked for from Settings, it is answered.
+    if (action === 'firstBackup' && !input.asked) return { kind: 'upload', then: undefined, logged: text };
     return { kind: 'upload', then: message('success', text, 'Nice!') };
   }
   let cloudSettings = GameSettingsIsar.fromJson(input.document.gameSettings);

@@ -1,8 +1,9 @@
 import { Box, Button, Card, Dialog, Typography } from '@mui/material';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
+import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
 import NumberFlow from '@number-flow/react';
 import { useEffect, useState } from 'react';
-import { getInstructions } from '../../core';
+import { howToPlayLines } from '../../core';
 import type { GameTypes } from '../../core/game_types';
 import { useIsDarkMode } from '../app/dark_mode';
 import { assets } from '../assets';
@@ -31,21 +32,27 @@ export function CurrentGameAttemptsLeftText() {
   );
 }
 
+/** Opens the kind's how-to-play in the bottom sheet (closed by its button, Back or a tap outside). */
+export function showHowToPlay(gameType: GameTypes): void {
+  showModalBottomSheetWithExplanation(
+    <Box>
+      <Typography variant="h6" component="h2">
+        <TypedText text={`How to play ${gameType.displayName}`} />
+      </Typography>
+      <Explanation animation={assets.animatedEmoji.question} lines={howToPlayLines(gameType)} />
+    </Box>,
+    `How to play ${gameType.displayName}`,
+  );
+}
+
+/** The kind's name in the header; a tap opens its how-to-play again (the help icon says so). */
 export function GameTypeHowToPlayButton({ gameType }: { gameType: GameTypes }) {
   const dark = useIsDarkMode();
-  const open = () =>
-    showModalBottomSheetWithExplanation(
-      <Box>
-        <Typography variant="h6" component="h2">
-          <TypedText text="How to Play?" />
-        </Typography>
-        <Explanation animation={assets.animatedEmoji.question} lines={[getInstructions(gameType)]} />
-      </Box>,
-      'How to Play?',
-    );
   return (
     <Button
-      onClick={open}
+      onClick={() => showHowToPlay(gameType)}
+      aria-label={`${gameType.displayName}: how to play`}
+      endIcon={<HelpOutlineRoundedIcon aria-hidden />}
       sx={{
         color: dark ? '#fff' : '#000',
         fontWeight: 800,

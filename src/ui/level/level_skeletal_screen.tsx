@@ -21,6 +21,7 @@ import {
   CurrentGameAttemptsLeftText,
   GameTypeHowToPlayButton,
   PauseDialog,
+  showHowToPlay,
 } from './level_header';
 import { LevelSession, LevelSessionContext, useGameState } from './level_session';
 import { otherGameViews } from './other_game_views';
@@ -63,6 +64,12 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   }, [services, session, level, setup]);
 
   useEffect(() => () => session.dispose(), [session]);
+
+  // The first level of each kind this device opens shows how the kind is played (level 1's also how
+  // to swipe and tap the letters), once; the kind's name in the header opens it again.
+  useEffect(() => {
+    if (services.playFeedback.firstSightOf(level.gameType.name)) showHowToPlay(level.gameType);
+  }, [services, level]);
 
   // The browser's back button and back gesture pause the level instead of leaving it.
   useEffect(() => guardBackNavigation(), [guardBackNavigation]);

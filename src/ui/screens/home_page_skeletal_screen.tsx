@@ -214,6 +214,17 @@ function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void]
   return [fit, setBar];
 }
 
+/**
+ * A tab's name starts with its whole label, as the address and the heading name it; where the label is
+ * shown shortened, the shown word follows, so what is read out contains what is seen ("Leaderboard,
+ * Ranks").
+ */
+function tabName(destination: Destination, fit: LabelFit): string {
+  return fit === 'short' && destination.shortLabel !== destination.label
+    ? `${destination.label}, ${destination.shortLabel}`
+    : destination.label;
+}
+
 function TabLabel({ destination, index, fit }: { destination: Destination; index: number; fit: LabelFit }) {
   if (fit === 'none') return null;
   return (
@@ -288,7 +299,7 @@ function TabBar({
             <BottomNavigationAction
               key={d.label}
               label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
-              aria-label={d.label}
+              aria-label={tabName(d, fit[i] ?? 'full')}
               icon={i === selected ? d.selectedIcon : d.icon}
               aria-current={i === selected ? 'page' : undefined}
               // Five equal shares of the whole width, however narrow the phone.
@@ -322,7 +333,7 @@ function TabBar({
       {destinations.map((d, i) => (
         <Button
           key={d.label}
-          aria-label={d.label}
+          aria-label={tabName(d, fit[i] ?? 'full')}
           aria-current={i === selected ? 'page' : undefined}
           onClick={() => onTap(i)}
           color={i === selected ? 'primary' : 'inherit'}

@@ -109,7 +109,13 @@ function ContinueCard({
         onClick={() => onTap(level)}
         sx={{ fontSize: '1.25rem', py: 1.5, borderRadius: 3 }}
       >
-        {`Continue: Level ${level}`}
+        {/* At 320 px or a large text the line may break, but never between "Level" and its number. */}
+        <span>
+          Continue:{' '}
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            {`Level ${level}`}
+          </Box>
+        </span>
       </Button>
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
         {done === 0

@@ -74,7 +74,7 @@ export function SettingsPage() {
       showSnackBar('failure', 'Please sign-in to upgrade');
       return;
     }
-    void services.cloudSync?.sync();
+    void services.cloudSync?.sync({ asked: true });
     void localSettings.updateLastBackupOpsDone();
   };
 

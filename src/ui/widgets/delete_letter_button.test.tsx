@@ -24,11 +24,11 @@ describe('DeleteLetterButton', () => {
     );
     const button = screen.getByRole('button', { name: 'Delete last letter' });
     const letter = session.letters.getState()[0]!;
-    expect(button.style.opacity).toBe('0.6');
+    expect(button.style.opacity).toBe('0.75');
     act(() => session.press(letter));
     expect(button.style.opacity).toBe('1');
     act(() => button.click());
     expect(session.gameState.value.inputCharacter).toEqual([]);
-    expect(button.style.opacity).toBe('0.6');
+    expect(button.style.opacity).toBe('0.75');
   });
 });

@@ -470,7 +470,8 @@ export function DeleteLetterButton() {
   useLayoutEffect(() => {
     const store = session.gameState.store;
     const dim = (empty: boolean) => {
-      if (button.current) button.current.style.opacity = empty ? '0.6' : '1';
+      // Dimmed, the icon in the text colour stays readable: the grey icon at 0.6 measured 2.5:1.
+      if (button.current) button.current.style.opacity = empty ? '0.75' : '1';
     };
     dim(store.getState().inputCharacter.length === 0);
     return store.subscribe((next, prev) => {
@@ -495,7 +496,7 @@ export function DeleteLetterButton() {
         '&:hover': { bgcolor: 'background.paper' },
       }}
     >
-      <BackspaceRoundedIcon />
+      <BackspaceRoundedIcon sx={{ color: 'text.primary' }} />
     </IconButton>
   );
 }

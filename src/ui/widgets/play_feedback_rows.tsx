@@ -1,7 +1,6 @@
 import { Box, Card, CardContent, Switch, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useStore } from 'zustand';
-import type { PlayFeedbackSettings } from '../../state/play_feedback';
 import { useServices } from '../app/services_context';
 
 /** The settings rows "Sound" and "Vibration": kept on this device, applied at once. */
@@ -14,7 +13,7 @@ export function PlayFeedbackRows() {
   );
 }
 
-function SwitchRow({ label, field }: { label: string; field: keyof PlayFeedbackSettings }) {
+function SwitchRow({ label, field }: { label: string; field: 'sound' | 'vibration' }) {
   const { playFeedback } = useServices();
   const on = useStore(playFeedback.settings, (s) => s[field]);
   const id = useId();

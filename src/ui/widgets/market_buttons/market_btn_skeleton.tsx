@@ -22,6 +22,7 @@ export const unavailableTileColors = { dark: '#3A3A3A', light: '#E0E0E0' } as co
 
 /**
  * The common frame of the Market's tiles: fills its grid cell, rounded border, content centred.
+ * The tile is named by its own text, so what is read out is what is seen.
  * `describedBy`: the id of the tile's own line that says what it costs, or why it cannot be had now.
  * `unavailable`: drawn as out of reach; it still takes a tap, which explains.
  */
@@ -29,7 +30,6 @@ export function MarketBtnSkeleton({
   children,
   color,
   dark,
-  label,
   onPress,
   describedBy,
   unavailable = false,
@@ -37,7 +37,6 @@ export function MarketBtnSkeleton({
   children: ReactNode;
   color: string;
   dark: boolean;
-  label: string;
   onPress: () => void;
   describedBy?: string;
   unavailable?: boolean;
@@ -45,7 +44,6 @@ export function MarketBtnSkeleton({
   const oneRow = useContext(TileRowsContext) === 1;
   return (
     <ButtonBase
-      aria-label={label}
       aria-describedby={describedBy}
       data-unavailable={unavailable || undefined}
       onClick={onPress}

@@ -168,7 +168,6 @@ export function RewardedAdBtn({ dark, controller }: { dark: boolean; controller:
     <MarketBtnSkeleton
       dark={dark}
       color={colorOf('rewarded', dark)}
-      label="Watch rewarded ad for 2 hearts"
       onPress={() => void controller.showDoubleHeartsRewardedAd(grantHeartsReward(services))}
     >
       <LottiePlayer src={assets.animatedEmoji.giftHeart} size={icon} />
@@ -206,7 +205,6 @@ function BuyHeartsWithGems({ dark, offer }: { dark: boolean; offer: { hearts: nu
     <MarketBtnSkeleton
       dark={dark}
       color={colorOf('hearts', dark)}
-      label={title}
       describedBy={priceId}
       unavailable={short}
       onPress={open}
@@ -275,7 +273,6 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
     <MarketBtnSkeleton
       dark={dark}
       color={colorOf('pause', dark)}
-      label={paused ? `Ads paused, ${remaining} left` : '1 hour Ad free experience for 20 gems'}
       describedBy={short ? priceId : undefined}
       unavailable={short}
       onPress={open}
