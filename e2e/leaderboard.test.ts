@@ -122,6 +122,30 @@ test.describe('the Leaderboard tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a member whose furthest level reaches 121 is offered the second zone, and advances to it', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    await withProgress(page, { totalGems: 6, maxLevelNumberUnlocked: 120 });
+    await linkGoogle(page, 'far@example.com');
+    await join(page);
+    await expect(page.getByRole('heading', { name: 'Zone: Novice' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Advance' })).toHaveCount(0);
+
+    // Level 120 won elsewhere (the level journeys play the written levels): 121 is open, in zone 2.
+    await withProgress(page, { maxLevelNumberUnlocked: 121 });
+    await expect(page.getByRole('button', { name: 'Continue: Level 121' })).toBeVisible();
+    await openTab(page, 'Leaderboard');
+    const advance = page.getByRole('button', { name: 'Advance' });
+    await expect(advance).toBeVisible();
+    await advance.tap();
+    await expect(page.getByRole('heading', { name: 'Zone: Adept' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Gems: 0' })).toBeVisible();
+    await expect(advance).toHaveCount(0);
+    await shot(page, 'advanced-to-zone-2');
+    expect(errors).toEqual([]);
+  });
+
   test('an anonymous player is asked to sign in, and keeps their gems', async ({ page }) => {
     await withProgress(page, { totalGems: 3 });
     await openTab(page, 'Leaderboard');
