@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  firstBackupMade,
   openHome,
   openLevel,
   resultFigures,
@@ -195,7 +196,11 @@ test.describe('playing a level', () => {
     // A backup asked for by an anonymous player is answered with a message that passes in four seconds;
     // the first backup, made by itself, holds the button back for an hour.
     await page.clock.install({ time: new Date() });
+    const firstBackup = firstBackupMade(page);
     await openHome(page);
+    // The first backup, quiet now, is made before the clock moves on: made after, it would hold the
+    // button back for the hour to come.
+    await firstBackup;
     await page.clock.fastForward('02:00:00');
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Backup', exact: true }).click();

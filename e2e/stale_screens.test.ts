@@ -3,7 +3,7 @@
 // is read straight from IndexedDB.
 import { expect, test, type Page } from '@playwright/test';
 import { readStoredRecord } from '../support/stored_records';
-import { openHome, openLevel, watchConsoleErrors, withProgress } from './support';
+import { openHome, openLevel, tabName, watchConsoleErrors, withProgress } from './support';
 
 const levelOneWords = ['ARTSY', 'SATYR', 'STRAY', 'TRAYS'];
 
@@ -122,13 +122,13 @@ test.describe('a screen left open while another tab plays', () => {
     await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.tap());
     await withProgress(page, { totalGems: 10 });
     // Only a signed-in Google player may join.
-    await page.getByRole('button', { name: 'Settings', exact: true }).press('Enter');
+    await page.getByRole('button', { name: tabName('Settings') }).press('Enter');
     await page.getByRole('button', { name: 'Sign in with Google' }).press('Enter');
     const chooser = page.getByRole('dialog', { name: 'Choose a Google account' });
     await chooser.getByLabel('E-mail address').fill('joiner@example.com');
     await chooser.getByRole('button', { name: 'Continue' }).tap();
     await expect(page.getByRole('heading', { name: 'joiner@example.com' })).toBeVisible();
-    await page.getByRole('button', { name: 'Leaderboard', exact: true }).press('Enter');
+    await page.getByRole('button', { name: tabName('Leaderboard') }).press('Enter');
     const joinButton = page.getByRole('button', { name: 'Join', exact: true });
     await expect(joinButton).toBeVisible();
 
