@@ -28,7 +28,6 @@ for (const input of ['touch', 'mouse and keyboard'] as const) {
     await expect(page.getByText('First backup created')).toHaveCount(0);
 
     await press('Level 1');
-    await expect(page.getByRole('main', { name: 'Level 1' })).toBeVisible();
     const help = sheet(page, 'Anagram');
     await expect(help).toBeVisible();
     await expect(help).toContainText('Swipe: slide your finger from letter to letter', { timeout: 15_000 });
@@ -56,11 +55,13 @@ for (const input of ['touch', 'mouse and keyboard'] as const) {
     // The next kind's first level shows its own how-to-play, once.
     await withProgress(page, { maxLevelNumberUnlocked: 2 });
     await press('Level 2');
-    await expect(page.getByRole('main', { name: 'Level 2' })).toBeVisible();
+    // The sheet may open before the level is looked for: while it is open the level behind it is
+    // hidden from the accessibility tree, so the level is found once it is closed.
     const second = sheet(page, "What's The Word");
     await expect(second).toBeVisible();
     await shot(page, 'level-2-first-sight');
     await second.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('main', { name: 'Level 2' })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('main', { name: 'Level 2' })).toBeVisible();
     await page.waitForTimeout(500);
