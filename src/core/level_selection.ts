@@ -24,8 +24,8 @@ export const zoneCardsShownMore = 24;
  * and the tab draws only what it shows.
  */
 export function zoneCards(maxLevelNumberUnlocked: number, shown: number = Infinity): ZoneCard[] {
-  const count = Math.min(getGridChildCount(maxLevelNumberUnlocked), Math.max(1, shown));
   const newest = getGridChildCount(maxLevelNumberUnlocked);
+  const count = Math.min(newest, Math.max(1, shown));
   return Array.from({ length: count }, (_, i) => {
     const zone = newest - i;
     const levels = [];

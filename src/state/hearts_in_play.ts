@@ -1,6 +1,7 @@
 // Hearts a level holds are kept outside the progress record, per level session, until the session is
 // over. A session ended by quitting, losing or winning gives them back itself; one whose tab is gone
 // (closed or reloaded mid-level) is given back by the next tab that loads the account.
+import { maxHeartsPerLevel } from '../core/game_state';
 import { scoreboardAfterLoss, scoreboardAfterWin } from '../core/results';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play_port';
@@ -11,9 +12,6 @@ export interface HeartsServices {
   readonly scoreboard: ScoreboardStatePod;
   readonly heartsInPlay: HeartsInPlayStore;
 }
-
-/** Hearts one level can hold: the six it takes at most. */
-const heartsPerLevel = 6;
 
 /**
  * Whether the stored record says the entry's session still holds its hearts. A row that names its
@@ -45,19 +43,22 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
     if (over.length === 0) return;
     const giving = over.filter((entry) => entry.hearts > 0 || entry.result !== undefined);
     let given = 0;
+    let decided = 0;
     const stored = await services.scoreboard.change(
       'hearts left in a closed level given back',
       (record, { heartsHeld }) => {
         let next: ScoreboardState = record;
         given = 0;
+        decided = 0;
         for (const entry of giving.filter((e) => heldOnRecord(e, heartsHeld))) {
-          const hearts = Math.min(heartsPerLevel, entry.hearts);
+          const hearts = Math.min(maxHeartsPerLevel, entry.hearts);
           given += hearts;
           // A level whose outcome was decided before its page went: the outcome is applied, with the
           // hearts it left (a result names its own level, which the player had open).
           const result = entry.result;
           if (result && entry.level <= record.maxLevelNumberUnlocked) {
             const figures = { ...result, level: entry.level, heartsLeft: hearts };
+            decided += 1;
             next = result.won ? scoreboardAfterWin(next, figures) : scoreboardAfterLoss(next, figures);
           } else if (hearts > 0) next = next.copyWith({ totalHearts: next.totalHearts + hearts });
         }
@@ -67,7 +68,6 @@ export async function restoreHeartsInPlay(services: HeartsServices): Promise<voi
     );
     if (!stored) return;
     if (given > 0) console.info(`Gave back ${given} hearts held by levels whose tabs are gone`);
-    const decided = giving.filter((entry) => entry.result).length;
     if (decided > 0) console.info(`Applied ${decided} level outcomes decided before their pages went`);
     for (const entry of over) heartsInPlay.clear(entry);
   });

@@ -195,7 +195,7 @@ export class LevelSession {
         return;
       case 'wrong':
         this.deps.feedback?.play('wrong');
-        this.triedWrong.push(getCombinedString(state.inputCharacter).toUpperCase());
+        this.rememberWrong(state);
         this.gameState.set(judgement.state);
         return;
       case 'matched':
@@ -225,8 +225,7 @@ export class LevelSession {
       }, 0);
       return;
     }
-    if (judgement.kind === 'wrong')
-      this.triedWrong.push(getCombinedString(state.inputCharacter).toUpperCase());
+    if (judgement.kind === 'wrong') this.rememberWrong(state);
     if (judgement.kind === 'lost') {
       this.deps.feedback?.play('wrong');
       this.goToGameOverScreen(false, state, 500);
@@ -239,6 +238,11 @@ export class LevelSession {
       this.gameState.set(judgement.state);
       if (judgement.kind === 'matched' && judgement.won) this.goToGameOverScreen(true, judgement.state, 500);
     }, 0);
+  }
+
+  /** Keeps a wrong word judged in this level, so the same word typed again is answered, not charged. */
+  private rememberWrong(state: GameState): void {
+    this.triedWrong.push(getCombinedString(state.inputCharacter).toUpperCase());
   }
 
   private show(text: string): void {
