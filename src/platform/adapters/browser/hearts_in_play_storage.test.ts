@@ -129,3 +129,35 @@ describe('where Web Locks are missing, a lease tells a live tab', () => {
     expect(await reloaded.tab.isTabOpen(a.tab.tab)).toBe(false);
   });
 });
+
+describe('an entry as the next page reads it back', () => {
+  const entry = { uid: 'u1', level: 7, hearts: 4, session: 's1', tab: 't1' };
+  const result = {
+    won: true,
+    heartsLeft: 4,
+    correctWordMatchAttempts: 5,
+    wrongWordMatchAttempts: 2,
+    numberOfWordsInThisGame: 5,
+    totalWordLength: 21,
+  };
+  it.each([
+    ['hearts only', entry],
+    ['hearts the stored record names', { ...entry, onRecord: true as const }],
+    ['a decided outcome beside its hearts', { ...entry, onRecord: true as const, result }],
+  ])('keeps %s', (_, written) => {
+    const storage = new SharedStorage();
+    new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget()).write(written);
+    const next = new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget());
+    expect(next.read('u1')).toEqual([written]);
+  });
+
+  it('drops an outcome whose figures are not a level’s, and keeps the hearts', () => {
+    const storage = new SharedStorage();
+    storage.setItem(
+      'glimmora.heartsInPlay.session.s1',
+      JSON.stringify({ ...entry, result: { ...result, heartsLeft: 9 } }),
+    );
+    const tab = new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget());
+    expect(tab.read('u1')).toEqual([entry]);
+  });
+});

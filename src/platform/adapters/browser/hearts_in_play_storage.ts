@@ -150,8 +150,9 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
 
   write(entry: HeartsInPlay): void {
     try {
-      const { uid, level, hearts, tab, onRecord } = entry;
-      this.storage.setItem(prefix + entry.session, JSON.stringify({ uid, level, hearts, tab, onRecord }));
+      const { uid, level, hearts, tab, onRecord, result } = entry;
+      const kept = { uid, level, hearts, tab, onRecord, result };
+      this.storage.setItem(prefix + entry.session, JSON.stringify(kept));
     } catch (error) {
       console.warn('Could not keep the hearts in play', error);
     }
