@@ -11,6 +11,7 @@ import { LicencePageHost } from '../screens/licence_page_host';
 import { SnackBarHost } from '../style/snack_bar_host';
 import { UpdatePrompt } from '../widgets/update_prompt';
 import { computeSeedPalettes, knownSeedPalettes, themeFrom } from './app_theme';
+import { applySchemeProperties } from './scheme_properties';
 import type { SeedPalettes } from './seed_palettes';
 import { createAppRouter } from './app_routes';
 import { isDarkMode } from './dark_mode';
@@ -28,6 +29,10 @@ export function MyApp({ services }: { services: AppServices }) {
   const palettes = useSeedPalettes(seed);
   const theme = useMemo(
     () => (dark ? themeFrom(palettes.dark, 'dark') : themeFrom(palettes.light, 'light')),
+    [dark, palettes],
+  );
+  useEffect(
+    () => applySchemeProperties(dark ? palettes.dark : palettes.light, dark ? 'dark' : 'light'),
     [dark, palettes],
   );
   useAdController(services);
