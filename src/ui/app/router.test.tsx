@@ -14,6 +14,7 @@ import {
   type AppRouter,
   type RouteObject,
 } from './router';
+import { navigationOn } from '../../state/navigation';
 
 const table: RouteObject[] = [
   {
@@ -239,6 +240,38 @@ describe('the router', () => {
     expect(where()).toBe('/session 6');
     expect(screen.getByText('paused')).toBeTruthy();
   });
+
+  it.each([
+    ['at once', false],
+    ['a moment later', true],
+  ])(
+    'in the browser: a held back press whose screen then goes home %s lands home, on the entry beneath',
+    async (_, later) => {
+      window.history.replaceState(null, '', '/');
+      // What a result screen does: Back is held, and the screen goes home as its Home button does
+      // (one entry back, past the guard), before or after the browser has undone the held press.
+      const goHome = (reset: () => void) => {
+        const go = () => {
+          reset();
+          navigationOn(router).goNamed('home');
+        };
+        if (later) setTimeout(go, 0);
+        else go();
+      };
+      const router: AppRouter = createBrowserRouter(appTable(goHome));
+      await show(router);
+      await act(async () => router.navigate('/session?level=2'));
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(window.location.pathname).toBe('/');
+      expect((window.history.state as { idx: number }).idx).toBe(0);
+      expect(where()).toBe('/ -');
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
 
   it('in the browser: an entry that is not ours (a link to #part of the page) is no back press', async () => {
     window.history.replaceState(null, '', '/');

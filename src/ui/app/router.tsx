@@ -232,6 +232,8 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
   // Only moves the player asked for are made: one the game made by itself would land later, after
   // entries written meanwhile, and put these records out of step with the browser's.
   let moving: 'undo' | 'proceed' | undefined;
+  /** A guarded move, handed to its guard once the browser is back on the entry it left. */
+  let heldMove: (() => void) | undefined;
   const notify = () => {
     shown = addressOf(history.location) + '#' + history.location.key;
     listeners.forEach((listener) => listener());
@@ -261,6 +263,11 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
     noteOverlayEntry();
     if (moving === 'undo') {
       moving = undefined;
+      // Back where the player was: only now is the held move handed to its guard, so that a screen
+      // acting on it (going home instead) starts from its own entry, not the one the browser left.
+      const held = heldMove;
+      heldMove = undefined;
+      held?.();
       return;
     }
     // Back past an overlay's entry closes the overlay (the top one first), and nothing else.
@@ -287,11 +294,12 @@ function createRouter(routes: readonly RouteObject[], history: History, root?: s
     if (guard && delta !== 0) {
       // The browser has already moved: go back to where the player was, and hold the move.
       moving = 'undo';
+      heldMove = () =>
+        hold(guard, () => {
+          moving = 'proceed';
+          history.go(delta);
+        });
       history.go(-delta);
-      hold(guard, () => {
-        moving = 'proceed';
-        history.go(delta);
-      });
       return;
     }
     index = history.index;
