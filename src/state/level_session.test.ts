@@ -91,6 +91,59 @@ describe('typing and undo', () => {
   });
 });
 
+describe('hardware keys', () => {
+  const firstOf = (kind: GameTypes) => gameLevels.find((l) => l.gameType === kind)!.levelNumber;
+
+  it('acts as the on-screen keys: letters on the keys (either case, repeated), Backspace, Enter', () => {
+    const { session, cost } = play(1);
+    const typed = () => session.gameState.value.inputCharacter.join('');
+    const keys: [key: string, used: boolean, word: string][] = [
+      ['t', true, 'T'],
+      ['R', true, 'TR'],
+      ['q', false, 'TR'], // not on this level's keys
+      ['Shift', false, 'TR'],
+      ['Backspace', true, 'T'],
+      ['r', true, 'TR'],
+      ['a', true, 'TRA'],
+      ['y', true, 'TRAY'],
+      ['y', true, 'TRAYY'], // a held key repeats
+      ['Backspace', true, 'TRAY'],
+      ['s', true, 'TRAYS'],
+    ];
+    for (const [key, used, word] of keys) {
+      expect(session.hardwareKey(key), key).toBe(used);
+      vi.runOnlyPendingTimers();
+      expect(typed(), key).toBe(word);
+    }
+    const before = cost();
+    expect(session.hardwareKey('Enter')).toBe(true);
+    vi.runOnlyPendingTimers();
+    expect(session.gameState.value.foundWords.map((w) => w.word.toUpperCase())).toContain('TRAYS');
+    expect(cost()).toEqual(before);
+  });
+
+  it('leaves Enter to a single-word row, which judges itself once full', () => {
+    const { session } = play(firstOf(GameTypes.whatsTheWord));
+    const letter = session.letters.getState()[0]!;
+    expect(session.hardwareKey(letter.toLowerCase())).toBe(true);
+    expect(session.hardwareKey('Enter')).toBe(false);
+    expect(session.hardwareKey('Backspace')).toBe(true);
+    vi.runOnlyPendingTimers();
+    expect(session.gameState.value.inputCharacter).toEqual([]);
+  });
+
+  it.each([GameTypes.wordSearch, GameTypes.closeThePassage])(
+    'uses no key in %s, which has no letter keys',
+    (kind) => {
+      const { session } = play(firstOf(kind));
+      for (const key of ['a', 'E', 'Backspace', 'Enter', ...session.letters.getState().slice(0, 3)])
+        expect(session.hardwareKey(key), key).toBe(false);
+      vi.runOnlyPendingTimers();
+      expect(session.gameState.value.inputCharacter).toEqual([]);
+    },
+  );
+});
+
 describe('the anagram submit', () => {
   it('does nothing for an empty submit: no cost, no notice', () => {
     const { session, submit, cost } = play(1);

@@ -47,6 +47,14 @@ export interface SessionNotice {
   readonly text: string;
 }
 
+/** The kinds played on the circular letter keys. */
+const lettersOnKeys: ReadonlySet<GameTypes> = new Set([
+  GameTypes.anagram,
+  GameTypes.whatsTheWord,
+  GameTypes.spellTheWord,
+  GameTypes.guessTheWord,
+]);
+
 export const alreadyFoundText = 'Already found';
 export const alreadyTriedText = 'Already tried';
 export const bonusWordText = 'Bonus word!';
@@ -63,8 +71,8 @@ export class LevelSession {
   /** Bonus words found in this anagram, in finding order, upper case. */
   readonly bonusFound: StoreApi<readonly string[]> = createStore<readonly string[]>(() => []);
   readonly notice: StoreApi<SessionNotice | null> = createStore<SessionNotice | null>(() => null);
-  /** What the hardware keyboard drives: the on-screen keys and the anagram "Submit", while shown. */
-  readonly keys: { press?: (letter: string) => void; letters?: readonly string[]; submit?: () => void } = {};
+  /** Whether the level is played on the letter keys (an anagram or a single-word kind). */
+  readonly typesOnKeys: boolean;
   /** The longest input the keys accept. */
   readonly maxInputLength: number;
 
@@ -81,25 +89,33 @@ export class LevelSession {
   ) {
     this.letters = createStore<readonly string[]>(() => level.letters);
     this.maxInputLength = this.isAnagram ? findMaxWordLength(level.words) : singleWordMaxInputLength;
+    this.typesOnKeys = lettersOnKeys.has(level.gameType);
   }
 
   private get isAnagram(): boolean {
     return this.level.gameType === GameTypes.anagram;
   }
 
-  /** Lets the hardware keyboard reach a view's controls while it is shown; returns the undo. */
-  registerKeys(keys: {
-    press?: (letter: string) => void;
-    letters?: readonly string[];
-    submit?: () => void;
-  }): () => void {
-    Object.assign(this.keys, keys);
-    return () => {
-      for (const [name, value] of Object.entries(keys)) {
-        const field = name as keyof typeof keys;
-        if (this.keys[field] === value) delete this.keys[field];
-      }
-    };
+  /**
+   * A hardware keyboard's key, by its `key` name, as the on-screen controls would act: a letter on the
+   * keys presses it (key repeat included), Backspace is "Delete", Enter an anagram's "Submit". Returns
+   * whether the key was used; a level not played on the letter keys uses none.
+   */
+  hardwareKey(key: string): boolean {
+    if (!this.typesOnKeys) return false;
+    if (key === 'Backspace') {
+      this.deleteLast();
+      return true;
+    }
+    if (key === 'Enter') {
+      if (!this.isAnagram) return false;
+      this.submit();
+      return true;
+    }
+    const letter = key.length === 1 ? key.toUpperCase() : '';
+    if (letter === '' || !this.letters.getState().includes(letter)) return false;
+    this.press(letter);
+    return true;
   }
 
   /** The accepted bonus words of this anagram level, upper case. */

@@ -80,7 +80,9 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
     setPaused(false);
   };
 
-  // A hardware keyboard: letters press the matching key, Enter submits an anagram, Escape pauses.
+  // Every hardware key of the level, in this one place: Escape pauses, and the keys the level is
+  // played with (letters, Backspace, Enter) act as the on-screen controls do. Keys typed while a
+  // dialog or sheet is open are its own.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
@@ -89,21 +91,14 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
         if (!session.gameOver.getState()) setPaused(true);
         return;
       }
-      if (event.key === 'Enter' && session.keys.submit && level.gameType === GameTypes.anagram) {
-        if ((event.target as HTMLElement | null)?.closest('button')) return; // the focused button handles Enter itself
-        event.preventDefault();
-        session.keys.submit();
-        return;
-      }
-      const letter = event.key.length === 1 ? event.key.toUpperCase() : '';
-      if (letter && session.keys.letters?.includes(letter)) {
-        event.preventDefault();
-        session.keys.press?.(letter);
-      }
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+      if (event.key === 'Enter' && target?.closest('button')) return; // the focused button handles Enter itself
+      if (session.hardwareKey(event.key)) event.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [session, level]);
+  }, [session]);
 
   const quit = () => {
     resume();

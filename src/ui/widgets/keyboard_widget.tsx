@@ -20,7 +20,6 @@ import {
   type CoordinatesXY,
 } from '../../core';
 import { useIsDarkMode } from '../app/dark_mode';
-import { overlayOpen } from '../app/overlay_open';
 import { useLevelSession } from '../level/level_session';
 import { useFittedSide, useKeyboardSize } from '../level/viewport';
 import { pressHandlers, pressedLook } from './pressed_look';
@@ -54,29 +53,7 @@ export function Keyboard({
     () => keyboardKeyPositions(letters.length, size, keySize),
     [letters.length, size, keySize],
   );
-  const dots = useRef<{ typed(): void } | null>(null);
-  const press = useMemo(
-    () => (letter: string) => {
-      dots.current?.typed();
-      session.press(letter);
-    },
-    [session],
-  );
-  useEffect(() => session.registerKeys({ press, letters }), [session, press, letters]);
-
-  // Backspace takes back the last letter, as the on-screen "Delete" does.
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Backspace' || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (event.defaultPrevented || overlayOpen()) return;
-      const target = event.target as HTMLElement | null;
-      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
-      event.preventDefault();
-      session.deleteLast();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [session]);
+  const press = useMemo(() => (letter: string) => session.press(letter), [session]);
 
   const line = useRef<SVGPolylineElement>(null);
   const trail = useSwipe({ swipe, size, positions, keySize, letters, press, line });
@@ -101,7 +78,7 @@ export function Keyboard({
         ...keyStyles(dark),
       }}
     >
-      <Particles size={size} controlRef={dots} />
+      <Particles size={size} />
       {swipe && (
         <Box
           component="svg"
@@ -384,15 +361,11 @@ function useSwipe({
  * Small white dots drifting out from the centre along twelve directions; decoration only. They run on
  * the Web Animations API with transform and opacity only, so the compositor moves them and the main
  * thread draws nothing while the level is idle (CSS animations would also fire iteration events at
- * React's root listeners). They stop while the player types and start again two seconds after the last key.
+ * React's root listeners). They stop while the player types (a letter added to the word, from any key)
+ * and start again two seconds after the last one.
  */
-function Particles({
-  size,
-  controlRef,
-}: {
-  size: number;
-  controlRef: { current: { typed(): void } | null };
-}) {
+function Particles({ size }: { size: number }) {
+  const session = useLevelSession();
   const reduced = usePrefersReducedMotion();
   const holder = useRef<HTMLDivElement>(null);
   const distance = 0.4 * size;
@@ -415,25 +388,26 @@ function Particles({
       });
     let running = start();
     let resume: ReturnType<typeof setTimeout> | undefined;
-    controlRef.current = {
-      typed() {
-        // Taken off the page's timeline, not paused: the browser goes on resolving a paused
-        // animation's style in every frame another animation (a found word's) is drawn.
-        running.forEach((animation) => animation.cancel());
-        running = [];
-        clearTimeout(resume);
-        resume = setTimeout(() => {
-          resume = undefined;
-          running = start();
-        }, 2000);
-      },
-    };
-    return () => {
+    const typed = () => {
+      // Taken off the page's timeline, not paused: the browser goes on resolving a paused
+      // animation's style in every frame another animation (a found word's) is drawn.
+      running.forEach((animation) => animation.cancel());
+      running = [];
       clearTimeout(resume);
-      controlRef.current = null;
+      resume = setTimeout(() => {
+        resume = undefined;
+        running = start();
+      }, 2000);
+    };
+    const stop = session.gameState.store.subscribe((next, prev) => {
+      if (next.inputCharacter.length > prev.inputCharacter.length) typed();
+    });
+    return () => {
+      stop();
+      clearTimeout(resume);
       running.forEach((animation) => animation.cancel());
     };
-  }, [distance, reduced, controlRef]);
+  }, [distance, reduced, session]);
   if (reduced) return null;
   return (
     <Box

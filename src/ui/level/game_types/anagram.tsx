@@ -298,7 +298,6 @@ function TypedLetters() {
 /** The typed letters, "Delete" and "Submit", which judges them. */
 function AnagramWordInput() {
   const session = useLevelSession();
-  useEffect(() => session.registerKeys({ submit: () => session.submit() }), [session]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <SessionNotice />
