@@ -190,6 +190,31 @@ test.describe('playing a level', () => {
     await expect(page.getByRole('dialog', { name: 'Paused' })).toBeVisible();
   });
 
+  test('keys and "Delete" tapped, then letters typed and Enter: the word is submitted, nothing tapped is pressed again', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openLevel(page, 1);
+    const yourWord = page.getByRole('status', { name: 'Your word' });
+    for (const letter of 'TRS')
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await page.getByRole('button', { name: 'Delete last letter' }).tap();
+    await expect(yourWord).toHaveText('TR');
+    await page.keyboard.type('ays');
+    await expect(yourWord).toHaveText('TRAYS');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Found: TRAYS. Show its meaning' })).toBeVisible();
+    await expect(yourWord).toHaveText('');
+    // The same with a mouse.
+    await typeOnKeys(page, 'AR');
+    await page.keyboard.type('tsy');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Found: ARTSY. Show its meaning' })).toBeVisible();
+  });
+
   test('a passing message from the home screen leaves as a level opens, so it covers none of the board', async ({
     page,
   }) => {

@@ -22,7 +22,7 @@ import {
 import { useIsDarkMode } from '../app/dark_mode';
 import { useLevelSession } from '../level/level_session';
 import { useFittedSide, useKeyboardSize } from '../level/viewport';
-import { pressHandlers, pressedLook } from './pressed_look';
+import { keepFocusOff, pressHandlers, pressedLook } from './pressed_look';
 import { usePrefersReducedMotion } from './reduced_motion';
 
 /**
@@ -214,6 +214,7 @@ function KeyboardKey({
       data-key-index={index}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
+        keepFocusOff(event);
         if (onSwipeStart) onSwipeStart(index, event);
         else onPress(letter);
       }}

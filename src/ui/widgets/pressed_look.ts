@@ -20,13 +20,25 @@ const release = (event: PointerEvent<HTMLElement>) => {
 
 /**
  * The pressed mark follows the pointer, not `:active`: a touch on a page that handles its own touches
- * may never make a button `:active`, and a mouse press still does.
+ * may never make a button `:active`, and a mouse press still does. A press takes no focus (see
+ * `keepFocusOff`).
  */
 export const pressHandlers = {
   onPointerDown(event: PointerEvent<HTMLElement>) {
-    if (event.button === 0) event.currentTarget.dataset.pressed = '';
+    if (event.button !== 0) return;
+    keepFocusOff(event);
+    event.currentTarget.dataset.pressed = '';
   },
   onPointerUp: release,
   onPointerCancel: release,
   onPointerLeave: release,
 };
+
+/**
+ * The level's keys and buttons take no focus from a finger or a mouse (the click still follows): a
+ * button focused by a tap would take the hardware keyboard's Enter for itself, pressing its letter or
+ * "Delete" again in place of submitting the word. Reached by Tab, they are focused as ever.
+ */
+export function keepFocusOff(event: PointerEvent<HTMLElement>): void {
+  event.preventDefault();
+}
