@@ -40,9 +40,3 @@ export function isUpdatePromptDue(state: AppUpdateState, levelInPlay: boolean): 
 export function dismissUpdatePrompt(): void {
   appUpdateStore.setState({ dismissed: true });
 }
-
-/** For tests. */
-export function resetAppUpdate(): void {
-  activate = undefined;
-  appUpdateStore.setState({ waiting: false, dismissed: false });
-}

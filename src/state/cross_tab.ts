@@ -41,14 +41,6 @@ export function announceRecordChange(change: RecordChange): void {
   openChannel()?.postMessage(change);
 }
 
-/**
- * This tab's copy of a record is older than the stored one (a save was refused for it, or the tab
- * came back to the front and found the store changed): load it again, as when another tab announces.
- */
-export function recordChangedElsewhere(change: RecordChange): void {
-  notify(change);
-}
-
 /** Calls `listener` for every record another tab saved, and every one found newer than this tab's. */
 export function onRecordChangedElsewhere(listener: Listener): () => void {
   openChannel();

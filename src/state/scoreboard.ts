@@ -13,14 +13,6 @@ import type { RepairReporter } from './storage_notices';
 /** Whose records are current: the signed-in user's id, or undefined. */
 export type CurrentUid = () => string | undefined;
 
-/** Whether a record shown is the signed-in account's (or nobody's, with nobody signed in). */
-export function isCurrentAccounts(
-  record: { readonly uid: string } | undefined,
-  currentUid: CurrentUid,
-): boolean {
-  return record?.uid === (currentUid() ?? 'default');
-}
-
 export function scoreboardKind(names?: RandomUsernameGenerator): RecordKind<ScoreboardState, ScoreboardIsar> {
   return {
     table: 'scoreboard',

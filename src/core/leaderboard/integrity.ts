@@ -31,6 +31,3 @@ export function largestRiseAfter(elapsedMs: number): number {
   const wins = Math.floor(Math.max(0, elapsedMs) / 1000 / shortestWinSeconds);
   return largestWinScore * wins;
 }
-
-/** How long after joining a zone a player may still write scores in it. */
-export const membershipDays = 7;

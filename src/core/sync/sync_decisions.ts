@@ -31,15 +31,6 @@ export const scoreboardNullCheckFieldNames: readonly string[] = syncNames(scoreb
   'checked',
 ]);
 
-/** Carried across to fill a gap. */
-export const scoreboardMergeFieldNames: readonly string[] = syncNames(scoreboardFields, [
-  'fill',
-  'essential',
-]);
-
-/** Progress that must never be guessed: a copy lacking one of these is treated as corrupt. */
-export const essentialScoreboardFieldNames: readonly string[] = syncNames(scoreboardFields, ['essential']);
-
 interface ByName {
   getFieldValue(name: string): IsarFieldValue;
 }

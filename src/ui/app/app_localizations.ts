@@ -89,13 +89,3 @@ export const AppLocalizationsEn: AppLocalizations = {
   updateReload: 'Reload',
   updateLater: 'Later',
 };
-
-/** The table for a locale: English for "en", and English for anything else, the only language offered. */
-export function lookupAppLocalizations(_locale: string): AppLocalizations {
-  return AppLocalizationsEn;
-}
-
-/** The locale of a stored `SupportedLocale` member. */
-export function getLocale(locale: 'en' | undefined): string {
-  return locale ?? 'en';
-}
