@@ -18,14 +18,16 @@ const uiAdaptersZone = {
     'Screens reach the outside world through state and the services container, never a port or adapter by import.',
 };
 
+const coreZone = {
+  target: './src/core',
+  from: './src',
+  except: ['./core'],
+  message: 'core imports only core: pass settings and services in as arguments.',
+};
+
 /** The layer rules: files in `target` may not import from `from`. */
 const layerZones = [
-  {
-    target: './src/core',
-    from: './src',
-    except: ['./core'],
-    message: 'core imports only core: pass settings and services in as arguments.',
-  },
+  coreZone,
   platformZone,
   { target: './src/state', from: './src/ui', message: 'state never imports ui.' },
   uiAdaptersZone,
@@ -76,12 +78,33 @@ export default tseslint.config(
   },
   {
     // Tests put the pieces together themselves: an adapter's emulator test drives it through the state
-    // code that uses it, and a screen's test builds its services on the real local adapters.
+    // code that uses it, and a screen's test builds its services on the real local adapters. Every
+    // test may use the fakes and fixtures in src/test.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: layerZones.filter((zone) => zone !== platformZone && zone !== uiAdaptersZone) },
+        {
+          zones: layerZones
+            .filter((zone) => zone !== platformZone && zone !== uiAdaptersZone)
+            .map((zone) => (zone === coreZone ? { ...zone, except: ['./core', './test'] } : zone)),
+        },
+      ],
+    },
+  },
+  {
+    // The fakes and fixtures for tests: what they fake sits in any layer; no production file imports them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/test', message: 'src/test is for tests only.' },
+          ],
+        },
       ],
     },
   },

@@ -6,7 +6,7 @@ import {
   type GameSettingsIsarFields,
   type ScoreboardIsarFields,
 } from '../core/records/isar_records';
-import { at, day, scoreboardOf, settingsOf, t0 } from '../core/sync/sync_test_records';
+import { at, day, scoreboardOf, settingsOf, t0 } from '../test/sync_records';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
 import { openRecordStore } from '../platform/adapters/local/indexed_db_store';
 import type { CloudDocuments, CloudFields, CloudReadResult } from '../platform/cloud_port';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
 import { defaultZoneIds, rankKeyOf, type LeaderboardUserScore } from '../core/leaderboard';
 import { CloudTimestamp, type CloudDocuments } from '../platform/cloud_port';
-import { FixedConnectivity } from '../platform/connectivity_port';
+import { FixedConnectivity } from '../test/fixed_connectivity';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
 import { withLeaderboardUpkeep } from '../platform/adapters/local/leaderboard_upkeep';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameTypes, startLevel, type GameLevel } from '../core';
 import { gameLevels } from '../core/game_levels';
-import { SilentHaptics, SilentSound } from '../platform/adapters/silent/silent_feedback';
+import { SilentHaptics, SilentSound } from '../test/silent_feedback';
 import { alreadyFoundText, alreadyTriedText, bonusWordText, LevelSession } from './level_session';
 import { PlayFeedback } from './play_feedback';
 import { snackBarStore } from './snack_bar';

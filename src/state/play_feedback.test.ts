@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHaptics } from '../platform/adapters/browser/navigator_haptics';
 import { WebAudioSound } from '../platform/adapters/browser/web_audio_sound';
-import { SilentHaptics, SilentSound } from '../platform/adapters/silent/silent_feedback';
+import { SilentHaptics, SilentSound } from '../test/silent_feedback';
 import { PlayFeedback, playFeedbackStorageKey, type SettingsStorage } from './play_feedback';
 
 function memoryStorage(

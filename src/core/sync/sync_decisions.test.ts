@@ -5,7 +5,7 @@ import {
   type GameSettingsIsarFields,
   type ScoreboardIsarFields,
 } from '../records/isar_records';
-import { at, day, scoreboardOf, settingsOf, t0 } from './sync_test_records';
+import { at, day, scoreboardOf, settingsOf, t0 } from '../../test/sync_records';
 import type { BackupInterval } from '../records/settings_enums';
 import {
   cloudDocumentAction,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scoreboardOf, settingsOf } from './sync_test_records';
+import { scoreboardOf, settingsOf } from '../../test/sync_records';
 import { planSync, type SyncInput } from './sync_plan';
 
 const settings = settingsOf('p1');

@@ -120,7 +120,7 @@ export function wordSearchGrid(
     if (blanks.length > largest && placement < placementsAtMost / 2) continue;
     for (let f = 0; f < fillsPerPlacement; f++) {
       const grid = blanks.map((row) => [...row]);
-      safety._fillBlanks(grid, fill);
+      safety.fillBlanks(grid, fill);
       draws++;
       const hit = screen.firstHit(grid);
       if (!hit) return { puzzle: grid, errors: [], draws };

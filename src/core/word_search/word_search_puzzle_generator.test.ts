@@ -15,6 +15,7 @@ import {
   type WSSettings,
 } from './ws_types';
 import { wordSearchOrientations, wordSearchSettings, wordSearchWordLists } from './word_search_game';
+import { bestLocations, placeWordOnGrid } from '../../test/word_search_probe';
 
 const all = WSOrientation.values;
 
@@ -181,18 +182,15 @@ describe('best locations', () => {
     Array.from({ length: h }, () => Array.from({ length: w }, () => ''));
 
   it('finds nothing vertically for a word taller than the grid', () => {
-    const { safety } = generator();
-    expect(safety._findBestLocations(empty(10, 4), settings(10, 4, ['vertical']), 'HORSE')).toEqual([]);
+    expect(bestLocations(empty(10, 4), settings(10, 4, ['vertical']), 'HORSE')).toEqual([]);
   });
 
   it('finds nothing backwards for a word wider than the grid, without looping', () => {
-    const { safety } = generator();
-    expect(safety._findBestLocations(empty(4, 4), settings(4, 4, ['horizontalBack']), 'HORSE')).toEqual([]);
+    expect(bestLocations(empty(4, 4), settings(4, 4, ['horizontalBack']), 'HORSE')).toEqual([]);
   });
 
   it('lists every fitting start in scan order when the grid is empty', () => {
-    const { safety } = generator();
-    const found = safety._findBestLocations(empty(4, 2), settings(4, 2, ['horizontal', 'verticalUp']), 'ABC');
+    const found = bestLocations(empty(4, 2), settings(4, 2, ['horizontal', 'verticalUp']), 'ABC');
     expect(found.map((l) => `${l.orientation}@${l.x},${l.y}`)).toEqual([
       'horizontal@0,0',
       'horizontal@1,0',
@@ -202,10 +200,9 @@ describe('best locations', () => {
   });
 
   it('keeps only the greatest overlap, shared across directions', () => {
-    const { safety } = generator();
     const grid = empty(5, 5);
     grid[2]![2] = 'B';
-    const found = safety._findBestLocations(grid, settings(5, 5, all), 'ABC');
+    const found = bestLocations(grid, settings(5, 5, all), 'ABC');
     expect(found.length).toBeGreaterThan(0);
     for (const location of found) {
       expect(location.overlap).toBe(1);
@@ -215,16 +212,15 @@ describe('best locations', () => {
   });
 
   it('counts overlap, rejects conflicts and positions outside the grid', () => {
-    const { safety } = generator();
     const grid: WSGrid = [
       ['C', 'A', ''],
       ['', '', ''],
     ];
     const right = wsOrientations.horizontal;
-    expect(safety._calcOverlap('CAT', grid, 0, 0, right)).toBe(2);
-    expect(safety._calcOverlap('COT', grid, 0, 0, right)).toBe(-1);
-    expect(safety._calcOverlap('CAT', grid, 1, 0, right)).toBe(-1);
-    expect(safety._calcOverlap('CAT', grid, 0, 1, right)).toBe(0);
+    expect(plainOverlap('CAT', grid, 0, 0, right)).toBe(2);
+    expect(plainOverlap('COT', grid, 0, 0, right)).toBe(-1);
+    expect(plainOverlap('CAT', grid, 1, 0, right)).toBe(-1);
+    expect(plainOverlap('CAT', grid, 0, 1, right)).toBe(0);
   });
 });
 
@@ -482,10 +478,10 @@ describe('the generator against its plain version', () => {
       const word = Array.from({ length: dice.nextInt(5) }, () => 'ABC'[dice.nextInt(3)]).join('');
       const what = `${JSON.stringify(grid)} ${JSON.stringify(request)} ${word}`;
       const expected = plainBestLocations(grid, request, word);
-      expect(generator().safety._findBestLocations(grid, request, word), what).toEqual(expected);
+      expect(bestLocations(grid, request, word), what).toEqual(expected);
 
       const placed = grid.map((row) => [...row]);
-      const placedOk = new WordSearchSafety(new SeededRandom(k))._placeWordInPuzzle(placed, request, word);
+      const placedOk = placeWordOnGrid(new SeededRandom(k), placed, request, word);
       expect(placedOk, what).toBe(expected.length > 0);
       if (placedOk) {
         const { x, y, orientation } = expected[new SeededRandom(k).nextInt(expected.length)] as WSLocation;

@@ -5,7 +5,7 @@ import { randomInstance, type RandomSource } from '../random';
 import { wsCheckOrientations, type WSCheckFn } from './word_search_puzzle_generator_check_orientations';
 import { wsOrientations, type WSPositionFn } from './word_search_puzzle_generator_orientations';
 import { wsSkipOrientations, type WSSkipFn } from './word_search_puzzle_generator_skip_orientations';
-import type { WSGrid, WSLocation, WSNewPuzzle, WSOrientation, WSSettings } from './ws_types';
+import type { WSGrid, WSNewPuzzle, WSOrientation, WSSettings } from './ws_types';
 
 /** Diagnostic lines go through this, so tests and benchmarks can keep them quiet or read them. */
 export type WSLogger = (line: string) => void;
@@ -32,7 +32,7 @@ export class WordSearchSafety {
     const placed = this.placeWords(words, settings);
     if (!placed.puzzle) return placed;
     const puzzle = placed.puzzle;
-    const count = this._fillBlanks(puzzle, this.fillOf(settings));
+    const count = this.fillBlanks(puzzle, this.fillOf(settings));
     if (this.log) {
       const cells = puzzle.length * (puzzle[0]?.length ?? 0);
       this.log(`Blanks filled with ${count} random letters`);
@@ -93,22 +93,9 @@ export class WordSearchSafety {
     );
   }
 
-  _fillPuzzle(words: readonly string[], settings: WSSettings): WSGrid | undefined {
-    const alphabet = alphabetOf(words);
-    const prepared = words.map((word) => wordOf(word, alphabet));
-    const board = new Board(
-      sizeTablesFor(settings.width, settings.height),
-      settings.orientations,
-      this,
-      alphabet.size,
-    );
-    return this.fillBoard(prepared, board)?.grid();
-  }
-
   /** One attempt on an empty board; the first word that finds no place abandons it. */
   private fillBoard(words: readonly Word[], board: Board): Board | undefined {
     for (const word of words) {
-      // `_placeWordInPuzzle`, kept on the board.
       const { count } = board.scan(word);
       if (count === 0) return undefined;
       board.place(word, this.random.nextInt(count));
@@ -116,53 +103,8 @@ export class WordSearchSafety {
     return board;
   }
 
-  _placeWordInPuzzle(grid: WSGrid, settings: WSSettings, word: string): boolean {
-    const board = Board.of(grid, settings, this);
-    const { count } = board.scan(wordOf(word));
-    if (count === 0) return false;
-    const { x, y, orientation } = board.location(this.random.nextInt(count));
-    this._placeWord(grid, word, x, y, this.orientations[orientation]);
-    return true;
-  }
-
-  _findBestLocations(grid: WSGrid, settings: WSSettings, word: string): WSLocation[] {
-    const board = Board.of(grid, settings, this);
-    const best = board.scan(wordOf(word));
-    const found: WSLocation[] = [];
-    for (let i = 0; i < best.count; i++) found.push({ ...board.location(i), overlap: best.overlap });
-    return this._pruneLocations(found, best.overlap);
-  }
-
-  _pruneLocations(locations: readonly WSLocation[], bestOverlap: number): WSLocation[] {
-    return locations.filter((location) => location.overlap >= bestOverlap);
-  }
-
-  _calcOverlap(word: string, grid: WSGrid, x: number, y: number, position: WSPositionFn): number {
-    let count = 0;
-    for (let i = 0; i < word.length; i++) {
-      const p = position(x, y, i);
-      const cell = grid[p.y]?.[p.x];
-      if (cell === undefined) return -1;
-      if (cell === '') continue;
-      if (cell !== word[i]) return -1;
-      count++;
-    }
-    return count;
-  }
-
-  _placeWord(grid: WSGrid, word: string, x: number, y: number, position: WSPositionFn): void {
-    for (let i = 0; i < word.length; i++) {
-      const p = position(x, y, i);
-      const row = grid[p.y];
-      if (!row || p.x < 0 || p.x >= row.length) {
-        this.log?.(`RangeError: cell (${p.x}, ${p.y}) is outside the grid`);
-        continue;
-      }
-      row[p.x] = word[i] as string;
-    }
-  }
-
-  _fillBlanks(grid: WSGrid, fill: () => string): number {
+  /** Fills the blank cells of a grid from `fill`; returns how many it filled. */
+  fillBlanks(grid: WSGrid, fill: () => string): number {
     let count = 0;
     for (const row of grid) {
       for (let x = 0; x < row.length; x++) {

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLeaderboardInfo } from '../../core/leaderboard_info';
 import { defaultScoreboardState } from '../../core/records/scoreboard_state';
 import { CloudTimestamp } from '../../platform/cloud_port';
-import { FixedConnectivity } from '../../platform/connectivity_port';
+import { FixedConnectivity } from '../../test/fixed_connectivity';
 import { createLocalCloud } from '../../platform/adapters/local/local_cloud';
 import type { AuthService } from '../../platform/auth_port';
 import type { RecordStore } from '../../platform/store_port';

@@ -22,7 +22,7 @@ import { defaultScoreboardState } from '../../../core/records/scoreboard_state';
 import { scoreboardIsarFromState } from '../../../core/records/isar_records';
 import { LeaderboardController } from '../../../state/leaderboard_controller';
 import type { CloudDocuments, CloudFields } from '../../cloud_port';
-import { FixedConnectivity } from '../../connectivity_port';
+import { FixedConnectivity } from '../../../test/fixed_connectivity';
 import { createFirebaseAuthService, type FirebaseAuth } from './firebase_auth';
 import { createFirestoreCloud } from './firestore_cloud';
 

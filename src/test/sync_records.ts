@@ -1,12 +1,12 @@
 // The two stored records of one player, every field present, for the sync's tests (its decisions and
 // the runs that carry them out): a player of ten sessions, last backed up three days before `t0`.
-import type { Moment } from '../dates';
+import type { Moment } from '../core/dates';
 import {
   GameSettingsIsar,
   ScoreboardIsar,
   type GameSettingsIsarFields,
   type ScoreboardIsarFields,
-} from '../records/isar_records';
+} from '../core/records/isar_records';
 
 export const day = 86_400_000;
 export const t0 = Date.UTC(2024, 4, 1, 12);

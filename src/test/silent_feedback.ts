@@ -1,6 +1,6 @@
-import type { HapticsPort, SoundCue, SoundPort } from '../../sound_port';
+import type { HapticsPort, SoundCue, SoundPort } from '../platform/sound_port';
 
-/** No sound: what tests and pages without a gesture use; it keeps what it was asked to play. */
+/** No sound, for tests: it keeps what it was asked to play. */
 export class SilentSound implements SoundPort {
   readonly played: SoundCue[] = [];
   unlocked = false;
