@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedRows } from '../support/stored_records';
 import { openHome, watchConsoleErrors, withProgress } from './support';
 
 // Short ads that load quickly, so every ad flow plays out within a journey.
@@ -26,19 +27,7 @@ async function openMarket(page: Page) {
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 async function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<Record<string, unknown>[]>((resolve) => {
-      const request = db.transaction('gameSettingsIsars').objectStore('gameSettingsIsars').getAll();
-      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-    });
-    db.close();
-    return rows.find((row) => row.uid !== 'default') ?? {};
-  });
+  return (await storedRows(page, 'gameSettingsIsars')).find((row) => row.uid !== 'default') ?? {};
 }
 
 test.describe('the Market', () => {

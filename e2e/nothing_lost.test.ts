@@ -1,6 +1,7 @@
 // Two tabs, early closes, a full disk and damaged records: the player's progress is never lost and
 // never minted. The stored record is read straight from IndexedDB.
 import { expect, test, type Page } from '@playwright/test';
+import { readStoredRecord } from '../support/stored_records';
 import {
   changeStoredRecords,
   openHome,
@@ -20,25 +21,12 @@ interface Stored {
 
 /** The signed-in player's stored progress record. */
 async function stored(page: Page): Promise<Stored> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
-      const request = db.transaction('scoreboardIsars').objectStore('scoreboardIsars').getAll();
-      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const row = rows.find((r) => r.uid !== 'default') ?? rows[0] ?? {};
-    return {
-      totalHearts: row.totalHearts as number,
-      totalGems: row.totalGems as number,
-      cumulativeGamePlaySessions: row.cumulativeGamePlaySessions as number,
-    };
-  });
+  const row = await readStoredRecord(page, 'scoreboardIsars');
+  return {
+    totalHearts: row.totalHearts as number,
+    totalGems: row.totalGems as number,
+    cumulativeGamePlaySessions: row.cumulativeGamePlaySessions as number,
+  };
 }
 
 const storedHearts = async (page: Page) => (await stored(page)).totalHearts;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedRows } from '../support/stored_records';
 import { passageLevels } from '../src/core/levels/passage_levels';
 import { lastLevelNumber } from '../src/core/level_numbers';
 import {
@@ -83,20 +84,7 @@ interface StoredScoreboard {
 
 /** The progress record as stored on the device. */
 async function storedScoreboard(page: Page): Promise<StoredScoreboard> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('glimmora');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) => {
-      const request = db.transaction('scoreboardIsars').objectStore('scoreboardIsars').getAll();
-      request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return rows[0] as unknown as StoredScoreboard;
-  });
+  return (await storedRows(page, 'scoreboardIsars'))[0] as unknown as StoredScoreboard;
 }
 
 const progressOf = (s: StoredScoreboard) => ({
