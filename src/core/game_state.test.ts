@@ -24,8 +24,8 @@ describe('GameState', () => {
       wordsToFind: [],
       foundWords: [],
       wordsToFindWithDetails: [],
-      correctWordsMatchAttempt: 0,
-      wrongWordsMatchAttempt: 0,
+      correctWordMatchAttempts: 0,
+      wrongWordMatchAttempts: 0,
       numberOfWordsInThisGame: 0,
       totalWordLength: 0,
     });
@@ -73,7 +73,7 @@ describe('GameState', () => {
     expect(String(new GameState({ hearts: 6, inputCharacter: ['A', 'B'] }))).toBe(
       'GameState(hearts: 6, attemptsLeft: 0, isHintShown: false, inputCharacter: [A, B], isMatched: MatchedState.initial, ' +
         'indexChosen: 0, randomisedIndices: [0], wordsToFind: [], foundWords: [], wordsToFindWithDetails: [], ' +
-        'correctWordsMatchAttempt: 0, wrongWordsMatchAttempt: 0, numberOfWordsInThisGame: 0, totalWordLength: 0)',
+        'correctWordMatchAttempts: 0, wrongWordMatchAttempts: 0, numberOfWordsInThisGame: 0, totalWordLength: 0)',
     );
   });
 });
@@ -96,7 +96,7 @@ describe('hearts taken at the start of a level', () => {
     const word = createWordDetail('CAT');
     const current = new GameState({
       isMatched: 'matched',
-      correctWordsMatchAttempt: 2,
+      correctWordMatchAttempts: 2,
       inputCharacter: ['X'],
       indexChosen: 3,
     });
@@ -115,7 +115,7 @@ describe('hearts taken at the start of a level', () => {
       randomisedIndices: [2, 0, 1],
       wordsToFindWithDetails: [word],
       isMatched: 'matched',
-      correctWordsMatchAttempt: 2,
+      correctWordMatchAttempts: 2,
     });
   });
 });
@@ -131,20 +131,20 @@ describe('the wrong-attempt rule', () => {
       attemptsLeft: attempts,
       hearts,
       inputCharacter: ['Q'],
-      wrongWordsMatchAttempt: 4,
+      wrongWordMatchAttempts: 4,
     });
     const result = applyWrongAttempt(s);
     expect(result.lost).toBe(false);
     expect(result.state).toMatchObject({
       ...after,
-      wrongWordsMatchAttempt: 5,
+      wrongWordMatchAttempts: 5,
       inputCharacter: [],
       isMatched: 'notMatched',
     });
   });
 
   it('loses the level with neither left and hands on the record unchanged', () => {
-    const s = new GameState({ attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 3, inputCharacter: ['Q'] });
+    const s = new GameState({ attemptsLeft: 0, hearts: 0, wrongWordMatchAttempts: 3, inputCharacter: ['Q'] });
     const result = applyWrongAttempt(s);
     expect(result.lost).toBe(true);
     expect(result.state).toBe(s);
@@ -160,7 +160,7 @@ describe('the wrong-attempt rule', () => {
       }
       const last = applyWrongAttempt(s);
       expect(last.lost).toBe(true);
-      expect(last.state.wrongWordsMatchAttempt).toBe(3 + h);
+      expect(last.state.wrongWordMatchAttempts).toBe(3 + h);
     }
   });
 
@@ -181,8 +181,8 @@ describe('key presses and the outcome', () => {
   it('hands on the six figures in decimal', () => {
     const s = new GameState({
       hearts: 2,
-      correctWordsMatchAttempt: 1,
-      wrongWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 1,
+      wrongWordMatchAttempts: 1,
       numberOfWordsInThisGame: 1,
       totalWordLength: 3,
     });

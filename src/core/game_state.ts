@@ -22,8 +22,8 @@ export interface GameStateFields {
   readonly wordsToFind: readonly string[];
   readonly foundWords: readonly WordDetail[];
   readonly wordsToFindWithDetails: readonly WordDetail[];
-  readonly correctWordsMatchAttempt: number;
-  readonly wrongWordsMatchAttempt: number;
+  readonly correctWordMatchAttempts: number;
+  readonly wrongWordMatchAttempts: number;
   readonly numberOfWordsInThisGame: number;
   readonly totalWordLength: number;
 }
@@ -39,8 +39,8 @@ const defaults: GameStateFields = {
   wordsToFind: [],
   foundWords: [],
   wordsToFindWithDetails: [],
-  correctWordsMatchAttempt: 0,
-  wrongWordsMatchAttempt: 0,
+  correctWordMatchAttempts: 0,
+  wrongWordMatchAttempts: 0,
   numberOfWordsInThisGame: 0,
   totalWordLength: 0,
 };
@@ -67,8 +67,8 @@ export class GameState implements GameStateFields {
   readonly wordsToFind!: readonly string[];
   readonly foundWords!: readonly WordDetail[];
   readonly wordsToFindWithDetails!: readonly WordDetail[];
-  readonly correctWordsMatchAttempt!: number;
-  readonly wrongWordsMatchAttempt!: number;
+  readonly correctWordMatchAttempts!: number;
+  readonly wrongWordMatchAttempts!: number;
   readonly numberOfWordsInThisGame!: number;
   readonly totalWordLength!: number;
 
@@ -178,7 +178,7 @@ export function applyWrongAttempt(
   const feedback: Partial<GameStateFields> =
     options.setNotMatched === false ? {} : { isMatched: 'notMatched' };
   const common = {
-    wrongWordsMatchAttempt: state.wrongWordsMatchAttempt + 1,
+    wrongWordMatchAttempts: state.wrongWordMatchAttempts + 1,
     inputCharacter: [],
     ...feedback,
   };
@@ -198,7 +198,7 @@ export function countFoundWord(
   changes: Partial<GameStateFields> = {},
 ): GameState {
   return state.copyWith({
-    correctWordsMatchAttempt: state.correctWordsMatchAttempt + 1,
+    correctWordMatchAttempts: state.correctWordMatchAttempts + 1,
     numberOfWordsInThisGame: state.numberOfWordsInThisGame + 1,
     totalWordLength: state.totalWordLength + length,
     ...changes,
@@ -224,8 +224,8 @@ export function outcomeOf(levelNumber: number, state: GameState): LevelOutcome {
   return {
     level: levelNumber,
     heartsLeft: state.hearts,
-    correctWordMatchAttempts: state.correctWordsMatchAttempt,
-    wrongWordMatchAttempts: state.wrongWordsMatchAttempt,
+    correctWordMatchAttempts: state.correctWordMatchAttempts,
+    wrongWordMatchAttempts: state.wrongWordMatchAttempts,
     numberOfWordsInThisGame: state.numberOfWordsInThisGame,
     totalWordLength: state.totalWordLength,
   };

@@ -165,16 +165,16 @@ describe('the single-word row', () => {
   });
 
   it.each(['CAT', 'cat', 'cAt'])('wins on %s whatever the case', (text) => {
-    const result = judgeSingleWordInput(typed(text, { wrongWordsMatchAttempt: 1 }), 'CAT', 0, 1);
+    const result = judgeSingleWordInput(typed(text, { wrongWordMatchAttempts: 1 }), 'CAT', 0, 1);
     expect(result.kind).toBe('matched');
     if (result.kind !== 'matched') return;
     expect(result.won).toBe(true);
     expect(result.state).toMatchObject({
       isMatched: 'matched',
-      correctWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 1,
       numberOfWordsInThisGame: 1,
       totalWordLength: 3,
-      wrongWordsMatchAttempt: 1,
+      wrongWordMatchAttempts: 1,
       inputCharacter: [],
       indexChosen: 0,
     });
@@ -197,7 +197,7 @@ describe('the single-word row', () => {
       hearts: 2,
       inputCharacter: [],
     });
-    const spent = typed('CAR', { attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 3 });
+    const spent = typed('CAR', { attemptsLeft: 0, hearts: 0, wrongWordMatchAttempts: 3 });
     const lost = judgeSingleWordInput(spent, 'CAT', 0, 1);
     expect(lost).toEqual({ kind: 'lost', state: spent });
   });
@@ -237,7 +237,7 @@ describe('the anagram board', () => {
     }
     expect(results).toEqual(['found', 'repeat', 'found', 'found', 'found won']);
     expect(s).toMatchObject({
-      correctWordsMatchAttempt: 4,
+      correctWordMatchAttempts: 4,
       numberOfWordsInThisGame: 4,
       totalWordLength: 12,
       inputCharacter: [],

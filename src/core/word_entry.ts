@@ -289,7 +289,7 @@ export function judgeWordSearchLine(
   return {
     kind: 'matched',
     won: left.length === 0,
-    completed: state.correctWordsMatchAttempt + 1,
+    completed: state.correctWordMatchAttempts + 1,
     wordsLeft: left,
     state: countFoundWord(state, lastLineLength, { wordsToFind: left }),
   };
@@ -301,7 +301,7 @@ export function judgePassageDrop(state: GameState, answer: string, dropped: stri
   return {
     kind: 'matched',
     won: false,
-    completed: state.correctWordsMatchAttempt + 1,
+    completed: state.correctWordMatchAttempts + 1,
     state: countFoundWord(state, dropped.length),
   };
 }

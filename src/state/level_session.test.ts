@@ -41,7 +41,7 @@ function play(
   };
   const cost = () => {
     const s = session.gameState.value;
-    return { attemptsLeft: s.attemptsLeft, hearts: s.hearts, wrong: s.wrongWordsMatchAttempt };
+    return { attemptsLeft: s.attemptsLeft, hearts: s.hearts, wrong: s.wrongWordMatchAttempts };
   };
   return { level, session, goNamed, sound, type, submit, cost };
 }

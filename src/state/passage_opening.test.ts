@@ -94,10 +94,10 @@ describe('a passage opening', () => {
       { index: 2, answer: 'the' },
       { index: 5, answer: 'the' },
     ]);
-    expect(play.gameState.value.correctWordsMatchAttempt).toBe(0);
+    expect(play.gameState.value.correctWordMatchAttempts).toBe(0);
     vi.runOnlyPendingTimers();
     expect(play.gameState.value).toMatchObject({
-      correctWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 1,
       numberOfWordsInThisGame: 1,
       totalWordLength: 9,
     });
@@ -120,7 +120,7 @@ describe('a passage opening', () => {
     opening.drop(index, dropped);
     vi.runOnlyPendingTimers();
     expect(opening.words.getState()).toBe(before);
-    expect(play.gameState.value).toMatchObject({ attemptsLeft: 1, hearts: 6, wrongWordsMatchAttempt: 1 });
+    expect(play.gameState.value).toMatchObject({ attemptsLeft: 1, hearts: 6, wrongWordMatchAttempts: 1 });
   });
 
   it.each([
@@ -148,8 +148,8 @@ describe('a passage opening', () => {
     opening.drop(1, 'kite');
     vi.runOnlyPendingTimers();
     expect(play.gameState.value).toMatchObject({
-      correctWordsMatchAttempt: 1,
-      wrongWordsMatchAttempt: 2,
+      correctWordMatchAttempts: 1,
+      wrongWordMatchAttempts: 2,
       attemptsLeft: 0,
       hearts: 5,
     });
@@ -176,7 +176,7 @@ describe('a passage opening', () => {
     vi.runOnlyPendingTimers();
     expect(play.goToGameOverScreen).toHaveBeenCalledTimes(1);
     expect(play.goToGameOverScreen.mock.calls[0]![1]).toMatchObject({
-      correctWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 1,
       totalWordLength: 5,
     });
   });

@@ -128,7 +128,7 @@ describe('CloseThePassageWidget', () => {
     expect(gameOver).not.toHaveBeenCalled();
     act(() => vi.runOnlyPendingTimers());
     expect(gameOver).toHaveBeenCalledTimes(1);
-    expect(gameOver.mock.calls[0]![1]).toMatchObject({ correctWordsMatchAttempt: 1, totalWordLength: 5 });
+    expect(gameOver.mock.calls[0]![1]).toMatchObject({ correctWordMatchAttempts: 1, totalWordLength: 5 });
   });
 
   it('keeps its blanks and filled words when the level screen builds it anew', () => {

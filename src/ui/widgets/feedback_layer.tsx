@@ -15,7 +15,7 @@ const fadeMs = 2000;
  * anagram lists it among the found words; the single-word kinds move on from the word they asked for.
  */
 export function wordJustFound(prev: GameState, next: GameState): string | undefined {
-  if (next.isMatched !== 'matched' || next.correctWordsMatchAttempt <= prev.correctWordsMatchAttempt)
+  if (next.isMatched !== 'matched' || next.correctWordMatchAttempts <= prev.correctWordMatchAttempts)
     return undefined;
   if (next.foundWords.length > prev.foundWords.length) return next.foundWords.at(-1)!.word;
   return prev.wordsToFindWithDetails[prev.indexChosen]?.word;

@@ -92,7 +92,7 @@ export function ScrollableWordList({
 }) {
   const wordsToFind = useGameState((s) => s.wordsToFind);
   // Until the set-up update lands the record lists no words at all; nothing is found yet then.
-  const started = useGameState((s) => s.wordsToFind.length > 0 || s.correctWordsMatchAttempt > 0);
+  const started = useGameState((s) => s.wordsToFind.length > 0 || s.correctWordMatchAttempts > 0);
   const dark = useIsDarkMode();
   const { width, height } = useViewportSize();
   const { scrollRef, thumb } = useScrollThumb(portrait ? 'x' : 'y');

@@ -96,11 +96,11 @@ describe('the line callback', () => {
   it('counts a word still to find after the callback returns', () => {
     const { line, state, opening } = play();
     line('GILAMONSTER');
-    expect(state().correctWordsMatchAttempt).toBe(0);
+    expect(state().correctWordMatchAttempts).toBe(0);
     expect(opening.wordsLeftToFind).toHaveLength(3);
     vi.runOnlyPendingTimers();
     expect(state()).toMatchObject({
-      correctWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 1,
       numberOfWordsInThisGame: 1,
       totalWordLength: 11,
       wordsToFind: ['ASP', 'BOA'],
@@ -135,7 +135,7 @@ describe('the line callback', () => {
     expect(state()).toMatchObject({
       attemptsLeft: 2,
       hearts: 6,
-      wrongWordsMatchAttempt: 1,
+      wrongWordMatchAttempts: 1,
       isMatched: 'notMatched',
     });
   });
@@ -144,7 +144,7 @@ describe('the line callback', () => {
     const { line, state, gameOver, session } = play({ attemptsLeft: 0, hearts: 1 });
     line('XYZ');
     vi.runOnlyPendingTimers();
-    expect(state()).toMatchObject({ attemptsLeft: 0, hearts: 0, wrongWordsMatchAttempt: 1 });
+    expect(state()).toMatchObject({ attemptsLeft: 0, hearts: 0, wrongWordMatchAttempts: 1 });
     const before = state();
     line('XYZ');
     vi.runOnlyPendingTimers();
@@ -170,8 +170,8 @@ describe('the line callback', () => {
     const [won, state, delay] = gameOver.mock.calls[0]!;
     expect([won, delay]).toEqual([true, 300]);
     expect(state).toMatchObject({
-      correctWordsMatchAttempt: 3,
-      wrongWordsMatchAttempt: 1,
+      correctWordMatchAttempts: 3,
+      wrongWordMatchAttempts: 1,
       numberOfWordsInThisGame: 3,
       totalWordLength: 17,
       wordsToFind: [],
