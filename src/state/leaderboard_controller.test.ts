@@ -79,7 +79,7 @@ describe('submitting a score', () => {
   it('tells the player when the write fails, without rejecting', async () => {
     const { local, controller, said } = fixture();
     local.failWritesWith(new Error('permission-denied'));
-    await expect(controller.submitScore(score('u1', 3), zone)).resolves.toBeUndefined();
+    await expect(controller.submitScore(zone, score('u1', 3))).resolves.toBeUndefined();
     expect(said).toEqual([
       expect.objectContaining({
         kind: 'failure',
@@ -160,7 +160,7 @@ describe("reading the player's score and rank", () => {
       ['c', 30],
       ['d', 10],
     ] as const) {
-      await controller.submitScore(score(uid, value), zone);
+      await controller.submitScore(zone, score(uid, value));
     }
     const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'c');
     expect(entry).toMatchObject({ userID: 'c', score: 30, updatedOn: { epochMs: serverNow } });
@@ -198,7 +198,7 @@ describe("reading the player's score and rank", () => {
       listCollection: (path) => local.listCollection(path),
       countWhereAtLeast: async () => null as unknown as number,
     }));
-    await controller.submitScore(score('u1', 9), zone);
+    await controller.submitScore(zone, score('u1', 9));
     const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'u1');
     expect([entry.username, rank]).toEqual(['NOT_FOUND', 11]);
     expect(waits).toEqual([5000]);

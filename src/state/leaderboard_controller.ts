@@ -80,10 +80,10 @@ export class LeaderboardController {
   }
 
   /**
-   * Writes the player's score document, the time being the server's. Callers need not wait: a failed
-   * write is told to the player, and the returned promise never rejects.
+   * Writes the player's score document in the leaderboard named, the time being the server's. Callers
+   * need not wait: a failed write is told to the player, and the returned promise never rejects.
    */
-  submitScore(score: LeaderboardUserScore, leaderboardID: string): Promise<void> {
+  submitScore(leaderboardID: string, score: LeaderboardUserScore): Promise<void> {
     const fields = {
       ...toFirestore(score, CloudTimestamp.fromMillis),
       updatedOn: serverTimestamp(),
@@ -165,7 +165,7 @@ export function leaderboardSubmissionThrough(controller: LeaderboardController):
       console.debug(
         `[leaderboard] submitScore ${leaderboardDocId} ${JSON.stringify({ ...score, updatedOn })}`,
       );
-      return controller.submitScore(score, leaderboardDocId);
+      return controller.submitScore(leaderboardDocId, score);
     },
   };
 }

@@ -190,9 +190,9 @@ if (!firestoreHost || !authHost) {
         updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
       });
       // One after the other, so the server times order Alice's tie with Carol.
-      await alice.controller.submitScore(scoreOf(alice, 300), zone);
-      await bob.controller.submitScore(scoreOf(bob, 400), zone);
-      await carol.controller.submitScore(scoreOf(carol, 300), zone);
+      await alice.controller.submitScore(zone, scoreOf(alice, 300));
+      await bob.controller.submitScore(zone, scoreOf(bob, 400));
+      await carol.controller.submitScore(zone, scoreOf(carol, 300));
 
       const hasAll = (fields: CloudFields) => (fields['topScores'] as unknown[] | undefined)?.length === 3;
       const first = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, hasAll));
@@ -214,7 +214,7 @@ if (!firestoreHost || !authHost) {
 
       // A rise of one win, a full 5 s (the shortest win) after the last score: the rules take no rise sooner.
       await new Promise((resolve) => setTimeout(resolve, 5_100));
-      await carol.controller.submitScore(scoreOf(carol, 440), zone);
+      await carol.controller.submitScore(zone, scoreOf(carol, 440));
       const carolFirst = (fields: CloudFields) => {
         const list = leaderboardRegionFromFirestore(fields).topScores;
         return list[0]?.playerKey === rankKeyOf(carol.uid);
@@ -239,9 +239,9 @@ if (!firestoreHost || !authHost) {
     it("gives a player's own score with its rank from the aggregate count", async () => {
       const zone = defaultZoneIds[1]!;
       for (const player of [alice, bob, carol]) expect(await join(player, 121)).toBe(zone);
-      await alice.controller.submitScore(scoreOf(alice, 300), zone);
-      await bob.controller.submitScore(scoreOf(bob, 500), zone);
-      await carol.controller.submitScore(scoreOf(carol, 300), zone);
+      await alice.controller.submitScore(zone, scoreOf(alice, 300));
+      await bob.controller.submitScore(zone, scoreOf(bob, 500));
+      await carol.controller.submitScore(zone, scoreOf(carol, 300));
 
       // The ranks are kept by the upkeep, shortly after each score (the list may be whole before: the
       // first run of a zone reads its list from the scores already written).
@@ -274,9 +274,9 @@ if (!firestoreHost || !authHost) {
 
     it('tells the player when the cloud refuses a score', async () => {
       const zone = await join(alice, 1);
-      await alice.controller.submitScore({ ...scoreOf(alice, 10), username: '' }, zone);
+      await alice.controller.submitScore(zone, { ...scoreOf(alice, 10), username: '' });
       // Another player's document under one's own name is refused as well.
-      await alice.controller.submitScore({ ...scoreOf(bob, 10) }, zone);
+      await alice.controller.submitScore(zone, { ...scoreOf(bob, 10) });
       expect(alice.messages).toEqual([
         'failure Oops!: Failed to submit score in the leaderboard',
         'failure Oops!: Failed to submit score in the leaderboard',
