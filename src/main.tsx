@@ -14,7 +14,7 @@ import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports
 import { EmbeddedConsent } from './platform/adapters/local/embedded_consent';
 import { SimulatedAds } from './platform/adapters/simulated/simulated_ads';
 import { initializeConsentHandling } from './state/consent_form';
-import { withLeaderboardUpkeep } from './platform/adapters/local/leaderboard_upkeep';
+import { keepLeaderboardsUp } from './platform/adapters/local/leaderboard_upkeep';
 import { NavigatorConnectivity } from './platform/adapters/browser/navigator_connectivity';
 import { LeaderboardController, leaderboardSubmissionThrough } from './state/leaderboard_controller';
 import type { RecordStore } from './platform/store_port';
@@ -84,7 +84,9 @@ async function embeddedBackends(): Promise<Backends> {
   const auth = await LocalAuthService.open();
   auth.setGoogleAccountChooser(requestGoogleAccount);
   // One embedded cloud for the backup and the leaderboards; its zone documents are kept up to date here.
-  return { auth, cloud: withLeaderboardUpkeep(createLocalCloud()), analytics: new DebugAnalytics() };
+  const cloud = createLocalCloud();
+  keepLeaderboardsUp(cloud);
+  return { auth, cloud, analytics: new DebugAnalytics() };
 }
 
 async function main() {

@@ -5,7 +5,7 @@ import { defaultZoneIds, rankKeyOf, type LeaderboardUserScore } from '../core/le
 import { CloudTimestamp, type CloudDocuments } from '../platform/cloud_port';
 import { FixedConnectivity } from '../test/fixed_connectivity';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
-import { withLeaderboardUpkeep } from '../platform/adapters/local/leaderboard_upkeep';
+import { keepLeaderboardsUp } from '../platform/adapters/local/leaderboard_upkeep';
 import {
   LeaderboardController,
   LeaderboardNotifiers,
@@ -31,7 +31,8 @@ function fixture(cloudOverride?: (cloud: LocalCloud) => CloudDocuments) {
   const said: Said[] = [];
   const waits: number[] = [];
   const local = createLocalCloud({ name: `leaderboard-${dbCount++}`, now: () => serverNow });
-  const cloud = withLeaderboardUpkeep(local);
+  keepLeaderboardsUp(local);
+  const cloud = local;
   const connectivity = new FixedConnectivity(true);
   const controller = new LeaderboardController({
     cloud: cloudOverride ? cloudOverride(local) : cloud,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defaultZoneIds, rankKeyOf, type TopListEntry } from '../../../core/leaderboard';
 import { CloudTimestamp } from '../../cloud_port';
 import { createLocalCloud } from './local_cloud';
-import { withLeaderboardUpkeep } from './leaderboard_upkeep';
+import { keepLeaderboardsUp } from './leaderboard_upkeep';
 
 let n = 0;
 const score = (userID: string, value: number) => ({
@@ -16,7 +16,8 @@ const score = (userID: string, value: number) => ({
 describe('the embedded upkeep', () => {
   it('gives a zone it does not know no document and no ranks', async () => {
     const local = createLocalCloud({ name: `upkeep-${n++}` });
-    const cloud = withLeaderboardUpkeep(local);
+    keepLeaderboardsUp(local);
+    const cloud = local;
     const madeUp = 'z'.repeat(700);
     await cloud.writeDocument(`publicLeaderboards/${madeUp}/scores/u1`, score('u1', 5));
     expect(await local.readDocument(`publicLeaderboards/${madeUp}`)).toEqual({ kind: 'missing' });
@@ -25,7 +26,8 @@ describe('the embedded upkeep', () => {
 
   it('keeps the ranks by key, not by player id, and reads the zone only to fill a freed place', async () => {
     const local = createLocalCloud({ name: `upkeep-${n++}` });
-    const cloud = withLeaderboardUpkeep(local);
+    keepLeaderboardsUp(local);
+    const cloud = local;
     const zone = defaultZoneIds[0]!;
     const listing = vi.spyOn(local, 'listCollection');
     for (let i = 0; i < 60; i++)

@@ -1,6 +1,7 @@
 // The upkeep of the zone documents on the embedded cloud, as the Cloud Function does it for a real
-// deployment: after every write of a score document it updates the zone's "topScores" one score at a
-// time and the player's entry in the zone's "ranks", and gives a zone it does not know no document.
+// deployment: a listener of the cloud's writes that, after every write of a score document, updates
+// the zone's "topScores" one score at a time and the player's entry in the zone's "ranks", and gives a
+// zone it does not know no document.
 // The list names each player by their key, never their id.
 // The embedded cloud has no ordered queries; where the function fills a freed place from an ordered
 // query, this reads the zone's scores (they are on this device).
@@ -31,6 +32,7 @@ import {
   type CloudValue,
   type CloudWriteFields,
 } from '../../cloud_port';
+import type { LocalCloud } from './local_cloud';
 
 export interface LeaderboardUpkeepOptions {
   /** The zone ids that get a zone document. */
@@ -110,28 +112,20 @@ export async function refreshZoneTopScores(
   );
 }
 
-/** The same cloud, with the zone documents kept up to date after each score write. */
-export function withLeaderboardUpkeep<T extends CloudDocuments>(
-  cloud: T,
-  options: LeaderboardUpkeepOptions = {},
-): T {
+/**
+ * Keeps the embedded cloud's zone documents up to date: a listener of its document writes that, after
+ * each score write, refreshes that zone. Returns the undo.
+ */
+export function keepLeaderboardsUp(cloud: LocalCloud, options: LeaderboardUpkeepOptions = {}): () => void {
   const zoneIds = new Set(options.zoneIds ?? defaultZoneIds);
   // Zone refreshes run one after another, so two quick writes never leave the older list behind.
   let queue: Promise<void> = Promise.resolve();
-  const writeDocument = async (path: string, fields: CloudWriteFields): Promise<void> => {
-    await cloud.writeDocument(path, fields);
+  return cloud.onDocumentWritten((path) => {
     const zoneId = zoneOfScorePath(path);
     if (zoneId === undefined || !zoneIds.has(zoneId)) return;
     const uid = path.split('/')[3] as string;
     const run = queue.then(() => refreshZoneTopScores(cloud, zoneId, uid));
     queue = run.catch((error: unknown) => console.warn('The leaderboard upkeep failed', error));
-    await queue;
-  };
-  return new Proxy(cloud, {
-    get(target, property, receiver) {
-      if (property === 'writeDocument') return writeDocument;
-      const value: unknown = Reflect.get(target, property, receiver);
-      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
-    },
+    return queue;
   });
 }

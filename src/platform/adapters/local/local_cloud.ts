@@ -42,8 +42,15 @@ export interface LocalCloud extends CloudDocuments {
   failReadsWith(error: Error | undefined): void;
   /** As `failReadsWith`, for writes. */
   failWritesWith(error: Error | undefined): void;
+  /**
+   * Calls `listener` after every document written, as a server's trigger would run; the write resolves
+   * once the listener is done, so a caller sees what follows from its write. Returns the undo.
+   */
+  onDocumentWritten(listener: DocumentWrittenListener): () => void;
   close(): void;
 }
+
+export type DocumentWrittenListener = (path: string) => Promise<void> | void;
 
 const isPlainMap = (value: object): boolean => {
   const proto: unknown = Object.getPrototypeOf(value);
@@ -98,6 +105,7 @@ class LocalCloudDocuments implements LocalCloud {
   private readonly now: () => number;
   private readFailure: Error | undefined;
   private writeFailure: Error | undefined;
+  private readonly writtenListeners = new Set<DocumentWrittenListener>();
 
   constructor(options: LocalCloudOptions) {
     this.db = new Database(options.name ?? 'glimmora-cloud', 10, documentsSchema);
@@ -106,6 +114,11 @@ class LocalCloudDocuments implements LocalCloud {
 
   failReadsWith(error: Error | undefined): void {
     this.readFailure = error;
+  }
+
+  onDocumentWritten(listener: DocumentWrittenListener): () => void {
+    this.writtenListeners.add(listener);
+    return () => this.writtenListeners.delete(listener);
   }
 
   failWritesWith(error: Error | undefined): void {
@@ -138,6 +151,7 @@ class LocalCloudDocuments implements LocalCloud {
       fields: stored,
     };
     await this.onDocuments('readwrite', (s) => s.put(row));
+    for (const listener of [...this.writtenListeners]) await listener(path);
   }
 
   async countWhereAtLeast(collectionPath: string, field: string, value: number): Promise<number> {
