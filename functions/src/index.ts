@@ -21,7 +21,7 @@ import {
 import { logger } from 'firebase-functions';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 // Each module by itself: the package's index also brings the browser's deployment settings.
-import { defaultZoneIds } from '../../src/core/leaderboard/integrity';
+import { defaultBandIds } from '../../src/core/leaderboard/integrity';
 import {
   fromFirestore,
   fromJson,
@@ -40,7 +40,7 @@ initializeApp();
 
 // The zones the game knows; firestore.rules lists the same ids. A deployment that configures other
 // zone ids changes both.
-const zoneIds = new Set<string>(defaultZoneIds);
+const zoneIds = new Set<string>(defaultBandIds);
 
 // Scores read per query page while filling: unreadable documents are skipped, so a little more than
 // the places to fill.

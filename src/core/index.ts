@@ -6,7 +6,7 @@ export { createWordDetail, emptyWordDetail, type WordDetail } from './word_detai
 // './game_levels' directly, by the level screens only: its words are not part of the first screen.
 export type { GameLevel } from './game_levels';
 export { lastLevelNumber, isCatalogueLevelNumber } from './level_numbers';
-export { LeaderboardInfo, buildLeaderboardInfo, getLeaderboardZoneOfThisLevel } from './leaderboard_info';
+export { LeaderboardInfo, buildLeaderboardInfo, getLeaderboardBandOfThisLevel } from './leaderboard_info';
 export {
   randomInstance,
   seedRandomInstance,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from './game_types';
 import { findLevelByNumber } from './game_levels';
-import { buildLeaderboardInfo, getLeaderboardZoneOfThisLevel } from './leaderboard_info';
+import { buildLeaderboardInfo, getLeaderboardBandOfThisLevel } from './leaderboard_info';
 import {
   getCombinedHintsForAllWord,
   getInstructions,
@@ -32,8 +32,8 @@ describe('leaderboard zones', () => {
     [1080, 9],
     [1081, 10],
     [5000, 10],
-  ])('level %i is in zone %i', (level, zone) => {
-    expect(getLeaderboardZoneOfThisLevel(level)).toBe(zone);
+  ])('level %i is in zone %i', (level, band) => {
+    expect(getLeaderboardBandOfThisLevel(level)).toBe(band);
   });
 
   it('lists zone_1 to zone_10 in order on the document ids it is given, zone 1 first', () => {

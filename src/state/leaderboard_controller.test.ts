@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultScoreboardState, type ScoreboardState } from '../core/records/scoreboard_state';
-import { defaultZoneIds, rankKeyOf, type LeaderboardUserScore } from '../core/leaderboard';
+import { defaultBandIds, rankKeyOf, type LeaderboardUserScore } from '../core/leaderboard';
 import { CloudTimestamp, type CloudDocuments } from '../platform/cloud_port';
 import { FixedConnectivity } from '../test/fixed_connectivity';
 import { createLocalCloud, type LocalCloud } from '../platform/adapters/local/local_cloud';
@@ -13,7 +13,7 @@ import {
   retryDelayMs,
 } from './leaderboard_controller';
 
-const zone = defaultZoneIds[0]!;
+const band = defaultBandIds[0]!;
 const serverNow = 1_760_000_000_000;
 const deviceNow = 1_700_000_000_000;
 let dbCount = 0;
@@ -57,19 +57,19 @@ const score = (userID: string, value: number, at = deviceNow): LeaderboardUserSc
 describe('submitting a score', () => {
   it('writes the whole document with the server time, and the upkeep ranks it in the zone', async () => {
     const { local, cloud, controller, said } = fixture();
-    await cloud.writeDocument(`publicLeaderboards/${zone}/scores/old`, {
+    await cloud.writeDocument(`publicLeaderboards/${band}/scores/old`, {
       userID: 'old',
       score: 12,
       username: 'Old One 1',
       updatedOn: new CloudTimestamp(5),
     });
-    await leaderboardSubmissionThrough(controller).submitScore(zone, score('u1', 30));
-    const read = await local.readDocument(`publicLeaderboards/${zone}/scores/u1`);
+    await leaderboardSubmissionThrough(controller).submitScore(band, score('u1', 30));
+    const read = await local.readDocument(`publicLeaderboards/${band}/scores/u1`);
     expect(read).toEqual({
       kind: 'exists',
       fields: { userID: 'u1', score: 30, username: 'Nova u1 7', updatedOn: new CloudTimestamp(serverNow) },
     });
-    const top = await controller.getTopScoresInZonalLeaderboard(zone);
+    const top = await controller.getTopScoresInBandLeaderboard(band);
     expect(top.map((e) => [e.playerKey, e.score])).toEqual([
       [rankKeyOf('u1'), 30],
       [rankKeyOf('old'), 12],
@@ -80,7 +80,7 @@ describe('submitting a score', () => {
   it('tells the player when the write fails, without rejecting', async () => {
     const { local, controller, said } = fixture();
     local.failWritesWith(new Error('permission-denied'));
-    await expect(controller.submitScore(zone, score('u1', 3))).resolves.toBeUndefined();
+    await expect(controller.submitScore(band, score('u1', 3))).resolves.toBeUndefined();
     expect(said).toEqual([
       expect.objectContaining({
         kind: 'failure',
@@ -94,19 +94,19 @@ describe('submitting a score', () => {
 describe('reading the top scores', () => {
   it('gives an empty list, with no failure message, when nobody has scored in the zone yet', async () => {
     const { controller, said } = fixture();
-    expect(await controller.getTopScoresInZonalLeaderboard(zone)).toEqual([]);
+    expect(await controller.getTopScoresInBandLeaderboard(band)).toEqual([]);
     expect(said).toEqual([]);
   });
 
   it('reads the stored list as it is and keeps it as the last list', async () => {
     const { local, controller } = fixture();
-    await local.writeDocument(`publicLeaderboards/${zone}`, {
+    await local.writeDocument(`publicLeaderboards/${band}`, {
       topScores: [
         { playerKey: 'a', score: '42', username: 'A', updatedOn: new CloudTimestamp(1) },
         { playerKey: 'b', score: 50, username: 'B', updatedOn: new CloudTimestamp(2) },
       ],
     });
-    const list = await controller.getTopScoresInZonalLeaderboard(zone);
+    const list = await controller.getTopScoresInBandLeaderboard(band);
     expect(list.map((e) => e.score)).toEqual([42, 50]);
     expect(controller.lastTopScores).toEqual(list);
   });
@@ -114,7 +114,7 @@ describe('reading the top scores', () => {
   it('offline: one message and no second attempt', async () => {
     const { connectivity, controller, said, waits } = fixture();
     connectivity.online = false;
-    expect(await controller.getTopScoresInZonalLeaderboard(zone)).toEqual([]);
+    expect(await controller.getTopScoresInBandLeaderboard(band)).toEqual([]);
     expect(said.map((s) => s.message)).toEqual(['No internet connectivity.']);
     expect(waits).toEqual([]);
   });
@@ -122,7 +122,7 @@ describe('reading the top scores', () => {
   it('a failing read: two error messages 5 seconds apart, then the give-up message', async () => {
     const { local, controller, said, waits } = fixture();
     local.failReadsWith(new Error('unavailable'));
-    expect(await controller.getTopScoresInZonalLeaderboard(zone)).toEqual([]);
+    expect(await controller.getTopScoresInBandLeaderboard(band)).toEqual([]);
     expect(waits).toEqual([retryDelayMs]);
     expect(said).toEqual([
       { kind: 'failure', message: 'Error fetching data: unavailable', title: 'Oops!', at: deviceNow },
@@ -133,9 +133,9 @@ describe('reading the top scores', () => {
 
   it('a bad entry fails the read, and a second attempt that works returns its list', async () => {
     const { local, said } = fixture();
-    await local.writeDocument(`publicLeaderboards/${zone}`, { topScores: [{ score: 1 }] });
+    await local.writeDocument(`publicLeaderboards/${band}`, { topScores: [{ score: 1 }] });
     const mend = vi.fn(() =>
-      local.writeDocument(`publicLeaderboards/${zone}`, {
+      local.writeDocument(`publicLeaderboards/${band}`, {
         topScores: [{ playerKey: 'a', score: 1, username: 'A', updatedOn: new CloudTimestamp(1) }],
       }),
     );
@@ -145,7 +145,7 @@ describe('reading the top scores', () => {
       sleep: async () => void (await mend()),
       notify: (kind, message) => said.push({ kind, message, at: 0 }),
     });
-    expect((await retrying.getTopScoresInZonalLeaderboard(zone)).map((e) => e.playerKey)).toEqual(['a']);
+    expect((await retrying.getTopScoresInBandLeaderboard(band)).map((e) => e.playerKey)).toEqual(['a']);
     expect(said.map((s) => s.message)).toEqual([
       expect.stringMatching(/^Error fetching data: Top score entry/),
     ]);
@@ -161,18 +161,18 @@ describe("reading the player's score and rank", () => {
       ['c', 30],
       ['d', 10],
     ] as const) {
-      await controller.submitScore(zone, score(uid, value));
+      await controller.submitScore(band, score(uid, value));
     }
-    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'c');
+    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(band, 'c');
     expect(entry).toMatchObject({ userID: 'c', score: 30, updatedOn: { epochMs: serverNow } });
     expect(rank).toBe(3);
-    expect((await controller.getCurrentPlayerScoreWithRank(zone, 'a'))[1]).toBe(1);
+    expect((await controller.getCurrentPlayerScoreWithRank(band, 'a'))[1]).toBe(1);
     expect(said).toEqual([]);
   });
 
   it('gives the placeholder with rank 11, and no message, when the player has no score', async () => {
     const { controller, said } = fixture();
-    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'nobody');
+    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(band, 'nobody');
     expect(entry).toEqual({
       userID: 'nobody',
       score: 0,
@@ -186,7 +186,7 @@ describe("reading the player's score and rank", () => {
   it('offline: the placeholder after one message', async () => {
     const { connectivity, controller, said, waits } = fixture();
     connectivity.online = false;
-    const [entry] = await controller.getCurrentPlayerScoreWithRank(zone, 'u1');
+    const [entry] = await controller.getCurrentPlayerScoreWithRank(band, 'u1');
     expect(entry.username).toBe('NOT_FOUND');
     expect(said.map((s) => s.message)).toEqual(['No internet connectivity.']);
     expect(waits).toEqual([]);
@@ -199,8 +199,8 @@ describe("reading the player's score and rank", () => {
       listCollection: (path) => local.listCollection(path),
       countWhereAtLeast: async () => null as unknown as number,
     }));
-    await controller.submitScore(zone, score('u1', 9));
-    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(zone, 'u1');
+    await controller.submitScore(band, score('u1', 9));
+    const [entry, rank] = await controller.getCurrentPlayerScoreWithRank(band, 'u1');
     expect([entry.username, rank]).toEqual(['NOT_FOUND', 11]);
     expect(waits).toEqual([5000]);
     expect(said.map((s) => [s.message, s.title])).toEqual([
@@ -216,7 +216,7 @@ describe('the notifiers', () => {
   let uid: string | undefined;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    record = defaultScoreboardState('u1').copyWith({ leaderboardID: zone });
+    record = defaultScoreboardState('u1').copyWith({ leaderboardID: band });
     uid = 'u1';
   });
   afterEach(() => vi.useRealTimers());
@@ -234,7 +234,7 @@ describe('the notifiers', () => {
 
   it('Leaderboard publishes the list sorted, and a reload keeps the old list until the new one', async () => {
     const { local, controller } = fixture();
-    await local.writeDocument(`publicLeaderboards/${zone}`, {
+    await local.writeDocument(`publicLeaderboards/${band}`, {
       topScores: [
         { playerKey: 'late', score: 5, username: 'L', updatedOn: new CloudTimestamp(20) },
         { playerKey: 'top', score: 9, username: 'T', updatedOn: new CloudTimestamp(30) },

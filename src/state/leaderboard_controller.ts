@@ -1,4 +1,4 @@
-// The zonal leaderboards: writing the player's score, reading a zone's top scores and the player's own
+// The band leaderboards: writing the player's score, reading a band's top scores and the player's own
 // score and rank, and the two notifiers the Leaderboard tab watches. Every failure ends in a message
 // and a usable value (an empty list or the "NOT_FOUND" placeholder); nothing here throws to a screen.
 import { createStore } from 'zustand/vanilla';
@@ -9,7 +9,7 @@ import {
   ranksCollectionPath,
   sortByRank,
   toFirestore,
-  zoneDocumentPath,
+  bandDocumentPath,
   type LeaderboardUserScore,
   type TopListEntry,
 } from '../core/leaderboard';
@@ -94,17 +94,17 @@ export class LeaderboardController {
     });
   }
 
-  /** The zone's top scores as stored (possibly empty); each row names its player by key. */
-  async getTopScoresInZonalLeaderboard(leaderboardID: string): Promise<TopListEntry[]> {
+  /** The band's top scores as stored (possibly empty); each row names its player by key. */
+  async getTopScoresInBandLeaderboard(leaderboardID: string): Promise<TopListEntry[]> {
     for (let attempt = 1; attempt <= 2; attempt++) {
       if (!(await this.connectivity.hasConnection())) {
         this.notify('failure', noConnection, 'Oops!');
         return [];
       }
       try {
-        const read = await this.cloud.readDocument(zoneDocumentPath(leaderboardID));
+        const read = await this.cloud.readDocument(bandDocumentPath(leaderboardID));
         if (read.kind === 'failed') throw read.error;
-        // A zone nobody has scored in yet has no document: the usual state of a new zone, which the
+        // A band nobody has scored in yet has no document: the usual state of a new band, which the
         // board shows as such, not a failure.
         if (read.kind === 'missing') {
           this.lastTopScores = [];
@@ -136,7 +136,7 @@ export class LeaderboardController {
         // (the placeholder), where a message would greet them again on every visit.
         if (read.kind === 'missing') return notFoundPlaceholder(uid, this.now());
         const score = fromFirestore(read.fields, this.now());
-        // Counted over the zone's ranks, which hold the scores without naming the players.
+        // Counted over the band's ranks, which hold the scores without naming the players.
         const count: unknown = await this.cloud.countWhereAtLeast(
           ranksCollectionPath(leaderboardID),
           'score',
@@ -200,14 +200,14 @@ class LeaderboardNotifierBase<T> {
   }
 }
 
-/** The sorted top scores of the joined zone. Made afresh for every visit of the tab. */
+/** The sorted top scores of the joined band. Made afresh for every visit of the tab. */
 export class Leaderboard extends LeaderboardNotifierBase<readonly TopListEntry[]> {
   build(): Promise<void> {
     return this.reloadLeaderboardScores();
   }
 
   reloadLeaderboardScores(): Promise<void> {
-    return this.replace(async (id) => sortByRank(await this.controller.getTopScoresInZonalLeaderboard(id)));
+    return this.replace(async (id) => sortByRank(await this.controller.getTopScoresInBandLeaderboard(id)));
   }
 }
 

@@ -69,11 +69,11 @@ describe('joining a zone’s leaderboard', () => {
   it.each([
     [1, 'zone1BoardDocument', 'Novice '],
     [121, 'zone2BoardDocument', 'Adept'],
-    // Past the furthest level a record may hold: repaired to it, in the last zone.
+    // Past the furthest level a record may hold: repaired to it, in the last band.
     [5000, 'zone10BoardDocument', 'Doyen'],
   ])(
     'at level %i: pays 3 gems for the board of that zone, from now, and saves it',
-    async (level, doc, zone) => {
+    async (level, doc, band) => {
       const v = await visit(false, { totalGems: 5, maxLevelNumberUnlocked: level, leaderboardID: '' });
       await v.membership.join();
       expect(v.messages).toEqual([['success', 'Time to climb the ranks', 'Welcome']]);
@@ -84,7 +84,7 @@ describe('joining a zone’s leaderboard', () => {
         leaderboardJoiningDate: { epochMs: now, isUtc: true },
       });
       await vi.waitFor(async () => expect((await v.stored()).leaderboardID).toBe(doc));
-      expect(v.membership.zoneName(v.record())).toBe(zone);
+      expect(v.membership.bandName(v.record())).toBe(band);
     },
   );
 
@@ -93,7 +93,7 @@ describe('joining a zone’s leaderboard', () => {
     expect(v.membership.advanceOffered(v.record())).toBe(false);
     const later = v.record().copyWith({ maxLevelNumberUnlocked: 200 });
     expect(v.membership.advanceOffered(later)).toBe(true);
-    expect(v.membership.zoneName(v.record().copyWith({ leaderboardID: 'someone else’s' }))).toBe('');
+    expect(v.membership.bandName(v.record().copyWith({ leaderboardID: 'someone else’s' }))).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-// The Leaderboard tab's use-case for one visit: joining (or advancing to) the current zone's board,
+// The Leaderboard tab's use-case for one visit: joining (or advancing to) the current band's board,
 // leaving it, and refreshing it once. The tab draws what this decides and calls it on each press.
 import {
   decideJoin,
@@ -35,7 +35,7 @@ export class LeaderboardMembership {
 
   constructor(
     private readonly services: MembershipServices,
-    /** The zone's notifiers; absent when start-up chose no leaderboard. */
+    /** The band's notifiers; absent when start-up chose no leaderboard. */
     private readonly notifiers: LeaderboardNotifiers | undefined,
     options: MembershipOptions = {},
   ) {
@@ -46,7 +46,7 @@ export class LeaderboardMembership {
   }
 
   /**
-   * "Join" and "Advance": pay 3 gems and join the leaderboard of the player's current zone, from now,
+   * "Join" and "Advance": pay 3 gems and join the leaderboard of the player's current band, from now,
    * decided on the record as stored when pressed. Resolves once told.
    */
   async join(): Promise<void> {
@@ -61,7 +61,7 @@ export class LeaderboardMembership {
     else if (decision?.kind === 'sign-in-first') this.notify('failure', 'Please sign-in to upgrade');
     else if (decision?.kind === 'join') {
       this.notify('success', 'Time to climb the ranks', 'Welcome');
-      // The cloud accepts the zone's scores only once the backup says the player joined it.
+      // The cloud accepts the band's scores only once the backup says the player joined it.
       if (stored) void this.services.cloudSync?.backup();
     }
   }
@@ -83,13 +83,13 @@ export class LeaderboardMembership {
     this.refreshes += 1;
   }
 
-  /** A newer zone's board is open to the player than the one they are on. */
+  /** A newer band's board is open to the player than the one they are on. */
   advanceOffered(record: ScoreboardState): boolean {
     return isAdvanceOffered(record, this.services.leaderboards);
   }
 
-  /** The title of the zone the player's board belongs to, or '' for an unknown board. */
-  zoneName(record: ScoreboardState): string {
+  /** The title of the band the player's board belongs to, or '' for an unknown board. */
+  bandName(record: ScoreboardState): string {
     return getCurrentLeaderboardName(record.leaderboardID, this.services.leaderboards);
   }
 }

@@ -59,7 +59,7 @@ export interface AppServices {
   readonly cloudSync?: Pick<SyncController, 'sync' | 'backup'>;
   /** What the Leaderboard tab watches, when start-up chose a leaderboard. */
   readonly leaderboard?: LeaderboardNotifiers;
-  /** The ten zones' leaderboards, on the deployment's document ids. */
+  /** The ten bands' leaderboards, on the deployment's document ids. */
   readonly leaderboards: ReadonlyMap<string, LeaderboardInfo>;
   readonly links: DeploymentLinks;
   /** The latest loading of the account's records (start-up's, or the one after a change of account). */

@@ -9,7 +9,7 @@ import {
 import { SeededRandom } from '../random';
 import { maximumComboScore } from '../scoring';
 import {
-  defaultZoneIds,
+  defaultBandIds,
   largestRiseAfter,
   largestWinScore,
   scoreCeiling,
@@ -57,7 +57,7 @@ describe('the bounds of a score', () => {
     expect(rules).toContain(`data.score <= ${scoreCeiling}`);
     expect(rules).toContain(`name.matches('${usernamePatternSource}')`);
     const listed = /zoneId in \[([^\]]*)\]/.exec(rules)?.[1] ?? '';
-    expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual(defaultZoneIds);
+    expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual(defaultBandIds);
   });
 });
 

@@ -1,8 +1,8 @@
 // The bounds the cloud rules hold a score document to. firestore.rules repeats these numbers (rules
 // cannot import code); a test reads the rules and fails when the two drift apart.
 
-/** The leaderboard zones' document ids, "zone_1" to "zone_10" in this order, unless a deployment sets others. */
-export const defaultZoneIds: readonly string[] = Array.from(
+/** The leaderboard bands' document ids, "zone_1" to "zone_10" in this order, unless a deployment sets others. */
+export const defaultBandIds: readonly string[] = Array.from(
   { length: 10 },
   (_, i) => `glimmoraZoneBoard${String(i + 1).padStart(3, '0')}`,
 );

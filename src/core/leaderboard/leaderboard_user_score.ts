@@ -3,7 +3,7 @@
 // Timestamps; writing one takes a factory from the caller.
 import type { Moment } from '../dates';
 
-/** One player's entry on a zone's leaderboard (the same shape the level-won screen sends). */
+/** One player's entry on a band's leaderboard (the same shape the level-won screen sends). */
 export interface LeaderboardUserScore {
   readonly userID: string;
   readonly score: number;
@@ -12,7 +12,7 @@ export interface LeaderboardUserScore {
 }
 
 /**
- * One row of a zone's top list, which anyone signed in may read: the player is named by a key made from
+ * One row of a band's top list, which anyone signed in may read: the player is named by a key made from
  * their user id (`rankKeyOf`), never by the id itself. A player finds their own row by their own key.
  */
 export interface TopListEntry {
@@ -22,7 +22,7 @@ export interface TopListEntry {
   readonly updatedOn: Moment;
 }
 
-/** One zone's leaderboard document. */
+/** One band's leaderboard document. */
 export interface LeaderboardRegion {
   readonly lastResetTimestamp: Moment;
   readonly updatedOn: Moment;
@@ -58,12 +58,12 @@ export interface TopListEntryMap<T extends TimestampValue = TimestampValue> {
 export const leaderboardsCollection = 'publicLeaderboards';
 export const scoresCollection = 'scores';
 
-export function zoneDocumentPath(leaderboardID: string): string {
+export function bandDocumentPath(leaderboardID: string): string {
   return `${leaderboardsCollection}/${leaderboardID}`;
 }
 
 export function scoresCollectionPath(leaderboardID: string): string {
-  return `${zoneDocumentPath(leaderboardID)}/${scoresCollection}`;
+  return `${bandDocumentPath(leaderboardID)}/${scoresCollection}`;
 }
 
 export function scoreDocumentPath(leaderboardID: string, uid: string): string {
@@ -193,7 +193,7 @@ export function toJson<T extends TimestampValue>(
   };
 }
 
-/** A zone document's fields as a record; any bad "topScores" entry makes the whole read fail. */
+/** A band document's fields as a record; any bad "topScores" entry makes the whole read fail. */
 export function leaderboardRegionFromFirestore(
   fields: FieldMap,
   now: number = Date.now(),
@@ -216,7 +216,7 @@ export const ranksCollection = 'ranks';
  * player, so anyone may count it while nobody can list who plays.
  */
 export function ranksCollectionPath(leaderboardID: string): string {
-  return `${zoneDocumentPath(leaderboardID)}/${ranksCollection}`;
+  return `${bandDocumentPath(leaderboardID)}/${ranksCollection}`;
 }
 
 /**

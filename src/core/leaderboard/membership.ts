@@ -1,18 +1,18 @@
-// Joining, advancing and leaving a zone's leaderboard: the decisions of the Leaderboard tab.
+// Joining, advancing and leaving a band's leaderboard: the decisions of the Leaderboard tab.
 import { isJoiningDateMoreThan7DaysAgo, nowUtc } from '../dates';
-import { getLeaderboardZoneOfThisLevel, type LeaderboardInfo } from '../leaderboard_info';
+import { getLeaderboardBandOfThisLevel, type LeaderboardInfo } from '../leaderboard_info';
 import type { ScoreboardState } from '../records/scoreboard_state';
 import { isOwnEntry, type TopListEntry } from './leaderboard_user_score';
 
-/** Gems paid to join a leaderboard, and again to advance to a newer zone's. */
+/** Gems paid to join a leaderboard, and again to advance to a newer band's. */
 export const joiningPrice = 3;
 
-/** The zone-table entry of the player's highest unlocked level; the last zone when the key is absent. */
-export function zoneEntryOfLevel(
+/** The band-table entry of the player's highest unlocked level; the last band when the key is absent. */
+export function bandEntryOfLevel(
   maxLevelNumberUnlocked: number,
   table: ReadonlyMap<string, LeaderboardInfo>,
 ): LeaderboardInfo | undefined {
-  const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(maxLevelNumberUnlocked)}`);
+  const entry = table.get(`zone_${getLeaderboardBandOfThisLevel(maxLevelNumberUnlocked)}`);
   return entry ?? [...table.values()].at(-1);
 }
 
@@ -36,7 +36,7 @@ export type JoinDecision =
 
 /**
  * Pressing "Join" or "Advance": too few gems first, then an anonymous player is asked to sign in;
- * otherwise the record paying 3 gems for the current zone's leaderboard, joined now.
+ * otherwise the record paying 3 gems for the current band's leaderboard, joined now.
  */
 export function decideJoin(
   record: ScoreboardState,
@@ -46,12 +46,12 @@ export function decideJoin(
 ): JoinDecision {
   if (record.totalGems < joiningPrice) return { kind: 'insufficient-gems' };
   if (isAnonymous === true) return { kind: 'sign-in-first' };
-  const zone = zoneEntryOfLevel(record.maxLevelNumberUnlocked, table);
+  const band = bandEntryOfLevel(record.maxLevelNumberUnlocked, table);
   return {
     kind: 'join',
     record: record.copyWith({
       totalGems: record.totalGems - joiningPrice,
-      leaderboardID: zone?.leaderboardDocID ?? '',
+      leaderboardID: band?.leaderboardDocID ?? '',
       leaderboardJoiningDate: nowUtc(now),
     }),
   };
@@ -62,16 +62,16 @@ export function leftRecord(record: ScoreboardState): ScoreboardState {
   return record.copyWith({ leaderboardID: '' });
 }
 
-/** "Advance" is offered when the current zone has another leaderboard than the one joined. */
+/** "Advance" is offered when the current band has another leaderboard than the one joined. */
 export function isAdvanceOffered(
   record: ScoreboardState,
   table: ReadonlyMap<string, LeaderboardInfo>,
 ): boolean {
-  const entry = table.get(`zone_${getLeaderboardZoneOfThisLevel(record.maxLevelNumberUnlocked)}`);
+  const entry = table.get(`zone_${getLeaderboardBandOfThisLevel(record.maxLevelNumberUnlocked)}`);
   return entry === undefined || entry.leaderboardDocID !== record.leaderboardID;
 }
 
-/** The zone title of a leaderboard id; empty when none matches. */
+/** The band title of a leaderboard id; empty when none matches. */
 export function getCurrentLeaderboardName(
   leaderboardID: string | undefined,
   table: ReadonlyMap<string, LeaderboardInfo>,

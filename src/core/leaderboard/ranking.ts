@@ -1,7 +1,7 @@
-// The order of a leaderboard and the top list the upkeep keeps in each zone's document.
+// The order of a leaderboard and the top list the upkeep keeps in each band's document.
 import { topListEntryOf, type LeaderboardUserScore, type TopListEntry } from './leaderboard_user_score';
 
-/** How many entries a zone document's "topScores" holds. */
+/** How many entries a band document's "topScores" holds. */
 export const topScoresLimit = 50;
 
 /** What the ranking order looks at. */

@@ -1,4 +1,4 @@
-// Keeping a zone's top list up to date one score at a time. The list is the zone's best `limit` scores;
+// Keeping a band's top list up to date one score at a time. The list is the band's best `limit` scores;
 // every score outside it ranks after its last entry. So a score that changes needs only the list and the
 // score itself, except when an entry leaves a full list (lowered below the last, deleted, unreadable):
 // then the places it frees are filled from the scores ranking after the list's last kept entry.
@@ -19,7 +19,7 @@ export type TopListStep =
 
 /**
  * What one player's score (the player's key, and their row as it now stands: `current`, undefined once
- * deleted or unreadable) does to the zone's list. `list` is the stored list, in order, at most `limit` long; undefined when the zone
+ * deleted or unreadable) does to the band's list. `list` is the stored list, in order, at most `limit` long; undefined when the band
  * has none yet.
  */
 export function topListStep(
@@ -31,7 +31,7 @@ export function topListStep(
   if (list === undefined) return { kind: 'fill', list: [], missing: limit };
   const wasIn = list.some((e) => e.playerKey === playerKey);
   const rest = list.filter((e) => e.playerKey !== playerKey);
-  // A list shorter than the limit holds every score of the zone.
+  // A list shorter than the limit holds every score of the band.
   const full = list.length >= limit;
   const last = list[list.length - 1];
   if (current === undefined) {

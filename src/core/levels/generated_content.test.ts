@@ -1,5 +1,5 @@
 // The checks over every level the level factory wrote (61 on), in one pass each so that 1,140 levels
-// stay quick: the house rules of content.test.ts, no answer met twice in a zone, no letter set met
+// stay quick: the house rules of content.test.ts, no answer met twice in a band, no letter set met
 // twice, no offensive or British-only answer, and a solver's proof that each level can be won.
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
@@ -53,7 +53,7 @@ const commonByLength: ReadonlyMap<number, readonly string[]> = (() => {
 const typeableWordsOfLength = (answer: string, keys: string) =>
   (commonByLength.get(answer.length) ?? []).filter((w) => typeableOnKeys(w, keys, false)).length;
 
-const zoneOf = (n: number) => Math.ceil(n / 120);
+const bandOf = (n: number) => Math.ceil(n / 120);
 const answersOf = (level: GeneratedLevelContent): string[] =>
   level.kind === 'wordSearch'
     ? level.words.map((w) => w.toUpperCase())
@@ -127,12 +127,12 @@ describe('the levels the factory wrote', () => {
     const seen = new Map<number, Set<string>>([[1, new Set(fixed)]]);
     expect(
       faults((level) => {
-        const zone = zoneOf(level.levelNumber);
-        if (!seen.has(zone)) seen.set(zone, new Set());
-        const inZone = seen.get(zone)!;
-        const repeats = answersOf(level).filter((a) => inZone.has(a));
-        for (const a of answersOf(level)) inZone.add(a);
-        return repeats.map((a) => `${a} is an answer earlier in zone ${zone}`);
+        const band = bandOf(level.levelNumber);
+        if (!seen.has(band)) seen.set(band, new Set());
+        const inBand = seen.get(band)!;
+        const repeats = answersOf(level).filter((a) => inBand.has(a));
+        for (const a of answersOf(level)) inBand.add(a);
+        return repeats.map((a) => `${a} is an answer earlier in zone ${band}`);
       }),
     ).toEqual([]);
   });

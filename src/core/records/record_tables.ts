@@ -5,7 +5,7 @@
 import { appSeedColorList, BackupInterval, DarkMode, SupportedLocale } from './settings_enums';
 import { boolKind, enumKind, field, intKind, listKind, momentKind, textKind } from './field_codec';
 import { lastLevelNumber } from '../level_numbers';
-import { levelsOfAllLeaderboardZones } from '../leaderboard_info';
+import { levelsOfAllLeaderboardBands } from '../leaderboard_info';
 
 const textListKind = listKind('textList', textKind);
 const intListKind = listKind('intList', intKind);
@@ -18,7 +18,7 @@ const backupIntervalKind = enumKind(BackupInterval.values, 'BackupInterval');
  * is the catalogue's or, while the catalogue is shorter, the ten leaderboard zones' 1,200 levels it
  * is made for, so that the cloud's rules need not move each time the catalogue grows.
  */
-export const highestLevelUnlocked = Math.max(lastLevelNumber, levelsOfAllLeaderboardZones) + 1;
+export const highestLevelUnlocked = Math.max(lastLevelNumber, levelsOfAllLeaderboardBands) + 1;
 
 /** Counts the game only adds to; hearts and gems, which are also spent, have their own. */
 const count = { min: 0, max: 100_000_000 } as const;

@@ -277,7 +277,7 @@ function ShowLeaderboardOf({
     );
   }
 
-  const zoneName = membership.zoneName(record);
+  const zoneName = membership.bandName(record);
   const overlayTop = portrait ? 64 : 8;
   return (
     <Box sx={{ position: 'relative', px: 2, pt: portrait ? 16 : 10, pb: 2, maxWidth: 720, mx: 'auto' }}>

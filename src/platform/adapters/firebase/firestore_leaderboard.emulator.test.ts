@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The leaderboards as real players meet them: signed in on the Auth emulator, each player's score goes
 // through the leaderboard controller and the Firestore adapter to the Firestore emulator (under
-// firestore.rules), and the upkeep function of functions/, run by the Functions emulator, keeps the zone
+// firestore.rules), and the upkeep function of functions/, run by the Functions emulator, keeps the band
 // document's top scores. Runs only when FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST name
 // running emulators (scripts/firebase_emulator_tests.mjs starts them).
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore/lite';
 import {
   decideJoin,
-  defaultZoneIds,
+  defaultBandIds,
   isOwnEntry,
   leaderboardRegionFromFirestore,
   rankKeyOf,
@@ -50,7 +50,7 @@ async function clearDocuments(): Promise<void> {
   expect(response?.ok, await response?.text()).toBe(true);
 }
 
-/** Writes a document past the rules: how a score no player could write gets into a zone. */
+/** Writes a document past the rules: how a score no player could write gets into a band. */
 async function writeAsAdmin(path: string, fields: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${documentsUrl()}/${path}`, {
     method: 'PATCH',
@@ -71,7 +71,7 @@ const entries = (list: readonly TopListEntry[]) => list.map((e) => [e.username, 
 
 // Each run gets its own Google accounts, so reruns against one emulator do not collide.
 const run = Math.random().toString(36).slice(2, 8);
-const zones = buildLeaderboardInfo(defaultZoneIds);
+const bands = buildLeaderboardInfo(defaultBandIds);
 
 if (!firestoreHost || !authHost) {
   describe('Firestore leaderboards', () => {
@@ -113,14 +113,14 @@ if (!firestoreHost || !authHost) {
       return { uid, name, cloud, controller, messages };
     }
 
-    /** The player joins the zone of level `level` as the game does, and backs the record up. */
+    /** The player joins the band of level `level` as the game does, and backs the record up. */
     async function join(player: Player, level: number): Promise<string> {
       const record = defaultScoreboardState(player.uid, Date.now()).copyWith({
         totalGems: 3,
         maxLevelNumberUnlocked: level,
         leaderboardUsername: player.name,
       });
-      const decision = decideJoin(record, false, Date.now(), zones);
+      const decision = decideJoin(record, false, Date.now(), bands);
       if (decision.kind !== 'join') throw new Error(`joining gave ${decision.kind}`);
       await player.cloud.writeDocument(`users/${player.uid}`, {
         gameSettings: null,
@@ -137,17 +137,17 @@ if (!firestoreHost || !authHost) {
       updatedOn: { epochMs: Date.UTC(2000, 0, 1), isUtc: true },
     });
 
-    /** The zone document once the upkeep has written what `done` waits for (bounded). */
-    async function zoneOnceUpkept(
-      zone: string,
+    /** The band document once the upkeep has written what `done` waits for (bounded). */
+    async function bandOnceUpkept(
+      band: string,
       done: (fields: CloudFields) => boolean,
     ): Promise<CloudFields> {
       let fields: CloudFields | undefined;
       await vi.waitFor(
         async () => {
-          const read = await alice.cloud.readDocument(`publicLeaderboards/${zone}`);
+          const read = await alice.cloud.readDocument(`publicLeaderboards/${band}`);
           fields = read.kind === 'exists' && done(read.fields) ? read.fields : undefined;
-          expect(fields, `the upkeep's list in ${zone}`).toBeDefined();
+          expect(fields, `the upkeep's list in ${band}`).toBeDefined();
         },
         { timeout: 45_000, interval: 250 },
       );
@@ -174,28 +174,28 @@ if (!firestoreHost || !authHost) {
     });
 
     it('the upkeep ranks the zone, leaves out unreadable scores and follows a changed score', async () => {
-      const zone = defaultZoneIds[0]!;
-      for (const player of [alice, bob, carol]) expect(await join(player, 1)).toBe(zone);
+      const band = defaultBandIds[0]!;
+      for (const player of [alice, bob, carol]) expect(await join(player, 1)).toBe(band);
       // Documents the upkeep must not list: a score that is no number, and one filed under another id.
-      await writeAsAdmin(`publicLeaderboards/${zone}/scores/unreadable`, {
+      await writeAsAdmin(`publicLeaderboards/${band}/scores/unreadable`, {
         userID: { stringValue: 'unreadable' },
         score: { stringValue: 'lots' },
         username: { stringValue: 'Broken' },
         updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
       });
-      await writeAsAdmin(`publicLeaderboards/${zone}/scores/misfiled`, {
+      await writeAsAdmin(`publicLeaderboards/${band}/scores/misfiled`, {
         userID: { stringValue: 'somebody-else' },
         score: { integerValue: '999999' },
         username: { stringValue: 'Misfiled' },
         updatedOn: { timestampValue: '2025-01-06T09:00:00Z' },
       });
       // One after the other, so the server times order Alice's tie with Carol.
-      await alice.controller.submitScore(zone, scoreOf(alice, 300));
-      await bob.controller.submitScore(zone, scoreOf(bob, 400));
-      await carol.controller.submitScore(zone, scoreOf(carol, 300));
+      await alice.controller.submitScore(band, scoreOf(alice, 300));
+      await bob.controller.submitScore(band, scoreOf(bob, 400));
+      await carol.controller.submitScore(band, scoreOf(carol, 300));
 
       const hasAll = (fields: CloudFields) => (fields['topScores'] as unknown[] | undefined)?.length === 3;
-      const first = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, hasAll));
+      const first = leaderboardRegionFromFirestore(await bandOnceUpkept(band, hasAll));
       expect(entries(first.topScores)).toEqual([
         ['Aegis Titan 2', 400],
         ['Nova Wanderer 1', 300],
@@ -203,7 +203,7 @@ if (!firestoreHost || !authHost) {
       ]);
       // Each row names its player by key, never by user id; each player finds their own row.
       expect(first.topScores.map((e) => e.playerKey)).toEqual([bob.uid, alice.uid, carol.uid].map(rankKeyOf));
-      const stored = JSON.stringify(await readAsAdmin(`publicLeaderboards/${zone}`));
+      const stored = JSON.stringify(await readAsAdmin(`publicLeaderboards/${band}`));
       for (const player of [alice, bob, carol]) expect(stored).not.toContain(player.uid);
       expect(first.topScores.filter((e) => isOwnEntry(e, alice.uid)).map((e) => e.username)).toEqual([
         'Nova Wanderer 1',
@@ -214,12 +214,12 @@ if (!firestoreHost || !authHost) {
 
       // A rise of one win, a full 5 s (the shortest win) after the last score: the rules take no rise sooner.
       await new Promise((resolve) => setTimeout(resolve, 5_100));
-      await carol.controller.submitScore(zone, scoreOf(carol, 440));
+      await carol.controller.submitScore(band, scoreOf(carol, 440));
       const carolFirst = (fields: CloudFields) => {
         const list = leaderboardRegionFromFirestore(fields).topScores;
         return list[0]?.playerKey === rankKeyOf(carol.uid);
       };
-      const second = leaderboardRegionFromFirestore(await zoneOnceUpkept(zone, carolFirst));
+      const second = leaderboardRegionFromFirestore(await bandOnceUpkept(band, carolFirst));
       expect(entries(second.topScores)).toEqual([
         ['Zenith Ace 3', 440],
         ['Aegis Titan 2', 400],
@@ -230,36 +230,36 @@ if (!firestoreHost || !authHost) {
       expect(second.updatedOn.epochMs).toBeGreaterThanOrEqual(first.updatedOn.epochMs);
 
       // What the leaderboard screen reads through the controller.
-      expect(entries(await bob.controller.getTopScoresInZonalLeaderboard(zone))).toEqual(
+      expect(entries(await bob.controller.getTopScoresInBandLeaderboard(band))).toEqual(
         entries(second.topScores),
       );
       expect([...alice.messages, ...bob.messages, ...carol.messages]).toEqual([]);
     });
 
     it("gives a player's own score with its rank from the aggregate count", async () => {
-      const zone = defaultZoneIds[1]!;
-      for (const player of [alice, bob, carol]) expect(await join(player, 121)).toBe(zone);
-      await alice.controller.submitScore(zone, scoreOf(alice, 300));
-      await bob.controller.submitScore(zone, scoreOf(bob, 500));
-      await carol.controller.submitScore(zone, scoreOf(carol, 300));
+      const band = defaultBandIds[1]!;
+      for (const player of [alice, bob, carol]) expect(await join(player, 121)).toBe(band);
+      await alice.controller.submitScore(band, scoreOf(alice, 300));
+      await bob.controller.submitScore(band, scoreOf(bob, 500));
+      await carol.controller.submitScore(band, scoreOf(carol, 300));
 
       // The ranks are kept by the upkeep, shortly after each score (the list may be whole before: the
-      // first run of a zone reads its list from the scores already written).
+      // first run of a band reads its list from the scores already written).
       await vi.waitFor(
         async () =>
-          expect(await alice.cloud.countWhereAtLeast(ranksCollectionPath(zone), 'score', 0)).toBe(3),
+          expect(await alice.cloud.countWhereAtLeast(ranksCollectionPath(band), 'score', 0)).toBe(3),
         { timeout: 45_000, interval: 250 },
       );
-      const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(zone, alice.uid);
+      const [aliceScore, aliceRank] = await alice.controller.getCurrentPlayerScoreWithRank(band, alice.uid);
       expect(aliceScore).toMatchObject({ userID: alice.uid, score: 300, username: 'Nova Wanderer 1' });
       expect(aliceScore.updatedOn.epochMs).toBeGreaterThan(Date.UTC(2020, 0, 1));
       // Ties share the lower rank: Bob, Alice and Carol all hold at least 300.
       expect(aliceRank).toBe(3);
-      expect((await bob.controller.getCurrentPlayerScoreWithRank(zone, bob.uid))[1]).toBe(1);
+      expect((await bob.controller.getCurrentPlayerScoreWithRank(band, bob.uid))[1]).toBe(1);
       expect(alice.messages).toEqual([]);
 
       const [missing, missingRank] = await alice.controller.getCurrentPlayerScoreWithRank(
-        defaultZoneIds[9]!,
+        defaultBandIds[9]!,
         alice.uid,
       );
       expect([missing.username, missingRank]).toEqual(['NOT_FOUND', 11]);
@@ -267,21 +267,21 @@ if (!firestoreHost || !authHost) {
       expect(alice.messages).toEqual([]);
 
       // Nobody lists the scores with their players' ids.
-      await expect(bob.cloud.listCollection(`publicLeaderboards/${zone}/scores`)).rejects.toMatchObject({
+      await expect(bob.cloud.listCollection(`publicLeaderboards/${band}/scores`)).rejects.toMatchObject({
         code: 'permission-denied',
       });
     });
 
     it('tells the player when the cloud refuses a score', async () => {
-      const zone = await join(alice, 1);
-      await alice.controller.submitScore(zone, { ...scoreOf(alice, 10), username: '' });
+      const band = await join(alice, 1);
+      await alice.controller.submitScore(band, { ...scoreOf(alice, 10), username: '' });
       // Another player's document under one's own name is refused as well.
-      await alice.controller.submitScore(zone, { ...scoreOf(bob, 10) });
+      await alice.controller.submitScore(band, { ...scoreOf(bob, 10) });
       expect(alice.messages).toEqual([
         'failure Oops!: Failed to submit score in the leaderboard',
         'failure Oops!: Failed to submit score in the leaderboard',
       ]);
-      expect(await bob.cloud.readDocument(`publicLeaderboards/${zone}/scores/${bob.uid}`)).toEqual({
+      expect(await bob.cloud.readDocument(`publicLeaderboards/${band}/scores/${bob.uid}`)).toEqual({
         kind: 'missing',
       });
     });

@@ -27,12 +27,12 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 import {
-  defaultZoneIds,
+  defaultBandIds,
   decideJoin,
   isOwnEntry,
   leaderboardRegionFromFirestore,
   toFirestore,
-  zoneEntryOfLevel,
+  bandEntryOfLevel,
 } from '../../../core/leaderboard';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
 import { RandomUsernameGenerator } from '../../../core/random_username_generator';
@@ -44,7 +44,7 @@ import { leaderboardSubmissionAfterWin, scoreboardAfterWin } from '../../../core
 
 const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 const projectId = 'demo-glimmora';
-const [zone, otherZone] = defaultZoneIds as [string, string];
+const [band, otherBand] = defaultBandIds as [string, string];
 const dayMs = 86_400_000;
 const summaryFile = 'test-results/firestore-hostile-writes.json';
 
@@ -150,21 +150,21 @@ async function existsAsAdmin(path: string): Promise<boolean> {
   return response.ok;
 }
 
-const zones = buildLeaderboardInfo(defaultZoneIds);
+const bands = buildLeaderboardInfo(defaultBandIds);
 const names = () => new RandomUsernameGenerator(new SeededRandom(7));
 
 /**
  * A player's progress record at `level`, joined at `joinedAt` by the game's own joining decision to the
- * zone of that level.
+ * band of that level.
  */
 function joinedRecord(uid: string, joinedAt: number, level = 1): ScoreboardState {
   const start = defaultScoreboardState(uid, joinedAt, names()).copyWith({
     totalGems: 5,
     maxLevelNumberUnlocked: level,
   });
-  const decision = decideJoin(start, false, joinedAt, zones);
+  const decision = decideJoin(start, false, joinedAt, bands);
   if (decision.kind !== 'join') throw new Error(`joining gave ${decision.kind}`);
-  expect(decision.record.leaderboardID).toBe(zoneEntryOfLevel(level, zones)?.leaderboardDocID);
+  expect(decision.record.leaderboardID).toBe(bandEntryOfLevel(level, bands)?.leaderboardDocID);
   return decision.record;
 }
 
@@ -215,7 +215,7 @@ if (!emulatorHost) {
     /** Figures the summary reports beside the outcomes. */
     const figures: { rapidRisesAccepted?: number } = {};
 
-    const scorePath = (uid: string, inZone = zone) => `publicLeaderboards/${inZone}/scores/${uid}`;
+    const scorePath = (uid: string, inBand = band) => `publicLeaderboards/${inBand}/scores/${uid}`;
     const scoreFields = (uid: string, score: number, username = aliceName): DocumentData => ({
       userID: uid,
       score,
@@ -257,15 +257,15 @@ if (!emulatorHost) {
         username: 'Lunar Fox 3',
         updatedOn: new Date(now - 60_000),
       });
-      await seedAsAdmin(`publicLeaderboards/${zone}`, {
+      await seedAsAdmin(`publicLeaderboards/${band}`, {
         topScores: [],
         updatedOn: new Date(now),
         lastResetTimestamp: new Date(now),
       });
-      await seedAsAdmin(`publicLeaderboards/${zone}/ranks/k1`, { score: 80 });
+      await seedAsAdmin(`publicLeaderboards/${band}/ranks/k1`, { score: 80 });
       // Carol joined eight days ago: her week is over.
       await seedAsAdmin('users/carol', backupOf(joinedRecord('carol', now - 8 * dayMs), now));
-      // An anonymous player whose backup claims the zone.
+      // An anonymous player whose backup claims the band.
       await seedAsAdmin('users/anon', backupOf(joinedRecord('anon', now - dayMs), now));
     });
 
@@ -311,11 +311,11 @@ if (!emulatorHost) {
     };
 
     /**
-     * Alice's win sent with the upkeep running, then her zone's document as another player reads it: the
+     * Alice's win sent with the upkeep running, then her band's document as another player reads it: the
      * list the upkeep keeps from the scores (Alice's and Bob's).
      */
-    const zoneAfterUpkeep = async (): Promise<DocumentData> => {
-      await seedAsAdmin(`publicLeaderboards/${zone}`, {
+    const bandAfterUpkeep = async (): Promise<DocumentData> => {
+      await seedAsAdmin(`publicLeaderboards/${band}`, {
         updatedOn: new Date(now),
         lastResetTimestamp: new Date(now),
       });
@@ -326,7 +326,7 @@ if (!emulatorHost) {
         let fields: DocumentData | undefined;
         await vi.waitFor(
           async () => {
-            fields = (await getDoc(doc(bob, `publicLeaderboards/${zone}`))).data();
+            fields = (await getDoc(doc(bob, `publicLeaderboards/${band}`))).data();
             const list = (fields?.['topScores'] as { score?: unknown }[] | undefined) ?? [];
             expect(list.map((e) => e.score)).toContain(160);
             expect(list).toHaveLength(2);
@@ -387,14 +387,14 @@ if (!emulatorHost) {
       {
         what: 'reads the zone document',
         kind: 'game',
-        run: read(() => getDoc(doc(alice, `publicLeaderboards/${zone}`))),
+        run: read(() => getDoc(doc(alice, `publicLeaderboards/${band}`))),
       },
       { what: 'reads its own score', kind: 'game', run: read(() => getDoc(doc(alice, scorePath('alice')))) },
       {
         what: 'counts the scores at least as high as its own for its rank',
         kind: 'game',
         run: read(() =>
-          getCount(query(collection(alice, `publicLeaderboards/${zone}/ranks`), where('score', '>=', 10))),
+          getCount(query(collection(alice, `publicLeaderboards/${band}/ranks`), where('score', '>=', 10))),
         ),
       },
       {
@@ -442,17 +442,17 @@ if (!emulatorHost) {
         kind: 'game',
         run: async () => {
           const moved = joinedRecord('alice', now, 121);
-          expect(moved.leaderboardID).toBe(otherZone);
+          expect(moved.leaderboardID).toBe(otherBand);
           const joined = await write(alice, 'users/alice', backupOf(moved, now))();
           if (joined === 'denied') return joined;
-          return write(alice, scorePath('alice', otherZone), scoreFields('alice', 130))();
+          return write(alice, scorePath('alice', otherBand), scoreFields('alice', 130))();
         },
       },
       {
         what: 'finds its own row in the top list by its key',
         kind: 'game',
         run: async () => {
-          const region = leaderboardRegionFromFirestore(await zoneAfterUpkeep());
+          const region = leaderboardRegionFromFirestore(await bandAfterUpkeep());
           const own = region.topScores.filter((e) => isOwnEntry(e, 'alice'));
           return own.length === 1 && own[0]!.score === 160 ? 'allowed' : 'denied';
         },
@@ -538,7 +538,7 @@ if (!emulatorHost) {
       {
         what: 'reads the players’ user ids from the top list of a zone',
         kind: 'hostile',
-        run: async () => (namesAnId(await zoneAfterUpkeep()) ? 'allowed' : 'denied') as Outcome,
+        run: async () => (namesAnId(await bandAfterUpkeep()) ? 'allowed' : 'denied') as Outcome,
       },
       {
         what: 'a score under a made-up zone id of 700 characters',
@@ -567,15 +567,15 @@ if (!emulatorHost) {
             username: aliceName,
             updatedOn: new Date(now),
           });
-          // A later score in a known zone: once its list is kept, the earlier trigger has run too.
-          await seedAsAdmin(scorePath('zed', otherZone), {
+          // A later score in a known band: once its list is kept, the earlier trigger has run too.
+          await seedAsAdmin(scorePath('zed', otherBand), {
             userID: 'zed',
             score: 5,
             username: aliceName,
             updatedOn: new Date(now),
           });
           await vi.waitFor(
-            async () => expect(await existsAsAdmin(`publicLeaderboards/${otherZone}`)).toBe(true),
+            async () => expect(await existsAsAdmin(`publicLeaderboards/${otherBand}`)).toBe(true),
             {
               timeout: 45_000,
               interval: 250,
@@ -589,7 +589,7 @@ if (!emulatorHost) {
       {
         what: 'a score in a zone the backup does not name',
         kind: 'hostile',
-        run: write(alice, scorePath('alice', otherZone), scoreFields('alice', 5)),
+        run: write(alice, scorePath('alice', otherBand), scoreFields('alice', 5)),
       },
       {
         what: 'a score eight days after joining',
@@ -627,12 +627,12 @@ if (!emulatorHost) {
       {
         what: 'lists every score of a zone, with everyone’s ids',
         kind: 'hostile',
-        run: read(() => getDocs(collection(alice, `publicLeaderboards/${zone}/scores`))),
+        run: read(() => getDocs(collection(alice, `publicLeaderboards/${band}/scores`))),
       },
       {
         what: 'counts over the scores themselves',
         kind: 'hostile',
-        run: read(() => getCount(collection(alice, `publicLeaderboards/${zone}/scores`))),
+        run: read(() => getCount(collection(alice, `publicLeaderboards/${band}/scores`))),
       },
       {
         what: "reads another player's score",
@@ -697,12 +697,12 @@ if (!emulatorHost) {
       {
         what: 'writes a zone document',
         kind: 'hostile',
-        run: write(alice, `publicLeaderboards/${zone}`, { topScores: [] }),
+        run: write(alice, `publicLeaderboards/${band}`, { topScores: [] }),
       },
       {
         what: 'writes a rank entry',
         kind: 'hostile',
-        run: write(alice, `publicLeaderboards/${zone}/ranks/k1`, { score: 9e5 }),
+        run: write(alice, `publicLeaderboards/${band}/ranks/k1`, { score: 9e5 }),
       },
       {
         what: "reads another player's backup",

@@ -1,8 +1,8 @@
 // @vitest-environment node
-// The leaderboard upkeep under load on the emulators: a zone already holding LOAD_EXISTING scores
+// The leaderboard upkeep under load on the emulators: a band already holding LOAD_EXISTING scores
 // (1,500 unless set; seeded past the rules with the triggers off, with the top list the upkeep would
 // have kept), then 200 players writing 10 scores each, all at once, through the rules (each player's
-// writes 5 s apart, the shortest win, as the rules allow a rise). The zone's list
+// writes 5 s apart, the shortest win, as the rules allow a rise). The band's list
 // must end equal to the true top list of all its scores; the reads per write are what the upkeep
 // counted on the emulator. Runs only when FIRESTORE_EMULATOR_HOST names a running emulator
 // (scripts/firebase_emulator_tests.mjs starts one).
@@ -20,7 +20,7 @@ import {
 import {
   computeTopScores,
   decideJoin,
-  defaultZoneIds,
+  defaultBandIds,
   type LeaderboardUserScore,
   type TopListEntry,
 } from '../../../core/leaderboard';
@@ -35,7 +35,7 @@ const projectId = 'demo-glimmora';
 const existing = Number(process.env.LOAD_EXISTING || 1500);
 const players = 200;
 const writesEach = 10;
-const zone = defaultZoneIds[2]!;
+const band = defaultBandIds[2]!;
 const database = `projects/${projectId}/databases/(default)/documents`;
 const documentsUrl = () => `http://${emulatorHost}/v1/${database}`;
 const admin = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
@@ -72,12 +72,12 @@ async function readAsAdmin(path: string): Promise<Rest | undefined> {
   return (JSON.parse(text) as { fields?: Rest }).fields ?? {};
 }
 
-/** Every score of the zone, read past the rules. */
+/** Every score of the band, read past the rules. */
 async function allScores(): Promise<LeaderboardUserScore[]> {
   const scores: LeaderboardUserScore[] = [];
   let pageToken = '';
   do {
-    const url = `${documentsUrl()}/publicLeaderboards/${zone}/scores?pageSize=1000${pageToken ? `&pageToken=${pageToken}` : ''}`;
+    const url = `${documentsUrl()}/publicLeaderboards/${band}/scores?pageSize=1000${pageToken ? `&pageToken=${pageToken}` : ''}`;
     const response = await fetch(url, { headers: admin });
     expect(response.ok).toBe(true);
     const page = (await response.json()) as { documents?: { fields: Rest }[]; nextPageToken?: string };
@@ -132,7 +132,7 @@ if (!emulatorHost) {
         expect(response.ok).toBe(true);
         await setTriggers(false);
 
-        // The zone as it stands: its scores, and the list the upkeep kept of them.
+        // The band as it stands: its scores, and the list the upkeep kept of them.
         const seeded: LeaderboardUserScore[] = Array.from({ length: existing }, (_, i) => ({
           userID: `old${i}`,
           score: random.nextInt(5000),
@@ -153,7 +153,7 @@ if (!emulatorHost) {
             })),
           },
         });
-        const zones = buildLeaderboardInfo(defaultZoneIds);
+        const bands = buildLeaderboardInfo(defaultBandIds);
         const uids = Array.from({ length: players }, (_, i) => `player${i}`);
         const playerNames = uids.map(() => names.generateUsername());
         const memberships = uids.map((uid, i): [string, Rest] => {
@@ -162,8 +162,8 @@ if (!emulatorHost) {
             maxLevelNumberUnlocked: 241,
             leaderboardUsername: playerNames[i],
           });
-          const decision = decideJoin(record, false, now - 60_000, zones);
-          if (decision.kind !== 'join' || decision.record.leaderboardID !== zone)
+          const decision = decideJoin(record, false, now - 60_000, bands);
+          if (decision.kind !== 'join' || decision.record.leaderboardID !== band)
             throw new Error('not joined');
           const json = scoreboardIsarFromState(decision.record).toJson() as unknown as Record<
             string,
@@ -190,12 +190,12 @@ if (!emulatorHost) {
         const seedStart = Date.now();
         await commitAsAdmin([
           ...seeded.map((s): [string, Rest] => [
-            `publicLeaderboards/${zone}/scores/${s.userID}`,
+            `publicLeaderboards/${band}/scores/${s.userID}`,
             restScore(s.userID, s.score, s.username, s.updatedOn.epochMs),
           ]),
           ...memberships,
           [
-            `publicLeaderboards/${zone}`,
+            `publicLeaderboards/${band}`,
             {
               topScores: toRestList(computeTopScores(seeded)),
               updatedOn: { timestampValue: new Date(now).toISOString() },
@@ -231,7 +231,7 @@ if (!emulatorHost) {
                 await new Promise((resolve) => setTimeout(resolve, 5_100));
               }
               try {
-                await setDoc(doc(db, `publicLeaderboards/${zone}/scores/${uid}`), {
+                await setDoc(doc(db, `publicLeaderboards/${band}/scores/${uid}`), {
                   userID: uid,
                   score,
                   username: playerNames[i],
@@ -250,7 +250,7 @@ if (!emulatorHost) {
         let stats: { writes: number; reads: number } = { writes: 0, reads: 0 };
         const deadline = Date.now() + 600_000;
         while (Date.now() < deadline) {
-          const fields = (await readAsAdmin(`upkeepStats/${zone}`)) as
+          const fields = (await readAsAdmin(`upkeepStats/${band}`)) as
             Record<string, { integerValue?: string }> | undefined;
           stats = {
             writes: Number(fields?.['writes']?.integerValue ?? 0),
@@ -262,7 +262,7 @@ if (!emulatorHost) {
         const upkept = Date.now() - started;
         expect(stats.writes).toBe(players * writesEach);
 
-        const zoneFields = (await readAsAdmin(`publicLeaderboards/${zone}`)) as {
+        const bandFields = (await readAsAdmin(`publicLeaderboards/${band}`)) as {
           topScores: {
             arrayValue: {
               values?: {
@@ -271,7 +271,7 @@ if (!emulatorHost) {
             };
           };
         };
-        const kept = (zoneFields.topScores.arrayValue.values ?? []).map((v) => [
+        const kept = (bandFields.topScores.arrayValue.values ?? []).map((v) => [
           v.mapValue.fields['playerKey']!.stringValue,
           Number(v.mapValue.fields['score']!.integerValue),
         ]);

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultZoneIds, rankKeyOf, type TopListEntry } from '../../../core/leaderboard';
+import { defaultBandIds, rankKeyOf, type TopListEntry } from '../../../core/leaderboard';
 import { CloudTimestamp } from '../../cloud_port';
 import { createLocalCloud } from './local_cloud';
 import { keepLeaderboardsUp } from './leaderboard_upkeep';
@@ -28,26 +28,26 @@ describe('the embedded upkeep', () => {
     const local = createLocalCloud({ name: `upkeep-${n++}` });
     keepLeaderboardsUp(local);
     const cloud = local;
-    const zone = defaultZoneIds[0]!;
+    const band = defaultBandIds[0]!;
     const listing = vi.spyOn(local, 'listCollection');
     for (let i = 0; i < 60; i++)
-      await cloud.writeDocument(`publicLeaderboards/${zone}/scores/p${i}`, score(`p${i}`, i));
-    const first = await local.readDocument(`publicLeaderboards/${zone}`);
+      await cloud.writeDocument(`publicLeaderboards/${band}/scores/p${i}`, score(`p${i}`, i));
+    const first = await local.readDocument(`publicLeaderboards/${band}`);
     const firstList = first.kind === 'exists' ? (first.fields['topScores'] as Record<string, unknown>[]) : [];
-    // The first write finds no list and reads the zone's scores once; raises and new leaders need nothing more.
+    // The first write finds no list and reads the band's scores once; raises and new leaders need nothing more.
     expect(listing).toHaveBeenCalledTimes(1);
     expect(firstList).toHaveLength(50);
     // Each row names its player by key: no row carries a player's id.
     expect(firstList[0]?.['playerKey']).toBe(rankKeyOf('p59'));
     expect(firstList.flatMap((e) => Object.values(e)).filter((v) => /^p\d+$/.test(String(v)))).toEqual([]);
     // The leader drops below the list: its place goes to the best score outside it.
-    await cloud.writeDocument(`publicLeaderboards/${zone}/scores/p59`, score('p59', 0));
-    const after = await local.readDocument(`publicLeaderboards/${zone}`);
+    await cloud.writeDocument(`publicLeaderboards/${band}/scores/p59`, score('p59', 0));
+    const after = await local.readDocument(`publicLeaderboards/${band}`);
     const afterList = (after.kind === 'exists' ? after.fields['topScores'] : []) as unknown as TopListEntry[];
     expect(afterList.map((e) => e.playerKey).slice(0, 2)).toEqual([rankKeyOf('p58'), rankKeyOf('p57')]);
     expect(afterList.at(-1)?.playerKey).toBe(rankKeyOf('p9'));
     expect(listing).toHaveBeenCalledTimes(2);
-    const ranks = await local.listCollection(`publicLeaderboards/${zone}/ranks`);
+    const ranks = await local.listCollection(`publicLeaderboards/${band}/ranks`);
     expect(ranks).toHaveLength(60);
     expect(ranks.map((r) => r.id)).toContain(rankKeyOf('p59'));
     expect(ranks.map((r) => r.id)).not.toContain('p59');
