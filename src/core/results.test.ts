@@ -90,8 +90,8 @@ describe('the record after a win', () => {
       totalGems: 20,
       cumulativeWordsFound: 10,
       cumulativeGamePlaySessions: 7,
-      cumulativeCorrectWordsMatchAttempts: 11,
-      cumulativeWrongWordsMatchAttempts: 2,
+      cumulativeCorrectWordMatchAttempts: 11,
+      cumulativeWrongWordMatchAttempts: 2,
       maxLevelNumberUnlocked: 3,
     });
     const after = scoreboardAfterWin(before, figures(), now);
@@ -100,8 +100,8 @@ describe('the record after a win', () => {
       totalGems: 21,
       cumulativeWordsFound: 14,
       cumulativeGamePlaySessions: 8,
-      cumulativeCorrectWordsMatchAttempts: 14,
-      cumulativeWrongWordsMatchAttempts: 3,
+      cumulativeCorrectWordMatchAttempts: 14,
+      cumulativeWrongWordMatchAttempts: 3,
       maxLevelNumberUnlocked: 4,
     });
     expect(before.totalHearts).toBe(14); // the delivered record itself is left alone
@@ -173,8 +173,8 @@ describe('the record after a loss', () => {
       maxLevelNumberUnlocked: 3,
       cumulativeGamePlaySessions: 20,
       cumulativeWordsFound: 1,
-      cumulativeCorrectWordsMatchAttempts: 0,
-      cumulativeWrongWordsMatchAttempts: 3,
+      cumulativeCorrectWordMatchAttempts: 0,
+      cumulativeWrongWordMatchAttempts: 3,
     });
     expect([...after.cumulativeRavediScoreD7]).toEqual([...chart]);
   });

@@ -82,10 +82,10 @@ export function scoreboardAfterWin(
       comboScore(ravediScoreOf(figures)),
       now,
     ),
-    cumulativeCorrectWordsMatchAttempts:
-      record.cumulativeCorrectWordsMatchAttempts + figures.correctWordMatchAttempts,
-    cumulativeWrongWordsMatchAttempts:
-      record.cumulativeWrongWordsMatchAttempts + figures.wrongWordMatchAttempts,
+    cumulativeCorrectWordMatchAttempts:
+      record.cumulativeCorrectWordMatchAttempts + figures.correctWordMatchAttempts,
+    cumulativeWrongWordMatchAttempts:
+      record.cumulativeWrongWordMatchAttempts + figures.wrongWordMatchAttempts,
     totalGems: record.totalGems + 1,
   });
 }
@@ -96,10 +96,10 @@ export function scoreboardAfterLoss(record: ScoreboardState, figures: LevelResul
     cumulativeWordsFound: record.cumulativeWordsFound + figures.numberOfWordsInThisGame,
     totalHearts: record.totalHearts + figures.heartsLeft,
     cumulativeGamePlaySessions: record.cumulativeGamePlaySessions + 1,
-    cumulativeCorrectWordsMatchAttempts:
-      record.cumulativeCorrectWordsMatchAttempts + figures.correctWordMatchAttempts,
-    cumulativeWrongWordsMatchAttempts:
-      record.cumulativeWrongWordsMatchAttempts + figures.wrongWordMatchAttempts,
+    cumulativeCorrectWordMatchAttempts:
+      record.cumulativeCorrectWordMatchAttempts + figures.correctWordMatchAttempts,
+    cumulativeWrongWordMatchAttempts:
+      record.cumulativeWrongWordMatchAttempts + figures.wrongWordMatchAttempts,
   });
 }
 

@@ -169,7 +169,7 @@ describe('a loss, applied when it is decided', () => {
       totalGems: before.totalGems,
       maxLevelNumberUnlocked: 2,
       cumulativeGamePlaySessions: 1,
-      cumulativeWrongWordsMatchAttempts: 3,
+      cumulativeWrongWordMatchAttempts: 3,
     });
     expect([...saved.cumulativeRavediScoreD7]).toEqual([...before.cumulativeRavediScoreD7]);
     expect(tab.services.gameLostCounter.value).toBe(1);

@@ -153,8 +153,10 @@ export const momentTextLength = 40;
 export type SyncRole = 'fill' | 'essential' | 'checked' | 'none';
 
 export interface FieldDef<P extends string = string, K extends Kind = Kind> {
-  /** The property, also its first JSON key. */
+  /** The stored row's property, also its first JSON key. */
   readonly prop: P;
+  /** Our name for the field in the in-memory record, where it differs from the stored one. */
+  readonly name?: string;
   readonly kind: K;
   /** Every JSON key of the property, in the order they are written; the property's name first. */
   readonly jsonKeys: readonly string[];
@@ -174,6 +176,11 @@ export function field<P extends string, K extends Kind>(
   more: Partial<Omit<FieldDef, 'prop' | 'kind'>> = {},
 ): FieldDef<P, K> {
   return { prop, kind, jsonKeys: [prop], readKeys: [prop], sync: 'fill', ...more };
+}
+
+/** The field under our own name in the in-memory record; the stored row and its JSON keep `prop`. */
+export function named<N extends string, D extends FieldDef>(def: D, name: N): D & { readonly name: N } {
+  return { ...def, name };
 }
 
 /** The value type of a kind. */

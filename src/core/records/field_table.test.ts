@@ -63,3 +63,25 @@ describe('a field added to a record’s table', () => {
     expect(valueOfRow(withDailyBest, { ...row, dailyBest: 'lots' }, fresh).dailyBest).toBe(0);
   });
 });
+
+describe('a field with a name of our own', () => {
+  it('is kept under its stored name in the row and under ours in memory', () => {
+    const state = defaultScoreboardState('p', now).copyWith({
+      cumulativeCorrectWordMatchAttempts: 7,
+      cumulativeWrongWordMatchAttempts: 2,
+    });
+    const row = rowOfValue(scoreboardFields, state);
+    expect(row).toMatchObject({
+      cumulativeCorrectWordsMatchAttempts: 7,
+      cumulativeWrongWordsMatchAttempts: 2,
+    });
+    expect(row).not.toHaveProperty('cumulativeCorrectWordMatchAttempts');
+    expect(propertiesOf(scoreboardFields).map((p) => p.name)).toContain(
+      'cumulativeCorrectWordsMatchAttempts',
+    );
+    const back = valueOfRow(scoreboardFields, row, defaultScoreboardState('p', now));
+    expect(back.cumulativeCorrectWordMatchAttempts).toBe(7);
+    expect(state.equals(back)).toBe(true);
+    expect(String(state)).toContain('cumulativeCorrectWordMatchAttempts: 7');
+  });
+});

@@ -3,7 +3,7 @@
 // in-memory record, the repair, the sync's gap checks and merge, and the cloud's rules' bounds (held by a
 // test) all follow these tables: a field is added by adding its line.
 import { appSeedColorList, BackupInterval, DarkMode, SupportedLocale } from './settings_enums';
-import { boolKind, enumKind, field, intKind, listKind, momentKind, textKind } from './field_codec';
+import { boolKind, enumKind, field, intKind, listKind, momentKind, named, textKind } from './field_codec';
 import { lastLevelNumber } from '../level_numbers';
 import { levelsOfAllLeaderboardBands } from '../leaderboard_info';
 
@@ -62,9 +62,16 @@ export const scoreboardFields = [
     sync: 'essential',
     initial: 1,
   }),
-  // A gap in the attempt counters is not worth carrying across.
-  field('cumulativeCorrectWordsMatchAttempts', intKind, { bounds: count, sync: 'checked', initial: 0 }),
-  field('cumulativeWrongWordsMatchAttempts', intKind, { bounds: count, sync: 'checked', initial: 0 }),
+  // A gap in the attempt counters is not worth carrying across. Stored under older spellings; in memory
+  // they are spelled as the level's own counters.
+  named(
+    field('cumulativeCorrectWordsMatchAttempts', intKind, { bounds: count, sync: 'checked', initial: 0 }),
+    'cumulativeCorrectWordMatchAttempts',
+  ),
+  named(
+    field('cumulativeWrongWordsMatchAttempts', intKind, { bounds: count, sync: 'checked', initial: 0 }),
+    'cumulativeWrongWordMatchAttempts',
+  ),
   // The seven-day chart: one "yyyy-MM-dd" date per day, parallel to the day's score.
   field('cumulativeRavediScoreD7Dates', textListKind, {
     bounds: { maxItems: 7, maxLength: 10, pattern: /[0-9]{4}-[0-9]{2}-[0-9]{2}/ },

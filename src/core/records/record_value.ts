@@ -14,12 +14,19 @@ import { chartDates, chartScores } from './record_tables';
 
 type Bag = Record<string, unknown>;
 
-/** The in-memory record's fields: the row's, each present, with the chart as one map. */
+/**
+ * The in-memory record's fields: the row's, each present, under our own name where the table gives one,
+ * with the chart as one map.
+ */
 export type ValueOf<T extends readonly FieldDef[]> = {
-  readonly [F in T[number] as Exclude<F['prop'], typeof chartDates>]: F['prop'] extends typeof chartScores
+  readonly [F in T[number] as Exclude<NameOf<F>, typeof chartDates>]: F['prop'] extends typeof chartScores
     ? ComboScoreD7Map
     : ValueOfKind<F['kind']>;
 };
+
+/** A field's name in the in-memory record: our own where the table gives one, else the stored one. */
+type NameOf<F extends FieldDef> = F extends { readonly name: infer N extends string } ? N : F['prop'];
+const nameOf = (def: FieldDef): string => def.name ?? def.prop;
 
 /** The fields of the in-memory record, in table order (the chart's dates folded into its scores). */
 const valueFields = (fields: readonly FieldDef[]) => fields.filter((f) => f.prop !== chartDates);
@@ -42,7 +49,7 @@ export function recordClass<T extends readonly FieldDef[]>(name: string, fields:
   class Value {
     constructor(values: ValueOf<T>) {
       const source = values as unknown as Bag;
-      for (const def of own) (this as unknown as Bag)[def.prop] = copyValue(def, source[def.prop]);
+      for (const def of own) (this as unknown as Bag)[nameOf(def)] = copyValue(def, source[nameOf(def)]);
       Object.freeze(this);
     }
 
@@ -55,25 +62,24 @@ export function recordClass<T extends readonly FieldDef[]>(name: string, fields:
       const a = this as unknown as Bag;
       const b = other as unknown as Bag;
       return own.every((def) => {
-        if (def.prop === chartScores)
-          return mapsEqual(a[def.prop] as ComboScoreD7Map, b[def.prop] as ComboScoreD7Map);
-        if (def.kind.type === 'moment')
-          return momentsEqual(a[def.prop] as Moment, b[def.prop] as Moment, sameInstants);
-        return Object.is(a[def.prop], b[def.prop]);
+        const key = nameOf(def);
+        if (def.prop === chartScores) return mapsEqual(a[key] as ComboScoreD7Map, b[key] as ComboScoreD7Map);
+        if (def.kind.type === 'moment') return momentsEqual(a[key] as Moment, b[key] as Moment, sameInstants);
+        return Object.is(a[key], b[key]);
       });
     }
 
     hashCode(): number {
-      return hashOf(...own.map((def) => (this as unknown as Bag)[def.prop]));
+      return hashOf(...own.map((def) => (this as unknown as Bag)[nameOf(def)]));
     }
 
     toString(): string {
       const shown = (def: FieldDef) => {
-        const value = (this as unknown as Bag)[def.prop];
+        const value = (this as unknown as Bag)[nameOf(def)];
         if (def.kind.type === 'moment') return new Date((value as Moment).epochMs).toISOString();
         return value instanceof Map ? JSON.stringify([...value]) : String(value);
       };
-      return `${name}(${own.map((def) => `${def.prop}: ${shown(def)}`).join(', ')})`;
+      return `${name}(${own.map((def) => `${nameOf(def)}: ${shown(def)}`).join(', ')})`;
     }
   }
   return Value as unknown as new (values: ValueOf<T>) => ValueOf<T> & RecordValue<ValueOf<T>>;
@@ -86,8 +92,8 @@ export function initialValues<T extends readonly FieldDef[]>(
 ): ValueOf<T> {
   const values: Bag = {};
   for (const def of valueFields(fields)) {
-    if (def.prop === chartScores) values[def.prop] = new Map();
-    else if (def.initial !== undefined) values[def.prop] = def.kind.copy(def.initial);
+    if (def.prop === chartScores) values[nameOf(def)] = new Map();
+    else if (def.initial !== undefined) values[nameOf(def)] = def.kind.copy(def.initial);
   }
   return { ...values, ...computed } as unknown as ValueOf<T>;
 }
@@ -98,10 +104,10 @@ export function rowOfValue(fields: readonly FieldDef[], value: object): Bag {
   const row: Bag = {};
   for (const def of valueFields(fields)) {
     if (def.prop === chartScores) {
-      const { dates, scores } = convertCumulativeComboScoreD7ToLists(source[def.prop] as ComboScoreD7Map);
+      const { dates, scores } = convertCumulativeComboScoreD7ToLists(source[nameOf(def)] as ComboScoreD7Map);
       row[chartDates] = dates;
       row[chartScores] = scores;
-    } else row[def.prop] = def.kind.copy(source[def.prop]);
+    } else row[def.prop] = def.kind.copy(source[nameOf(def)]);
   }
   return row;
 }
@@ -122,8 +128,8 @@ export function valueOfRow<T extends readonly FieldDef[]>(
     if (def.prop === 'uid') continue;
     const stored = row[def.prop];
     if (def.prop === chartScores) {
-      values[def.prop] = convertCumulativeComboScoreD7ToMap(listOf(row[chartDates]), listOf(stored));
-    } else if (def.kind.accepts(stored)) values[def.prop] = def.kind.copy(stored);
+      values[nameOf(def)] = convertCumulativeComboScoreD7ToMap(listOf(row[chartDates]), listOf(stored));
+    } else if (def.kind.accepts(stored)) values[nameOf(def)] = def.kind.copy(stored);
   }
   return values as unknown as ValueOf<T>;
 }

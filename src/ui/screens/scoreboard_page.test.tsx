@@ -63,8 +63,8 @@ describe('ScoreboardPage', () => {
     ['a wrong attempt', 0, 1],
   ])('shows the precision pie after %s', async (_, correct, wrong) => {
     await showWith({
-      cumulativeCorrectWordsMatchAttempts: correct,
-      cumulativeWrongWordsMatchAttempts: wrong,
+      cumulativeCorrectWordMatchAttempts: correct,
+      cumulativeWrongWordMatchAttempts: wrong,
     });
     expect(screen.getByText('Precision')).toBeInTheDocument();
     expect(await screen.findByText(`pie ${correct}/${wrong}`)).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('ScoreboardPage', () => {
   it('keeps the page when a chart fails, with the failure on that chart’s card', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await showWith({ cumulativeCorrectWordsMatchAttempts: 2, cumulativeWrongWordsMatchAttempts: 13 });
+    await showWith({ cumulativeCorrectWordMatchAttempts: 2, cumulativeWrongWordMatchAttempts: 13 });
     expect(await screen.findByRole('alert')).toHaveTextContent('Uh oh. Something went wrong!');
     expect(screen.getByText('Precision')).toBeInTheDocument();
     expect(screen.getByText('Total Word Collected')).toBeInTheDocument();

@@ -83,8 +83,8 @@ function nothingPlayedYet(record: ScoreboardState): boolean {
   return (
     record.cumulativeGamePlaySessions === 0 &&
     record.cumulativeWordsFound === 0 &&
-    record.cumulativeCorrectWordsMatchAttempts === 0 &&
-    record.cumulativeWrongWordsMatchAttempts === 0 &&
+    record.cumulativeCorrectWordMatchAttempts === 0 &&
+    record.cumulativeWrongWordMatchAttempts === 0 &&
     record.cumulativeRavediScoreD7.size === 0
   );
 }
@@ -141,7 +141,7 @@ export function ScoreboardPage() {
     );
   }
   const attempted =
-    record.cumulativeCorrectWordsMatchAttempts >= 1 || record.cumulativeWrongWordsMatchAttempts >= 1;
+    record.cumulativeCorrectWordMatchAttempts >= 1 || record.cumulativeWrongWordMatchAttempts >= 1;
   const chartFallback = <InfiniteLoadingIndicator label="Loading the chart" />;
   return (
     <TabPageSection label="Scoreboard" title="Scoreboard">
@@ -177,8 +177,8 @@ export function ScoreboardPage() {
           <ChartBoundary>
             <Suspense fallback={chartFallback}>
               <PrecisionPieChart
-                correct={record.cumulativeCorrectWordsMatchAttempts}
-                wrong={record.cumulativeWrongWordsMatchAttempts}
+                correct={record.cumulativeCorrectWordMatchAttempts}
+                wrong={record.cumulativeWrongWordMatchAttempts}
               />
             </Suspense>
           </ChartBoundary>
