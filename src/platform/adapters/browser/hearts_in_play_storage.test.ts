@@ -146,7 +146,9 @@ describe('an entry as the next page reads it back', () => {
     ['a decided outcome beside its hearts', { ...entry, onRecord: true as const, result }],
   ])('keeps %s', (_, written) => {
     const storage = new SharedStorage();
-    new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget()).write(written);
+    new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget()).write(
+      written,
+    );
     const next = new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget());
     expect(next.read('u1')).toEqual([written]);
   });
