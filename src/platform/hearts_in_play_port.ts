@@ -44,4 +44,11 @@ export interface HeartsInPlayStore {
   isTabOpen(tab: string): Promise<boolean>;
   /** Runs `work` while no other tab runs work given here: two tabs never give back one entry twice. */
   exclusively<R>(work: () => Promise<R>): Promise<R>;
+  /**
+   * The progress kept for a level session (what was found, the attempts and hints used), written at once
+   * like the entry; `clear` lets it go with the entry. Stores without them keep no progress.
+   */
+  readProgress?(session: string): string | null;
+  writeProgress?(session: string, text: string): void;
+  clearProgress?(session: string): void;
 }

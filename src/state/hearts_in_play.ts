@@ -24,20 +24,42 @@ function heldOnRecord(entry: HeartsInPlay, heartsHeld: ReadonlySet<string> | und
 }
 
 /**
+ * Whether an entry is a level left with its progress kept: start-up leaves it holding its hearts, for
+ * the level to be resumed when it is opened again (see level_progress.ts); opening any level gives
+ * back the others. The progress is checked against its level as that level opens.
+ */
+export function isParkedLevel(store: HeartsInPlayStore, entry: HeartsInPlay): boolean {
+  if (entry.result !== undefined || entry.session === '' || !store.readProgress) return false;
+  const text = store.readProgress(entry.session);
+  if (!text) return false;
+  try {
+    const raw = JSON.parse(text) as { v?: unknown; level?: unknown };
+    return raw.v === 1 && raw.level === entry.level;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Gives back the hearts of every level session of the current account whose tab is gone. A live tab's
  * levels are left alone, and a session is given back once: the write that adds its hearts also takes
  * it off the record, and adds them only while the record, read in that write, still names it (so two
  * tabs restoring at once, or a throttled tab settling its level after another gave it back, give
  * nothing the second time). An entry is cleared once that write is stored; should it fail, the
- * hearts are taken back out of memory and the entries stay for the next try.
+ * hearts are taken back out of memory and the entries stay for the next try. With `keepParked`
+ * (start-up), levels left with their progress kept stay held, to be resumed.
  */
-export async function restoreHeartsInPlay(services: HeartsServices): Promise<void> {
+export async function restoreHeartsInPlay(
+  services: HeartsServices,
+  { keepParked = false }: { keepParked?: boolean } = {},
+): Promise<void> {
   const uid = services.scoreboard.value?.uid;
   if (uid === undefined) return;
   const { heartsInPlay } = services;
   await heartsInPlay.exclusively(async () => {
     const over = [];
     for (const entry of heartsInPlay.read(uid)) {
+      if (keepParked && isParkedLevel(heartsInPlay, entry)) continue;
       if (entry.tab !== heartsInPlay.tab && !(await heartsInPlay.isTabOpen(entry.tab))) over.push(entry);
     }
     if (over.length === 0) return;

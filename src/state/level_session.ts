@@ -78,7 +78,7 @@ export class LevelSession {
 
   private bonusWords: readonly string[] = [];
   /** Wrong words typed in this level, upper case: the same one again is answered, not charged. */
-  private triedWrong: string[] = [];
+  readonly triedWrong: string[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private noticeId = 0;

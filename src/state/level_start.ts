@@ -49,14 +49,19 @@ export async function startLevelSession(
   level: GameLevel,
   setup: Pick<LevelSetup, 'randomisedIndices' | 'shuffledWords'>,
   now: number = Date.now(),
+  /** A session of this level left in a tab that is gone, taken over by this one: it holds its hearts. */
+  resumed?: HeartsInPlay,
 ): Promise<LevelRun> {
   await accountRecordsReady(services);
   // Quit before the records were ready: nothing is taken.
   const record = session.gameOver.getState() ? undefined : services.scoreboard.value;
-  let hearts = record ? heartsTakenAtStart(record.totalHearts) : 0;
+  let hearts = resumed ? resumed.hearts : record ? heartsTakenAtStart(record.totalHearts) : 0;
   let entry: HeartsInPlay | undefined;
   const run: LevelRun = { services, level, over: false, heldOnDisk: false };
-  if (record && hearts > 0) {
+  if (resumed) {
+    entry = run.entry = resumed;
+    run.heldOnDisk = true;
+  } else if (record && hearts > 0) {
     const tab = services.heartsInPlay.tab;
     const sessionId = `${tab}@${now}`;
     entry = { uid: record.uid, level: level.levelNumber, hearts, tab, session: sessionId, onRecord: true };

@@ -10,6 +10,7 @@ import {
   type GameState,
   type RandomSource,
 } from '../core';
+import { keepViewProgress, progressChanged, resumedProgress } from './level_progress';
 import { showSnackBar } from './snack_bar';
 
 /** What an opening needs of the level being played (the level session provides it). */
@@ -60,6 +61,21 @@ export class PassageOpening {
     this.blankNumbers = numbers;
   }
 
+  /** A resumed level's blanks filled before, and the clue steps already told. */
+  resume(filled: readonly number[], step: number): void {
+    const words = [...this.words.getState()];
+    for (const index of filled) words[index] = blankAnswer(words[index] ?? '') ?? words[index] ?? '';
+    this.words.setState(words, true);
+    for (let told = 1; told <= step; told++) this.announced.add(told);
+  }
+
+  /** The blanks and the filled ones, as a resumed level needs them. */
+  progressPart(): { blanks: number[]; filled: number[] } {
+    const blanks = [...this.blankNumbers.keys()];
+    const open = new Set(this.openBlanks().map((b) => b.index));
+    return { blanks, filled: blanks.filter((i) => !open.has(i)) };
+  }
+
   /** The answers of the blanks still open, by passage index. */
   openBlanks(): { index: number; answer: string }[] {
     const open: { index: number; answer: string }[] = [];
@@ -98,6 +114,7 @@ export class PassageOpening {
       });
       this.words.setState(words, true);
       this.lastFilled.setState(index, true);
+      progressChanged(play);
       return;
     }
     // Judged against the record as it is after any update still on its way, so none is lost.
@@ -135,7 +152,11 @@ export function passageOpening(
 ): PassageOpening {
   let opening = openings.get(play);
   if (!opening) {
-    opening = new PassageOpening(play, passage, random);
+    const kept = resumedProgress(play);
+    opening = new PassageOpening(play, passage, random, kept?.blanks ?? play.level?.blanks);
+    if (kept?.filled) opening.resume(kept.filled, kept.hintStep);
+    const made = opening;
+    keepViewProgress(play, () => made.progressPart());
     openings.set(play, opening);
   }
   return opening;

@@ -164,7 +164,7 @@ export function createAppServices(
       return accountLoad.current;
     },
   });
-  void accountLoad.follow(scoreboard.build().then(() => restoreHeartsInPlay(services)));
+  void accountLoad.follow(scoreboard.build().then(() => restoreHeartsInPlay(services, { keepParked: true })));
   void gameSettings.build();
   void services.localSettings.build();
   return services;
@@ -177,7 +177,7 @@ export function reloadRecordsForCurrentAccount(services: AppServices): Promise<v
     await services.scoreboard.reset();
     await services.gameSettings.reload();
     await services.scoreboard.reload();
-    await restoreHeartsInPlay(services);
+    await restoreHeartsInPlay(services, { keepParked: true });
   })();
   return services.accountLoad.follow(run);
 }

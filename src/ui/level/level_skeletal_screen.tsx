@@ -2,7 +2,8 @@ import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
 import { GameTypes, hintTextFor, randomInstance, setUpLevel, type GameLevel } from '../../core';
-import { quitLevelSession, startLevelSession } from '../../state/level_start';
+import { quitLevelSession } from '../../state/level_start';
+import { findResumableLevel, openLevelSession } from '../../state/level_progress';
 import { showInterstitialAd } from '../../state/interstitial';
 import { useNavigation } from '../app/navigation';
 import { overlayOpen } from '../app/overlay_open';
@@ -40,7 +41,10 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
         feedback: services.playFeedback,
       }),
   );
-  const [setup] = useState(() => setUpLevel(level, randomInstance));
+  // A level left in a tab that is gone is drawn as it was left, once its start has taken it over.
+  const [resumable] = useState(() => findResumableLevel(services, level));
+  const [setup] = useState(() => ({ ...setUpLevel(level, randomInstance), ...resumable?.setup }));
+  const [shown, setShown] = useState(resumable === undefined);
   const [paused, setPaused] = useState(false);
   const portrait = useIsPortrait();
   const started = useRef(false);
@@ -59,9 +63,13 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const timer = setTimeout(() => void startLevelSession(services, session, level, setup), 0);
+    const timer = setTimeout(() => {
+      openLevelSession(services, session, level, setup, resumable)
+        .catch((error: unknown) => console.warn('openLevelSession failed', error))
+        .finally(() => setShown(true));
+    }, 0);
     return () => clearTimeout(timer);
-  }, [services, session, level, setup]);
+  }, [services, session, level, setup, resumable]);
 
   useEffect(() => () => session.dispose(), [session]);
 
@@ -159,7 +167,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
             >
               <HeaderItems level={level} setup={setup} />
             </Box>
-            <GameArea>{getGameTypes(level, setup.shuffledWords)}</GameArea>
+            <GameArea>{shown && getGameTypes(level, setup.shuffledWords)}</GameArea>
           </>
         ) : (
           <>
@@ -186,7 +194,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
               </Box>
               <HeaderItems level={level} setup={setup} />
             </Box>
-            <GameArea>{getGameTypes(level, setup.shuffledWords)}</GameArea>
+            <GameArea>{shown && getGameTypes(level, setup.shuffledWords)}</GameArea>
           </>
         )}
         <PauseDialog open={pauseShown} onResume={resume} onQuit={quit} />

@@ -5,6 +5,8 @@
 import type { DecidedResult, HeartsInPlay, HeartsInPlayStore } from '../../hearts_in_play_port';
 
 const prefix = 'glimmora.heartsInPlay.session.';
+/** A level session's progress, beside its hearts entry and let go with it. */
+const progressPrefix = 'glimmora.levelProgress.session.';
 /** The one entry per account that builds before sessions wrote; its tab is unknown, so it counts as gone. */
 const legacyKey = (uid: string) => `glimmora.heartsInPlay.${uid}`;
 const tabLock = (tab: string) => `glimmora.tab.${tab}`;
@@ -163,6 +165,47 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
       this.storage.removeItem(entry.session === '' ? legacyKey(entry.uid) : prefix + entry.session);
     } catch {
       // Nothing to clear.
+    }
+    this.clearProgress(entry.session);
+    this.dropLoneProgress();
+  }
+
+  readProgress(session: string): string | null {
+    try {
+      return this.storage.getItem(progressPrefix + session);
+    } catch {
+      return null;
+    }
+  }
+
+  writeProgress(session: string, text: string): void {
+    try {
+      this.storage.setItem(progressPrefix + session, text);
+    } catch (error) {
+      console.warn("Could not keep the level's progress", error);
+    }
+  }
+
+  clearProgress(session: string): void {
+    try {
+      this.storage.removeItem(progressPrefix + session);
+    } catch {
+      // Nothing to clear.
+    }
+  }
+
+  /** Progress whose session holds no hearts entry any more can never be resumed: it goes. */
+  private dropLoneProgress(): void {
+    try {
+      const lone: string[] = [];
+      for (let i = 0; i < this.storage.length; i++) {
+        const key = this.storage.key(i);
+        if (!key?.startsWith(progressPrefix)) continue;
+        if (this.storage.getItem(prefix + key.slice(progressPrefix.length)) === null) lone.push(key);
+      }
+      for (const key of lone) this.storage.removeItem(key);
+    } catch {
+      // No storage: nothing kept.
     }
   }
 

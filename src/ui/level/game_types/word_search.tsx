@@ -11,6 +11,7 @@ import {
   type WSGrid,
 } from '../../../core';
 import { judgeDrawnLine } from '../../../core/word_search/line_judgement';
+import { keepViewProgress, resumedProgress, wordSearchPart } from '../../../state/level_progress';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useIsDarkMode } from '../../app/dark_mode';
 import { useIsPortrait } from '../../app/orientation';
@@ -49,9 +50,21 @@ export class WordSearchOpening {
     this.fullWordList = lists.fullWordList;
     this.fullWordListWithoutSpaces = lists.fullWordListWithoutSpaces;
     this.wordsLeftToFind = [...lists.fullWordListWithoutSpaces];
-    const result = wordSearchGrid(this.fullWordListWithoutSpaces, session.level.reach, random, log);
-    // A failed generation leaves one empty row: nothing to draw on, the list still shown.
-    this.letters = result.errors.length > 0 || !result.puzzle ? [[]] : result.puzzle;
+    // A resumed level keeps its grid, the words found and their lines.
+    const kept = resumedProgress(session);
+    if (kept?.grid && kept.lines) {
+      this.letters = kept.grid.map((row) => [...row]);
+      const found = new Set(kept.lines.map((line) => line.word));
+      this.wordsLeftToFind = this.wordsLeftToFind.filter((word) => !found.has(word));
+      this.lines = kept.lines.map((line) => ({ ...line, accepted: true }));
+    } else {
+      const result = wordSearchGrid(this.fullWordListWithoutSpaces, session.level.reach, random, log);
+      // A failed generation leaves one empty row: nothing to draw on, the list still shown.
+      this.letters = result.errors.length > 0 || !result.puzzle ? [[]] : result.puzzle;
+    }
+    keepViewProgress(session, () =>
+      wordSearchPart(session.level, this.letters, this.wordsLeftToFind, this.lines),
+    );
   }
 
   /** Once per opening, after set-up: the record learns the words to find. */
