@@ -132,7 +132,7 @@ test.describe('Back', () => {
 
   test('a level opened from Play goes home with its Quit, and Back from there leaves', async ({ page }) => {
     await openGameAfterAnotherPage(page);
-    await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
     await expect(page.getByRole('main', { name: 'Level 1' })).toBeVisible();
     // Back pauses the level rather than leaving it.
     await page.goBack();

@@ -5,7 +5,7 @@ test('the first start signs in anonymously and shows zone 1 with only level 1 op
   const errors = watchConsoleErrors(page);
   await openHome(page);
   await expect(page.getByRole('heading', { name: 'Zone 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ })).toBeVisible();
   for (const n of [2, 3, 4, 5, 6]) {
     await expect(page.getByRole('button', { name: `Level ${n}, locked` })).toBeVisible();
   }
@@ -49,7 +49,7 @@ test('a new player’s level list, once shown, is not replaced by a spinner whil
   });
   const backedUp = firstBackupMade(page);
   await openHome(page);
-  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ })).toBeVisible();
   await backedUp;
   // The backup's reload of the records lands a moment after it is done.
   await page.waitForTimeout(1_000);

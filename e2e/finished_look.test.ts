@@ -16,9 +16,9 @@ test.describe('Play', () => {
     await openHome(page);
     const go = page.getByRole('button', { name: 'Continue: Level 1' });
     await expect(go).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toHaveAccessibleDescription(
-      'Anagram Next to play',
-    );
+    await expect(
+      page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }),
+    ).toHaveAccessibleDescription('Anagram Next to play');
     await shot(page, 'play-new');
     await go.click();
     await expect(page).toHaveURL(/\/session\?level=1$/);
@@ -36,9 +36,9 @@ test.describe('Play', () => {
       [3, 'Spell The Word Completed'],
       [4, 'Guess The Word Next to play'],
     ] as const)
-      await expect(page.getByRole('button', { name: `Level ${n}`, exact: true })).toHaveAccessibleDescription(
-        state,
-      );
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^Level ${n}(, \\d of 3 stars)?$`) }),
+      ).toHaveAccessibleDescription(state);
     await expect(page.getByRole('button', { name: 'Level 5, locked' })).toHaveAccessibleDescription('');
     await shot(page, 'play-progress');
     await page.getByRole('button', { name: 'Continue: Level 4' }).click();

@@ -7,12 +7,12 @@ test.describe('the home screen', () => {
     await withProgress(page, { maxLevelNumberUnlocked: 7 });
     const zones = page.getByRole('heading', { name: /^Zone \d+$/ });
     await expect(zones).toHaveText(['Zone 2', 'Zone 1']);
-    await expect(page.getByRole('button', { name: 'Level 7', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 7(, \d of 3 stars)?$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Level 8, locked' })).toBeVisible();
     // Zone 1 starts collapsed; opening it shows its six levels, all open.
-    await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ })).toBeHidden();
     await page.getByRole('button', { name: 'Zone 1' }).click();
-    await expect(page.getByRole('button', { name: 'Level 6', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 6(, \d of 3 stars)?$/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('zones.png') });
   });
 
@@ -22,13 +22,13 @@ test.describe('the home screen', () => {
     await withProgress(page, { totalHearts: 0 });
     await page.getByRole('button', { name: 'Level 2, locked' }).click({ force: true });
     await expect(page).toHaveURL(/\/$/);
-    await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
     await expect(page).toHaveURL(/\/watch-rewarded-ad-prompt$/);
   });
 
   test('a level tile with hearts opens the level', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
     await expect(page).toHaveURL(/\/session\?level=1$/);
   });
 
@@ -39,7 +39,7 @@ test.describe('the home screen', () => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Hearts: 13' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gems: 42' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Level 9', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 9(, \d of 3 stars)?$/ })).toBeVisible();
   });
 
   test('turning the phone keeps the tab', async ({ page }) => {

@@ -86,7 +86,7 @@ export async function startAsNewPlayer(page: Page): Promise<JourneyTally> {
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(consentHeading).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /^Zone \d+$/ })).toHaveText(['Zone 1']);
-  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Level 2, locked' })).toBeVisible();
   const tally: JourneyTally = {
     hearts: 20,
@@ -278,7 +278,9 @@ export async function winLevel(page: Page, tally: JourneyTally, n: number): Prom
   await win.getByRole('button', { name: 'Home' }).click();
   await expect(tab(page, 'Play')).toHaveAttribute('aria-current', 'page');
   await expectCounters(page, tally);
-  await expect(page.getByRole('button', { name: `Level ${n + 1}`, exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^Level ${n + 1}(, \\d of 3 stars)?$`) }),
+  ).toBeVisible();
   if (opensZone) {
     // The new zone comes first and open; the finished one is folded below it.
     await expect(page.getByRole('heading', { name: /^Zone \d+$/ })).toHaveText(
@@ -334,7 +336,9 @@ export async function signInWithGoogle(page: Page, tally: JourneyTally, email: s
   await expectCounters(page, tally);
   tally.email = email;
   await openTab(page, 'Play');
-  await expect(page.getByRole('button', { name: `Level ${tally.open}`, exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^Level ${tally.open}(, \\d of 3 stars)?$`) }),
+  ).toBeVisible();
 }
 
 const scoreRows = (page: Page) => page.getByRole('list', { name: 'Top scores' }).getByRole('listitem');
@@ -431,12 +435,16 @@ export async function reloadAndFindEverything(page: Page, tally: JourneyTally): 
   }
 
   await openTab(page, 'Play');
-  await expect(page.getByRole('button', { name: `Level ${tally.open}`, exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^Level ${tally.open}(, \\d of 3 stars)?$`) }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: `Level ${tally.open + 1}, locked` })).toBeVisible();
   // Earlier zones are folded: open the first to see its levels still open.
   if (tally.open > 6) await page.getByRole('button', { name: 'Zone 1' }).click();
   for (let n = 1; n < tally.open; n++)
-    await expect(page.getByRole('button', { name: `Level ${n}`, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^Level ${n}(, \\d of 3 stars)?$`) }),
+    ).toBeVisible();
   await shot(page, '14-home-after-reload');
 
   await openTab(page, 'Scoreboard');

@@ -35,7 +35,7 @@ async function linkGoogle(page: Page, email: string) {
 
 async function winLevel1(page: Page) {
   await openTab(page, 'Play');
-  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
   await expect(page.getByRole('main', { name: 'Level 1' })).toBeVisible();
   for (const word of ['ARTSY', 'SATYR', 'STRAY', 'TRAYS']) {
     for (const letter of word)

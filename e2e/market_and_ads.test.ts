@@ -119,7 +119,7 @@ test.describe('pausing ads', () => {
         // The home screen loads the interstitial while the gate is open.
         await expect.poll(() => log.some((l) => /^InterstitialAd#\d+.* loaded$/.test(l))).toBe(true);
       }
-      await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+      await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
       await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('dialog', { name: 'Paused' }).getByRole('button', { name: 'Quit' }).click();
@@ -143,7 +143,7 @@ test('with no hearts, the prompt earns one from an ad', async ({ page }) => {
   const log = watchLog(page);
   await withProgress(page, { totalHearts: 0 });
   await expect.poll(() => log.some((l) => /^RewardedInterstitialAd#\d+.* loaded\.$/.test(l))).toBe(true);
-  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).click();
   await expect(page).toHaveURL(/\/watch-rewarded-ad-prompt$/);
   await expect(page.getByText('You need at least 1 heart to play')).toBeVisible();
   // Let the line finish typing before the picture.

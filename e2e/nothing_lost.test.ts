@@ -317,7 +317,7 @@ test('a damaged record is repaired on load and the player is told once', async (
   await page.reload();
   await passConsent(page);
   await expect(page.getByText('Some saved progress was damaged and has been repaired.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ })).toBeVisible();
   await shots(page, 'repaired');
   await expect.poll(async () => (await stored(page)).totalGems).toBe(0);
   expect(errors).toEqual([]);

@@ -168,7 +168,7 @@ test.describe('winning a level', () => {
     await expect(page.getByRole('main', { name: 'Level 1' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Hearts: 20' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gems: 21' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 2(, \d of 3 stars)?$/ })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -60,7 +60,7 @@ test.describe('the Settings tab', () => {
     await chooseGoogleAccount(page, 'player@example.com');
     await passConsent(page);
     await expect(page.getByRole('button', { name: 'Gems: 33' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Level 4', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 4(, \d of 3 stars)?$/ })).toBeVisible();
   });
 
   test('an anonymous player’s "Sign out" asks first, and deleting removes the records', async ({ page }) => {

@@ -71,7 +71,7 @@ test.describe('a screen left open while another tab plays', () => {
 
     // Opened again, the game shows both.
     await openHome(page);
-    await expect(page.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 2(, \d of 3 stars)?$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gems: 71' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hearts: 23' })).toBeVisible();
     expect(errors).toEqual([]);

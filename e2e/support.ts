@@ -83,7 +83,7 @@ export function wrongWordOnLevel2(i: number): string {
 
 /** Opens a level from the Play tab and waits until it has taken its hearts. */
 export async function openLevel(page: Page, n: number): Promise<void> {
-  await page.getByRole('button', { name: `Level ${n}`, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^Level ${n}(, \\d of 3 stars)?$`) }).click();
   await expect(page.getByRole('main', { name: `Level ${n}` })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Hearts in this level: \d of 6$/ })).toBeVisible();
 }

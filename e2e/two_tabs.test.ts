@@ -11,7 +11,7 @@ test('two tabs of the game: progress won in one shows in the other, and neither 
   await second.goto('/');
   await passConsent(second);
   await expect(second.getByRole('heading', { name: /^Zone \d+$/ }).first()).toBeVisible();
-  await expect(first.getByRole('button', { name: 'Level 2', exact: true })).toHaveCount(0);
+  await expect(first.getByRole('button', { name: /^Level 2(, \d of 3 stars)?$/ })).toHaveCount(0);
 
   // The second tab wins level 1 ...
   await openLevel(second, 1);
@@ -22,7 +22,7 @@ test('two tabs of the game: progress won in one shows in the other, and neither 
   await expect(second).toHaveURL(/\/awesome\?/);
 
   // ... and the first, left open on the home screen, shows level 2 open without a reload.
-  await expect(first.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: /^Level 2(, \d of 3 stars)?$/ })).toBeVisible();
   await first.screenshot({ path: test.info().outputPath('first-tab.png') });
 
   // The first tab now wins a level of its own, and the second sees it.
@@ -31,13 +31,13 @@ test('two tabs of the game: progress won in one shows in the other, and neither 
   await expect(first).toHaveURL(/\/awesome\?/);
   await second.goto('/');
   await passConsent(second);
-  await expect(second.getByRole('button', { name: 'Level 3', exact: true })).toBeVisible();
+  await expect(second.getByRole('button', { name: /^Level 3(, \d of 3 stars)?$/ })).toBeVisible();
 
   // After both reload, the furthest progress is what is stored.
   for (const page of [first, second]) {
     await page.goto('/');
     await passConsent(page);
-    await expect(page.getByRole('button', { name: 'Level 3', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Level 3(, \d of 3 stars)?$/ })).toBeVisible();
   }
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,8 @@
 import { dayDifferenceFromToday, isJoiningDateMoreThan7DaysAgo, nowUtc, type Moment } from './dates';
 import { lastLevelNumber } from './level_numbers';
 import type { ScoreboardState } from './records/scoreboard_state';
+import { withLevelStars } from './records/level_stars';
+import { highestLevelUnlocked } from './records/record_tables';
 import { parseIntegerQuery } from './route_query';
 import {
   comboScore,
@@ -87,6 +89,12 @@ export function scoreboardAfterWin(
     cumulativeWrongWordMatchAttempts:
       record.cumulativeWrongWordMatchAttempts + figures.wrongWordMatchAttempts,
     totalGems: record.totalGems + 1,
+    levelStars: withLevelStars(
+      record.levelStars,
+      figures.level,
+      resultSummary(ravediScoreOf(figures)).stars,
+      highestLevelUnlocked,
+    ),
   });
 }
 

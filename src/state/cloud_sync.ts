@@ -8,7 +8,7 @@
 
 import { announceRecordChange } from './cross_tab';
 import { nowUtc } from '../core/dates';
-import { GameSettingsIsar, ScoreboardIsar } from '../core/records/isar_records';
+import { GameSettingsIsar, ScoreboardIsar, scoreboardFields } from '../core/records/isar_records';
 import { countsWithLedger, isEmptyLedger, ledgerAfterBackup } from '../core/records/spend_ledger';
 import { repairGameSettingsIsar, repairScoreboardIsar } from '../core/records/record_repair';
 import { planSync } from '../core/sync/sync_plan';
@@ -148,6 +148,24 @@ export async function resolveConflictCloudWins(
   });
 }
 
+/**
+ * Sets fields the two copies made one (the best stars of both) on the local progress record as it is
+ * stored now, before it is uploaded; a write like any save, so other tabs load it.
+ */
+async function combineLocal(deps: SyncDeps, uid: string, combined: Readonly<Record<string, unknown>>) {
+  await deps.recordStore.transaction(async (tx) => {
+    const stored = await tx.scoreboardIsars.findFirstByUid(uid);
+    if (!stored) return;
+    const fields = stored as unknown as Record<string, unknown>;
+    for (const [name, value] of Object.entries(combined)) {
+      const def = scoreboardFields.find((f) => f.prop === name);
+      fields[name] = def?.combine ? def.combine(fields[name], value) : value;
+    }
+    stored.saveVersion = (stored.saveVersion ?? 0) + 1;
+    await tx.scoreboardIsars.put(stored);
+  });
+}
+
 /** How a run was started: the settings screen's button asks, the home screen's trigger does not. */
 export interface SyncRun {
   readonly asked?: boolean;
@@ -179,10 +197,11 @@ async function runSync(deps: SyncDeps, run: SyncRun): Promise<void> {
     });
     switch (plan.kind) {
       case 'upload':
+        if (plan.combined) await combineLocal(deps, uid, plan.combined);
         await backupToCloud(deps, uid);
         if (plan.logged) logger(deps)('info', plan.logged);
-        // The backup stamped only the settings record.
-        deps.reload({ settings: true, scoreboard: false });
+        // The backup stamped only the settings record (and the combining, the progress record).
+        deps.reload({ settings: true, scoreboard: plan.combined !== undefined });
         break;
       case 'takeCloud':
         await resolveConflictCloudWins(

@@ -168,6 +168,11 @@ export interface FieldDef<P extends string = string, K extends Kind = Kind> {
   readonly sync: SyncRole;
   /** The field's value in a new record; absent where the record's defaults work it out. */
   readonly initial?: unknown;
+  /**
+   * Both copies' values made one whichever copy the sync takes (the best stars of both), for a field
+   * each copy may have added to on its own; absent, the copy taken keeps its own.
+   */
+  readonly combine?: (a: unknown, b: unknown) => unknown;
 }
 
 export function field<P extends string, K extends Kind>(
@@ -272,8 +277,11 @@ export function fromJsonInto(owner: string, fields: readonly FieldDef[], json: u
 
 export function identical(fields: readonly FieldDef[], a: Bag, b: Bag): boolean {
   return fields.every((def) => {
-    const x = a[def.prop];
-    const y = b[def.prop];
+    // A field the copies combine reads as its absent value where a copy lacks it (an older copy's gap
+    // is no difference).
+    const absent = def.combine ? def.whenAbsent : undefined;
+    const x = a[def.prop] ?? absent;
+    const y = b[def.prop] ?? absent;
     if (x === undefined || x === null || y === undefined || y === null) {
       return (x === undefined || x === null) && (y === undefined || y === null);
     }

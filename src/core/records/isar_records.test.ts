@@ -184,6 +184,7 @@ describe('toJson', () => {
       'leaderboardID',
       'leaderboardJoiningDate',
       'leaderboardUsername',
+      'levelStars',
     ]);
     expect(json.cumulativeRavediScoreD7Dates).toEqual(['2024-06-10', '2024-06-11']);
     expect(json.cumulativeRavediScoreD7).toEqual([7, 3]);
@@ -194,7 +195,7 @@ describe('toJson', () => {
     const record = new ScoreboardIsar({ id: 3, uid: 'u' });
     const json = record.toJson();
     expect(json).not.toHaveProperty('id');
-    expect(Object.values(json)).toEqual(['u', ...Array<null>(12).fill(null)]);
+    expect(Object.values(json)).toEqual(['u', ...Array<null>(13).fill(null)]);
     expect(new GameSettingsIsar().toJson().appSeedColorLight).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { appSeedColorList, BackupInterval, DarkMode, SupportedLocale } from './s
 import { boolKind, enumKind, field, intKind, listKind, momentKind, named, textKind } from './field_codec';
 import { lastLevelNumber } from '../level_numbers';
 import { levelsOfAllLeaderboardBands } from '../leaderboard_info';
+import { bestLevelStars, levelStarsPattern } from './level_stars';
 
 const textListKind = listKind('textList', textKind);
 const intListKind = listKind('intList', intKind);
@@ -82,6 +83,16 @@ export const scoreboardFields = [
   field('leaderboardID', textKind, { bounds: { maxLength: 40, pattern: /[A-Za-z0-9_-]*/ }, initial: '' }),
   field('leaderboardJoiningDate', momentKind, { bounds: pastMoment }),
   field('leaderboardUsername', textKind, { bounds: { maxLength: 40 } }),
+  // The best stars of each level won, one digit per level from level 1 (see level_stars.ts). Older
+  // copies without it have won none; two copies keep the best of both.
+  field('levelStars', textKind, {
+    bounds: { maxLength: highestLevelUnlocked, pattern: levelStarsPattern },
+    whenAbsent: '',
+    initial: '',
+    // Not a gap to fill: the sync makes the two copies' stars one, whichever copy it takes.
+    sync: 'none',
+    combine: (a, b) => bestLevelStars(String(a ?? ''), String(b ?? '')),
+  }),
 ] as const;
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // The sync decides, then acts: from the cloud document and the local records as stored, a plan of what
 // to upload, what to take and what to tell, free of the store and the network. `state/cloud_sync.ts`
 // only carries it out.
-import { GameSettingsIsar, ScoreboardIsar } from '../records/isar_records';
+import { GameSettingsIsar, ScoreboardIsar, scoreboardFields } from '../records/isar_records';
 import {
   cloudDocumentAction,
   decideConflictWinner,
@@ -20,8 +20,16 @@ export interface SyncMessage {
 }
 
 export type SyncPlan =
-  /** Upload the local records as they are stored, then say so (or, made quietly, only log it). */
-  | { readonly kind: 'upload'; readonly then: SyncMessage | undefined; readonly logged?: string }
+  /**
+   * Upload the local records as they are stored, then say so (or, made quietly, only log it); with
+   * `combined`, those progress fields are first set on the local record (what the cloud copy added).
+   */
+  | {
+      readonly kind: 'upload';
+      readonly then: SyncMessage | undefined;
+      readonly logged?: string;
+      readonly combined?: Readonly<Record<string, unknown>>;
+    }
   /** The cloud copies, gaps filled from the local ones, replace the local records. */
   | {
       readonly kind: 'takeCloud';
@@ -43,6 +51,22 @@ export interface SyncInput {
   readonly localHeartsInPlay?: number;
   /** Asked for by the player (the settings screen's button), not the home screen's trigger. */
   readonly asked?: boolean;
+}
+
+/**
+ * The progress fields both copies add to on their own (the stars won), made one for the copy `taken`:
+ * only those whose value changes, so a copy that already holds the best of both is left alone.
+ */
+function combinedFields(taken: ScoreboardIsar, other: ScoreboardIsar): Record<string, unknown> {
+  const changed: Record<string, unknown> = {};
+  const a = taken as unknown as Record<string, unknown>;
+  const b = other as unknown as Record<string, unknown>;
+  for (const def of scoreboardFields) {
+    if (!def.combine) continue;
+    const value = def.combine(a[def.prop], b[def.prop]);
+    if (value !== a[def.prop]) changed[def.prop] = value;
+  }
+  return changed;
 }
 
 const message = (kind: SyncMessage['kind'], text: string, title: string): SyncMessage => ({
@@ -97,15 +121,23 @@ export function planSync(input: SyncInput): SyncPlan {
     localHeartsInPlay: input.localHeartsInPlay ?? 0,
   });
   if (winner === 'cloud') {
+    const taken = new ScoreboardIsar(cloudScoreboard);
+    Object.assign(taken, combinedFields(cloudScoreboard, localScoreboard));
     return {
       kind: 'takeCloud',
       settings: cloudSettings,
-      scoreboard: cloudScoreboard,
+      scoreboard: taken,
       local: { settings: localSettings, scoreboard: localScoreboard },
       then: message('help', 'Conflict resolved: Local data updated', 'Hmm'),
     };
   }
-  if (winner === 'local')
-    return { kind: 'upload', then: message('success', 'Conflict resolved: Cloud data updated', 'Nice!') };
+  if (winner === 'local') {
+    const combined = combinedFields(localScoreboard, cloudScoreboard);
+    return {
+      kind: 'upload',
+      then: message('success', 'Conflict resolved: Cloud data updated', 'Nice!'),
+      ...(Object.keys(combined).length > 0 ? { combined } : {}),
+    };
+  }
   return { kind: 'tell', then: undefined };
 }

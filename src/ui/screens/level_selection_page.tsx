@@ -18,6 +18,9 @@ import LightbulbRoundedIcon from '@mui/icons-material/LightbulbRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import NotesRoundedIcon from '@mui/icons-material/NotesRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import StarOutlineRoundedIcon from '@mui/icons-material/StarOutlineRounded';
+import { maxStars, starsOfLevel } from '../../core/records/level_stars';
 import { useId, useState, type ReactNode } from 'react';
 import {
   getGridChildCount,
@@ -51,7 +54,7 @@ export function LevelSelectionPage() {
       </Typography>
     );
   }
-  const { maxLevelNumberUnlocked, totalHearts } = state.value;
+  const { maxLevelNumberUnlocked, totalHearts, levelStars } = state.value;
   const tap = (levelNumber: number) => {
     const next = levelTileTap(levelNumber, maxLevelNumberUnlocked, totalHearts);
     if (next.go === 'session') goNamed('session', { level: next.level });
@@ -63,7 +66,7 @@ export function LevelSelectionPage() {
   return (
     <TabPageSection label="Levels" title={t.tabPlay}>
       <ContinueCard level={furthest} done={done} onTap={tap} />
-      <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked}>
+      <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked} levelStars={levelStars}>
         {(notes) =>
           zoneCards(maxLevelNumberUnlocked, shown).map((card) => (
             <LevelSelectionCard key={card.zone} card={card} notes={notes} onTap={tap} />
@@ -133,6 +136,8 @@ interface TileNotes {
   /** The id of the text naming a kind of puzzle. */
   kind(type: GameTypes): string;
   readonly maxLevelNumberUnlocked: number;
+  /** The best stars won on each level, as the progress record keeps them. */
+  readonly levelStars: string;
 }
 
 const kinds = GameTypes.values;
@@ -150,9 +155,11 @@ const kindIcon = new Map([
 /** Each tile's state said once for the page, and pointed at by the tiles (their names stay "Level N"). */
 function LevelNotes({
   maxLevelNumberUnlocked,
+  levelStars,
   children,
 }: {
   maxLevelNumberUnlocked: number;
+  levelStars: string;
   children: (notes: TileNotes) => ReactNode;
 }) {
   const id = useId();
@@ -161,6 +168,7 @@ function LevelNotes({
     next: `${id}-next`,
     kind: (type: GameTypes) => `${id}-kind-${kinds.indexOf(type)}`,
     maxLevelNumberUnlocked,
+    levelStars,
   };
   return (
     <>
@@ -223,10 +231,13 @@ function LevelSelectionCard({
             const type = gameTypeOfLevel(levelNumber);
             const KindIcon = kindIcon.get(type)!;
             const state = completed ? notes.completed : next ? notes.next : undefined;
+            // Stars are shown (and said) once the record holds some for the level.
+            const stars = unlocked ? starsOfLevel(notes.levelStars, levelNumber) : 0;
+            const name = unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber);
             return (
               <ButtonBase
                 key={levelNumber}
-                aria-label={unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber)}
+                aria-label={stars > 0 ? `${name}, ${stars} of ${maxStars} stars` : name}
                 aria-describedby={unlocked ? [notes.kind(type), state].filter(Boolean).join(' ') : undefined}
                 aria-disabled={!unlocked || undefined}
                 data-level-state={completed ? 'completed' : next ? 'next' : 'locked'}
@@ -247,9 +258,15 @@ function LevelSelectionCard({
                   cursor: unlocked ? 'pointer' : 'default',
                 }}
               >
-                {unlocked ? levelNumber : <LockRoundedIcon aria-hidden />}
+                {unlocked ? (
+                  <Box component="span" sx={stars > 0 ? { transform: 'translateY(-0.3rem)' } : undefined}>
+                    {levelNumber}
+                  </Box>
+                ) : (
+                  <LockRoundedIcon aria-hidden />
+                )}
                 {unlocked && <KindBadge Icon={KindIcon} />}
-                {completed && <DoneBadge />}
+                {stars > 0 ? <TileStars stars={stars} /> : completed && <DoneBadge />}
               </ButtonBase>
             );
           }),
@@ -280,6 +297,29 @@ function KindBadge({ Icon }: { Icon: typeof SearchRoundedIcon }) {
       }}
     >
       <Icon sx={{ fontSize: '1rem' }} />
+    </Box>
+  );
+}
+
+/** The best stars won on the level, across the tile's lower part: earned ones filled, the others outlined. */
+function TileStars({ stars }: { stars: number }) {
+  return (
+    <Box
+      aria-hidden
+      data-stars={stars}
+      sx={{
+        position: 'absolute',
+        left: '50%',
+        bottom: '0.3rem',
+        transform: 'translateX(-50%)',
+        display: 'flex',
+        lineHeight: 0,
+        '& svg': { fontSize: '0.95rem' },
+      }}
+    >
+      {Array.from({ length: maxStars }, (_, i) =>
+        i < stars ? <StarRoundedIcon key={i} /> : <StarOutlineRoundedIcon key={i} />,
+      )}
     </Box>
   );
 }

@@ -19,6 +19,8 @@ interface RuleBounds {
   readonly keys: readonly string[];
   readonly ints: ReadonlyMap<string, readonly [number, number]>;
   readonly texts: ReadonlyMap<string, number>;
+  /** The pattern a text is held to, where the rules hold one. */
+  readonly patterns: ReadonlyMap<string, string>;
 }
 
 function boundsOf(body: string): RuleBounds {
@@ -29,7 +31,12 @@ function boundsOf(body: string): RuleBounds {
   const texts = new Map<string, number>();
   for (const [, name, length] of body.matchAll(/optText\(m, '(\w+)', (\d+)\)/g))
     texts.set(name!, Number(length));
-  return { keys: keys.map((key) => key.slice(1, -1)), ints, texts };
+  const patterns = new Map<string, string>();
+  for (const [, name, length, pattern] of body.matchAll(/optMatch\(m, '(\w+)', (\d+), '([^']*)'\)/g)) {
+    texts.set(name!, Number(length));
+    patterns.set(name!, pattern!);
+  }
+  return { keys: keys.map((key) => key.slice(1, -1)), ints, texts, patterns };
 }
 
 /** Every difference between a record's field table and the rules' bounds of that record. */
@@ -53,6 +60,11 @@ function drift(
       } else if (def.kind.type === 'text' && key !== 'uid') {
         if (bounds?.maxLength !== found.texts.get(key))
           differences.push(`${key}: table ${bounds?.maxLength} characters, rules ${found.texts.get(key)}`);
+        // A pattern the rules hold is the table's; a long text (the stars) must be held to one.
+        const pattern = found.patterns.get(key);
+        const needed = (bounds?.maxLength ?? 0) > 100 && bounds?.pattern !== undefined;
+        if ((pattern !== undefined || needed) && pattern !== bounds?.pattern?.source)
+          differences.push(`${key}: table pattern ${bounds?.pattern?.source}, rules ${pattern}`);
       } else if (def.kind.type === 'moment') {
         if (found.texts.get(key) !== momentTextLength)
           differences.push(`${key}: a moment's text is ${momentTextLength}, rules ${found.texts.get(key)}`);
@@ -104,6 +116,15 @@ describe("the cloud's rules and the records' bounds", () => {
         r.replace("optText(m, 'leaderboardUsername', 40)", "optText(m, 'leaderboardUsername', 400)"),
     ],
     ['a chart of eight days in the rules', (r: string) => r.replace('l.size() <= 7', 'l.size() <= 8')],
+    [
+      'the stars widened in the rules',
+      (r: string) =>
+        r.replace("optMatch(m, 'levelStars', 1201, '[0-3]*')", "optMatch(m, 'levelStars', 1201, '[0-9]*')"),
+    ],
+    [
+      'the stars left without their pattern',
+      (r: string) => r.replace("optMatch(m, 'levelStars', 1201, '[0-3]*')", "optText(m, 'levelStars', 1201)"),
+    ],
     [
       'a field the rules let in beside the records',
       (r: string) => r.replace("'totalGems', 'leaderboardID'", "'totalGems', 'notes', 'leaderboardID'"),
