@@ -400,7 +400,23 @@ if (!emulatorHost) {
       {
         what: 'backs up its records after a win',
         kind: 'game',
-        run: () => write(alice, 'users/alice', backupOf(afterWin().next, now))(),
+        run: () => {
+          const { next } = afterWin();
+          // The win's stars are in the backup.
+          expect(next.levelStars).toMatch(/^[1-3]$/);
+          return write(alice, 'users/alice', backupOf(next, now))();
+        },
+      },
+      {
+        what: 'backs up its records with stars on every one of 1,200 levels',
+        kind: 'game',
+        run: () => {
+          let record = aliceJoined.copyWith({ maxLevelNumberUnlocked: 1200 });
+          record = scoreboardAfterWin(record, { ...win, level: 1200 }, now);
+          record = record.copyWith({ levelStars: '3'.repeat(1199) + record.levelStars.slice(1199) });
+          expect(record.levelStars).toHaveLength(1200);
+          return write(alice, 'users/alice', backupOf(record, now))();
+        },
       },
       { what: 'reads its own backup', kind: 'game', run: read(() => getDoc(doc(alice, 'users/alice'))) },
       {
@@ -639,6 +655,20 @@ if (!emulatorHost) {
         kind: 'hostile',
         run: read(() => getDoc(doc(alice, scorePath('bob')))),
       },
+      ...[
+        ['stars for more levels than there are', '3'.repeat(1202)],
+        ['a star count of 4', '34'],
+        ['stars that are not digits', '3,3'],
+        ['900 KB in the stars', '3'.repeat(900_000)],
+      ].map(([what, levelStars]): Case => ({
+        what: `a backup with ${what}`,
+        kind: 'hostile',
+        run: () => {
+          const backup = backupOf(aliceJoined, now);
+          const scoreboards = { ...(backup['scoreboards'] as object), levelStars };
+          return write(alice, 'users/alice', { ...backup, scoreboards })();
+        },
+      })),
       {
         what: 'a backup holding 1e9 gems',
         kind: 'hostile',
