@@ -4,6 +4,8 @@ import type { HeartsInPlay, HeartsInPlayStore } from '../platform/hearts_in_play
 /** The tabs of one pretend browser, for tests: the entries they share and which of them are open. */
 export class MemoryTabs {
   readonly entries = new Map<string, HeartsInPlay>();
+  /** Each level session's kept progress. */
+  readonly progress = new Map<string, string>();
   readonly open = new Set<string>();
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -32,6 +34,16 @@ export class MemoryHeartsInPlay implements HeartsInPlayStore {
   }
   clear(entry: Pick<HeartsInPlay, 'uid' | 'session'>) {
     this.tabs.entries.delete(entry.session);
+    this.tabs.progress.delete(entry.session);
+  }
+  readProgress(session: string) {
+    return this.tabs.progress.get(session) ?? null;
+  }
+  writeProgress(session: string, text: string) {
+    this.tabs.progress.set(session, text);
+  }
+  clearProgress(session: string) {
+    this.tabs.progress.delete(session);
   }
   isTabOpen(tab: string) {
     return Promise.resolve(this.tabs.open.has(tab));
