@@ -161,7 +161,9 @@ test.describe('playing a level', () => {
     await expect(page.getByRole('button', { name: 'Hearts: 10' })).toBeVisible();
   });
 
-  test('reloading mid-level gives the hearts in play back on the next start', async ({ page }) => {
+  test('a level left mid-level keeps its hearts in play until it is resumed, then gives them back once', async ({
+    page,
+  }) => {
     await openHome(page);
     await openLevel(page, 1);
     // Spend one on the hint, so five are in play.
@@ -170,8 +172,14 @@ test.describe('playing a level', () => {
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('img', { name: 'Hearts in this level: 5 of 6' })).toBeVisible();
-    // Leaving the page mid-level (a new load of the game) is what a closed tab or a reload does.
+    // Leaving the page mid-level (a new load of the game) is what a closed tab or a reload does: the
+    // level keeps its hearts, to be resumed where it was.
     await openHome(page);
+    await expect(page.getByRole('button', { name: 'Hearts: 14' })).toBeVisible();
+    await openLevel(page, 1);
+    await expect(page.getByRole('img', { name: 'Hearts in this level: 5 of 6' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Quit' }).click();
     await expect(page.getByRole('button', { name: 'Hearts: 19' })).toBeVisible();
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Hearts: 19' })).toBeVisible();
