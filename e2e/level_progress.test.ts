@@ -279,6 +279,26 @@ test.describe('a level left in a closed tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a player whose every heart is in the level left opens it again from the tile, not the ad prompt', async ({
+    page,
+    context,
+  }) => {
+    await withProgress(page, { totalHearts: 6 });
+    await openAt(page, 1);
+    await tapWord(page, 'ARTSY');
+    await page.getByRole('button', { name: 'Submit' }).tap();
+    await expect(found(page, 'ARTSY')).toBeVisible();
+    await expectStoredHearts(page, 0);
+    await page.close();
+    const next = await context.newPage();
+    await openHome(next);
+    await expect(next.getByRole('button', { name: 'Hearts: 0' })).toBeVisible();
+    await next.getByRole('button', { name: /^Level 1(, \d of 3 stars)?$/ }).tap();
+    await levelOpen(next, 1);
+    await expect(found(next, 'ARTSY')).toBeVisible();
+    await heartsInLevel(next, 6);
+  });
+
   test('another level opened instead gives the left one its hearts back, and it then starts afresh', async ({
     page,
     context,

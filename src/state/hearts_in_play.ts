@@ -41,6 +41,21 @@ export function isParkedLevel(store: HeartsInPlayStore, entry: HeartsInPlay): bo
 }
 
 /**
+ * Hearts held by levels left with their progress kept (start-up leaves them held, to be resumed):
+ * still the player's for opening a level, since opening any level resumes its own or gives the
+ * others back.
+ */
+export function heartsInLeftLevels(services: HeartsServices): number {
+  const uid = services.scoreboard.value?.uid;
+  if (uid === undefined) return 0;
+  const store = services.heartsInPlay;
+  return store
+    .read(uid)
+    .filter((entry) => isParkedLevel(store, entry))
+    .reduce((sum, entry) => sum + entry.hearts, 0);
+}
+
+/**
  * Gives back the hearts of every level session of the current account whose tab is gone. A live tab's
  * levels are left alone, and a session is given back once: the write that adds its hearts also takes
  * it off the record, and adds them only while the record, read in that write, still names it (so two

@@ -21,6 +21,7 @@ import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarOutlineRoundedIcon from '@mui/icons-material/StarOutlineRounded';
 import { maxStars, starsOfLevel } from '../../core/records/level_stars';
+import { heartsInLeftLevels } from '../../state/hearts_in_play';
 import { useId, useState, type ReactNode } from 'react';
 import {
   getGridChildCount,
@@ -43,7 +44,8 @@ import { TabPageSection } from '../widgets/tab_page_section';
 
 export function LevelSelectionPage() {
   const { goNamed } = useNavigation();
-  const { scoreboard } = useServices();
+  const services = useServices();
+  const { scoreboard } = services;
   const state = useAsyncValue(scoreboard.store);
   const [shown, setShown] = useState(zoneCardsShownAtFirst);
   if (state.status === 'loading') return <InfiniteLoadingIndicator />;
@@ -56,7 +58,9 @@ export function LevelSelectionPage() {
   }
   const { maxLevelNumberUnlocked, totalHearts, levelStars } = state.value;
   const tap = (levelNumber: number) => {
-    const next = levelTileTap(levelNumber, maxLevelNumberUnlocked, totalHearts);
+    // Hearts a level left mid-level holds count: opening a level resumes it or gives them back.
+    const hearts = totalHearts + heartsInLeftLevels(services);
+    const next = levelTileTap(levelNumber, maxLevelNumberUnlocked, hearts);
     if (next.go === 'session') goNamed('session', { level: next.level });
     else if (next.go === 'watch-rewarded-ad-prompt') goNamed('watch-rewarded-ad-prompt');
   };
