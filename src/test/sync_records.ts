@@ -46,6 +46,8 @@ export function scoreboardOf(uid: string, changes: ScoreboardIsarFields = {}): S
     leaderboardID: 'zone-1',
     leaderboardJoiningDate: at(t0 - 2 * day),
     leaderboardUsername: 'Quiet Otter',
+    dailyResults: ['1:1:0:0:0:fff:America/Los_Angeles'],
+    dailyFreezesBought: [],
     ...changes,
   });
 }

@@ -59,6 +59,8 @@ function fullScoreboard(): ScoreboardIsar {
     leaderboardID: 'board-9',
     leaderboardJoiningDate: utc(Date.UTC(2024, 5, 9, 18, 30)),
     leaderboardUsername: 'Nova Titan 7',
+    dailyResults: ['1:1:0:2:1:fhm:Pacific/Auckland', '3:0:1:0:0:mmm:'],
+    dailyFreezesBought: ['2'],
   });
 }
 
@@ -185,6 +187,8 @@ describe('toJson', () => {
       'leaderboardJoiningDate',
       'leaderboardUsername',
       'levelStars',
+      'dailyResults',
+      'dailyFreezesBought',
     ]);
     expect(json.cumulativeRavediScoreD7Dates).toEqual(['2024-06-10', '2024-06-11']);
     expect(json.cumulativeRavediScoreD7).toEqual([7, 3]);
@@ -195,7 +199,7 @@ describe('toJson', () => {
     const record = new ScoreboardIsar({ id: 3, uid: 'u' });
     const json = record.toJson();
     expect(json).not.toHaveProperty('id');
-    expect(Object.values(json)).toEqual(['u', ...Array<null>(13).fill(null)]);
+    expect(Object.values(json)).toEqual(['u', ...Array<null>(15).fill(null)]);
     expect(new GameSettingsIsar().toJson().appSeedColorLight).toBeNull();
   });
 

@@ -7,6 +7,22 @@ import { boolKind, enumKind, field, intKind, listKind, momentKind, named, textKi
 import { lastLevelNumber } from '../level_numbers';
 import { levelsOfAllLeaderboardBands } from '../leaderboard_info';
 import { bestLevelStars, levelStarsPattern } from './level_stars';
+import {
+  dailyFreezePattern,
+  dailyFreezesKept,
+  dailyResultLength,
+  dailyResultPattern,
+  dailyResultsKept,
+  mergeDailyFreezes,
+  mergeDailyResults,
+} from '../daily/daily_records';
+
+/** A copy's list of texts (none where it holds something else). */
+const asTexts = (v: unknown): readonly string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+/** The combined list, or the copy's own where combining adds nothing (so nothing is written again). */
+const unchanged = (a: unknown, merged: string[]): unknown =>
+  Array.isArray(a) && a.length === merged.length && a.every((x, i) => x === merged[i]) ? a : merged;
 
 const textListKind = listKind('textList', textKind);
 const intListKind = listKind('intList', intKind);
@@ -92,6 +108,23 @@ export const scoreboardFields = [
     // Not a gap to fill: the sync makes the two copies' stars one, whichever copy it takes.
     sync: 'none',
     combine: (a, b) => bestLevelStars(String(a ?? ''), String(b ?? '')),
+  }),
+  // Glimmora Daily: one text per day played ("12:1:0:2:1:fhm:Pacific/Auckland"), and the day of each
+  // freeze bought with gems. Older copies without them have played none; two copies keep every day of
+  // both, each at its better result.
+  field('dailyResults', textListKind, {
+    bounds: { maxItems: dailyResultsKept, maxLength: dailyResultLength, pattern: dailyResultPattern },
+    whenAbsent: [],
+    initial: [],
+    sync: 'none',
+    combine: (a, b) => unchanged(a, mergeDailyResults(asTexts(a), asTexts(b))),
+  }),
+  field('dailyFreezesBought', textListKind, {
+    bounds: { maxItems: dailyFreezesKept, maxLength: 5, pattern: dailyFreezePattern },
+    whenAbsent: [],
+    initial: [],
+    sync: 'none',
+    combine: (a, b) => unchanged(a, mergeDailyFreezes(asTexts(a), asTexts(b))),
   }),
 ] as const;
 

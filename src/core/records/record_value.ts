@@ -65,6 +65,8 @@ export function recordClass<T extends readonly FieldDef[]>(name: string, fields:
         const key = nameOf(def);
         if (def.prop === chartScores) return mapsEqual(a[key] as ComboScoreD7Map, b[key] as ComboScoreD7Map);
         if (def.kind.type === 'moment') return momentsEqual(a[key] as Moment, b[key] as Moment, sameInstants);
+        // Lists are copied into each record: equal by their items.
+        if (def.kind.type === 'textList' || def.kind.type === 'intList') return def.kind.same(a[key], b[key]);
         return Object.is(a[key], b[key]);
       });
     }

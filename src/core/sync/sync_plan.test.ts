@@ -94,3 +94,62 @@ describe('the plan of a sync run', () => {
     expect(scoreboard.cumulativeGamePlaySessions).toBe(10);
   });
 });
+
+describe("the daily's results across two devices", () => {
+  // Day 1 solved on both; day 2 only on the phone (solved), day 3 on both (failed on one, solved on the
+  // other); a freeze bought on day 4 on the tablet only.
+  const phone = {
+    dailyResults: ['1:1:0:0:0:fff:Pacific/Auckland', '2:1:0:1:0:fff:Pacific/Auckland', '3:0:0:3:0:fmm:'],
+    dailyFreezesBought: [],
+  };
+  const tablet = {
+    dailyResults: ['1:1:0:2:1:fhf:America/Los_Angeles', '3:1:0:0:0:fff:America/Los_Angeles'],
+    dailyFreezesBought: ['4'],
+  };
+  const union = {
+    results: [
+      '1:1:0:0:0:fff:Pacific/Auckland',
+      '2:1:0:1:0:fff:Pacific/Auckland',
+      '3:1:0:0:0:fff:America/Los_Angeles',
+    ],
+    freezes: ['4'],
+  };
+
+  it('keep every day of both, each at its better result, when the cloud copy wins', () => {
+    const cloud = scoreboardOf('p1', { cumulativeGamePlaySessions: 12, ...tablet });
+    const plan = planSync({
+      document: { ...both, scoreboards: cloud.toJson() },
+      settings,
+      scoreboard: scoreboardOf('p1', phone),
+    });
+    if (plan.kind !== 'takeCloud') throw new Error(plan.kind);
+    expect([plan.scoreboard.dailyResults, plan.scoreboard.dailyFreezesBought]).toEqual([
+      union.results,
+      union.freezes,
+    ]);
+  });
+
+  it('join the days only the cloud copy holds to the local one before it is uploaded', () => {
+    const plan = planSync({
+      document: { ...both, scoreboards: scoreboardOf('p1', tablet).toJson() },
+      settings,
+      scoreboard: scoreboardOf('p1', { cumulativeGamePlaySessions: 12, ...phone }),
+    });
+    expect(plan).toMatchObject({
+      kind: 'upload',
+      combined: { dailyResults: union.results, dailyFreezesBought: union.freezes },
+    });
+  });
+
+  it('upload as stored when the local copy already holds every day', () => {
+    const plan = planSync({
+      document: { ...both, scoreboards: scoreboardOf('p1', { dailyResults: phone.dailyResults }).toJson() },
+      settings,
+      scoreboard: scoreboardOf('p1', { cumulativeGamePlaySessions: 12, ...phone }),
+    });
+    if (plan.kind !== 'upload') throw new Error(plan.kind);
+    // Nothing of the daily's to write again (other fields the copies combine may be).
+    expect(Object.keys(plan.combined ?? {})).not.toContain('dailyResults');
+    expect(Object.keys(plan.combined ?? {})).not.toContain('dailyFreezesBought');
+  });
+});

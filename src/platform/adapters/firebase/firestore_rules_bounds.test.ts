@@ -90,6 +90,30 @@ function chartDrift(rules: string): string[] {
   return differences;
 }
 
+/**
+ * The daily's lists of texts, each bounded by a function of its own named in the record's rules: as many
+ * entries and the same pattern of an entry as the table's.
+ */
+function entryListDrift(rules: string, progress: readonly FieldDef[]): string[] {
+  const record = functionBody(rules, 'validScoreboard');
+  const differences: string[] = [];
+  for (const def of progress) {
+    if (def.kind.type !== 'textList' || def.prop === 'cumulativeRavediScoreD7Dates') continue;
+    const name = new RegExp(`(\\w+)\\(m\\.get\\('${def.prop}', null\\)\\)`).exec(record)?.[1];
+    if (!name) {
+      differences.push(`${def.prop}: not bounded in the rules`);
+      continue;
+    }
+    const body = functionBody(rules, name);
+    const { maxItems, pattern } = def.bounds ?? {};
+    if (!new RegExp(`entries\\(l, ${maxItems}, '`).test(body))
+      differences.push(`${def.prop}: at most ${maxItems}`);
+    if (!pattern || !body.includes(`'${pattern.source}'`))
+      differences.push(`${def.prop}: ${pattern?.source}`);
+  }
+  return differences;
+}
+
 const allDrift = (
   rules: string,
   settings: readonly FieldDef[] = gameSettingsFields,
@@ -98,6 +122,7 @@ const allDrift = (
   ...drift(settings, rules, 'validSettings'),
   ...drift(progress, rules, 'validScoreboard'),
   ...chartDrift(rules),
+  ...entryListDrift(rules, progress),
 ];
 
 describe("the cloud's rules and the records' bounds", () => {
@@ -116,6 +141,12 @@ describe("the cloud's rules and the records' bounds", () => {
         r.replace("optText(m, 'leaderboardUsername', 40)", "optText(m, 'leaderboardUsername', 400)"),
     ],
     ['a chart of eight days in the rules', (r: string) => r.replace('l.size() <= 7', 'l.size() <= 8')],
+    ['a longer daily list in the rules', (r: string) => r.replace('entries(l, 400,', 'entries(l, 4000,')],
+    ['a looser daily entry in the rules', (r: string) => r.replace('[fhm]{0,16}:', '[fhm]{0,160}:')],
+    [
+      'a daily list left unbounded in the rules',
+      (r: string) => r.replace("&& dailyFreezeList(m.get('dailyFreezesBought', null))", ''),
+    ],
     [
       'the stars widened in the rules',
       (r: string) =>
