@@ -6,6 +6,8 @@ export const heartOffers = {
 } as const;
 
 export const pauseAdsPrice = 20;
+/** A Glimmora Daily streak freeze. */
+export const streakFreezePrice = 15;
 export const pauseAdsDurationMs = 3_600_000;
 
 export const notEnoughGems = 'Oops! You do not have sufficient gems';
