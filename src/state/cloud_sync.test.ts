@@ -490,3 +490,32 @@ describe('overlapping requests', () => {
     expect((await localSettings(w))?.lastBackup?.epochMs).toBe(clock);
   });
 });
+
+describe("the daily's results in a sync run", () => {
+  const phone = ['1:1:0:0:0:fff:Pacific/Auckland', '2:1:0:1:0:fff:Pacific/Auckland'];
+  const tablet = ['1:0:0:3:0:fmm:America/Los_Angeles', '3:1:0:0:0:fff:America/Los_Angeles'];
+  const union = ['1:1:0:0:0:fff:Pacific/Auckland', '2:1:0:1:0:fff:Pacific/Auckland', tablet[1]];
+
+  it('keep the days only the cloud held when the local copy wins, on both sides', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ cumulativeGamePlaySessions: 12, dailyResults: phone }));
+    await seedCloud(w, settings(), scoreboard({ dailyResults: tablet, dailyFreezesBought: ['2'] }));
+    await syncWithCloud(w.deps);
+
+    expect(w.messages).toEqual([['success', 'Conflict resolved: Cloud data updated', 'Nice!']]);
+    expect((await localScoreboard(w))?.dailyResults).toEqual(union);
+    expect((await localScoreboard(w))?.dailyFreezesBought).toEqual(['2']);
+    expect((await cloudScoreboard(w)).dailyResults).toEqual(union);
+  });
+
+  it('keep the days only this device held when the cloud copy wins', async () => {
+    const w = await world();
+    await seedLocal(w, settings(), scoreboard({ dailyResults: phone }));
+    await seedCloud(w, settings(), scoreboard({ cumulativeGamePlaySessions: 12, dailyResults: tablet }));
+    await syncWithCloud(w.deps);
+
+    expect(w.messages).toEqual([['help', 'Conflict resolved: Local data updated', 'Hmm']]);
+    const local = await localScoreboard(w);
+    expect([local?.cumulativeGamePlaySessions, local?.dailyResults]).toEqual([12, union]);
+  });
+});
