@@ -32,6 +32,7 @@ const steps = [
       'src/core/scoring',
       'src/core/records',
       'src/core/daily',
+      'src/state/daily.test.ts',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${path.join(results, 'unit-auckland.json')}`,
