@@ -34,6 +34,8 @@ import {
   toFirestore,
   bandEntryOfLevel,
 } from '../../../core/leaderboard';
+import { recordAfterDaily } from '../../../core/daily/daily_play';
+import { dailyResultsKept } from '../../../core/daily/daily_records';
 import { buildLeaderboardInfo } from '../../../core/leaderboard_info';
 import { RandomUsernameGenerator } from '../../../core/random_username_generator';
 import { SeededRandom } from '../../../core/random';
@@ -669,6 +671,70 @@ if (!emulatorHost) {
           return write(alice, 'users/alice', { ...backup, scoreboards })();
         },
       })),
+      ...[false, true].map((withWins): Case => ({
+        what: `writes the backup of a year of daily results and two freezes bought${withWins ? ', beside wins on seven days' : ''}`,
+        kind: 'game',
+        run: () => {
+          let record = aliceJoined;
+          // Every field then holds a value: the most the rules check in one backup.
+          if (withWins)
+            for (let day = 6; day >= 0; day--) record = scoreboardAfterWin(record, win, now - day * dayMs);
+          for (let n = 1; n <= dailyResultsKept + 30; n++)
+            record = recordAfterDaily(
+              record,
+              {
+                number: n,
+                archive: n % 9 === 0,
+                timeZone: n < 200 ? 'Pacific/Auckland' : 'America/Los_Angeles',
+              },
+              { solved: n % 5 !== 0, mistakes: n % 4, hints: n % 3, marks: Array(12).fill('hinted') },
+            ).record;
+          record = record.copyWith({
+            dailyFreezesBought: ['12', '12'],
+            ...(withWins ? { levelStars: '3'.repeat(1200) } : {}),
+          });
+          expect(record.dailyResults).toHaveLength(dailyResultsKept);
+          return write(alice, 'users/alice', backupOf(record, now))();
+        },
+      })),
+      ...(
+        [
+          [
+            'one daily result too many',
+            Array.from({ length: dailyResultsKept + 1 }, (_, i) => `${i + 1}:1:0:0:0::`),
+          ],
+          ['a daily result of 900 KB', [`1:1:0:0:0::${'x'.repeat(900_000)}`]],
+          ['two daily results in one text', ['1:1:0:0:0::,2:1:0:0:0::']],
+        ] as const
+      ).map(([what, dailyResults]): Case => ({
+        what: `a backup holding ${what}`,
+        kind: 'hostile',
+        run: write(
+          alice,
+          'users/alice',
+          backupOf(aliceJoined.copyWith({ dailyResults: [...dailyResults] }), now),
+        ),
+      })),
+      {
+        what: 'a backup holding a daily result that is a number',
+        kind: 'hostile',
+        run: () => {
+          const backup = backupOf(aliceJoined, now);
+          return write(alice, 'users/alice', {
+            ...backup,
+            scoreboards: { ...(backup['scoreboards'] as DocumentData), dailyResults: [7] },
+          })();
+        },
+      },
+      {
+        what: 'a backup holding a freeze that is not a day number',
+        kind: 'hostile',
+        run: write(
+          alice,
+          'users/alice',
+          backupOf(aliceJoined.copyWith({ dailyFreezesBought: ['1e9'] }), now),
+        ),
+      },
       {
         what: 'a backup holding 1e9 gems',
         kind: 'hostile',

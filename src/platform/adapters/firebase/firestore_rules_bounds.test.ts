@@ -26,13 +26,15 @@ interface RuleBounds {
 function boundsOf(body: string): RuleBounds {
   const keys = /hasOnly\(\[([^\]]*)\]\)/.exec(body)?.[1]?.match(/'[^']+'/g) ?? [];
   const ints = new Map<string, readonly [number, number]>();
-  for (const [, name, min, max] of body.matchAll(/optInt\(m, '(\w+)', (-?\d+), (-?\d+)\)/g))
+  for (const [, name, min, max] of body.matchAll(/optInt\(m\.get\('(\w+)', null\), (-?\d+), (-?\d+)\)/g))
     ints.set(name!, [Number(min), Number(max)]);
   const texts = new Map<string, number>();
-  for (const [, name, length] of body.matchAll(/optText\(m, '(\w+)', (\d+)\)/g))
+  for (const [, name, length] of body.matchAll(/optText\(m\.get\('(\w+)', null\), (\d+)\)/g))
     texts.set(name!, Number(length));
   const patterns = new Map<string, string>();
-  for (const [, name, length, pattern] of body.matchAll(/optMatch\(m, '(\w+)', (\d+), '([^']*)'\)/g)) {
+  for (const [, name, length, pattern] of body.matchAll(
+    /optMatch\(m\.get\('(\w+)', null\), (\d+), '([^']*)'\)/g,
+  )) {
     texts.set(name!, Number(length));
     patterns.set(name!, pattern!);
   }
@@ -92,11 +94,16 @@ function chartDrift(rules: string): string[] {
 
 /**
  * The daily's lists of texts, each bounded by a function of its own named in the record's rules: as many
- * entries and the same pattern of an entry as the table's.
+ * entries as the table's, each one text (the texts joined with commas split into as many pieces) matching
+ * the table's pattern of an entry, which bounds its length too.
  */
 function entryListDrift(rules: string, progress: readonly FieldDef[]): string[] {
   const record = functionBody(rules, 'validScoreboard');
   const differences: string[] = [];
+  if (
+    !functionBody(rules, 'entries').includes("joined.split(',').size() == count && joined.matches(pattern)")
+  )
+    differences.push('daily lists: an entry may hold a comma');
   for (const def of progress) {
     if (def.kind.type !== 'textList' || def.prop === 'cumulativeRavediScoreD7Dates') continue;
     const name = new RegExp(`(\\w+)\\(m\\.get\\('${def.prop}', null\\)\\)`).exec(record)?.[1];
@@ -106,10 +113,10 @@ function entryListDrift(rules: string, progress: readonly FieldDef[]): string[] 
     }
     const body = functionBody(rules, name);
     const { maxItems, pattern } = def.bounds ?? {};
-    if (!new RegExp(`entries\\(l, ${maxItems}, '`).test(body))
-      differences.push(`${def.prop}: at most ${maxItems}`);
-    if (!pattern || !body.includes(`'${pattern.source}'`))
-      differences.push(`${def.prop}: ${pattern?.source}`);
+    if (!body.includes(`l.size() <= ${maxItems} `)) differences.push(`${def.prop}: at most ${maxItems}`);
+    const whole =
+      pattern && `entries(l.join(','), l.size(),\n        '${pattern.source}(,${pattern.source})*')`;
+    if (!whole || !body.includes(whole)) differences.push(`${def.prop}: ${pattern?.source}`);
   }
   return differences;
 }
@@ -133,15 +140,22 @@ describe("the cloud's rules and the records' bounds", () => {
   it.each([
     [
       'a count widened in the rules',
-      (r: string) => r.replace("'totalHearts', 0, 100000", "'totalHearts', -1000, 100000"),
+      (r: string) => r.replace("'totalHearts', null), 0, 100000", "'totalHearts', null), -1000, 100000"),
     ],
     [
       'a text lengthened in the rules',
       (r: string) =>
-        r.replace("optText(m, 'leaderboardUsername', 40)", "optText(m, 'leaderboardUsername', 400)"),
+        r.replace(
+          "optText(m.get('leaderboardUsername', null), 40)",
+          "optText(m.get('leaderboardUsername', null), 400)",
+        ),
     ],
     ['a chart of eight days in the rules', (r: string) => r.replace('l.size() <= 7', 'l.size() <= 8')],
-    ['a longer daily list in the rules', (r: string) => r.replace('entries(l, 400,', 'entries(l, 4000,')],
+    ['a longer daily list in the rules', (r: string) => r.replace('l.size() <= 400', 'l.size() <= 4000')],
+    [
+      'daily entries that may hold commas in the rules',
+      (r: string) => r.replace("joined.split(',').size() == count && ", ''),
+    ],
     ['a looser daily entry in the rules', (r: string) => r.replace('[fhm]{0,16}:', '[fhm]{0,160}:')],
     [
       'a daily list left unbounded in the rules',
@@ -150,11 +164,18 @@ describe("the cloud's rules and the records' bounds", () => {
     [
       'the stars widened in the rules',
       (r: string) =>
-        r.replace("optMatch(m, 'levelStars', 1201, '[0-3]*')", "optMatch(m, 'levelStars', 1201, '[0-9]*')"),
+        r.replace(
+          "optMatch(m.get('levelStars', null), 1201, '[0-3]*')",
+          "optMatch(m.get('levelStars', null), 1201, '[0-9]*')",
+        ),
     ],
     [
       'the stars left without their pattern',
-      (r: string) => r.replace("optMatch(m, 'levelStars', 1201, '[0-3]*')", "optText(m, 'levelStars', 1201)"),
+      (r: string) =>
+        r.replace(
+          "optMatch(m.get('levelStars', null), 1201, '[0-3]*')",
+          "optText(m.get('levelStars', null), 1201)",
+        ),
     ],
     [
       'a field the rules let in beside the records',
