@@ -39,6 +39,18 @@ export interface LevelSessionDeps {
    */
   schedule?(work: () => void): void;
   readonly random?: RandomSource;
+  /** A play that is not a numbered level's (the daily): its own hints' price and ending. */
+  readonly mode?: LevelSessionMode;
+}
+
+/** How a play other than a numbered level's takes its hints and ends. */
+export interface LevelSessionMode {
+  /** Hints cost no heart: they are counted by `hintTaken` instead. */
+  readonly hintsFree: boolean;
+  /** A hint was taken, with the game as it was just before. */
+  hintTaken(state: GameState): void;
+  /** Decided: stores the outcome now; the step returned runs after the ending's moment. */
+  decided(won: boolean, state: GameState): () => void;
 }
 
 /** A short message over the typed letters ("Already found"); `id` tells two equal messages apart. */
@@ -157,18 +169,35 @@ export class LevelSession {
     this.soon(() => this.judgeAnagram());
   }
 
+  /** Whether hints cost nothing in this play. */
+  get hintsFree(): boolean {
+    return this.deps.mode?.hintsFree ?? false;
+  }
+
+  /** The game state a hint is judged on: where hints are free, with the heart it costs lent. */
+  private hintBasis(): GameState {
+    const state = this.gameState.value;
+    return this.hintsFree ? state.copyWith({ hearts: state.hearts + 1 }) : state;
+  }
+
   /** The written hint; the view shows it (or the no-hearts message) from the returned tap. */
   tapHint(): HintTap {
-    const result = tapHintButton(this.gameState.value);
+    const before = this.gameState.value;
+    const result = tapHintButton(this.hintBasis());
     if (result.kind === 'show') {
       this.deps.feedback?.play('hint');
-      if (result.charged) this.gameState.schedule(() => result.state);
+      if (result.charged) {
+        this.deps.mode?.hintTaken(before);
+        this.gameState.schedule(() => result.state);
+      }
     }
     return result;
   }
 
   tapProgressiveHint(): ProgressiveHintTap {
-    const result = tapProgressiveHintButton(this.gameState.value, this.hintState.value);
+    const before = this.gameState.value;
+    const result = tapProgressiveHintButton(this.hintBasis(), this.hintState.value);
+    if (result.kind === 'step') this.deps.mode?.hintTaken(before);
     if (result.kind === 'noHearts') {
       this.later(
         () => showSnackBar('warning', 'You ran out hearts, head to the market to get some more', 'Oops!'),
@@ -270,6 +299,10 @@ export class LevelSession {
   goToGameOverScreen(won: boolean, state: GameState, delayMs: number): void {
     if (this.gameOver.getState()) return;
     this.gameOver.setState(true, true);
+    if (this.deps.mode) {
+      this.later(this.deps.mode.decided(won, state), delayMs);
+      return;
+    }
     console.debug(won ? 'going to game win screen' : 'going to game lost screen');
     const outcome = outcomeOf(this.level.levelNumber, state);
     levelResultDecided(this, { ...outcome, won });
