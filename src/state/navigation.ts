@@ -33,6 +33,8 @@ export const routeTable = [
   { name: 'session', path: 'session', query: ['level'] },
   { name: 'game_won', path: 'awesome', query: resultQuery },
   { name: 'game_lost', path: 'oops', query: resultQuery },
+  { name: 'daily', path: 'daily', query: ['day'] },
+  { name: 'daily_result', path: 'daily/result', query: ['day'] },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
@@ -98,7 +100,10 @@ export function navigationOn(router: Navigator): Navigation {
         router.goUnguarded(-1);
         return;
       }
-      const push = name === 'session' || (fromTab && name !== 'game_won' && name !== 'game_lost');
+      const push =
+        name === 'session' ||
+        name === 'daily' ||
+        (fromTab && name !== 'game_won' && name !== 'game_lost' && name !== 'daily_result');
       router.navigate(to, { replace: !push });
     },
   };

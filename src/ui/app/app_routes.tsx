@@ -5,6 +5,7 @@ import { lazy } from 'react';
 import { createBrowserRouter, type RouteObject } from './router';
 import { HomeLayout } from '../screens/home_layout';
 import { LevelRoute, ResultRoute } from '../screens/level_routes';
+import { DailyResultRoute, DailyRoute } from '../screens/daily_routes';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { AppLocalizationsEn as t } from './app_localizations';
@@ -47,6 +48,8 @@ const screens: Record<Exclude<RouteName, 'home'>, ReactNode> = {
   session: <LevelRoute />,
   game_won: <ResultRoute won />,
   game_lost: <ResultRoute won={false} />,
+  daily: <DailyRoute />,
+  daily_result: <DailyResultRoute />,
 };
 
 export const appRouteObjects: readonly RouteObject[] = [

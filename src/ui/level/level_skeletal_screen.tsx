@@ -4,6 +4,7 @@ import { useBlocker } from '../app/router';
 import { GameTypes, hintTextFor, randomInstance, setUpLevel, type GameLevel } from '../../core';
 import { quitLevelSession } from '../../state/level_start';
 import { findResumableLevel, openLevelSession } from '../../state/level_progress';
+import { startDailySession, type DailyPlay } from '../../state/daily_session';
 import { showInterstitialAd } from '../../state/interstitial';
 import { useNavigation } from '../app/navigation';
 import { overlayOpen } from '../app/overlay_open';
@@ -29,8 +30,11 @@ import { otherGameViews } from './other_game_views';
 import { DrawnNext } from '../app/drawn_in_parts';
 import { useViewportSize } from './viewport';
 
-/** The screen that hosts one level of any kind. */
-export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
+/**
+ * The screen that hosts one level of any kind, or a day of Glimmora Daily (`daily`): no hearts taken or
+ * shown, free hints, no full-screen advertisement, and its own title in place of the level's number.
+ */
+export function LevelSkeletalScreen({ level, daily }: { level: GameLevel; daily?: DailyPlay }) {
   const services = useServices();
   const navigation = useNavigation();
   const { goNamed, guardBackNavigation } = navigation;
@@ -39,10 +43,13 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
       new LevelSession(level, {
         goNamed: (name, query) => navigation.goNamed(name, query),
         feedback: services.playFeedback,
+        ...(daily ? { mode: daily } : {}),
       }),
   );
-  // A level left in a tab that is gone is drawn as it was left, once its start has taken it over.
-  const [resumable] = useState(() => findResumableLevel(services, level));
+  const title = daily ? `Glimmora Daily #${daily.run.number}` : `Level ${level.levelNumber}`;
+  // A level left in a tab that is gone is drawn as it was left, once its start has taken it over (a
+  // daily holds no hearts and is not kept: it starts afresh).
+  const [resumable] = useState(() => (daily ? undefined : findResumableLevel(services, level)));
   const [setup] = useState(() => ({ ...setUpLevel(level, randomInstance), ...resumable?.setup }));
   const [shown, setShown] = useState(resumable === undefined);
   const [paused, setPaused] = useState(false);
@@ -64,12 +71,15 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
     if (started.current) return;
     started.current = true;
     const timer = setTimeout(() => {
-      openLevelSession(services, session, level, setup, resumable)
-        .catch((error: unknown) => console.warn('openLevelSession failed', error))
+      (daily
+        ? startDailySession(services, session, level, setup)
+        : openLevelSession(services, session, level, setup, resumable)
+      )
+        .catch((error: unknown) => console.warn('the level start failed', error))
         .finally(() => setShown(true));
     }, 0);
     return () => clearTimeout(timer);
-  }, [services, session, level, setup, resumable]);
+  }, [services, session, level, setup, resumable, daily]);
 
   useEffect(() => () => session.dispose(), [session]);
 
@@ -111,7 +121,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
   const quit = () => {
     resume();
     quitLevelSession(session).catch((error) => console.warn('quitLevelSession failed', error));
-    showInterstitialAd(services.adControls, services.gameSettings.value);
+    if (!daily) showInterstitialAd(services.adControls, services.gameSettings.value);
     goNamed('home');
   };
 
@@ -119,7 +129,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
     <LevelSessionContext.Provider value={session}>
       <Box
         component="main"
-        aria-label={`Level ${level.levelNumber}`}
+        aria-label={title}
         sx={{
           position: 'fixed',
           inset: 0,
@@ -150,6 +160,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
               }}
             >
               <BackButton onPress={() => setPaused(true)} />
+              {daily && <DailyTitle title={title} />}
               <CurrentGameAttemptsLeftText />
               <Box sx={{ width: 48 }} />
             </Box>
@@ -165,7 +176,7 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
                 py: 1,
               }}
             >
-              <HeaderItems level={level} setup={setup} />
+              <HeaderItems level={level} setup={setup} hearts={!daily} />
             </Box>
             <GameArea>{shown && getGameTypes(level, setup.shuffledWords)}</GameArea>
           </>
@@ -192,7 +203,8 @@ export function LevelSkeletalScreen({ level }: { level: GameLevel }) {
                 <BackButton onPress={() => setPaused(true)} />
                 <CurrentGameAttemptsLeftText />
               </Box>
-              <HeaderItems level={level} setup={setup} />
+              {daily && <DailyTitle title={title} />}
+              <HeaderItems level={level} setup={setup} hearts={!daily} />
             </Box>
             <GameArea>{shown && getGameTypes(level, setup.shuffledWords)}</GameArea>
           </>
@@ -212,7 +224,25 @@ function GameArea({ children }: { children: ReactNode }) {
   );
 }
 
-function HeaderItems({ level, setup }: { level: GameLevel; setup: ReturnType<typeof setUpLevel> }) {
+/** The daily's name and number, where a level shows none. */
+function DailyTitle({ title }: { title: string }) {
+  return (
+    <Typography component="h1" sx={{ fontWeight: 800, fontSize: '1rem', textAlign: 'center', minWidth: 0 }}>
+      {title}
+    </Typography>
+  );
+}
+
+function HeaderItems({
+  level,
+  setup,
+  hearts,
+}: {
+  level: GameLevel;
+  setup: ReturnType<typeof setUpLevel>;
+  /** The hearts counter; a daily holds none. */
+  hearts: boolean;
+}) {
   const index = useGameState((s) => s.indexChosen);
   const { width, height } = useViewportSize();
   // On a short screen the round buttons come down to a finger's size, leaving the board and the keys
@@ -235,7 +265,7 @@ function HeaderItems({ level, setup }: { level: GameLevel; setup: ReturnType<typ
           </Typography>
         </Card>
       )}
-      <HeartsCounter size={compact ? 46 : undefined} />
+      {hearts && <HeartsCounter size={compact ? 46 : undefined} />}
     </>
   );
 }

@@ -41,6 +41,7 @@ import { useAsyncValue, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { getStandardWrap } from '../widgets/standard_wrap';
 import { TabPageSection } from '../widgets/tab_page_section';
+import { DailyCard } from './daily_card';
 
 export function LevelSelectionPage() {
   const { goNamed } = useNavigation();
@@ -69,6 +70,7 @@ export function LevelSelectionPage() {
   const done = Math.min(Math.max(maxLevelNumberUnlocked - 1, 0), lastLevelNumber);
   return (
     <TabPageSection label="Levels" title={t.tabPlay}>
+      <DailyCard record={state.value} />
       <ContinueCard level={furthest} done={done} onTap={tap} />
       <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked} levelStars={levelStars}>
         {(notes) =>

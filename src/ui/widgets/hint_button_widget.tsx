@@ -12,7 +12,7 @@ import { Explanation } from './explanation';
 export function HintButton({ hintText, size = 65 }: { hintText: string; size?: number }) {
   const session = useLevelSession();
   const dark = useIsDarkMode();
-  const price = priceText(useGameState(hintPrice));
+  const price = priceText(useGameState((s) => (session.hintsFree ? 0 : hintPrice(s))));
   const tap = () => {
     const result = session.tapHint();
     if (result.kind === 'noHearts') {

@@ -13,7 +13,9 @@ export function ProgressiveHintButton({ size = 65, ringWidth = 5 }: { size?: num
   const total = useHintState((s) => s.totalHintCounterToBeShown);
   const dark = useIsDarkMode();
   const price = priceText(
-    progressiveHintPrice({ hintCounterShown: shown, totalHintCounterToBeShown: total }),
+    session.hintsFree
+      ? 0
+      : progressiveHintPrice({ hintCounterShown: shown, totalHintCounterToBeShown: total }),
   );
   // The session charges the step and says when the hearts ran out.
   const tap = () => void session.tapProgressiveHint();
