@@ -18,10 +18,10 @@ const isFirebaseModule = (id) =>
 /** The views' module graph, loaded at once beside the entry. */
 const isFirstScreenFacade = (id) => /[\\/]src[\\/]ui[\\/]app[\\/]my_app\.tsx$/.test(id ?? '');
 
-/** A level screen, a level kind's view or a list of levels. */
+/** A level screen, a level kind's view, a list of levels, the daily's schedule or its screens. */
 const isLevelModule = (id) =>
   /[\\/]src[\\/](ui[\\/]level|core[\\/]catalogue|core[\\/]levels)[\\/]/.test(id ?? '') ||
-  /[\\/]src[\\/]ui[\\/]screens[\\/]level_routes\.tsx$/.test(id ?? '');
+  /[\\/]src[\\/]ui[\\/]screens[\\/](level_routes|daily_\w+)\.tsx$/.test(id ?? '');
 
 /**
  * The chunks only Firebase's code uses: those holding a Firebase adapter or SDK module, and, repeatedly,

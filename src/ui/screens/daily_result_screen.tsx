@@ -51,7 +51,12 @@ export function DailyResultScreen({ number }: { number: number }) {
                 </dd>
               </div>
             </dl>
-            {gift && <p className={styles.gift}>The day’s gift: +1 heart, +1 gem</p>}
+            {gift && (
+              <p className={styles.gift}>
+                The day’s gift: <span className={styles.together}>+1 heart</span>,{' '}
+                <span className={styles.together}>+1 gem</span>
+              </p>
+            )}
             {result.archive && (
               <p className={styles.note}>Played from the archive: the streak is not changed.</p>
             )}
