@@ -190,6 +190,50 @@ test.describe('Glimmora Daily', () => {
   });
 });
 
+test('the card by keyboard and by mouse at 200 % text; quitting a daily shows no advertisement', async ({
+  page,
+}) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  await page.clock.install({ time: jan4 });
+  await openHome(page);
+  // Nothing of the card is cut at this size: it wraps inside the width.
+  const fits = await card(page).evaluate((element) => ({
+    inside: element.getBoundingClientRect().right <= document.documentElement.clientWidth + 0.5,
+    cut: [element, ...element.querySelectorAll('*')].filter((e) => e.scrollWidth > e.clientWidth + 1).length,
+  }));
+  expect(fits).toEqual({ inside: true, cut: 0 });
+  await page.screenshot({ path: `test-results/daily/card-200-${test.info().project.name}.png` });
+  // The home screen has an interstitial ready, so a quit that showed one would show it.
+  await expect.poll(() => log.some((l) => /^InterstitialAd#\d+.* loaded$/.test(l))).toBe(true);
+
+  // By keyboard: Tab reaches the card, with its focus ring, and Enter opens it.
+  let focused = false;
+  for (let i = 0; i < 12 && !focused; i++) {
+    await page.keyboard.press('Tab');
+    focused = await card(page).evaluate((element) => element === document.activeElement);
+  }
+  expect(focused).toBe(true);
+  expect(await card(page).evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog', { name: 'Paused' }).getByRole('button', { name: 'Quit' }).click();
+  await expect(card(page)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+  expect(log.filter((l) => /ad onAdShowedFullScreenContent/.test(l))).toEqual([]);
+
+  // By mouse.
+  await card(page).click();
+  await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+});
+
 test('screenshots of the card, the puzzle and the result: 320 and 390 px, portrait and landscape, light and dark', async ({
   page,
 }) => {
