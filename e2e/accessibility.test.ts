@@ -45,6 +45,24 @@ const screens: { name: string; open: (page: Page) => Promise<void>; ready: (page
     },
     ready: (page) => page.getByRole('heading', { name: 'Oops!' }),
   },
+  // A day of the schedule and its result, on a clock set past it (the daily began on 2027-01-01).
+  ...(
+    [
+      ['daily puzzle', '/daily?day=4', (page: Page) => page.getByRole('main', { name: 'Glimmora Daily #4' })],
+      [
+        'daily result',
+        '/daily/result?day=4',
+        (page: Page) => page.getByRole('heading', { name: 'Glimmora Daily #4' }),
+      ],
+    ] as const
+  ).map(([name, path, ready]) => ({
+    name,
+    open: async (page: Page) => {
+      await page.clock.install({ time: new Date('2027-01-05T10:00:00Z') });
+      await page.goto(path);
+    },
+    ready,
+  })),
   {
     name: 'consent screen',
     open: async (page) => {
