@@ -33,6 +33,7 @@ const steps = [
       'src/core/records',
       'src/core/daily',
       'src/state/daily.test.ts',
+      'src/state/daily_session.test.ts',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${path.join(results, 'unit-auckland.json')}`,
