@@ -172,6 +172,19 @@ test.describe('Glimmora Daily', () => {
     await expect(page.getByRole('button', { name: plusOne(gems) }).first()).toBeVisible();
   });
 
+  test('past the end of the schedule the card and the daily ask for an update and invent nothing', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2028-06-01T10:00:00Z') });
+    await openHome(page);
+    const daily = page.getByRole('region', { name: 'Glimmora Daily' });
+    await expect(daily).toContainText('Update Glimmora for today’s puzzle');
+    await expect(card(page)).toHaveCount(0);
+    await page.goto('/daily');
+    await expect(page.getByText('Update Glimmora for today’s puzzle')).toBeVisible();
+    await expect(page.getByRole('main', { name: /^Glimmora Daily #/ })).toHaveCount(0);
+  });
+
   test('offline on a cached day', async ({ context, page }) => {
     await page.clock.install({ time: jan4 });
     await openHome(page);
