@@ -34,6 +34,7 @@ const steps = [
       'src/core/daily',
       'src/state/daily.test.ts',
       'src/state/daily_session.test.ts',
+      'src/state/daily_overview.test.ts',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${path.join(results, 'unit-auckland.json')}`,

@@ -9,6 +9,7 @@ import { WebSpeech } from './platform/adapters/browser/web_speech';
 import { NavigatorHaptics } from './platform/adapters/browser/navigator_haptics';
 import { unlockOnGestures, WebAudioSound } from './platform/adapters/browser/web_audio_sound';
 import { NoReview } from './platform/adapters/browser/no_review';
+import { WebShare } from './platform/adapters/browser/web_share';
 import { DebugAnalytics } from './platform/adapters/local/debug_analytics';
 import { DebugCrashReports } from './platform/adapters/local/debug_crash_reports';
 import { EmbeddedConsent } from './platform/adapters/local/embedded_consent';
@@ -149,6 +150,7 @@ async function main() {
       crashReports: new DebugCrashReports(),
       ads: new SimulatedAds(),
       consent: new EmbeddedConsent(),
+      share: new WebShare(),
       cloud,
       leaderboard,
       leaderboards: buildLeaderboardInfo(leaderboardDocIds()),

@@ -51,6 +51,12 @@ export function adUnitIds(): { interstitial: string; rewarded: string; rewardedI
   };
 }
 
+/** The game's own address, printed on a share card: the setting, or where this page is served from. */
+export function gameAddressUrl(): string {
+  const here = typeof location === 'undefined' ? '' : location.origin;
+  return text('VITE_GAME_URL', here || makerSiteUrl()).replace(/\/+$/, '');
+}
+
 /** The privacy policy shown for both partners on the consent screen. */
 export function partnersPrivacyPolicyUrl(): string {
   return text('VITE_PARTNERS_PRIVACY_POLICY_URL', 'https://policies.google.com/privacy');

@@ -11,6 +11,7 @@ import type { HeartsInPlayStore } from '../platform/hearts_in_play_port';
 import type { LeaderboardSubmissionPort } from '../platform/leaderboard_submission_port';
 import type { ReviewPort } from '../platform/review_port';
 import type { HapticsPort, SoundPort } from '../platform/sound_port';
+import type { SharePort } from '../platform/share_port';
 import type { SpeechPort } from '../platform/speech_port';
 import type { RecordStore } from '../platform/store_port';
 import { Authentication } from './authentication';
@@ -47,6 +48,8 @@ export interface AppServices {
   readonly crashReports?: CrashReportPort;
   /** The advertising service behind the one ad controller, when start-up chose one. */
   readonly ads?: AdsPort;
+  /** The share sheet and clipboard a daily's card is shared through, when start-up chose them. */
+  readonly share?: SharePort;
   /** The advertising service's consent form, when start-up chose one. */
   readonly consent?: ConsentPort;
   /** The one ad controller, made by the root view once the consent is known. */
@@ -90,6 +93,7 @@ export interface ServiceChoices {
   readonly crashReports?: CrashReportPort;
   readonly ads?: AdsPort;
   readonly consent?: ConsentPort;
+  readonly share?: SharePort;
   /** The devices that sound and vibrate; silent when absent. */
   readonly sound?: SoundPort;
   readonly haptics?: HapticsPort;
