@@ -35,6 +35,8 @@ export const routeTable = [
   { name: 'game_lost', path: 'oops', query: resultQuery },
   { name: 'daily', path: 'daily', query: ['day'] },
   { name: 'daily_result', path: 'daily/result', query: ['day'] },
+  { name: 'daily_statistics', path: 'daily/statistics', query: [] },
+  { name: 'daily_archive', path: 'daily/archive', query: [] },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
@@ -89,6 +91,9 @@ export interface Navigator {
   goUnguarded?(delta: number): void;
 }
 
+/** Daily screens opened one from another: Back walks back through each (the archive to the statistics). */
+const pushedFromAnywhere: ReadonlySet<RouteName> = new Set(['daily', 'daily_statistics', 'daily_archive']);
+
 export function navigationOn(router: Navigator): Navigation {
   return {
     goNamed: (name, query = {}) => {
@@ -102,7 +107,7 @@ export function navigationOn(router: Navigator): Navigation {
       }
       const push =
         name === 'session' ||
-        name === 'daily' ||
+        pushedFromAnywhere.has(name) ||
         (fromTab && name !== 'game_won' && name !== 'game_lost' && name !== 'daily_result');
       router.navigate(to, { replace: !push });
     },

@@ -24,6 +24,13 @@ const WatchRewardedAdPromptScreen = lazy(() =>
   })),
 );
 
+const DailyStatisticsScreen = lazy(() =>
+  import('../screens/daily/daily_statistics_screen').then((m) => ({ default: m.DailyStatisticsScreen })),
+);
+const DailyArchiveScreen = lazy(() =>
+  import('../screens/daily/daily_archive_screen').then((m) => ({ default: m.DailyArchiveScreen })),
+);
+
 /** What each child of home draws; the tabs draw nothing of their own (home shows them). */
 const screens: Record<Exclude<RouteName, 'home'>, ReactNode> = {
   market: null,
@@ -50,6 +57,16 @@ const screens: Record<Exclude<RouteName, 'home'>, ReactNode> = {
   game_lost: <ResultRoute won={false} />,
   daily: <DailyRoute />,
   daily_result: <DailyResultRoute />,
+  daily_statistics: (
+    <OnDemand>
+      <DailyStatisticsScreen />
+    </OnDemand>
+  ),
+  daily_archive: (
+    <OnDemand>
+      <DailyArchiveScreen />
+    </OnDemand>
+  ),
 };
 
 export const appRouteObjects: readonly RouteObject[] = [

@@ -42,6 +42,7 @@ import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator'
 import { getStandardWrap } from '../widgets/standard_wrap';
 import { TabPageSection } from '../widgets/tab_page_section';
 import { DailyCard } from './daily_card';
+import { DailyStatisticsEntry } from './daily/daily_entry';
 
 export function LevelSelectionPage() {
   const { goNamed } = useNavigation();
@@ -72,6 +73,7 @@ export function LevelSelectionPage() {
     <TabPageSection label="Levels" title={t.tabPlay}>
       <DailyCard record={state.value} />
       <ContinueCard level={furthest} done={done} onTap={tap} />
+      <DailyStatisticsEntry />
       <LevelNotes maxLevelNumberUnlocked={maxLevelNumberUnlocked} levelStars={levelStars}>
         {(notes) =>
           zoneCards(maxLevelNumberUnlocked, shown).map((card) => (
