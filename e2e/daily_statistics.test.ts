@@ -286,21 +286,71 @@ test('the archive lists past days only, newest first, and opens one at its addre
   await expect(entries).toHaveCount(33);
   await expect(page.getByRole('button', { name: 'Show earlier days' })).toHaveCount(0);
   await expect(entries.last()).toHaveText('#1Friday 1 January 2027 · Word SearchNot played');
-  await expect(list.getByRole('button', { name: /^#3Sunday/ })).toContainText('Not solved');
-  await expect(list.getByRole('button', { name: /^#5Tuesday/ })).toContainText('Solved');
+  await expect(list.getByRole('button', { name: /^#3\b.*Sunday/ })).toContainText('Not solved');
+  await expect(list.getByRole('button', { name: /^#5\b.*Tuesday/ })).toContainText('Solved');
 
   // Opened by touch: the daily's own address.
-  await list.getByRole('button', { name: /^#10Sunday/ }).tap();
+  await list.getByRole('button', { name: /^#10\b.*Sunday/ }).tap();
   await expect(page).toHaveURL(/\/daily\?day=10$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Daily archive', level: 1 })).toBeVisible();
   // By keyboard.
-  await list.getByRole('button', { name: /^#2Saturday/ }).focus();
+  await list.getByRole('button', { name: /^#20\b.*Wednesday/ }).focus();
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/daily\?day=2$/);
+  await expect(page).toHaveURL(/\/daily\?day=20$/);
   await page.goBack();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Daily statistics' })).toBeVisible();
+});
+
+test('the statistics, the share message and the archive, to look at: 320 and 390 px, both ways round, light and dark', async ({
+  page,
+}) => {
+  test.skip(!isPortrait(page), 'every size is taken in one run');
+  await captureSharing(page, 'none');
+  await openStatistics(page);
+  const sizes = [
+    { name: '320', width: 320, height: 568 },
+    { name: '390', width: 390, height: 844 },
+    { name: '320-landscape', width: 568, height: 320 },
+    { name: '390-landscape', width: 844, height: 390 },
+  ];
+  const shot = (name: string) => page.screenshot({ path: `test-results/daily/${name}.png` });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      const tag = `${size.name}-${scheme}`;
+      await page.getByRole('heading', { name: 'Daily statistics', level: 1 }).scrollIntoViewIfNeeded();
+      await shot(`statistics-top-${tag}`);
+      await page.getByRole('heading', { name: 'February 2027', exact: true }).scrollIntoViewIfNeeded();
+      await shot(`statistics-calendar-${tag}`);
+      await page.getByRole('button', { name: 'Share #33' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Copied to the clipboard' })).toBeVisible();
+      await shot(`statistics-share-${tag}`);
+      await page.getByRole('button', { name: 'Past puzzles: the archive' }).scrollIntoViewIfNeeded();
+      await shot(`statistics-rules-${tag}`);
+      await page.getByRole('button', { name: 'Past puzzles: the archive' }).click();
+      await expect(page.getByRole('heading', { name: 'Daily archive', level: 1 })).toBeVisible();
+      await shot(`archive-${tag}`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
+    }
+  }
+  // At 200 % text, 320 px wide: nothing runs out of the screen sideways.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  for (const heading of ['Daily statistics', 'Streak freezes', 'February 2027', 'How the streak counts']) {
+    await page.getByRole('heading', { name: heading, exact: true }).scrollIntoViewIfNeeded();
+    await shot(`statistics-200-${heading.replace(/ /g, '-')}`);
+  }
+  const overflow = await page.evaluate(() =>
+    [...document.querySelectorAll('main *')]
+      .filter((e) => e.getBoundingClientRect().right > innerWidth + 1)
+      .map((e) => e.outerHTML.slice(0, 80)),
+  );
+  expect(overflow).toEqual([]);
 });

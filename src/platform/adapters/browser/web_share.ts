@@ -11,13 +11,22 @@ export async function renderSharePicture(picture: SharePicture): Promise<Blob | 
   const lineHeight = 30;
   const square = 24;
   const padding = 24;
-  const height =
-    padding * 2 + lineHeight * picture.lines.length + (picture.squaresLine >= 0 ? square + 8 : 0);
   const canvas = document.createElement('canvas');
-  canvas.width = width * scale;
-  canvas.height = height * scale;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
+  // Laid out first, to size the picture: the squares' word beside them where it fits, else under them.
+  const perRow = Math.max(1, Math.floor((width - padding * 2) / (square + 4)));
+  const rows = Math.ceil(picture.squares.length / perRow);
+  const after = padding + Math.min(picture.squares.length, perRow) * (square + 4) + 8;
+  context.font = '16px sans-serif';
+  const squaresText = picture.lines[picture.squaresLine] ?? '';
+  const beside = rows <= 1 && after + context.measureText(squaresText).width <= width - padding;
+  const squaresHeight =
+    picture.squaresLine < 0 ? 0 : beside ? square + 8 - lineHeight : rows * (square + 4) + 4;
+  const height = padding * 2 + lineHeight * picture.lines.length + squaresHeight;
+  canvas.width = width * scale;
+  canvas.height = height * scale;
+  // Sizing the canvas reset its state.
   context.scale(scale, scale);
   context.fillStyle = '#fdfbff';
   context.fillRect(0, 0, width, height);
@@ -27,15 +36,18 @@ export async function renderSharePicture(picture: SharePicture): Promise<Blob | 
     context.fillStyle = '#1a1b20';
     context.font = i === 0 ? 'bold 20px sans-serif' : '16px sans-serif';
     if (i === picture.squaresLine) {
-      const perRow = Math.max(1, Math.floor((width - padding * 2) / (square + 4)));
       picture.squares.forEach((mark, j) => {
         context.fillStyle = squareColour[mark];
         const x = padding + (j % perRow) * (square + 4);
-        const row = Math.floor(j / perRow);
-        context.fillRect(x, y + row * (square + 4), square, square);
+        context.fillRect(x, y + Math.floor(j / perRow) * (square + 4), square, square);
       });
-      y += square + 8;
       context.fillStyle = '#1a1b20';
+      if (beside) {
+        context.fillText(line, after, y + square / 2);
+        y += square + 8;
+        return;
+      }
+      y += rows * (square + 4) + 4;
     }
     context.fillText(line, padding, y + lineHeight / 2, width - padding * 2);
     y += lineHeight;

@@ -96,7 +96,7 @@ function Statistics({ record }: { record: ScoreboardState }) {
         <Distribution counts={figures.distribution} />
       </section>
 
-      <section className={styles.card} aria-labelledby="daily-month">
+      <section className={`${styles.card} ${styles.monthCard}`} aria-labelledby="daily-month">
         <MonthCalendar month={shown} chosen={day} onMonth={setMonth} onChoose={setChosen} />
         {card && day !== undefined ? (
           <div aria-live="polite">
@@ -104,6 +104,10 @@ function Statistics({ record }: { record: ScoreboardState }) {
               #{day}, {dailyDateText(dayOfDailyNumber(day))}
             </h3>
             <DayResult record={record} n={day} />
+            <figure className={styles.preview}>
+              <figcaption>What the card says</figcaption>
+              <pre>{card.text}</pre>
+            </figure>
             <DailyShareButton card={card} />
           </div>
         ) : (
@@ -233,7 +237,7 @@ function MonthCalendar({
       <div className={styles.monthBar}>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${styles.earlier}`}
           aria-label="Earlier month"
           disabled={!month.earlier}
           onClick={() => month.earlier && onMonth(month.earlier)}
@@ -245,7 +249,7 @@ function MonthCalendar({
         </h2>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${styles.later}`}
           aria-label="Later month"
           disabled={!month.later}
           onClick={() => month.later && onMonth(month.later)}
