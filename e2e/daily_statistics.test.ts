@@ -1,5 +1,6 @@
 // Glimmora Daily's statistics, share card and archive, played on stored results with a fixed clock:
 // by touch first, then mouse and keyboard.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { puzzles } from '../src/core/levels/generated/daily/daily_0001_0060';
 import { dailyAnswers } from '../src/core/daily/daily_schedule';
@@ -318,6 +319,15 @@ test('the statistics, the share message and the archive, to look at: 320 and 390
     { name: '390-landscape', width: 844, height: 390 },
   ];
   const shot = (name: string) => page.screenshot({ path: `test-results/daily/${name}.png` });
+  // Every rule of the accessibility check, a name containing its visible text included.
+  const found: string[] = [];
+  const check = async (screen: string) => {
+    const { violations } = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+    for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'))
+      found.push(`${screen}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  };
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     for (const size of sizes) {
@@ -332,13 +342,22 @@ test('the statistics, the share message and the archive, to look at: 320 and 390
       await shot(`statistics-share-${tag}`);
       await page.getByRole('button', { name: 'Past puzzles: the archive' }).scrollIntoViewIfNeeded();
       await shot(`statistics-rules-${tag}`);
+      if (size.name === '320') {
+        // January holds every state of a day; #3, not solved, chosen.
+        await page.getByRole('button', { name: 'Earlier month' }).click();
+        await page.getByRole('button', { name: /^3 January/ }).click();
+        await check(`statistics ${tag}`);
+        await page.getByRole('button', { name: 'Later month' }).click();
+      }
       await page.getByRole('button', { name: 'Past puzzles: the archive' }).click();
       await expect(page.getByRole('heading', { name: 'Daily archive', level: 1 })).toBeVisible();
       await shot(`archive-${tag}`);
+      if (size.name === '320') await check(`archive ${tag}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
     }
   }
+  expect(found).toEqual([]);
   // At 200 % text, 320 px wide: nothing runs out of the screen sideways.
   await page.emulateMedia({ colorScheme: 'light' });
   await page.setViewportSize({ width: 320, height: 568 });
