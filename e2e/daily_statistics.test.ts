@@ -372,4 +372,13 @@ test('the statistics, the share message and the archive, to look at: 320 and 390
       .map((e) => e.outerHTML.slice(0, 80)),
   );
   expect(overflow).toEqual([]);
+
+  // The Play tab's way in.
+  await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.getByRole('button', { name: 'Daily statistics' }).scrollIntoViewIfNeeded();
+    await shot(`home-entry-320-${scheme}`);
+  }
 });
