@@ -290,20 +290,32 @@ test('the archive lists past days only, newest first, and opens one at its addre
   await expect(list.getByRole('button', { name: /^#3\b.*Sunday/ })).toContainText('Not solved');
   await expect(list.getByRole('button', { name: /^#5\b.*Tuesday/ })).toContainText('Solved');
 
-  // Opened by touch: the daily's own address.
+  // Back walks back: the archive to the statistics, the statistics to the Play tab.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('button', { name: 'Daily statistics' })).toBeVisible();
+
+  // A past day opened by touch: the daily's own address, played as that day's puzzle.
+  await page.getByRole('button', { name: 'Daily statistics' }).tap();
+  await page.getByRole('button', { name: 'Past puzzles: the archive' }).tap();
   await list.getByRole('button', { name: /^#10\b.*Sunday/ }).tap();
   await expect(page).toHaveURL(/\/daily\?day=10$/);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Daily archive', level: 1 })).toBeVisible();
-  // By keyboard.
+  await expect(page.getByRole('heading', { name: 'Glimmora Daily #10', level: 1 })).toBeVisible();
+  // The level's own Back pauses it; Quit goes home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog', { name: 'Paused' }).getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('button', { name: 'Daily statistics' })).toBeVisible();
+
+  // And by the keyboard, all the way.
+  await page.getByRole('button', { name: 'Daily statistics' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Past puzzles: the archive' }).focus();
+  await page.keyboard.press('Enter');
   await list.getByRole('button', { name: /^#20\b.*Wednesday/ }).focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/daily\?day=20$/);
-  await page.goBack();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Daily statistics' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Glimmora Daily #20', level: 1 })).toBeVisible();
 });
 
 test('the statistics, the share message and the archive, to look at: 320 and 390 px, both ways round, light and dark', async ({
