@@ -11,6 +11,7 @@ import {
   type DailyCalendarMonth,
   type DailyDayState,
   type DailyMonthKey,
+  type DailyShareCard,
 } from '../../../core/daily/daily_overview';
 import { dayOfDailyNumber, weekdayNames } from '../../../core/daily/daily_calendar';
 import { daysPerEarnedFreeze, maxFreezesHeld } from '../../../core/daily/daily_streak';
@@ -104,10 +105,7 @@ function Statistics({ record }: { record: ScoreboardState }) {
               #{day}, {dailyDateText(dayOfDailyNumber(day))}
             </h3>
             <DayResult record={record} n={day} />
-            <figure className={styles.preview}>
-              <figcaption>What the card says</figcaption>
-              <pre>{card.text}</pre>
-            </figure>
+            <CardPreview card={card} />
             <DailyShareButton card={card} />
           </div>
         ) : (
@@ -317,6 +315,42 @@ function MonthCalendar({
         ))}
       </ul>
     </>
+  );
+}
+
+const squareName = { found: 'found', hinted: 'found with a hint', missed: 'missed' } as const;
+
+/**
+ * The card as it will be sent, its squares drawn as coloured tiles (as on its picture) rather than left
+ * to the device's emoji, and told in words.
+ */
+function CardPreview({ card }: { card: DailyShareCard }) {
+  const counts = (['found', 'hinted', 'missed'] as const)
+    .map((mark) => [mark, card.squares.filter((m) => m === mark).length] as const)
+    .filter(([, n]) => n > 0)
+    .map(([mark, n]) => `${n} ${squareName[mark]}`)
+    .join(', ');
+  return (
+    <figure className={styles.preview}>
+      <figcaption>What the card says</figcaption>
+      <div className={styles.previewCard}>
+        {card.lines.map((line, i) =>
+          i === card.squaresLine ? (
+            <p key={i}>
+              <span className={styles.squares} aria-hidden="true">
+                {card.squares.map((mark, j) => (
+                  <span key={j} className={styles[mark]} />
+                ))}
+              </span>
+              <span className={styles.hidden}>Squares: {counts}. </span>
+              {line}
+            </p>
+          ) : (
+            <p key={i}>{line}</p>
+          ),
+        )}
+      </div>
+    </figure>
   );
 }
 
