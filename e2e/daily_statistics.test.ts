@@ -299,6 +299,8 @@ test('the archive lists past days only, newest first, and opens one at its addre
   // A past day opened by touch: the daily's own address, played as that day's puzzle.
   await page.getByRole('button', { name: 'Daily statistics' }).tap();
   await page.getByRole('button', { name: 'Past puzzles: the archive' }).tap();
+  // Opened as far as it was left.
+  await expect(entries).toHaveCount(33);
   await list.getByRole('button', { name: /^#10\b.*Sunday/ }).tap();
   await expect(page).toHaveURL(/\/daily\?day=10$/);
   await expect(page.getByRole('heading', { name: 'Glimmora Daily #10', level: 1 })).toBeVisible();

@@ -11,6 +11,8 @@ import { DailyPage, dailyStyles as styles } from './daily_page';
 
 /** Days listed at first, and added by each "Show earlier days". */
 const shownAtOnce = 30;
+/** How far the list was opened, kept for this tab's life: a player back from a past day finds it as left. */
+let shownBefore = shownAtOnce;
 
 export function DailyArchiveScreen() {
   const { scoreboard } = useServices();
@@ -40,7 +42,7 @@ function Archive({ record }: { record: ScoreboardState }) {
   // The moment the screen opened: the list is that day's.
   const [now] = useState(() => Date.now());
   const entries = dailyArchiveOf(record, now);
-  const [shown, setShown] = useState(shownAtOnce);
+  const [shown, setShown] = useState(shownBefore);
   if (entries.length === 0) return <p>The first past puzzle appears here tomorrow.</p>;
   return (
     <>
@@ -72,7 +74,10 @@ function Archive({ record }: { record: ScoreboardState }) {
           <button
             type="button"
             className={styles.textButton}
-            onClick={() => setShown((n) => n + shownAtOnce)}
+            onClick={() => {
+              shownBefore = shown + shownAtOnce;
+              setShown(shownBefore);
+            }}
           >
             Show earlier days
           </button>
