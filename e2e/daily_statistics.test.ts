@@ -320,6 +320,19 @@ test('the archive lists past days only, newest first, and opens one at its addre
   await expect(page.getByRole('heading', { name: 'Glimmora Daily #20', level: 1 })).toBeVisible();
 });
 
+test('from a day’s result the statistics open, and Back returns to the result', async ({ page }) => {
+  await page.clock.setFixedTime(today);
+  await withProgress(page, seeded);
+  await page.goto('/daily/result?day=33');
+  await expect(page.getByRole('heading', { name: 'Glimmora Daily #33', level: 1 })).toBeVisible();
+  await page.getByRole('link', { name: 'Statistics' }).tap();
+  await expect(page.getByRole('heading', { name: 'Daily statistics', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share #33' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Glimmora Daily #33', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/\/daily\/result\?day=33$/);
+});
+
 test('the statistics, the share message and the archive, to look at: 320 and 390 px, both ways round, light and dark', async ({
   page,
 }) => {
