@@ -288,7 +288,7 @@ test('the archive lists past days only, newest first, and opens one at its addre
   await expect(page.getByRole('button', { name: 'Show earlier days' })).toHaveCount(0);
   await expect(entries.last()).toHaveText('#1Friday 1 January 2027 · Word SearchNot played');
   await expect(list.getByRole('button', { name: /^#3\b.*Sunday/ })).toContainText('Not solved');
-  await expect(list.getByRole('button', { name: /^#5\b.*Tuesday/ })).toContainText('Solved');
+  await expect(list.getByRole('button', { name: /^#5\b.*Tuesday/ })).toContainText('Solved from the archive');
 
   // Back walks back: the archive to the statistics, the statistics to the Play tab.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -31,11 +31,13 @@ export function DailyArchiveScreen() {
 }
 
 const stateShown = (state: DailyArchiveEntry['state']) =>
-  state === 'solved' || state === 'solvedArchive'
+  state === 'solved'
     ? 'Solved'
-    : state === 'notSolved'
-      ? 'Not solved'
-      : 'Not played';
+    : state === 'solvedArchive'
+      ? 'Solved from the archive'
+      : state === 'notSolved'
+        ? 'Not solved'
+        : 'Not played';
 
 function Archive({ record }: { record: ScoreboardState }) {
   const { goNamed } = useNavigation();
