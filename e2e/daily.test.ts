@@ -68,6 +68,15 @@ test.describe('Glimmora Daily', () => {
     page,
   }) => {
     await page.clock.install({ time: jan4 });
+    // The share sheet, standing in: keeps the text it is given.
+    await page.addInitScript(() => {
+      const sharedText: string[] = [];
+      Object.assign(window, { sharedText });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => !data.files,
+        share: async (data: { text: string }) => void sharedText.push(data.text),
+      });
+    });
     await openHome(page);
     await expect(card(page)).toContainText('Glimmora Daily #4');
     await expect(card(page)).toContainText("What's The Word");
@@ -93,6 +102,13 @@ test.describe('Glimmora Daily', () => {
     await expect(page.getByText('Mistakes', { exact: true }).locator('..')).toContainText('0');
     await expect(page.getByText('Daily streak', { exact: true }).locator('..')).toContainText('1 day');
     await expect(page.getByRole('link', { name: 'Statistics' })).toHaveAttribute('href', '/daily/statistics');
+    // Shared from the result: the card names the day and holds none of its words.
+    await page.getByRole('button', { name: 'Share #4' }).tap();
+    const shared = () => page.evaluate(() => (window as unknown as { sharedText: string[] }).sharedText);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const text = (await shared())[0]!;
+    expect(text.split('\n')[0]).toBe('Glimmora Daily #4');
+    for (const { word } of wordsOf(4)) expect(text.toUpperCase()).not.toContain(word.toUpperCase());
     await page.getByRole('button', { name: 'Home' }).tap();
     // No full-screen advertisement after it either.
     await expect(card(page)).toContainText('Solved');

@@ -2,18 +2,20 @@
 // daily streak, and the way on to the statistics. It only shows what the play stored.
 import { useStore } from 'zustand';
 import { dailyResultOf, dailyStreakNow } from '../../state/daily';
+import { dailyShareCardOf } from '../../state/daily_overview';
 import { lastDailyPlayed } from '../../state/daily_session';
 import { useRouter } from '../app/router';
 import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import { DailyShareButton } from './daily/daily_share_button';
 import styles from './daily.module.css';
 
 /** The statistics screen's address. */
 export const dailyStatisticsPath = '/daily/statistics';
 
 export function DailyResultScreen({ number }: { number: number }) {
-  const { scoreboard } = useServices();
+  const { scoreboard, links } = useServices();
   const { goNamed } = useNavigation();
   const router = useRouter();
   const record = useRecordField(scoreboard.store, (r) => r);
@@ -22,6 +24,7 @@ export function DailyResultScreen({ number }: { number: number }) {
   const result = dailyResultOf(record, number);
   const streak = dailyStreakNow(record).current;
   const gift = played?.number === number && played.gift;
+  const card = dailyShareCardOf(record, number, links.game ?? links.makerSite);
   const toStatistics = (event: React.MouseEvent) => {
     event.preventDefault();
     router.navigate(dailyStatisticsPath);
@@ -69,6 +72,7 @@ export function DailyResultScreen({ number }: { number: number }) {
             The result could not be saved on this device yet; it is tried again.
           </p>
         )}
+        {card && <DailyShareButton card={card} />}
         <div className={styles.actions}>
           <a className={styles.primary} href={dailyStatisticsPath} onClick={toStatistics}>
             Statistics
