@@ -57,6 +57,7 @@ export function DailyCard({ record }: { record: ScoreboardState }) {
         <span>{card.streak}</span>
         <span>{card.next}</span>
       </span>
+      {!card.done && <span className={styles.cardAction}>Play</span>}
     </button>
   );
 }
