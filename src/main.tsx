@@ -2,6 +2,7 @@
 // first screen, and draw the root view. Only this file chooses adapters.
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './ui/components/base.css';
 import { openRecordStore } from './platform/adapters/local/indexed_db_store';
 import { LocalAuthService } from './platform/adapters/local/local_auth_service';
 import { LocalStorageHeartsInPlay } from './platform/adapters/browser/hearts_in_play_storage';

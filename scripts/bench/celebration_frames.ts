@@ -126,7 +126,7 @@ async function openLevel1(page: Page): Promise<void> {
   // What the start leaves running is over first, or it lands in a window at random: the first
   // backup's notice leaves on its own a few seconds in (its exit is drawn), and the service worker is
   // registered and precaches the game once the page has gone quiet.
-  await page.waitForFunction(() => !document.querySelector('.MuiSnackbar-root'), undefined, {
+  await page.waitForFunction(() => !document.querySelector('[data-snack-bar]'), undefined, {
     polling: 100,
     timeout: 15_000,
   });

@@ -454,7 +454,7 @@ try {
   await openLevel1(page);
   // A notice left from the home screen (the first backup's) goes away on its own a few seconds in, and
   // its leaving is drawn: the idle window opens once none is shown, so it counts only what the level draws.
-  await page.waitForFunction(() => !document.querySelector('.MuiSnackbar-root'), undefined, {
+  await page.waitForFunction(() => !document.querySelector('[data-snack-bar]'), undefined, {
     polling: 100,
     timeout: 15_000,
   });

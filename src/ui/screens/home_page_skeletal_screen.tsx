@@ -1,25 +1,6 @@
-import {
-  BottomNavigation,
-  BottomNavigationAction,
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Paper,
-  Typography,
-} from '@mui/material';
-import SportsEsportsOutlinedIcon from '@mui/icons-material/SportsEsportsOutlined';
-import SportsEsportsRoundedIcon from '@mui/icons-material/SportsEsportsRounded';
-import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
-import StorefrontRoundedIcon from '@mui/icons-material/StorefrontRounded';
-import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
-import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
-import ScoreboardOutlinedIcon from '@mui/icons-material/ScoreboardOutlined';
-import ScoreboardRoundedIcon from '@mui/icons-material/ScoreboardRounded';
-import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import SettingsIcon from '@mui/icons-material/Settings';
+import { Box, Button, Card, CardContent, Paper, Typography } from '@mui/material';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
@@ -45,46 +26,40 @@ const ScoreboardPage = lazy(() => import('./scoreboard_page').then((m) => ({ def
 const MarketPage = lazy(() => import('./market_page').then((m) => ({ default: m.MarketPage })));
 import { useAdsMadeReady } from '../app/use_ad_controller';
 import { DrawnNext } from '../app/drawn_in_parts';
-
-interface Destination {
-  readonly label: string;
-  /** Shown when the whole name does not fit (a narrow phone, a large font). */
-  readonly shortLabel: string;
-  readonly icon: ReactNode;
-  readonly selectedIcon: ReactNode;
-}
+import { TabBar, type Destination } from '../components/tab_bar';
+import { GamepadIcon, LeaderboardIcon, ScoreboardIcon, SettingsIcon, StoreIcon } from '../components/icons';
 
 function initiateBottomNavbarItems(): Destination[] {
   return [
     {
       label: t.tabPlay,
       shortLabel: 'Play',
-      icon: <SportsEsportsOutlinedIcon />,
-      selectedIcon: <SportsEsportsRoundedIcon />,
+      icon: <GamepadIcon />,
+      selectedIcon: <GamepadIcon filled />,
     },
     {
       label: t.tabMarket,
       shortLabel: 'Shop',
-      icon: <StorefrontOutlinedIcon />,
-      selectedIcon: <StorefrontRoundedIcon />,
+      icon: <StoreIcon />,
+      selectedIcon: <StoreIcon filled />,
     },
     {
       label: t.tabLeaderboard,
       shortLabel: 'Ranks',
-      icon: <LeaderboardOutlinedIcon />,
-      selectedIcon: <LeaderboardRoundedIcon />,
+      icon: <LeaderboardIcon />,
+      selectedIcon: <LeaderboardIcon filled />,
     },
     {
       label: t.tabScoreboard,
       shortLabel: 'Scores',
-      icon: <ScoreboardOutlinedIcon />,
-      selectedIcon: <ScoreboardRoundedIcon />,
+      icon: <ScoreboardIcon />,
+      selectedIcon: <ScoreboardIcon filled />,
     },
     {
       label: t.tabSettings,
       shortLabel: 'Setup',
-      icon: <SettingsOutlinedIcon />,
-      selectedIcon: <SettingsIcon />,
+      icon: <SettingsIcon />,
+      selectedIcon: <SettingsIcon filled />,
     },
   ];
 }
@@ -150,102 +125,6 @@ function _onTappedBar(index: number, setSelected: (index: number) => void, navig
   navigation.goNamed(tabRouteNames[index] ?? 'home');
 }
 
-/** How the tab names are shown: whole, shortened, or not at all (the icons keep the names for assistive technology). */
-type LabelFit = 'full' | 'short' | 'none';
-const nextFit: Record<LabelFit, LabelFit> = { full: 'short', short: 'none', none: 'none' };
-const allFull: readonly LabelFit[] = ['full', 'full', 'full', 'full', 'full'];
-
-/**
- * The widest way of showing the tab names in which none is cut off, tried again whenever the bar's size
- * or the text size changes (a narrow phone, a turned phone, a large font). The names are measured in a
- * resize observer's callback, which runs once the browser has laid the page out, so measuring forces no
- * layout of its own into the task that draws the screen.
- */
-function useLabelFit(): [readonly LabelFit[], (bar: HTMLElement | null) => void] {
-  const [fit, setFit] = useState<readonly LabelFit[]>(allFull);
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  const observer = useRef<ResizeObserver | undefined>(undefined);
-  useEffect(() => {
-    if (!bar) return;
-    let width: number | undefined;
-    let font: string | undefined;
-    // Only the observer below changes the fit: what it last chose is what is drawn.
-    let current = allFull;
-    const choose = (next: readonly LabelFit[]) => {
-      current = next;
-      setFit(next);
-    };
-    choose(allFull);
-    // A name is cut when it is wider than the inside of its button; each name steps down on its own.
-    const cut = (index: number) => {
-      const label = bar.querySelector<HTMLElement>(`[data-tab-label="${index}"]`);
-      const button = label?.closest('button');
-      if (!label || !button) return false;
-      const style = getComputedStyle(button);
-      const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return label.scrollWidth > room + 0.5;
-    };
-    const watcher = new ResizeObserver(() => {
-      const nowFont = getComputedStyle(document.documentElement).fontSize;
-      if (bar.clientWidth !== width || nowFont !== font) {
-        const first = width === undefined;
-        width = bar.clientWidth;
-        font = nowFont;
-        // A new width or text size: every name is tried whole again (its change is observed in turn).
-        if (!first && current.some((f) => f !== 'full')) {
-          choose(allFull);
-          return;
-        }
-      }
-      const next = current.map((f, i) => (cut(i) ? nextFit[f] : f));
-      if (next.some((f, i) => f !== current[i])) choose(next);
-    });
-    watcher.observe(bar);
-    watcher.observe(document.documentElement);
-    observer.current = watcher;
-    return () => watcher.disconnect();
-  }, [bar]);
-  // Each drawn name is watched: a name drawn shorter is measured again once it is laid out.
-  useEffect(() => {
-    const watcher = observer.current;
-    if (!bar || !watcher) return;
-    bar.querySelectorAll('[data-tab-label]').forEach((label) => watcher.observe(label));
-  }, [bar, fit]);
-  return [fit, setBar];
-}
-
-/**
- * A tab's name starts with its whole label, as the address and the heading name it; where the label is
- * shown shortened, the shown word follows, so what is read out contains what is seen ("Leaderboard,
- * Ranks").
- */
-function tabName(destination: Destination, fit: LabelFit): string {
-  return fit === 'short' && destination.shortLabel !== destination.label
-    ? `${destination.label}, ${destination.shortLabel}`
-    : destination.label;
-}
-
-function TabLabel({ destination, index, fit }: { destination: Destination; index: number; fit: LabelFit }) {
-  if (fit === 'none') return null;
-  return (
-    <Box
-      component="span"
-      data-tab-label={index}
-      aria-hidden
-      sx={{
-        display: 'block',
-        maxWidth: '100%',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        fontSize: '0.75rem',
-        lineHeight: 1.4,
-      }}
-    >
-      {fit === 'short' ? destination.shortLabel : destination.label}
-    </Box>
-  );
-}
-
 function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const portrait = useIsPortrait();
   return (
@@ -257,93 +136,24 @@ function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (inde
         component="main"
         sx={
           portrait
-            ? { position: 'relative', zIndex: 1, pb: 'calc(4.5rem + 8px)', minHeight: '100dvh' }
-            : { position: 'relative', zIndex: 1, ml: '16vw', minHeight: '100dvh' }
+            ? {
+                position: 'relative',
+                zIndex: 1,
+                pb: 'calc(var(--g-tab-bar-height, 4.5rem) + 8px)',
+                minHeight: '100dvh',
+              }
+            : { position: 'relative', zIndex: 1, ml: 'var(--g-rail-width)', minHeight: '100dvh' }
         }
       >
         <TabPage index={selected} />
       </Box>
-      <TabBar portrait={portrait} selected={selected} onTap={onTap} />
+      <TabBar
+        destinations={initiateBottomNavbarItems()}
+        portrait={portrait}
+        selected={selected}
+        onTap={onTap}
+      />
     </Box>
-  );
-}
-
-/**
- * The tab bar, along the bottom in portrait and down the left side in landscape. Its names are fitted
- * here, in a component of its own, so that measuring them draws the bar again and not the whole page.
- */
-function TabBar({
-  portrait,
-  selected,
-  onTap,
-}: {
-  portrait: boolean;
-  selected: number;
-  onTap: (index: number) => void;
-}) {
-  const destinations = initiateBottomNavbarItems();
-  const [fit, measured] = useLabelFit();
-  if (portrait)
-    return (
-      <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-        <BottomNavigation
-          ref={measured}
-          component="nav"
-          aria-label="Tabs"
-          value={selected}
-          showLabels
-          onChange={(_event, index: number) => onTap(index)}
-          sx={{ height: 'auto', minHeight: 64, pb: 'env(safe-area-inset-bottom)' }}
-        >
-          {destinations.map((d, i) => (
-            <BottomNavigationAction
-              key={d.label}
-              label={<TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />}
-              aria-label={tabName(d, fit[i] ?? 'full')}
-              icon={i === selected ? d.selectedIcon : d.icon}
-              aria-current={i === selected ? 'page' : undefined}
-              // Five equal shares of the whole width, however narrow the phone.
-              sx={{ flex: 1, minWidth: 0, maxWidth: 'none', px: 0.25, py: 1 }}
-            />
-          ))}
-        </BottomNavigation>
-      </Paper>
-    );
-  return (
-    <Paper
-      ref={measured}
-      component="nav"
-      aria-label="Tabs"
-      elevation={8}
-      sx={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        bottom: 0,
-        zIndex: 10,
-        width: 'min(15vw, 96px)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 0.5,
-        pl: 'env(safe-area-inset-left)',
-        overflowY: 'auto',
-      }}
-    >
-      {destinations.map((d, i) => (
-        <Button
-          key={d.label}
-          aria-label={tabName(d, fit[i] ?? 'full')}
-          aria-current={i === selected ? 'page' : undefined}
-          onClick={() => onTap(i)}
-          color={i === selected ? 'primary' : 'inherit'}
-          sx={{ flexDirection: 'column', minWidth: 0, px: 0.25, py: 0.75, flexShrink: 0 }}
-        >
-          {i === selected ? d.selectedIcon : d.icon}
-          <TabLabel destination={d} index={i} fit={fit[i] ?? 'full'} />
-        </Button>
-      ))}
-    </Paper>
   );
 }
 

@@ -1,14 +1,18 @@
-import { Box, IconButton, Snackbar, Typography } from '@mui/material';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { hideSnackBar, setSnackBarHostMounted, snackBarColors, snackBarStore } from '../../state/snack_bar';
-import { cssColor } from '../app/app_theme';
+import { hideSnackBar, setSnackBarHostMounted, snackBarStore } from '../../state/snack_bar';
 import { pathOf } from '../../state/navigation';
 import { useLocation } from '../app/router';
-import { cssHex, readableOn } from '../app/contrast';
+import { classNames } from '../components/button';
+import { SnackBar, snackBarStyles } from '../components/snack_bar';
 
-/** The app's message area: a floating panel in the colour of the message's kind. */
+/** How long a message that closes on its own stays. */
+export const messageDuration = 4000;
+
+/**
+ * The app's message area. A new message takes the place of the one shown and starts its own time; one
+ * marked persistent stays until dismissed or taken back.
+ */
 export function SnackBarHost() {
   const current = useStore(snackBarStore, (s) => s.current);
   const inLevel = useLocation().pathname === pathOf('session');
@@ -26,63 +30,36 @@ export function SnackBarHost() {
     // Only on the way into a level, with the message shown at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inLevel]);
+  // Each new message is brought to the front of the top layer, over any dialog opened before it.
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element || typeof element.showPopover !== 'function') return;
+    if (element.matches(':popover-open')) element.hidePopover();
+    element.showPopover();
+  }, [current?.id]);
+  useEffect(() => {
+    if (passing === undefined) return;
+    const timer = setTimeout(() => hideSnackBar(passing), messageDuration);
+    return () => clearTimeout(timer);
+  }, [passing]);
+  // The live region is there before any message, so that each message put in it is read out.
   return (
-    <Snackbar
-      key={current?.id}
-      open={current !== null}
-      autoHideDuration={current?.persistent ? null : 4000}
-      onClose={(_event, reason) => reason !== 'clickaway' && hideSnackBar(current?.id)}
-      // Where the message covers no control: in a level, below its header (above the board, away
-      // from the keys); elsewhere at the bottom, above the tab bar (the rail sits at the side when
-      // the phone is turned). Taps pass through to whatever lies under it; only its close button
-      // takes one.
-      anchorOrigin={{ vertical: inLevel ? 'top' : 'bottom', horizontal: 'center' }}
-      sx={
-        inLevel
-          ? { top: { xs: 'calc(8.5rem + env(safe-area-inset-top, 0px))' }, pointerEvents: 'none' }
-          : {
-              bottom: { xs: 'calc(4.5rem + 12px + env(safe-area-inset-bottom, 0px))' },
-              '@media (orientation: landscape)': {
-                bottom: { xs: 'calc(12px + env(safe-area-inset-bottom, 0px))' },
-              },
-              pointerEvents: 'none',
-            }
-      }
+    <div
+      ref={host}
+      role="status"
+      popover="manual"
+      className={classNames(snackBarStyles.host, inLevel && snackBarStyles.inLevel)}
     >
-      <Box
-        role="status"
-        data-kind={current?.kind}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1,
-          minWidth: 280,
-          maxWidth: 480,
-          p: 2,
-          borderRadius: 4,
-          color: current ? readableOn(cssHex(snackBarColors[current.kind])) : '#fff',
-          backgroundColor: current ? cssColor(snackBarColors[current.kind]) : 'transparent',
-          boxShadow: 6,
-          pointerEvents: 'none',
-        }}
-      >
-        <Box sx={{ flex: 1 }}>
-          {current?.title ? (
-            <Typography sx={{ fontWeight: 800, fontSize: '1.125rem' }} component="p">
-              {current.title}
-            </Typography>
-          ) : null}
-          <Typography component="p">{current?.message}</Typography>
-        </Box>
-        <IconButton
-          aria-label="Dismiss message"
-          size="small"
-          onClick={() => hideSnackBar(current?.id)}
-          sx={{ color: 'inherit', pointerEvents: 'auto' }}
-        >
-          <CloseRoundedIcon fontSize="small" />
-        </IconButton>
-      </Box>
-    </Snackbar>
+      {current ? (
+        <SnackBar
+          key={current.id}
+          kind={current.kind}
+          title={current.title}
+          message={current.message}
+          onDismiss={() => hideSnackBar(current.id)}
+        />
+      ) : null}
+    </div>
   );
 }
