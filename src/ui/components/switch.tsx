@@ -11,7 +11,8 @@ export interface SwitchProps extends Omit<InputHTMLAttributes<HTMLInputElement>,
 
 export function Switch({ checked, onChange, className, ...rest }: SwitchProps) {
   return (
-    <span className={styles.hit}>
+    // The wrapping label widens the target to 44 px tall.
+    <label className={styles.hit}>
       <input
         {...rest}
         type="checkbox"
@@ -28,6 +29,6 @@ export function Switch({ checked, onChange, className, ...rest }: SwitchProps) {
           onChange(next);
         }}
       />
-    </span>
+    </label>
   );
 }

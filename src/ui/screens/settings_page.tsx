@@ -1,23 +1,4 @@
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  MenuItem,
-  Select,
-  Typography,
-  type SelectChangeEvent,
-} from '@mui/material';
 import BoringAvatar from 'boring-avatars';
-import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { isManualBackupOffered } from '../../core/sync/sync_decisions';
@@ -27,17 +8,20 @@ import { showSnackBar } from '../../state/snack_bar';
 import { cssHex, readableOn } from '../app/contrast';
 import { useNavigation } from '../app/navigation';
 import { useIsDarkMode } from '../app/dark_mode';
-import { useBackClosable } from '../app/router';
-import { useIsPortrait } from '../app/orientation';
+import { Button } from '../components/button';
+import { Dialog, DialogActions, DialogTitle } from '../components/dialog';
+import { CheckIcon } from '../components/icons';
+import { Select } from '../components/select';
+import { Card, Row, Text } from '../components/surface';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
 import { assets } from '../assets';
 import { launchUrlInAppView } from '../widgets/in_app_web_view';
 import { SVGButton } from '../widgets/svg_button';
 import { WrapCard } from '../widgets/wrap_card_item';
 import { openLicencePage } from './licence_page_host';
-import { visuallyHidden } from '../style/visually_hidden';
 import { TabPageSection } from '../widgets/tab_page_section';
 import { PlayFeedbackRows } from '../widgets/play_feedback_rows';
+import styles from './settings_page.module.css';
 
 const languages = ['English'];
 const darkModeLabels = ['System Default', 'Always', 'Never'];
@@ -57,7 +41,6 @@ export function SettingsPage() {
   const [openedAt] = useState(() => Date.now());
   const [deleting, setDeleting] = useState(false);
   const dark = useIsDarkMode();
-  const outline = dark ? '#fff' : '#000';
 
   const change = (changes: Parameters<NonNullable<typeof record>['copyWith']>[0]) => {
     if (record) void gameSettings.change('settings chosen', (s) => s.copyWith(changes));
@@ -83,9 +66,9 @@ export function SettingsPage() {
 
   return (
     <TabPageSection label="Settings">
-      <Typography variant="h5" component="h1" sx={visuallyHidden}>
+      <Text variant="headline" as="h1" visuallyHidden>
         Settings
-      </Typography>
+      </Text>
       <FadeIn>
         <DropdownListItem label="Dark Mode">
           <LabelledSelect
@@ -118,29 +101,27 @@ export function SettingsPage() {
         <WrapCard>
           <Button
             variant="outlined"
-            sx={{ borderColor: outline }}
             onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/privacy`)}
           >
             Privacy
           </Button>
           <Button
             variant="outlined"
-            sx={{ borderColor: outline }}
             onClick={() => launchUrlInAppView(`${services.links.makerSite}/policies/terms`)}
           >
             Terms
           </Button>
-          <Button variant="outlined" sx={{ borderColor: outline }} onClick={() => goNamed('consent')}>
+          <Button variant="outlined" onClick={() => goNamed('consent')}>
             Consent
           </Button>
         </WrapCard>
       </FadeIn>
       <FadeIn>
         <WrapCard>
-          <Button variant="outlined" sx={{ borderColor: outline }} onClick={() => goNamed('credits')}>
+          <Button variant="outlined" onClick={() => goNamed('credits')}>
             Credits
           </Button>
-          <Button variant="outlined" sx={{ borderColor: outline }} onClick={openLicencePage}>
+          <Button variant="outlined" onClick={openLicencePage}>
             License
           </Button>
         </WrapCard>
@@ -153,7 +134,7 @@ export function SettingsPage() {
           label="Backup"
           extra={
             backupOffered ? (
-              <Button variant="outlined" sx={{ borderColor: outline, mt: 1 }} onClick={backup}>
+              <Button variant="tonal" className={styles.backup} onClick={backup}>
                 Backup
               </Button>
             ) : null
@@ -174,28 +155,26 @@ export function SettingsPage() {
       <FadeIn>
         <WrapCard
           heading={
-            <ListItem component="div" disableGutters>
-              <ListItemAvatar>
-                <Avatar sx={{ bgcolor: 'transparent' }} aria-hidden>
-                  <BoringAvatar name={auth.user?.uid ?? 'EmptyProfileImage'} variant="beam" size={40} />
-                </Avatar>
-              </ListItemAvatar>
-              <ListItemText
-                primary={authentication.getUserEmailId()}
-                secondary={username}
-                slotProps={{ primary: { noWrap: true, component: 'h2', sx: { fontWeight: 700 } } }}
-              />
-            </ListItem>
+            <div className={styles.account}>
+              <span className={styles.avatar} aria-hidden>
+                <BoringAvatar name={auth.user?.uid ?? 'EmptyProfileImage'} variant="beam" size={48} />
+              </span>
+              <div className={styles.who}>
+                <Text variant="title" as="h2" className={styles.email}>
+                  {authentication.getUserEmailId()}
+                </Text>
+                {username ? <Text muted>{username}</Text> : null}
+              </div>
+            </div>
           }
         >
           {anonymous === false && (
-            <Button variant="outlined" color="error" onClick={() => setDeleting(true)}>
+            <Button variant="outlined" tone="error" onClick={() => setDeleting(true)}>
               Delete my account
             </Button>
           )}
           <Button
             variant="outlined"
-            sx={{ borderColor: outline }}
             onClick={() => (anonymous === true ? setDeleting(true) : void authentication.signOut())}
           >
             Sign out
@@ -220,17 +199,7 @@ export function SettingsPage() {
 }
 
 function FadeIn({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        animation: 'glimmora-fade-in 500ms ease-out both',
-        '@keyframes glimmora-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={styles.fadeIn}>{children}</div>;
 }
 
 /** A settings row: the label and the control at the two ends, then any extra rows full width. */
@@ -246,24 +215,14 @@ export function DropdownListItem({
   minHeight?: number;
 }) {
   return (
-    <Card sx={{ minHeight }}>
-      <CardContent>
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 2,
-          }}
-        >
-          <Typography variant="h6" component="h2">
-            {label}
-          </Typography>
-          {children}
-        </Box>
-        {extra}
-      </CardContent>
+    <Card style={minHeight ? { minHeight } : undefined}>
+      <Row>
+        <Text variant="title" as="h2">
+          {label}
+        </Text>
+        {children}
+      </Row>
+      {extra}
     </Card>
   );
 }
@@ -280,20 +239,7 @@ function LabelledSelect({
   onChange: (label: string) => void;
 }) {
   return (
-    <Select
-      size="small"
-      value={value}
-      inputProps={{ 'aria-label': label }}
-      onChange={(event: SelectChangeEvent) => onChange(event.target.value)}
-      MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50dvh' } } } }}
-      sx={{ width: 'min(11rem, 100%)' }}
-    >
-      {options.map((option) => (
-        <MenuItem key={option} value={option}>
-          {option}
-        </MenuItem>
-      ))}
-    </Select>
+    <Select label={label} value={value} options={options} onChange={onChange} className={styles.select} />
   );
 }
 
@@ -340,62 +286,39 @@ export function AppUIColorSelector() {
   };
   return (
     <Card>
-      <CardContent>
-        <Typography variant="h6" component="h2" id="colour-heading" sx={{ mb: 1.5 }}>
-          Color
-        </Typography>
-        <Box
-          role="radiogroup"
-          aria-labelledby="colour-heading"
-          onKeyDown={onKeyDown}
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(6, 44px)',
-            justifyContent: 'space-between',
-            rowGap: 1.5,
-            // Two tidy rows of three where six do not fit in one.
-            '@media (max-width: 359.95px)': {
-              gridTemplateColumns: 'repeat(3, 44px)',
-              justifyContent: 'space-around',
-            },
-          }}
-        >
-          {appSeedColorList.map((color, i) => {
-            const fill = cssHex(color);
-            const chosen = i === selected;
-            return (
-              <Box
-                key={color}
-                ref={(element: HTMLButtonElement | null) => {
-                  swatches.current[i] = element;
-                }}
-                component="button"
-                type="button"
-                role="radio"
-                aria-checked={chosen}
-                aria-label={`Colour ${i + 1}, ${seedColourNames[i] ?? ''}`}
-                tabIndex={chosen ? 0 : -1}
-                onClick={() => choose(i)}
-                sx={{
-                  width: 44,
-                  height: 44,
-                  p: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  borderRadius: '50%',
-                  cursor: 'pointer',
-                  bgcolor: fill,
-                  color: readableOn(fill),
-                  // A rim in the text colour keeps a white swatch visible on a light card, a black one on a dark card.
-                  border: (theme) => `2px solid ${theme.palette.text.secondary}`,
-                }}
-              >
-                {chosen && <CheckRoundedIcon aria-hidden sx={{ fontSize: 28 }} />}
-              </Box>
-            );
-          })}
-        </Box>
-      </CardContent>
+      <Text variant="title" as="h2" id="colour-heading" className={styles.colourHeading}>
+        Color
+      </Text>
+      <div
+        role="radiogroup"
+        aria-labelledby="colour-heading"
+        onKeyDown={onKeyDown}
+        className={styles.swatches}
+      >
+        {appSeedColorList.map((color, i) => {
+          const fill = cssHex(color);
+          const chosen = i === selected;
+          return (
+            <button
+              key={color}
+              ref={(element: HTMLButtonElement | null) => {
+                swatches.current[i] = element;
+              }}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              aria-label={`Colour ${i + 1}, ${seedColourNames[i] ?? ''}`}
+              tabIndex={chosen ? 0 : -1}
+              onClick={() => choose(i)}
+              className={styles.swatch}
+              // The seed colour itself is the swatch (set through the style object, not markup).
+              style={{ backgroundColor: fill, color: readableOn(fill) }}
+            >
+              {chosen && <CheckIcon size="28px" />}
+            </button>
+          );
+        })}
+      </div>
     </Card>
   );
 }
@@ -410,7 +333,6 @@ function AccountDeletionDialog({
   onClose: () => void;
 }) {
   const services = useServices();
-  const portrait = useIsPortrait();
   const remove = async () => {
     onClose();
     const settings = services.gameSettings.value;
@@ -438,33 +360,25 @@ function AccountDeletionDialog({
       })();
     }, 0);
   };
-  useBackClosable(open, onClose);
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      aria-labelledby="delete-title"
-      slotProps={{ paper: { sx: { maxWidth: portrait ? '95vw' : '60vw' } } }}
-    >
+    <Dialog open={open} onClose={onClose} labelledBy="delete-title">
       <DialogTitle id="delete-title">
         {anonymous ? 'Sign out and delete?' : 'Delete account and data?'}
       </DialogTitle>
-      <DialogContent>
-        <Typography gutterBottom>
-          If you wish to proceed, we will delete your account on our server. Your app data will also be
-          deleted and you won&apos;t be able to retrieve it.
-        </Typography>
-        <Typography>
-          Since this is a security-sensitive operation, you can be asked to login before your account can be
-          deleted.
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
+      <Text className={styles.paragraph}>
+        If you wish to proceed, we will delete your account on our server. Your app data will also be deleted
+        and you won&apos;t be able to retrieve it.
+      </Text>
+      <Text>
+        Since this is a security-sensitive operation, you can be asked to login before your account can be
+        deleted.
+      </Text>
+      <DialogActions>
         {/* The way out is the quiet one; only the destructive action is filled, in the error colour. */}
         <Button variant="outlined" onClick={onClose}>
           No
         </Button>
-        <Button variant="contained" color="error" onClick={() => void remove()}>
+        <Button variant="filled" tone="error" onClick={() => void remove()}>
           Delete my account
         </Button>
       </DialogActions>

@@ -47,7 +47,7 @@ export function GemsAndHeartsCard({
       sx={{
         position: 'fixed',
         top: 'max(8px, env(safe-area-inset-top))',
-        left: portrait ? 8 : '15%',
+        left: portrait ? 8 : 'calc(var(--g-rail-width) + 8px)',
         zIndex: 10,
         display: 'flex',
         alignItems: 'center',

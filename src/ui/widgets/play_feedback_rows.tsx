@@ -1,15 +1,17 @@
-import { Box, Card, CardContent, Switch, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useStore } from 'zustand';
+import { Card, Row, Text } from '../components/surface';
+import { Switch } from '../components/switch';
 import { useServices } from '../app/services_context';
+import styles from './play_feedback_rows.module.css';
 
 /** The settings rows "Sound" and "Vibration": kept on this device, applied at once. */
 export function PlayFeedbackRows() {
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
+    <div className={styles.rows}>
       <SwitchRow label="Sound" field="sound" />
       <SwitchRow label="Vibration" field="vibration" />
-    </Box>
+    </div>
   );
 }
 
@@ -19,18 +21,16 @@ function SwitchRow({ label, field }: { label: string; field: 'sound' | 'vibratio
   const id = useId();
   return (
     <Card>
-      <CardContent>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
-          <Typography variant="h6" component="h2" id={id}>
-            {label}
-          </Typography>
-          <Switch
-            checked={on}
-            onChange={(_, checked) => playFeedback.change({ [field]: checked })}
-            slotProps={{ input: { 'aria-labelledby': id } }}
-          />
-        </Box>
-      </CardContent>
+      <Row>
+        <Text variant="title" as="h2" id={id}>
+          {label}
+        </Text>
+        <Switch
+          checked={on}
+          aria-labelledby={id}
+          onChange={(checked) => playFeedback.change({ [field]: checked })}
+        />
+      </Row>
     </Card>
   );
 }

@@ -1,5 +1,5 @@
-import { ButtonBase } from '@mui/material';
 import { assetUrl } from '../assets';
+import styles from './svg_button.module.css';
 
 /** A button drawn from an SVG picture at the given width. */
 export function SVGButton({
@@ -14,8 +14,8 @@ export function SVGButton({
   label: string;
 }) {
   return (
-    <ButtonBase onClick={onPress} aria-label={label} sx={{ borderRadius: 999, width }}>
-      <img src={assetUrl(src)} alt="" width={width} style={{ display: 'block', width, height: 'auto' }} />
-    </ButtonBase>
+    <button type="button" onClick={onPress} aria-label={label} className={styles.button}>
+      <img src={assetUrl(src)} alt="" width={width} className={styles.picture} />
+    </button>
   );
 }

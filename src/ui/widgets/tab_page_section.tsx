@@ -1,6 +1,6 @@
-import { Box, Typography } from '@mui/material';
-import { visuallyHidden } from '../style/visually_hidden';
 import type { ReactNode } from 'react';
+import { Text } from '../components/surface';
+import styles from './tab_page_section.module.css';
 
 /** The column every home tab lays its cards in, leaving room above for the hearts and gems counter. */
 export function TabPageSection({
@@ -14,26 +14,13 @@ export function TabPageSection({
   children: ReactNode;
 }) {
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        pt: 'calc(64px + env(safe-area-inset-top))',
-        px: 2,
-        pb: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
+    <section aria-label={label} className={styles.section}>
       {title !== undefined && (
-        <Typography variant="h5" component="h1" sx={visuallyHidden}>
+        <Text variant="headline" as="h1" visuallyHidden>
           {title}
-        </Typography>
+        </Text>
       )}
       {children}
-    </Box>
+    </section>
   );
 }

@@ -1,22 +1,21 @@
-import { Card, CardContent, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { Card, Text } from '../components/surface';
 import { getStandardWrap } from './standard_wrap';
+import styles from './wrap_card_item.module.css';
 
 /** A card with an optional heading above its controls in the standard wrap. */
 export function WrapCard({ children, heading }: { children: ReactNode; heading?: ReactNode }) {
   return (
-    <Card sx={{ minHeight: 100, backgroundColor: 'background.paper' }}>
-      <CardContent>
-        {heading !== undefined &&
-          (typeof heading === 'string' ? (
-            <Typography variant="h6" component="h2" sx={{ mb: 1 }}>
-              {heading}
-            </Typography>
-          ) : (
-            heading
-          ))}
-        {getStandardWrap(children)}
-      </CardContent>
+    <Card className={styles.card}>
+      {heading !== undefined &&
+        (typeof heading === 'string' ? (
+          <Text variant="title" as="h2" className={styles.heading}>
+            {heading}
+          </Text>
+        ) : (
+          heading
+        ))}
+      {getStandardWrap(children)}
     </Card>
   );
 }
