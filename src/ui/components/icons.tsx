@@ -1,6 +1,6 @@
 // The game's own icons: line drawings on a 24-unit grid in the text colour (`currentColor`), so they
 // take the colour of the button they sit in. Hidden from assistive technology unless given a label;
-// the control around an icon carries the name.
+// the control around an icon carries the name. A filled icon's openings are drawn in --icon-hole.
 import type { ReactNode } from 'react';
 import styles from './icons.module.css';
 
@@ -82,6 +82,7 @@ export const StoreIcon = icon(
   <>
     <path d="M4 9.5V20h16V9.5" {...solidFill} />
     <path d="M3 9.5L4.8 4h14.4L21 9.5a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0z" {...solidFill} />
+    <path d="M10 20v-5h4v5" stroke="var(--icon-hole, var(--g-surface, #fff))" />
   </>,
 );
 export const ShuffleIcon = icon(
@@ -107,7 +108,10 @@ export const GamepadIcon = icon(
       d="M7 7h10a4.5 4.5 0 014.4 5.4l-.9 4.3a2.3 2.3 0 01-4 1L14.5 15h-5l-2 2.7a2.3 2.3 0 01-4-1l-.9-4.3A4.5 4.5 0 017 7z"
       {...solidFill}
     />
-    <path d="M8 10v3M6.5 11.5h3M15.5 11h.01M17.5 12.5h.01" stroke="var(--g-surface, #fff)" />
+    <path
+      d="M8 10v3M6.5 11.5h3M15.5 11h.01M17.5 12.5h.01"
+      stroke="var(--icon-hole, var(--g-surface, #fff))"
+    />
   </>,
 );
 export const SettingsIcon = icon(
@@ -120,7 +124,7 @@ export const SettingsIcon = icon(
       d="M12 2.8l1.6 2.4 2.8-.6.6 2.8 2.4 1.6-1.4 2.5 1.4 2.5-2.4 1.6-.6 2.8-2.8-.6L12 21.2l-1.6-2.4-2.8.6-.6-2.8L4.6 15l1.4-2.5L4.6 10l2.4-1.6.6-2.8 2.8.6z"
       {...solidFill}
     />
-    <circle cx="12" cy="12" r="3" stroke="var(--g-surface, #fff)" />
+    <circle cx="12" cy="12" r="3" stroke="var(--icon-hole, var(--g-surface, #fff))" />
   </>,
 );
 export const LeaderboardIcon = icon(
@@ -138,7 +142,7 @@ export const ScoreboardIcon = icon(
   <>
     <rect x="3" y="5.5" width="18" height="14" rx="2.5" {...solidFill} />
     <path d="M9 3v3M15 3v3" />
-    <path d="M12 5.5v14M6 10h3v5H6zM15 10h3v5h-3z" stroke="var(--g-surface, #fff)" />
+    <path d="M12 5.5v14M6 10h3v5H6zM15 10h3v5h-3z" stroke="var(--icon-hole, var(--g-surface, #fff))" />
   </>,
 );
 export const PersonIcon = icon(

@@ -1,10 +1,10 @@
-import { Box, keyframes, Typography } from '@mui/material';
-import { visuallyHidden } from '../style/visually_hidden';
 import { useEffect, type ReactNode } from 'react';
 import type { AdController } from '../../state/ad_controller';
 import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAdController } from '../app/use_ad_controller';
+import { Text } from '../components/surface';
+import styles from './market_page.module.css';
 import { TileRowsContext } from '../widgets/market_buttons/market_btn_skeleton';
 import {
   Buy3HeartsWithGems,
@@ -16,8 +16,6 @@ import {
 export { MarketBtnSkeleton } from '../widgets/market_buttons/market_btn_skeleton';
 export { Buy3HeartsWithGems, Buy5HeartsWithGems, PauseAdsWithGems, RewardedAdBtn };
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-
 /** Rows each tile spans, repeating every three tiles. */
 const heightPattern = { portrait: [3, 1, 2], landscape: [2, 1, 1] } as const;
 
@@ -25,16 +23,9 @@ function Cell({ index, portrait, children }: { index: number; portrait: boolean;
   const pattern = portrait ? heightPattern.portrait : heightPattern.landscape;
   const rows = pattern[index % 3] ?? 1;
   return (
-    <Box
-      sx={{
-        gridColumn: 'span 2',
-        gridRow: `span ${rows}`,
-        minHeight: 0,
-        animation: `${fadeIn} 500ms ease-out`,
-      }}
-    >
+    <div className={styles.cell} data-rows={rows}>
       <TileRowsContext.Provider value={rows}>{children}</TileRowsContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -53,24 +44,10 @@ export function MarketPage() {
   const portrait = useIsPortrait();
   const controller = useAdController();
   return (
-    <Box
-      component="section"
-      aria-label="Market"
-      sx={{
-        pt: 'calc(64px + env(safe-area-inset-top))',
-        px: 1.5,
-        pb: 2,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${portrait ? 4 : 6}, minmax(0, 1fr))`,
-        // Rows grow with the text size, so a large font never cuts a tile's words.
-        gridAutoRows: 'minmax(6rem, auto)',
-        gridAutoFlow: 'row dense',
-        gap: 1.5,
-      }}
-    >
-      <Typography variant="h5" component="h1" sx={visuallyHidden}>
+    <section aria-label="Market" className={styles.grid} data-columns={portrait ? 4 : 6}>
+      <Text variant="headline" as="h1" visuallyHidden>
         Market
-      </Typography>
+      </Text>
       <Cell index={0} portrait={portrait}>
         <RewardedCell controller={controller} dark={dark} />
       </Cell>
@@ -83,6 +60,6 @@ export function MarketPage() {
       <Cell index={3} portrait={portrait}>
         <PauseAdsWithGems dark={dark} />
       </Cell>
-    </Box>
+    </section>
   );
 }

@@ -1,5 +1,6 @@
-import { ButtonBase } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
+import { classNames } from '../../components/button';
+import styles from './market_tiles.module.css';
 
 /** Each offer's tile colour; the tile's text is white in the dark scheme and black in the light one. */
 export const marketTileColors = {
@@ -21,8 +22,8 @@ export function useTileIconSize(large: number): number {
 export const unavailableTileColors = { dark: '#3A3A3A', light: '#E0E0E0' } as const;
 
 /**
- * The common frame of the Market's tiles: fills its grid cell, rounded border, content centred.
- * The tile is named by its own text, so what is read out is what is seen.
+ * The common frame of the Market's tiles: fills its grid cell, a chunky rounded tile standing on a
+ * darker ledge, content centred. The tile is named by its own text, so what is read out is what is seen.
  * `describedBy`: the id of the tile's own line that says what it costs, or why it cannot be had now.
  * `unavailable`: drawn as out of reach; it still takes a tap, which explains.
  */
@@ -43,36 +44,24 @@ export function MarketBtnSkeleton({
 }) {
   const oneRow = useContext(TileRowsContext) === 1;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-describedby={describedBy}
       data-unavailable={unavailable || undefined}
       onClick={onPress}
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: oneRow ? 'row' : 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: oneRow ? 0.75 : 1,
-        p: oneRow ? 1 : 1.5,
-        textAlign: 'center',
-        borderRadius: '16px',
-        border: `2px ${unavailable ? 'dashed' : 'solid'} ${dark ? '#fff' : '#000'}`,
+      className={classNames(styles.tile, oneRow && styles.oneRow)}
+      // The offer's own colour (from the table above, which the contrast test checks).
+      style={{
         backgroundColor: unavailable ? unavailableTileColors[dark ? 'dark' : 'light'] : color,
         color: dark ? '#fff' : '#000',
-        fontWeight: 700,
-        overflow: 'hidden',
       }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
-/** Text size that fits the tile's cell. */
-export function useTileFontSize(): { xs: string; sm: string } {
-  return useContext(TileRowsContext) === 1
-    ? { xs: '0.8125rem', sm: '1rem' }
-    : { xs: '0.9375rem', sm: '1.0625rem' };
+/** Whether the tile's cell is one row tall (its text is then smaller). */
+export function useOneRowTile(): boolean {
+  return useContext(TileRowsContext) === 1;
 }

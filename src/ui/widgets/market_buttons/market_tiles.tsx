@@ -1,5 +1,4 @@
 // The Market's offer tiles and their purchase sheets.
-import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { heartOffers, pauseAdsPrice, type OfferOutcome } from '../../../core/offers';
 import { stopwatchTimeFormatted } from '../../../core/stopwatch';
@@ -7,34 +6,21 @@ import type { AdController } from '../../../state/ad_controller';
 import { buyHeartsWithGems, pauseAdsWithGems } from '../../../state/purchases';
 import { showSnackBar } from '../../../state/snack_bar';
 import { useNavigation } from '../../app/navigation';
-import { visuallyHidden } from '../../style/visually_hidden';
+import { Button, classNames } from '../../components/button';
+import { Text } from '../../components/surface';
 import { useRecordField, useServices } from '../../app/services_context';
 import { assets } from '../../assets';
 import { closeBottomSheet, showModalBottomSheetWithExplanation } from '../bottom_sheet';
 import { LottiePlayer } from '../lottie_player';
-import { MarketBtnSkeleton, marketTileColors, useTileFontSize, useTileIconSize } from './market_btn_skeleton';
+import { MarketBtnSkeleton, marketTileColors, useTileIconSize } from './market_btn_skeleton';
+import styles from './market_tiles.module.css';
 import { grantHeartsReward } from '../../../state/hearts_reward';
 
 const colorOf = (kind: keyof typeof marketTileColors, dark: boolean) =>
   marketTileColors[kind][dark ? 'dark' : 'light'];
 
 function TileText({ children }: { children: ReactNode }) {
-  const fontSize = useTileFontSize();
-  return (
-    <Typography
-      component="span"
-      sx={{
-        fontWeight: 700,
-        fontSize,
-        lineHeight: 1.25,
-        minWidth: 0,
-        overflowWrap: 'anywhere',
-        hyphens: 'auto',
-      }}
-    >
-      {children}
-    </Typography>
-  );
+  return <span className={styles.text}>{children}</span>;
 }
 
 /** The price under an offer, and when the player is short of it, by how much. */
@@ -50,30 +36,17 @@ function PriceLine({
   /** The tile's title names the price already: only the shortfall is said. */
   priceInTitle?: boolean;
 }) {
-  const fontSize = useTileFontSize();
   const short = gems !== undefined && gems < price;
   if (priceInTitle && !short) return null;
   // Short on the tile, whole for assistive technology (the line is the tile's description).
   const shortfall = (
     <>
-      <Box component="span" sx={visuallyHidden}>
-        Not enough gems:{' '}
-      </Box>
+      <span className="g-visually-hidden">Not enough gems: </span>
       {`you have ${gems}`}
     </>
   );
   return (
-    <Typography
-      component="span"
-      id={id}
-      sx={{
-        fontSize,
-        lineHeight: 1.25,
-        fontWeight: short ? 700 : 500,
-        minWidth: 0,
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <span id={id} className={classNames(styles.price, short && styles.short)}>
       {short && priceInTitle && `Not enough gems · you have ${gems}`}
       {short && !priceInTitle && (
         <>
@@ -82,7 +55,7 @@ function PriceLine({
         </>
       )}
       {!short && `${price} gems`}
-    </Typography>
+    </span>
   );
 }
 
@@ -91,16 +64,16 @@ function ShortOfGems({ price, gems }: { price: number; gems: number }) {
   const { goNamed } = useNavigation();
   return (
     <>
-      <Typography>
+      <Text>
         {`You have ${gems} gems: ${price - gems} more are needed. You get a gem for every level you win.`}
-      </Typography>
+      </Text>
       <Button
-        variant="outlined"
+        variant="tonal"
         onClick={() => {
           closeBottomSheet();
           goNamed('home');
         }}
-        sx={{ alignSelf: 'center', minWidth: 160 }}
+        className={styles.sheetButton}
       >
         Play a level
       </Button>
@@ -110,15 +83,11 @@ function ShortOfGems({ price, gems }: { price: number; gems: number }) {
 
 /** The tile's words, title over price, as one block: in a one-row tile it sits beside the pictures. */
 function Words({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
-      {children}
-    </Box>
-  );
+  return <div className={styles.words}>{children}</div>;
 }
 
 function SideBySide({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexShrink: 0 }}>{children}</Box>;
+  return <div className={styles.sideBySide}>{children}</div>;
 }
 
 /** A purchase sheet: the header row, the note and "Buy". */
@@ -137,25 +106,25 @@ function PurchaseSheet({
   onBuy: () => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <div className={styles.sheet}>
+      <div className={styles.sheetHead}>
         <LottiePlayer src={animation} size={48} />
-        <Typography variant="h6" component="h2">
+        <Text variant="title" as="h2">
           {what}
-        </Typography>
-        <Typography sx={{ ml: 'auto', fontWeight: 700 }}>{price} gems</Typography>
-      </Box>
+        </Text>
+        <Text className={styles.sheetPrice}>{price} gems</Text>
+      </div>
       {gems < price ? (
         <ShortOfGems price={price} gems={gems} />
       ) : (
         <>
-          <Typography>This is a non-refundable purchase.</Typography>
-          <Button variant="outlined" onClick={onBuy} sx={{ alignSelf: 'center', minWidth: 160 }}>
+          <Text>This is a non-refundable purchase.</Text>
+          <Button variant="filled" big onClick={onBuy} className={styles.sheetButton}>
             Buy
           </Button>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -268,7 +237,6 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
   };
   const remaining = stopwatchTimeFormatted(pausedUntil === undefined ? 0 : pausedUntil - now);
   const short = !paused && record !== undefined && record.totalGems < pauseAdsPrice;
-  const fontSize = useTileFontSize();
   return (
     <MarketBtnSkeleton
       dark={dark}
@@ -279,18 +247,12 @@ export function PauseAdsWithGems({ dark }: { dark: boolean }) {
     >
       {paused ? (
         // The countdown says what it counts: a bare clock could be anything.
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography component="span" sx={{ fontSize, fontWeight: 700 }}>
-            Ads return in
-          </Typography>
-          <Typography
-            component="span"
-            data-testid="ads-pause-countdown"
-            sx={{ fontWeight: 800, fontSize: '1.75rem', fontVariantNumeric: 'tabular-nums' }}
-          >
+        <span className={styles.countdown}>
+          <span className={styles.text}>Ads return in</span>
+          <span data-testid="ads-pause-countdown" className={styles.clock}>
             {remaining}
-          </Typography>
-        </Box>
+          </span>
+        </span>
       ) : (
         <>
           <SideBySide>
