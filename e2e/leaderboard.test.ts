@@ -146,6 +146,27 @@ test.describe('the Leaderboard tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('opens at its top, its heading below the hearts and gems counter, after a scrolled Settings tab', async ({
+    page,
+  }) => {
+    await withProgress(page, { totalGems: 3 });
+    await linkGoogle(page, 'top@example.com');
+    await join(page);
+    // Settings left at its foot, where the account's buttons are.
+    await openTab(page, 'Settings');
+    await page.getByRole('button', { name: 'Sign out' }).scrollIntoViewIfNeeded();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    await openTab(page, 'Leaderboard');
+    const heading = page.getByRole('heading', { name: 'Zone: Novice' });
+    await expect(heading).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    const zone = (await heading.boundingBox())!;
+    const counter = (await page.getByRole('button', { name: /^Gems: \d+$/ }).boundingBox())!;
+    // Nothing of the heading lies under the counter, which stays fixed at the top.
+    expect(zone.y).toBeGreaterThanOrEqual(counter.y + counter.height);
+    await shot(page, 'opened-at-top');
+  });
+
   test('an anonymous player is asked to sign in, and keeps their gems', async ({ page }) => {
     await withProgress(page, { totalGems: 3 });
     await openTab(page, 'Leaderboard');

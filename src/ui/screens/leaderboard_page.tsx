@@ -1,26 +1,7 @@
 // The Leaderboard tab: join the current zone's leaderboard for a week, or see its top scores, your own
 // entry and rank, refresh once per visit, advance to a newer zone, or leave.
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  Paper,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { amber, blue, blueGrey, cyan, green } from '@mui/material/colors';
-import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import BoringAvatar from 'boring-avatars';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
 import {
   displayName,
@@ -40,21 +21,37 @@ import {
 } from '../../state/leaderboard_controller';
 import { LeaderboardMembership } from '../../state/leaderboard_membership';
 import { useIsDarkMode } from '../app/dark_mode';
-import { useBackClosable } from '../app/router';
 import { useIsPortrait } from '../app/orientation';
+import { Button, IconButton } from '../components/button';
+import { Dialog, DialogActions, DialogTitle } from '../components/dialog';
+import { LogoutIcon, RefreshIcon } from '../components/icons';
+import { Card, Text } from '../components/surface';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { assets } from '../assets';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { LottiePlayer } from '../widgets/lottie_player';
+import styles from './leaderboard_page.module.css';
 
 /** The card colour of a leaderboard row: the player's own row cyan, then amber, blue and green podiums. */
 export function getCardColor(index: number, isCurrentUser: boolean, dark: boolean): string {
-  const shade = dark ? 900 : 300;
-  if (isCurrentUser) return cyan[shade];
-  if (index === 0) return amber[shade];
-  if (index === 1) return blue[shade];
-  if (index === 2) return green[shade];
-  return dark ? blueGrey[900] : '#ffffff';
+  if (isCurrentUser) return dark ? '#006064' : '#4dd0e1';
+  if (index === 0) return dark ? '#ff6f00' : '#ffd54f';
+  if (index === 1) return dark ? '#0d47a1' : '#64b5f6';
+  if (index === 2) return dark ? '#1b5e20' : '#81c784';
+  return dark ? '#263238' : '#ffffff';
+}
+
+/**
+ * The tab opens at its top, whatever the tab before it was scrolled to: set as it is drawn and again
+ * once it has been painted, when the page's height has settled (the tab before it may still have been
+ * giving the page its height when this was first drawn).
+ */
+function useOpensAtTop() {
+  useLayoutEffect(() => window.scrollTo(0, 0), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => window.scrollTo(0, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 }
 
 /** The tab's use-case for as long as the view is on screen (a visit). */
@@ -71,15 +68,15 @@ export function LeaderboardPage() {
   const [openedAt] = useState(() => Date.now());
   let content;
   if (state.status === 'loading') content = <InfiniteLoadingIndicator />;
-  else if (state.status === 'error')
-    content = <Typography sx={{ textAlign: 'center', p: 4 }}>Error Loading board</Typography>;
+  else if (state.status === 'error') content = <Text className={styles.message}>Error Loading board</Text>;
   else if (showsLeaderboard(state.value, anonymous, openedAt))
     content = <ShowLeaderboard record={state.value} />;
   else content = <JoinLeaderboard record={state.value} />;
+  useOpensAtTop();
   return (
-    <Box component="section" aria-label="Leaderboard" sx={{ position: 'relative', minHeight: '100dvh' }}>
+    <section aria-label="Leaderboard" className={styles.page}>
       {content}
-    </Box>
+    </section>
   );
 }
 
@@ -89,61 +86,37 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
   const portrait = useIsPortrait();
   const [names] = useState(() => new RandomUsernameGenerator());
   const title = (
-    <Card sx={{ maxWidth: 420, width: '100%' }}>
-      <CardContent>
-        <Typography variant="h6" component="h1" sx={{ textAlign: 'center' }}>
-          See where you rank! Join for 3 gems for a week
-        </Typography>
-      </CardContent>
+    <Card className={styles.joinCard}>
+      <Text variant="title" as="h1" className={styles.centred}>
+        See where you rank! Join for 3 gems for a week
+      </Text>
     </Card>
   );
   const drum = <LottiePlayer src={assets.animatedEmoji.drum} size={portrait ? 140 : 110} />;
   const username = (
-    <Card sx={{ maxWidth: 420, width: '100%' }}>
-      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1, '&:last-child': { pb: 2 } }}>
-        <Typography sx={{ flex: 1 }}>{`Username: ${displayName(record.leaderboardUsername)}`}</Typography>
-        <Tooltip title="New username">
-          <IconButton
-            aria-label="New username"
-            onClick={() => {
-              const name = names.generateUsername();
-              void services.scoreboard.change('leaderboard name drawn', (current) =>
-                current.copyWith({ leaderboardUsername: name }),
-              );
-            }}
-          >
-            <RefreshRoundedIcon />
-          </IconButton>
-        </Tooltip>
-      </CardContent>
+    <Card className={`${styles.joinCard} ${styles.username}`}>
+      <Text className={styles.grow}>{`Username: ${displayName(record.leaderboardUsername)}`}</Text>
+      <IconButton
+        label="New username"
+        title="New username"
+        onClick={() => {
+          const name = names.generateUsername();
+          void services.scoreboard.change('leaderboard name drawn', (current) =>
+            current.copyWith({ leaderboardUsername: name }),
+          );
+        }}
+      >
+        <RefreshIcon />
+      </IconButton>
     </Card>
   );
   const join = (
-    <Button
-      variant="outlined"
-      size="large"
-      onClick={() => void membership.join()}
-      sx={{ bgcolor: 'background.paper' }}
-    >
+    <Button variant="filled" big onClick={() => void membership.join()}>
       Join
     </Button>
   );
-  const column = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 1 } as const;
   return (
-    <Box
-      sx={{
-        minHeight: portrait ? 'calc(100dvh - 72px)' : '100dvh',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: portrait ? 'column' : 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 2,
-        pt: portrait ? 9 : 2,
-        pb: 2,
-      }}
-    >
+    <div className={portrait ? styles.join : `${styles.join} ${styles.joinSideBySide}`}>
       {portrait ? (
         <>
           {drum}
@@ -153,17 +126,17 @@ export function JoinLeaderboard({ record }: { record: ScoreboardState }) {
         </>
       ) : (
         <>
-          <Box sx={column}>
+          <div className={styles.column}>
             {title}
             {drum}
-          </Box>
-          <Box sx={column}>
+          </div>
+          <div className={styles.column}>
             {username}
             {join}
-          </Box>
+          </div>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -193,7 +166,7 @@ function useCurrentUserScore(notifiers: LeaderboardNotifiers): AsyncValue<ScoreW
 
 export function ShowLeaderboard({ record }: { record: ScoreboardState }) {
   const notifiers = useServices().leaderboard;
-  if (!notifiers) return <Typography sx={{ textAlign: 'center', p: 4 }}>Error Loading board</Typography>;
+  if (!notifiers) return <Text className={styles.message}>Error Loading board</Text>;
   return <ShowLeaderboardOf record={record} notifiers={notifiers} />;
 }
 
@@ -205,14 +178,12 @@ function ShowLeaderboardOf({
   notifiers: LeaderboardNotifiers;
 }) {
   const services = useServices();
-  const portrait = useIsPortrait();
   const dark = useIsDarkMode();
   const uid = useStore(services.authentication.authState, (s) => s.user?.uid);
   const board = useLeaderboardScores(notifiers);
   const current = useCurrentUserScore(notifiers);
   const membership = useMembership();
   const [leaving, setLeaving] = useState(false);
-  useBackClosable(leaving, () => setLeaving(false));
   const advance = membership.advanceOffered(record);
 
   const refresh = () => membership.refresh();
@@ -228,28 +199,23 @@ function ShowLeaderboardOf({
 
   let body;
   if (board.status === 'loading') body = <InfiniteLoadingIndicator />;
-  else if (board.status === 'error')
-    body = <Typography sx={{ textAlign: 'center', p: 4 }}>Error Loading board</Typography>;
+  else if (board.status === 'error') body = <Text className={styles.message}>Error Loading board</Text>;
   else if (board.value.length === 0)
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 4 }}>
+      <div className={styles.empty}>
         <LottiePlayer src={assets.animatedEmoji.checkeredFlag} size={140} />
-        <Typography variant="h6" component="p" sx={{ textAlign: 'center' }}>
+        <Text variant="title" className={styles.centred}>
           No scores yet
-        </Typography>
-        <Typography sx={{ textAlign: 'center', maxWidth: '28rem' }}>
+        </Text>
+        <Text className={`${styles.centred} ${styles.measure}`}>
           Win a level this week and your score appears here, ranked with the other players of your zone.
-        </Typography>
-      </Box>
+        </Text>
+      </div>
     );
   else {
     const mine = isUserIDPresent(board.value, uid);
     body = (
-      <Box
-        component="ol"
-        aria-label="Top scores"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
+      <ol aria-label="Top scores" className={styles.list}>
         {board.value.map((entry, i) => (
           <ScoreRow
             key={entry.playerKey}
@@ -269,91 +235,57 @@ function ShowLeaderboardOf({
               dark={dark}
             />
           ) : (
-            <Box component="li" aria-label="Your entry">
+            <li aria-label="Your entry">
               <InfiniteLoadingIndicator label="Loading your entry" />
-            </Box>
+            </li>
           ))}
-      </Box>
+      </ol>
     );
   }
 
   const zoneName = membership.bandName(record);
-  const overlayTop = portrait ? 64 : 8;
+  // The heading and the two buttons lead the page in its flow, below the hearts and gems counter, so
+  // nothing lies under the counter and the list starts below them.
   return (
-    <Box sx={{ position: 'relative', px: 2, pt: portrait ? 16 : 10, pb: 2, maxWidth: 720, mx: 'auto' }}>
-      {zoneName !== '' && (
-        <Paper
-          elevation={3}
-          sx={{
-            position: 'absolute',
-            top: overlayTop,
-            // Beside the bar of the two buttons in landscape, so the list can start high.
-            ...(portrait ? { left: 16 } : { right: 136 }),
-            px: 1.5,
-            py: 0.5,
-            borderRadius: 2,
-          }}
-        >
-          <Typography variant="h6" component="h1" aria-label={`Zone: ${zoneName.trim()}`}>
+    <div className={styles.board}>
+      <div className={styles.head}>
+        {zoneName !== '' && (
+          <Text variant="title" as="h1" aria-label={`Zone: ${zoneName.trim()}`} className={styles.zone}>
             {zoneName}
-          </Typography>
-        </Paper>
-      )}
+          </Text>
+        )}
+        <div className={styles.tools}>
+          <IconButton label="Leave leaderboard" title="Leave leaderboard" onClick={leave}>
+            <LogoutIcon />
+          </IconButton>
+          <IconButton label="Refresh" title="Refresh" onClick={refresh}>
+            <RefreshIcon />
+          </IconButton>
+        </div>
+      </div>
       {advance && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: portrait ? overlayTop + 48 : overlayTop,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Button variant="contained" onClick={pressAdvance} sx={{ pointerEvents: 'auto' }}>
+        <div className={styles.advance}>
+          <Button variant="filled" onClick={pressAdvance}>
             Advance
           </Button>
-        </Box>
+        </div>
       )}
-      <Paper
-        elevation={3}
-        sx={{ position: 'absolute', top: overlayTop, right: 16, borderRadius: 6, display: 'flex', px: 0.5 }}
-      >
-        <Tooltip title="Leave leaderboard">
-          <IconButton aria-label="Leave leaderboard" onClick={leave}>
-            <LogoutRoundedIcon />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Refresh">
-          <IconButton aria-label="Refresh" onClick={refresh}>
-            <RefreshRoundedIcon />
-          </IconButton>
-        </Tooltip>
-      </Paper>
       {body}
-      <Dialog
-        open={leaving}
-        onClose={() => setLeaving(false)}
-        aria-labelledby="leave-leaderboard-title"
-        sx={{ '& .MuiDialog-container': { alignItems: 'flex-start' } }}
-      >
+      <Dialog open={leaving} onClose={() => setLeaving(false)} labelledBy="leave-leaderboard-title">
         <DialogTitle id="leave-leaderboard-title">Do you really want to leave this leaderboard?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            Exiting means you&apos;ll have to spend more gems to join this or another leaderboard later.
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
+        <Text muted>
+          Exiting means you&apos;ll have to spend more gems to join this or another leaderboard later.
+        </Text>
+        <DialogActions>
           <Button variant="outlined" onClick={() => setLeaving(false)}>
             Cancel
           </Button>
-          <Button variant="contained" color="error" onClick={exit}>
+          <Button variant="filled" tone="error" onClick={exit}>
             Exit
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </div>
   );
 }
 
@@ -376,29 +308,25 @@ function ScoreRow({
   const subtitle = notFound ? 'Win a level to submit your score on the leaderboard' : `Score: ${entry.score}`;
   return (
     <Card
-      component="li"
+      as="li"
       aria-label={notFound ? title : `Rank ${rank}: ${title}`}
       data-card-color={color}
-      sx={{ bgcolor: color, color: dark ? '#fff' : '#000' }}
+      className={styles.row}
+      // The row's podium colour (getCardColor, checked by its unit test).
+      style={{ backgroundColor: color, color: dark ? '#fff' : '#000' }}
     >
-      <CardContent
-        sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.25, '&:last-child': { pb: 1.25 } }}
-      >
-        <Avatar sx={{ bgcolor: 'transparent', width: 44, height: 44 }} aria-hidden>
-          <BoringAvatar name={`${entry.playerKey}${entry.username}`} variant="beam" size={44} />
-        </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
-            {title}
-          </Typography>
-          <Typography variant="body2">{subtitle}</Typography>
-        </Box>
-        {!notFound && (
-          <Typography variant="h6" component="span" aria-label={`Rank ${rank}`}>
-            {rank}
-          </Typography>
-        )}
-      </CardContent>
+      <span className={styles.avatar} aria-hidden>
+        <BoringAvatar name={`${entry.playerKey}${entry.username}`} variant="beam" size={44} />
+      </span>
+      <div className={styles.who}>
+        <p className={styles.name}>{title}</p>
+        <p className={styles.score}>{subtitle}</p>
+      </div>
+      {!notFound && (
+        <span aria-label={`Rank ${rank}`} className={styles.rank}>
+          {rank}
+        </span>
+      )}
     </Card>
   );
 }

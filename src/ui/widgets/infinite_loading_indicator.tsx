@@ -1,10 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '../components/progress';
+import styles from './infinite_loading_indicator.module.css';
 
 /** An endless progress indicator, shown while a record loads. */
 export function InfiniteLoadingIndicator({ label = 'Loading' }: { label?: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 4, width: '100%' }}>
-      <CircularProgress aria-label={label} />
-    </Box>
+    <div className={styles.box}>
+      <CircularProgress label={label} />
+    </div>
   );
 }
