@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { createContext, useContext } from 'react';
 import type { DarkMode } from '../../core/records/settings_enums';
 
 /** True for `always`, false for `never`; otherwise whether the system look is dark. */
@@ -8,7 +8,10 @@ export function isDarkMode(darkMode: DarkMode | undefined, systemIsDark: boolean
   return systemIsDark;
 }
 
-/** Whether the theme in force is dark; the root view picks the theme from the player's choice. */
+/** The scheme in force, provided by the root view, which picks it from the player's choice. */
+export const DarkModeContext = createContext(false);
+
+/** Whether the scheme in force is dark. */
 export function useIsDarkMode(): boolean {
-  return useTheme().palette.mode === 'dark';
+  return useContext(DarkModeContext);
 }

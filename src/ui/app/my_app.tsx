@@ -14,7 +14,7 @@ import { computeSeedPalettes, knownSeedPalettes, themeFrom } from './app_theme';
 import { applySchemeProperties } from './scheme_properties';
 import type { SeedPalettes } from './seed_palettes';
 import { createAppRouter } from './app_routes';
-import { isDarkMode } from './dark_mode';
+import { DarkModeContext, isDarkMode } from './dark_mode';
 import { ServicesContext, useRecordField } from './services_context';
 import { useSystemPrefersDark } from './system_theme';
 
@@ -50,27 +50,29 @@ export function MyApp({ services }: { services: AppServices }) {
   }, [services, analyticsAllowed]);
   return (
     <ServicesContext.Provider value={services}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <GlobalStyles
-          styles={{
-            'html, body': { overscrollBehavior: 'none' },
-            // The tab bar and the hearts counter float over the page: keep focused and scrolled-to controls clear of them.
-            html: { scrollPaddingTop: 72, scrollPaddingBottom: 88 },
-            // Theme changes fade over 200 ms.
-            'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
-          }}
-        />
-        {/* The overlays sit inside the router so that Back closes them first. */}
-        <RouterProvider router={router}>
-          <SnackBarHost />
-          <BottomSheetHost />
-          <GoogleAccountChooserDialog />
-          <InAppWebViewHost />
-          <LicencePageHost />
-          <UpdatePrompt />
-        </RouterProvider>
-      </ThemeProvider>
+      <DarkModeContext.Provider value={dark}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <GlobalStyles
+            styles={{
+              'html, body': { overscrollBehavior: 'none' },
+              // The tab bar and the hearts counter float over the page: keep focused and scrolled-to controls clear of them.
+              html: { scrollPaddingTop: 72, scrollPaddingBottom: 88 },
+              // Theme changes fade over 200 ms.
+              'body, .MuiPaper-root': { transition: 'background-color 200ms linear, color 200ms linear' },
+            }}
+          />
+          {/* The overlays sit inside the router so that Back closes them first. */}
+          <RouterProvider router={router}>
+            <SnackBarHost />
+            <BottomSheetHost />
+            <GoogleAccountChooserDialog />
+            <InAppWebViewHost />
+            <LicencePageHost />
+            <UpdatePrompt />
+          </RouterProvider>
+        </ThemeProvider>
+      </DarkModeContext.Provider>
     </ServicesContext.Provider>
   );
 }

@@ -1,13 +1,14 @@
 // The Scoreboard tab: the combo scores of the last days, the words collected and, once the player has
 // made an attempt, the share of correct and wrong ones.
-import { Box, Button, Fade, Paper, Typography } from '@mui/material';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
 import { useNavigation } from '../app/navigation';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { paddedCount } from '../../core/results';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useServices } from '../app/services_context';
+import { Button } from '../components/button';
+import { PlayIcon } from '../components/icons';
+import { Card, Text } from '../components/surface';
 import { assets } from '../assets';
 import { Explanation } from '../widgets/explanation';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
@@ -15,6 +16,7 @@ import { InformationItem } from '../widgets/information_items';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { useHeldRecord } from './game_win_screen';
 import { TabPageSection } from '../widgets/tab_page_section';
+import styles from './scoreboard_page.module.css';
 
 // The charting library is only fetched when this tab is opened.
 const ComboScoreD7BarChart = lazy(() =>
@@ -39,9 +41,9 @@ class ChartBoundary extends Component<{ children: ReactNode }, { failed: boolean
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Typography role="alert" sx={{ textAlign: 'center', py: 2 }}>
+      <Text role="alert" className={styles.failed}>
         {t.somethingWentWrong}
-      </Typography>
+      </Text>
     );
   }
 }
@@ -65,16 +67,14 @@ function Item({
   children: ReactNode;
 }) {
   return (
-    <Fade in appear timeout={500}>
-      <Box component="section" aria-label={title}>
-        <InformationItem
-          text={title}
-          animation={<LottiePlayer src={animation} size={48} />}
-          explanation={<Explanation animation={animation} lines={[explanation]} />}
-          content={children}
-        />
-      </Box>
-    </Fade>
+    <section aria-label={title} className={styles.fadeIn}>
+      <InformationItem
+        text={title}
+        animation={<LottiePlayer src={animation} size={48} />}
+        explanation={<Explanation animation={animation} lines={[explanation]} />}
+        content={children}
+      />
+    </section>
   );
 }
 
@@ -93,31 +93,19 @@ function nothingPlayedYet(record: ScoreboardState): boolean {
 function NoScoresYet() {
   const { goNamed } = useNavigation();
   return (
-    <Fade in appear timeout={500}>
-      <Paper
-        component="section"
-        aria-labelledby="no-scores-yet"
-        elevation={3}
-        sx={{ p: 3, borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-      >
-        <LottiePlayer src={assets.animatedEmoji.directHit} size={96} />
-        <Typography id="no-scores-yet" variant="h6" component="h2" sx={{ textAlign: 'center' }}>
-          No scores yet
-        </Typography>
-        <Typography sx={{ textAlign: 'center' }}>
-          Finish a level and your scores appear here: your Ravedi score for each of the last seven days, the
-          words you have collected and how many of your attempts were right.
-        </Typography>
-        <Button
-          variant="contained"
-          size="large"
-          startIcon={<PlayArrowRoundedIcon />}
-          onClick={() => goNamed('home')}
-        >
-          Play a level
-        </Button>
-      </Paper>
-    </Fade>
+    <Card as="section" aria-labelledby="no-scores-yet" fadeIn className={styles.empty}>
+      <LottiePlayer src={assets.animatedEmoji.directHit} size={96} />
+      <Text id="no-scores-yet" variant="title" as="h2" className={styles.centred}>
+        No scores yet
+      </Text>
+      <Text className={styles.centred}>
+        Finish a level and your scores appear here: your Ravedi score for each of the last seven days, the
+        words you have collected and how many of your attempts were right.
+      </Text>
+      <Button variant="filled" big startIcon={<PlayIcon />} onClick={() => goNamed('home')}>
+        Play a level
+      </Button>
+    </Card>
   );
 }
 
@@ -127,9 +115,9 @@ export function ScoreboardPage() {
   if (state.status === 'loading') return <InfiniteLoadingIndicator />;
   if (state.status === 'error') {
     return (
-      <Typography sx={{ textAlign: 'center', mt: 12 }} role="alert">
+      <Text role="alert" className={`${styles.failed} ${styles.failedPage}`}>
         {t.somethingWentWrong}
-      </Typography>
+      </Text>
     );
   }
   const record = state.value;
@@ -161,12 +149,7 @@ export function ScoreboardPage() {
         animation={assets.animatedEmoji.zanyFace}
         explanation={explanations.words}
       >
-        <Typography
-          component="p"
-          sx={{ fontSize: '4rem', fontWeight: 900, textAlign: 'center', lineHeight: 1.1 }}
-        >
-          {paddedCount(record.cumulativeWordsFound)}
-        </Typography>
+        <p className={styles.count}>{paddedCount(record.cumulativeWordsFound)}</p>
       </Item>
       {attempted && (
         <Item

@@ -1,19 +1,19 @@
-import { Box, Typography } from '@mui/material';
 import { LottiePlayer } from './lottie_player';
 import { TypedText } from './animated_text';
+import styles from './explanation.module.css';
 
 /** The body of an explanation sheet: an animation at the top right and the lines typed out once. */
 export function Explanation({ animation, lines }: { animation: string; lines: readonly string[] }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pr: { xs: 0, sm: 2 } }}>
-      <Box sx={{ alignSelf: 'flex-end' }}>
+    <div className={styles.body}>
+      <div className={styles.picture}>
         <LottiePlayer src={animation} size={72} />
-      </Box>
+      </div>
       {lines.map((line) => (
-        <Typography key={line} variant="body1">
+        <p key={line} className={styles.line}>
           <TypedText text={line} />
-        </Typography>
+        </p>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,9 @@
-import { Box, Card, CardContent, IconButton, Typography } from '@mui/material';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
+import { IconButton } from '../components/button';
+import { InfoIcon } from '../components/icons';
+import { Card, Text } from '../components/surface';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
+import styles from './information_items.module.css';
 
 /** A card with an animation, an info button, a text and content. */
 export function InformationItem({
@@ -16,22 +18,20 @@ export function InformationItem({
   explanation?: ReactNode;
 }) {
   return (
-    <Card sx={{ minHeight: 120 }}>
-      <CardContent>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box>{animation}</Box>
-          {explanation !== undefined && (
-            <IconButton
-              aria-label="More information"
-              onClick={() => showModalBottomSheetWithExplanation(explanation)}
-            >
-              <InfoOutlinedIcon />
-            </IconButton>
-          )}
-        </Box>
-        {text !== '' && <Typography>{text}</Typography>}
-        {content}
-      </CardContent>
+    <Card className={styles.card}>
+      <div className={styles.top}>
+        <div>{animation}</div>
+        {explanation !== undefined && (
+          <IconButton
+            label="More information"
+            onClick={() => showModalBottomSheetWithExplanation(explanation)}
+          >
+            <InfoIcon />
+          </IconButton>
+        )}
+      </div>
+      {text !== '' && <Text className={styles.text}>{text}</Text>}
+      {content}
     </Card>
   );
 }

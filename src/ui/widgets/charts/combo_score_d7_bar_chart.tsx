@@ -1,6 +1,6 @@
 // The combo scores of the last seven days as bars, each with its value always shown. Our own SVG: a title
 // and a description for screen readers, the values and dates as text on the picture.
-import { useTheme } from '@mui/material/styles';
+import { useIsDarkMode } from '../../app/dark_mode';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { ComboScoreD7Map } from '../../../core';
 import { useIsPortrait } from '../../app/orientation';
@@ -36,8 +36,7 @@ export function useBoxMetrics<T extends Element>() {
 }
 
 export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | undefined }) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
+  const dark = useIsDarkMode();
   const portrait = useIsPortrait();
   const { height: screenHeight } = useViewportSize();
   const still = usePrefersReducedMotion();
@@ -49,7 +48,8 @@ export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | und
   const topMargin = Math.round(screenHeight * (portrait ? 0.05 : 0.14));
   const height = chartHeight + topMargin;
   const layout = barLayout({ bars, width, height, topMargin, fontSize });
-  const text = theme.palette.text.primary;
+  // The scheme's colours, from the custom properties on the root element.
+  const text = 'var(--g-on-surface)';
   const svg = useRef<SVGSVGElement>(null);
 
   // The bars grow from their foot once, when the chart appears: a moment of motion, none afterwards.
@@ -68,7 +68,7 @@ export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | und
   return (
     <div style={{ width: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: 8 }}>
-        <span style={{ color: theme.palette.text.secondary, fontSize: '0.875rem' }}>Total</span>
+        <span style={{ color: 'var(--g-on-surface-variant)', fontSize: '0.875rem' }}>Total</span>
         <span style={{ fontSize: 28, fontWeight: 900 }} data-testid="combo-score-total">
           {total}
         </span>
@@ -89,7 +89,7 @@ export function ComboScoreD7BarChart({ scores }: { scores: ComboScoreD7Map | und
             <desc id={`${id}-desc`}>{barsDescription(bars)}</desc>
             <defs>
               <linearGradient id={`${id}-fill`} x1="0" y1="1" x2="0" y2="0">
-                <stop offset="0%" stopColor={theme.palette.primary.main} />
+                <stop offset="0%" stopColor="var(--g-primary)" />
                 <stop offset="100%" stopColor={dark ? '#FFFFFF' : '#000000'} />
               </linearGradient>
             </defs>
