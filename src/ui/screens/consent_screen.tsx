@@ -1,5 +1,3 @@
-import { Box, Button, IconButton, Switch, Typography } from '@mui/material';
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import { useEffect, useState } from 'react';
 import { useBlocker, useGoBack, useRouter } from '../app/router';
 import { pathOf } from '../../state/navigation';
@@ -7,7 +5,12 @@ import { initializeConsentHandling } from '../../state/consent_form';
 import { setDataCollectionEnabled } from '../../state/services';
 import { useNavigation } from '../app/navigation';
 import { useRecordField, useServices } from '../app/services_context';
+import { Button, IconButton } from '../components/button';
+import { ArrowBackIcon } from '../components/icons';
+import { Text } from '../components/surface';
+import { Switch } from '../components/switch';
 import { ConsentItemCard } from '../widgets/consent_item_card';
+import styles from './consent_screen.module.css';
 
 const analyticsOn =
   'Thank you for giving us consent to use your data. Analytics helps us to improve this game further (e.g. modify/add levels depending on engagement, bug fixes).';
@@ -74,50 +77,21 @@ export function ConsentScreen() {
   };
 
   return (
-    <Box
-      component="main"
-      aria-label="Consent"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 2,
-        }}
-      >
-        <Box sx={{ width: '100%', maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <main aria-label="Consent" className={styles.screen}>
+      <div className={styles.scroller}>
+        <div className={styles.column}>
           {fromSettings && (
-            <IconButton
-              aria-label="Back"
-              onClick={() => goBack(pathOf('settings'))}
-              sx={{ alignSelf: 'flex-start', width: 48, height: 48 }}
-            >
-              <ArrowBackRoundedIcon />
+            <IconButton label="Back" onClick={() => goBack(pathOf('settings'))} className={styles.back}>
+              <ArrowBackIcon />
             </IconButton>
           )}
-          <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+          <Text variant="headline" as="h1" className={styles.title}>
             Make Glimmora better and stay free!
-          </Typography>
+          </Text>
           <ConsentItemCard
             title="Analytics and Support"
             toggle={
-              <Switch
-                checked={analytics}
-                onChange={(_e, checked) => moveAnalytics(checked)}
-                slotProps={{ input: { 'aria-label': 'Analytics and Support' } }}
-              />
+              <Switch checked={analytics} onChange={moveAnalytics} aria-label="Analytics and Support" />
             }
             partners={[{ name: 'Firebase by Google', privacyPolicyUrl: policy }]}
             description={analytics ? analyticsOn : analyticsOff}
@@ -127,44 +101,27 @@ export function ConsentScreen() {
             toggle={
               <Switch
                 checked={personalisedAds}
-                onChange={(_e, checked) => movePersonalisedAds(checked)}
-                slotProps={{ input: { 'aria-label': 'Personalised Advertisements' } }}
+                onChange={movePersonalisedAds}
+                aria-label="Personalised Advertisements"
               />
             }
             partners={[{ name: 'Google Admob', privacyPolicyUrl: policy }]}
             description={personalisedAds ? adsOn : adsOff}
           />
-          <Typography sx={{ textAlign: 'center' }}>
+          <Text className={styles.centred}>
             As always, we thank you for playing our game and helping us in anyway possible. You can always
             change your choice above from the settings.
-          </Typography>
-        </Box>
-      </Box>
-      <Box
-        component="footer"
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          gap: 2,
-          p: 2,
-          pb: 'max(16px, env(safe-area-inset-bottom))',
-        }}
-      >
-        <Button
-          variant="contained"
-          onClick={() => decide(false)}
-          sx={{ color: '#fff', bgcolor: '#8B0000', '&:hover': { bgcolor: '#6d0000' } }}
-        >
+          </Text>
+        </div>
+      </div>
+      <footer className={styles.footer}>
+        <Button variant="filled" onClick={() => decide(false)} className={styles.no}>
           Do not consent
         </Button>
-        <Button
-          variant="contained"
-          onClick={() => decide(true)}
-          sx={{ color: '#fff', bgcolor: '#1B5E20', '&:hover': { bgcolor: '#134517' } }}
-        >
+        <Button variant="filled" onClick={() => decide(true)} className={styles.yes}>
           Consent
         </Button>
-      </Box>
-    </Box>
+      </footer>
+    </main>
   );
 }

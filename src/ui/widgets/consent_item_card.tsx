@@ -1,6 +1,8 @@
-import { Box, Button, Card, CardContent, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { Button } from '../components/button';
+import { Card, Row, Text, Wrap } from '../components/surface';
 import { launchUrlInAppView } from './in_app_web_view';
+import styles from './consent_item_card.module.css';
 
 /** An outside party that receives data under a consent. */
 export interface ThirdPartyPartner {
@@ -21,28 +23,25 @@ export function ConsentItemCard({
   description: string;
 }) {
   return (
-    <Card component="section" aria-label={title} sx={{ width: '100%' }}>
-      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography variant="h6" component="h2">
-            {title}
-          </Typography>
-          {toggle}
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          {partners.map((partner) => (
-            <Button
-              key={partner.name}
-              variant="outlined"
-              size="small"
-              onClick={() => launchUrlInAppView(partner.privacyPolicyUrl)}
-            >
-              {partner.name}
-            </Button>
-          ))}
-        </Box>
-        <Typography variant="body2">{description}</Typography>
-      </CardContent>
+    <Card as="section" aria-label={title} className={styles.card}>
+      <Row>
+        <Text variant="title" as="h2" className={styles.title}>
+          {title}
+        </Text>
+        {toggle}
+      </Row>
+      <Wrap>
+        {partners.map((partner) => (
+          <Button
+            key={partner.name}
+            variant="outlined"
+            onClick={() => launchUrlInAppView(partner.privacyPolicyUrl)}
+          >
+            {partner.name}
+          </Button>
+        ))}
+      </Wrap>
+      <Text className={styles.description}>{description}</Text>
     </Card>
   );
 }
