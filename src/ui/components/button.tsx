@@ -1,5 +1,5 @@
 // Buttons on the native element: filled (the one thing to do), tonal, outlined and text, and a round
-// icon button. Always type="button", so none of them submits a form by surprise.
+// icon button. type="button" unless told otherwise, so none of them submits a form by surprise.
 import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import styles from './button.module.css';
 

@@ -1,31 +1,23 @@
-import { Box, Button, Paper, Typography } from '@mui/material';
 import { useNavigation } from '../app/navigation';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
+import { Button } from '../components/button';
+import { Card, Text } from '../components/surface';
+import styles from './placeholder_screen.module.css';
 
 /** A plain screen for a place of the game still being built, with a way home. */
 export function PlaceholderScreen({ title, message = t.comingSoon }: { title: string; message?: string }) {
   const { goNamed } = useNavigation();
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
-        p: 2,
-        bgcolor: 'background.default',
-        zIndex: 20,
-      }}
-    >
-      <Paper sx={{ p: 4, maxWidth: 420, width: '100%', textAlign: 'center' }}>
-        <Typography variant="h5" component="h1" gutterBottom>
+    <div className={styles.screen}>
+      <Card className={styles.card}>
+        <Text variant="headline" as="h1">
           {title}
-        </Typography>
-        <Typography sx={{ mb: 3 }}>{message}</Typography>
-        <Button variant="contained" onClick={() => goNamed('home')}>
+        </Text>
+        <Text>{message}</Text>
+        <Button variant="filled" big onClick={() => goNamed('home')}>
           {t.goHome}
         </Button>
-      </Paper>
-    </Box>
+      </Card>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
 // A page over the whole game, with a bar on top whose first button closes it (the in-app web view, the
 // licence list).
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import { useEffect, type ReactNode } from 'react';
 import { fullScreenPageClass } from '../app/overlay_open';
 import { useBackClosable } from '../app/router';
+import { IconButton } from '../components/button';
+import { CloseIcon } from '../components/icons';
+import styles from './full_screen_page.module.css';
 
 export function FullScreenPage({
   label,
@@ -24,7 +25,11 @@ export function FullScreenPage({
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       // A menu or dialog of the page's own closes first.
-      if (event.key !== 'Escape' || event.defaultPrevented || document.querySelector('.MuiPopover-root'))
+      if (
+        event.key !== 'Escape' ||
+        event.defaultPrevented ||
+        document.querySelector('.MuiPopover-root, [popover="auto"]:popover-open, dialog[open]')
+      )
         return;
       onClose();
     };
@@ -32,28 +37,14 @@ export function FullScreenPage({
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <Box
-      role="dialog"
-      aria-label={label}
-      className={fullScreenPageClass}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1400,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static" color="default" elevation={2}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" aria-label="Close" onClick={onClose}>
-            <CloseRoundedIcon />
-          </IconButton>
-          {bar}
-        </Toolbar>
-      </AppBar>
+    <div role="dialog" aria-label={label} className={`${fullScreenPageClass} ${styles.page}`}>
+      <div className={styles.bar}>
+        <IconButton label="Close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+        {bar}
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,13 @@
 // The chooser's dialog, loaded the first time an account is asked for.
-import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
-import { useBackClosable } from '../app/router';
+import { Button } from '../components/button';
+import { Dialog, DialogActions, DialogTitle } from '../components/dialog';
+import { InfoIcon } from '../components/icons';
+import { TextField } from '../components/text_field';
 import { chooserStore } from './google_account_chooser_store';
+import styles from './google_account_chooser_view.module.css';
 
 const validEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
 
@@ -19,10 +22,10 @@ export function GoogleAccountChooserView() {
     setTouched(false);
   };
   const invalid = touched && !validEmail(email);
-  useBackClosable(pending !== null, () => finish(null));
   return (
-    <Dialog open={pending !== null} onClose={() => finish(null)} aria-labelledby="google-chooser-title">
+    <Dialog open={pending !== null} onClose={() => finish(null)} labelledBy="google-chooser-title">
       <form
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           setTouched(true);
@@ -30,25 +33,25 @@ export function GoogleAccountChooserView() {
         }}
       >
         <DialogTitle id="google-chooser-title">{t.googleChooserTitle}</DialogTitle>
-        <DialogContent>
-          <Alert severity="info" sx={{ mb: 2 }}>
-            {t.googleChooserNote}
-          </Alert>
-          <TextField
-            autoFocus
-            fullWidth
-            type="email"
-            label={t.googleChooserEmail}
-            value={email}
-            onChange={(event) => setEmail(event.target.value)}
-            error={invalid}
-            helperText={invalid ? t.googleChooserInvalid : ' '}
-            slotProps={{ htmlInput: { autoComplete: 'email', inputMode: 'email' } }}
-          />
-        </DialogContent>
+        <p className={styles.note}>
+          <InfoIcon />
+          <span>{t.googleChooserNote}</span>
+        </p>
+        <TextField
+          autoFocus
+          type="email"
+          label={t.googleChooserEmail}
+          value={email}
+          onChange={setEmail}
+          error={invalid ? t.googleChooserInvalid : undefined}
+          autoComplete="email"
+          inputMode="email"
+        />
         <DialogActions>
-          <Button onClick={() => finish(null)}>{t.cancel}</Button>
-          <Button type="submit" variant="contained">
+          <Button variant="text" onClick={() => finish(null)}>
+            {t.cancel}
+          </Button>
+          <Button type="submit" variant="filled">
             {t.continueText}
           </Button>
         </DialogActions>

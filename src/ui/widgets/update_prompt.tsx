@@ -1,4 +1,3 @@
-import { Button, Paper, Stack, Typography } from '@mui/material';
 import { useStore } from 'zustand';
 import {
   appUpdateStore,
@@ -9,6 +8,8 @@ import {
 import { pathOf } from '../../state/navigation';
 import { useLocation } from '../app/router';
 import { AppLocalizationsEn as l10n } from '../app/app_localizations';
+import { Button } from '../components/button';
+import styles from './update_prompt.module.css';
 
 /** A quiet offer to reload into a new version; it stays until the player answers it. */
 export function UpdatePrompt() {
@@ -16,31 +17,14 @@ export function UpdatePrompt() {
   const levelInPlay = useLocation().pathname === pathOf('session');
   if (!isUpdatePromptDue(update, levelInPlay)) return null;
   return (
-    <Paper
-      role="alertdialog"
-      aria-label={l10n.updateReady}
-      elevation={6}
-      sx={{
-        position: 'fixed',
-        left: '50%',
-        transform: 'translateX(-50%)',
-        // Above the tab bar when the phone is upright; sideways the tabs are a rail at the side.
-        bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))',
-        '@media (orientation: landscape)': { bottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' },
-        zIndex: (theme) => theme.zIndex.snackbar,
-        width: 'min(440px, calc(100vw - 24px))',
-        px: 2,
-        py: 1,
-        borderRadius: 4,
-      }}
-    >
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <Typography sx={{ flex: 1 }}>{l10n.updateReady}</Typography>
-        <Button onClick={dismissUpdatePrompt}>{l10n.updateLater}</Button>
-        <Button variant="contained" onClick={() => void reloadIntoNewVersion()}>
-          {l10n.updateReload}
-        </Button>
-      </Stack>
-    </Paper>
+    <div role="alertdialog" aria-label={l10n.updateReady} className={styles.prompt}>
+      <p className={styles.text}>{l10n.updateReady}</p>
+      <Button variant="text" onClick={dismissUpdatePrompt}>
+        {l10n.updateLater}
+      </Button>
+      <Button variant="filled" onClick={() => void reloadIntoNewVersion()}>
+        {l10n.updateReload}
+      </Button>
+    </div>
   );
 }
