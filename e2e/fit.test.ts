@@ -54,6 +54,41 @@ test.describe('narrow phones', () => {
   }
 });
 
+test.describe('the rail beside a notch', () => {
+  for (const textSize of ['100%', '200%'])
+    test(`with a 48 px side inset and ${textSize} text, the rail's names stay whole`, async ({ page }) => {
+      test.skip(test.info().project.name === 'portrait', 'the rail is a landscape thing');
+      // The phone's safe area, as a notch or rounded corners on a turned phone give it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 48, right: 48 } });
+      await page.addInitScript((size) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = size;
+        });
+      }, textSize);
+      await openHome(page);
+      const labels = page.locator('nav [data-tab-label]');
+      await expect(labels).toHaveCount(5);
+      // Only Leaderboard has a shorter name the rule allows ("Ranks"); the others keep their own.
+      const shown = await labels.allTextContents();
+      expect(shown).toEqual([
+        'Play',
+        'Market',
+        expect.stringMatching(/^(Leaderboard|Ranks)$/),
+        'Scoreboard',
+        'Settings',
+      ]);
+      const cut = await labels.evaluateAll((all) =>
+        all.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent),
+      );
+      expect(cut).toEqual([]);
+      // The names sit right of the inset.
+      for (const box of await labels.evaluateAll((all) => all.map((l) => l.getBoundingClientRect().left)))
+        expect(box).toBeGreaterThanOrEqual(48);
+      await page.screenshot({ path: test.info().outputPath(`rail-inset-${textSize.replace('%', '')}.png`) });
+    });
+});
+
 test.describe('a 200 % text size', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
