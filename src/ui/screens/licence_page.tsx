@@ -1,9 +1,10 @@
 // The licences of the packages bundled into the game, listed from the file the build writes.
-import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
-import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { ExpandMoreIcon } from '../components/icons';
+import { Text } from '../components/surface';
 import { FullScreenPage } from '../widgets/full_screen_page';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
+import styles from './licence_page.module.css';
 
 interface LicenceEntry {
   name: string;
@@ -36,40 +37,47 @@ export function LicencePage({ onClose }: { onClose: () => void }) {
       label="Licenses"
       onClose={onClose}
       bar={
-        <Typography component="h2" sx={{ ml: 1, fontWeight: 700 }}>
-          Licenses · Glimmora {import.meta.env.VITE_APP_VERSION ?? '0.1.0'}
-        </Typography>
+        <h2 className={styles.title}>Licenses · Glimmora {import.meta.env.VITE_APP_VERSION ?? '0.1.0'}</h2>
       }
     >
-      <Box sx={{ flex: 1, overflow: 'auto', p: 2 }}>
+      <div className={styles.list}>
         {entries === null && <InfiniteLoadingIndicator />}
         {entries === 'failed' && (
-          <Typography>The list of licenses is part of the built game and could not be read here.</Typography>
+          <Text>The list of licenses is part of the built game and could not be read here.</Text>
         )}
         {Array.isArray(entries) &&
-          entries.map((entry) => (
-            <Accordion
-              key={`${entry.name}@${entry.version}`}
-              disableGutters
-              slotProps={{ heading: { component: 'h3' } }}
-            >
-              <AccordionSummary expandIcon={<ExpandMoreRoundedIcon />}>
-                <Typography sx={{ fontWeight: 700, mr: 1 }}>{entry.name}</Typography>
-                <Typography color="text.secondary">
-                  {entry.version} · {entry.license}
-                </Typography>
-              </AccordionSummary>
-              <AccordionDetails>
-                <Typography
-                  component="pre"
-                  sx={{ whiteSpace: 'pre-wrap', fontSize: '0.75rem', fontFamily: 'monospace' }}
-                >
-                  {entry.text || 'No licence text ships with this package.'}
-                </Typography>
-              </AccordionDetails>
-            </Accordion>
-          ))}
-      </Box>
+          entries.map((entry) => <LicenceItem key={`${entry.name}@${entry.version}`} entry={entry} />)}
+      </div>
     </FullScreenPage>
+  );
+}
+
+/** One package: its heading is a button that shows or hides the licence text below it. */
+function LicenceItem({ entry }: { entry: LicenceEntry }) {
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  return (
+    <section className={styles.item}>
+      <h3 className={styles.heading}>
+        <button
+          type="button"
+          aria-expanded={open}
+          aria-controls={id}
+          className={styles.summary}
+          onClick={() => setOpen((o) => !o)}
+        >
+          <span className={styles.name}>{entry.name}</span>
+          <span className={styles.meta}>
+            {entry.version} · {entry.license}
+          </span>
+          <ExpandMoreIcon className={styles.chevron} />
+        </button>
+      </h3>
+      <div id={id} hidden={!open}>
+        {open && (
+          <pre className={styles.text}>{entry.text || 'No licence text ships with this package.'}</pre>
+        )}
+      </div>
+    </section>
   );
 }
