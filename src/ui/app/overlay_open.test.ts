@@ -26,6 +26,15 @@ describe('overlayOpen', () => {
     expect(overlayOpen()).toBe(false);
   });
 
+  it('sees our own dialogs and sheets while they are open, not while they are kept closed', () => {
+    const dialog = document.body.appendChild(document.createElement('dialog'));
+    expect(overlayOpen()).toBe(false);
+    dialog.setAttribute('open', '');
+    expect(overlayOpen()).toBe(true);
+    dialog.removeAttribute('open');
+    expect(overlayOpen()).toBe(false);
+  });
+
   it.each([
     ['a menu or popover', 'MuiPopover-root MuiMenu-root MuiModal-root', true],
     ['a bottom sheet', 'MuiDrawer-root MuiDrawer-modal MuiModal-root', true],
