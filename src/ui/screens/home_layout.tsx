@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { Outlet, useLocation } from '../app/router';
 import { isOverlayPath, tabIndexOfPath } from '../../state/navigation';
 import { useAdsMadeReady } from '../app/use_ad_controller';
 import { HomePageSkeletalScreen } from './home_page_skeletal_screen';
+import styles from './home_layout.module.css';
 
 /**
  * The root route: the child routes that are not tabs are drawn over the home screen. Home is first drawn
@@ -18,13 +18,13 @@ export function HomeLayout() {
   return (
     <>
       {homeDrawn ? (
-        <Box
+        <div
           inert={overlay}
           aria-hidden={overlay || undefined}
-          sx={overlay ? { visibility: 'hidden' } : undefined}
+          className={overlay ? styles.beneath : undefined}
         >
           <HomePageSkeletalScreen initialTabIndex={tabIndexOfPath[pathname] ?? 0} />
-        </Box>
+        </div>
       ) : (
         <AdsMadeReady />
       )}
