@@ -110,6 +110,13 @@ test.describe('a 200 % text size', () => {
       await page.screenshot({ path: test.info().outputPath(`large-text-${name}.png`), fullPage: true });
     }
     await tab(page, 'Play').click();
+    // The counter floating above grows with the text: the first card still starts below it.
+    const counter = await page
+      .getByRole('button', { name: /^Hearts: \d+$/ })
+      .first()
+      .boundingBox();
+    const first = await page.getByRole('button', { name: /^Glimmora Daily #\d+/ }).boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(counter!.y + counter!.height);
     await openLevel(page, 1);
     await page.waitForTimeout(700);
     found.push(...(await clipped(page)).map((c) => `level 1: ${c}`));
