@@ -47,9 +47,9 @@ export function LevelSkeletalScreen({ level, daily }: { level: GameLevel; daily?
       }),
   );
   const title = daily ? `Glimmora Daily #${daily.run.number}` : `Level ${level.levelNumber}`;
-  // A level left in a tab that is gone is drawn as it was left, once its start has taken it over (a
-  // daily holds no hearts and is not kept: it starts afresh).
-  const [resumable] = useState(() => (daily ? undefined : findResumableLevel(services, level)));
+  // A level or daily left in a tab that is gone is drawn as it was left, once its start has taken it
+  // over (a daily's was taken over as its screen opened).
+  const [resumable] = useState(() => (daily ? daily.resumed : findResumableLevel(services, level)));
   const [setup] = useState(() => ({ ...setUpLevel(level, randomInstance), ...resumable?.setup }));
   const [shown, setShown] = useState(resumable === undefined);
   const [paused, setPaused] = useState(false);
@@ -72,7 +72,7 @@ export function LevelSkeletalScreen({ level, daily }: { level: GameLevel; daily?
     started.current = true;
     const timer = setTimeout(() => {
       (daily
-        ? startDailySession(services, session, level, setup)
+        ? startDailySession(services, session, level, setup, daily)
         : openLevelSession(services, session, level, setup, resumable)
       )
         .catch((error: unknown) => console.warn('the level start failed', error))
