@@ -149,6 +149,101 @@ test.describe('Glimmora Daily', () => {
     await expect(card(page)).toContainText('Daily streak: 1 day');
   });
 
+  test('a reload in the middle of the daily keeps the words found, the hint count and the mistakes; one result, the gift once', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: jan4 });
+    await openHome(page);
+    const [hearts, gems] = await heartsAndGems(page);
+    await card(page).tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    // A hint, a wrong word (the first word's letters backwards), then the first word.
+    const meaning = page.getByLabel('Meaning');
+    const first = await meaning.textContent();
+    const word = wordsOf(4).find((w) => first?.includes(w.meaning))!.word;
+    await page.getByRole('button', { name: 'Hint', exact: true }).tap();
+    await page.getByRole('dialog', { name: 'Hint' }).getByRole('button', { name: 'Close' }).tap();
+    for (const letter of [...word].reverse())
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+    for (const letter of word)
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(meaning).not.toHaveText(first!);
+    const second = await meaning.textContent();
+
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    // Where it was: the second word asked, the wrong word's attempt still used.
+    await expect(meaning).toHaveText(second!);
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+    for (let i = 1; i < wordsOf(4).length; i++) {
+      const text = (await meaning.textContent()) ?? '';
+      const next = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+      for (const letter of next)
+        await page
+          .getByRole('button', { name: `Letter ${letter}` })
+          .first()
+          .tap();
+      if (i < wordsOf(4).length - 1) await expect(meaning).not.toHaveText(text);
+    }
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('Hints', { exact: true }).locator('..')).toContainText('1');
+    await expect(page.getByText('Mistakes', { exact: true }).locator('..')).toContainText('1');
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    const plusOne = (label: string) => label.replace(/\d+$/, (d) => String(Number(d) + 1));
+    await expect(page.getByRole('button', { name: plusOne(hearts) }).first()).toBeVisible();
+    expect(await heartsAndGems(page)).toEqual([plusOne(hearts), plusOne(gems)]);
+    // Finished: the daily opened again starts afresh, and gives no second gift.
+    await page.goto('/daily');
+    await expect(page.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    await solveWhatsTheWord(page, 4);
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toHaveCount(0);
+  });
+
+  test('begun at 23:59, reloaded after midnight and finished, stays #N', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-04T23:59:00Z') });
+    await openHome(page);
+    await card(page).tap();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    const meaning = page.getByLabel('Meaning');
+    const text = (await meaning.textContent()) ?? '';
+    const word = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+    for (const letter of word)
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(meaning).not.toHaveText(text);
+    await page.clock.fastForward('02:00');
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    for (let i = 1; i < wordsOf(4).length; i++) {
+      const now = (await meaning.textContent()) ?? '';
+      const next = wordsOf(4).find((w) => now.includes(w.meaning))!.word;
+      for (const letter of next)
+        await page
+          .getByRole('button', { name: `Letter ${letter}` })
+          .first()
+          .tap();
+      if (i < wordsOf(4).length - 1) await expect(meaning).not.toHaveText(now);
+    }
+    await expect(page.getByRole('heading', { name: 'Glimmora Daily #4' })).toBeVisible();
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await expect(card(page)).toContainText('Glimmora Daily #5');
+    await expect(card(page)).toContainText('Not played yet');
+    await expect(card(page)).toContainText('Daily streak: 1 day');
+  });
+
   test('an archive day is played from its address, never a future one, and the streak is not changed', async ({
     page,
   }) => {
