@@ -388,6 +388,67 @@ test('screenshots of the card, the puzzle and the result: 320 and 390 px, portra
   }
 });
 
+/** What of the screen runs out of the viewport sideways or is cut inside its own box, by accessible name or text. */
+async function cutOrOutside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const shown = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      // Words kept for screen readers only are one pixel by design.
+      return r.width > 1 && r.height > 1 && getComputedStyle(e).visibility !== 'hidden';
+    };
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 30) ?? ''}`;
+    const faults: string[] = [];
+    for (const e of document.querySelectorAll('main *')) {
+      if (!shown(e) || e.closest('[aria-hidden="true"]')) continue;
+      const r = e.getBoundingClientRect();
+      const scrolls = /(auto|scroll)/.test(getComputedStyle(e).overflowX + getComputedStyle(e).overflowY);
+      if (r.right > width + 0.5 || r.left < -0.5) faults.push(`outside: ${name(e)}`);
+      else if (!scrolls && getComputedStyle(e).overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1)
+        faults.push(`cut: ${name(e)}`);
+    }
+    return faults;
+  });
+}
+
+test('the puzzle and the result at 200 % text, 320 px portrait and 568 × 320 landscape: nothing cut', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'portrait', 'the sizes are set here');
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  await page.clock.install({ time: jan4 });
+  for (const [width, height] of [
+    [320, 640],
+    [568, 320],
+  ] as const) {
+    const name = `${width}x${height}`;
+    await page.setViewportSize({ width, height });
+    await openHome(page);
+    await card(page).tap();
+    await expect(page.getByRole('status', { name: /^Attempts left: [1-9]/ })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/daily/puzzle-200-${name}.png` });
+    expect(await cutOrOutside(page), `the puzzle at ${name}`).toEqual([]);
+    await solveWhatsTheWord(page, 4, { hint: true });
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/daily/result-200-${name}.png` });
+    expect(await cutOrOutside(page), `the result at ${name}`).toEqual([]);
+    // Its foot is reached by scrolling, whole: the last button inside the screen.
+    const home = page.getByRole('button', { name: 'Home' });
+    await home.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/daily/result-200-${name}-foot.png` });
+    const box = (await home.boundingBox())!;
+    expect(box.y >= 0 && box.y + box.height <= height && box.x + box.width <= width, name).toBe(true);
+    await home.tap();
+  }
+});
+
 /** The card's number, read on a clock set to `utc` in `timezoneId`. */
 async function numberAt(browser: Browser, timezoneId: string, utc: string): Promise<string> {
   const context = await browser.newContext({ timezoneId });

@@ -226,8 +226,21 @@ function GameArea({ children }: { children: ReactNode }) {
 
 /** The daily's name and number, where a level shows none. */
 function DailyTitle({ title }: { title: string }) {
+  const portrait = useIsPortrait();
   return (
-    <Typography component="h1" sx={{ fontWeight: 800, fontSize: '1rem', textAlign: 'center', minWidth: 0 }}>
+    <Typography
+      component="h1"
+      sx={{
+        fontWeight: 800,
+        // Held sideways, the side column is narrow: at large text sizes the name grows only as far as
+        // its longest word still fits there.
+        fontSize: portrait ? '1rem' : 'min(1rem, 4.5vw)',
+        textAlign: 'center',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflowWrap: 'anywhere',
+      }}
+    >
       {title}
     </Typography>
   );
