@@ -244,6 +244,37 @@ test.describe('Glimmora Daily', () => {
     await expect(card(page)).toContainText('Daily streak: 1 day');
   });
 
+  test('two tabs: a play left open in one is not taken up by the other, until its tab is closed', async ({
+    context,
+    page,
+  }) => {
+    await page.clock.install({ time: jan4 });
+    await openHome(page);
+    await card(page).tap();
+    const meaning = page.getByLabel('Meaning');
+    const text = (await meaning.textContent()) ?? '';
+    const word = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+    for (const letter of [...word].reverse())
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+
+    const other = await context.newPage();
+    await other.clock.install({ time: jan4 });
+    await other.goto('/daily');
+    await expect(other.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    await expect(other.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    await other.close();
+
+    await page.close();
+    const again = await context.newPage();
+    await again.clock.install({ time: jan4 });
+    await again.goto('/daily');
+    await expect(again.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+  });
+
   test('an archive day is played from its address, never a future one, and the streak is not changed', async ({
     page,
   }) => {
