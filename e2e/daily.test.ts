@@ -149,6 +149,132 @@ test.describe('Glimmora Daily', () => {
     await expect(card(page)).toContainText('Daily streak: 1 day');
   });
 
+  test('a reload in the middle of the daily keeps the words found, the hint count and the mistakes; one result, the gift once', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: jan4 });
+    await openHome(page);
+    const [hearts, gems] = await heartsAndGems(page);
+    await card(page).tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    // A hint, a wrong word (the first word's letters backwards), then the first word.
+    const meaning = page.getByLabel('Meaning');
+    const first = await meaning.textContent();
+    const word = wordsOf(4).find((w) => first?.includes(w.meaning))!.word;
+    await page.getByRole('button', { name: 'Hint', exact: true }).tap();
+    await page.getByRole('dialog', { name: 'Hint' }).getByRole('button', { name: 'Close' }).tap();
+    for (const letter of [...word].reverse())
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+    for (const letter of word)
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(meaning).not.toHaveText(first!);
+    const second = await meaning.textContent();
+
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    // Where it was: the second word asked, the wrong word's attempt still used.
+    await expect(meaning).toHaveText(second!);
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+    for (let i = 1; i < wordsOf(4).length; i++) {
+      const text = (await meaning.textContent()) ?? '';
+      const next = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+      for (const letter of next)
+        await page
+          .getByRole('button', { name: `Letter ${letter}` })
+          .first()
+          .tap();
+      if (i < wordsOf(4).length - 1) await expect(meaning).not.toHaveText(text);
+    }
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('Hints', { exact: true }).locator('..')).toContainText('1');
+    await expect(page.getByText('Mistakes', { exact: true }).locator('..')).toContainText('1');
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    const plusOne = (label: string) => label.replace(/\d+$/, (d) => String(Number(d) + 1));
+    await expect(page.getByRole('button', { name: plusOne(hearts) }).first()).toBeVisible();
+    expect(await heartsAndGems(page)).toEqual([plusOne(hearts), plusOne(gems)]);
+    // Finished: the daily opened again starts afresh, and gives no second gift.
+    await page.goto('/daily');
+    await expect(page.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    await solveWhatsTheWord(page, 4);
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toHaveCount(0);
+  });
+
+  test('begun at 23:59, reloaded after midnight and finished, stays #N', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-04T23:59:00Z') });
+    await openHome(page);
+    await card(page).tap();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    const meaning = page.getByLabel('Meaning');
+    const text = (await meaning.textContent()) ?? '';
+    const word = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+    for (const letter of word)
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(meaning).not.toHaveText(text);
+    await page.clock.fastForward('02:00');
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    for (let i = 1; i < wordsOf(4).length; i++) {
+      const now = (await meaning.textContent()) ?? '';
+      const next = wordsOf(4).find((w) => now.includes(w.meaning))!.word;
+      for (const letter of next)
+        await page
+          .getByRole('button', { name: `Letter ${letter}` })
+          .first()
+          .tap();
+      if (i < wordsOf(4).length - 1) await expect(meaning).not.toHaveText(now);
+    }
+    await expect(page.getByRole('heading', { name: 'Glimmora Daily #4' })).toBeVisible();
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await expect(page.getByText('The day’s gift: +1 heart, +1 gem')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await expect(card(page)).toContainText('Glimmora Daily #5');
+    await expect(card(page)).toContainText('Not played yet');
+    await expect(card(page)).toContainText('Daily streak: 1 day');
+  });
+
+  test('two tabs: a play left open in one is not taken up by the other, until its tab is closed', async ({
+    context,
+    page,
+  }) => {
+    await page.clock.install({ time: jan4 });
+    await openHome(page);
+    await card(page).tap();
+    const meaning = page.getByLabel('Meaning');
+    const text = (await meaning.textContent()) ?? '';
+    const word = wordsOf(4).find((w) => text.includes(w.meaning))!.word;
+    for (const letter of [...word].reverse())
+      await page
+        .getByRole('button', { name: `Letter ${letter}` })
+        .first()
+        .tap();
+    await expect(page.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+
+    const other = await context.newPage();
+    await other.clock.install({ time: jan4 });
+    await other.goto('/daily');
+    await expect(other.getByRole('main', { name: 'Glimmora Daily #4' })).toBeVisible();
+    await expect(other.getByRole('status', { name: 'Attempts left: 9' })).toBeVisible();
+    await other.close();
+
+    await page.close();
+    const again = await context.newPage();
+    await again.clock.install({ time: jan4 });
+    await again.goto('/daily');
+    await expect(again.getByRole('status', { name: 'Attempts left: 8' })).toBeVisible();
+  });
+
   test('an archive day is played from its address, never a future one, and the streak is not changed', async ({
     page,
   }) => {
@@ -290,6 +416,67 @@ test('screenshots of the card, the puzzle and the result: 320 and 390 px, portra
       await expect(page.getByText(/^(Solved!|Not solved this time)$/)).toBeVisible();
       await page.screenshot({ path: `test-results/daily/result-${name}.png` });
     }
+  }
+});
+
+/** What of the screen runs out of the viewport sideways or is cut inside its own box, by accessible name or text. */
+async function cutOrOutside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const shown = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      // Words kept for screen readers only are one pixel by design.
+      return r.width > 1 && r.height > 1 && getComputedStyle(e).visibility !== 'hidden';
+    };
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 30) ?? ''}`;
+    const faults: string[] = [];
+    for (const e of document.querySelectorAll('main *')) {
+      if (!shown(e) || e.closest('[aria-hidden="true"]')) continue;
+      const r = e.getBoundingClientRect();
+      const scrolls = /(auto|scroll)/.test(getComputedStyle(e).overflowX + getComputedStyle(e).overflowY);
+      if (r.right > width + 0.5 || r.left < -0.5) faults.push(`outside: ${name(e)}`);
+      else if (!scrolls && getComputedStyle(e).overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1)
+        faults.push(`cut: ${name(e)}`);
+    }
+    return faults;
+  });
+}
+
+test('the puzzle and the result at 200 % text, 320 px portrait and 568 × 320 landscape: nothing cut', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'portrait', 'the sizes are set here');
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+  await page.clock.install({ time: jan4 });
+  for (const [width, height] of [
+    [320, 640],
+    [568, 320],
+  ] as const) {
+    const name = `${width}x${height}`;
+    await page.setViewportSize({ width, height });
+    await openHome(page);
+    await card(page).tap();
+    await expect(page.getByRole('status', { name: /^Attempts left: [1-9]/ })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/daily/puzzle-200-${name}.png` });
+    expect(await cutOrOutside(page), `the puzzle at ${name}`).toEqual([]);
+    await solveWhatsTheWord(page, 4, { hint: true });
+    await expect(page.getByText('Solved!')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/daily/result-200-${name}.png` });
+    expect(await cutOrOutside(page), `the result at ${name}`).toEqual([]);
+    // Its foot is reached by scrolling, whole: the last button inside the screen.
+    const home = page.getByRole('button', { name: 'Home' });
+    await home.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/daily/result-200-${name}-foot.png` });
+    const box = (await home.boundingBox())!;
+    expect(box.y >= 0 && box.y + box.height <= height && box.x + box.width <= width, name).toBe(true);
+    await home.tap();
   }
 });
 

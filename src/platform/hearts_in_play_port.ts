@@ -51,4 +51,11 @@ export interface HeartsInPlayStore {
   readProgress?(session: string): string | null;
   writeProgress?(session: string, text: string): void;
   clearProgress?(session: string): void;
+  /**
+   * Daily plays in progress (they hold no hearts, so no entry), one text per session, written at once
+   * like the level's progress. Stores without them keep no daily play.
+   */
+  readDailies?(): { readonly session: string; readonly text: string }[];
+  writeDaily?(session: string, text: string): void;
+  clearDaily?(session: string): void;
 }

@@ -28,7 +28,7 @@ async function openDaily(tab: Tab, n: number, run: DailyRun) {
   const mode = new DailyPlay(tab.services, run, level, (day) => shown.push(day));
   const session = new LevelSession(level, { goNamed, mode });
   const setup = setUpLevel(level, new SeededRandom(3));
-  await startDailySession(tab.services, session, level, setup);
+  await startDailySession(tab.services, session, level, setup, mode);
   const current = () => {
     const s = session.gameState.value;
     return s.wordsToFindWithDetails[s.indexChosen]!.word.toUpperCase();

@@ -16,8 +16,9 @@ import {
   type DailyTally,
 } from '../core/daily/daily_session';
 import { finishDaily, type DailyOutcome } from './daily';
-import type { LevelSessionMode } from './level_session';
-import type { CurrentGameState } from './current_level_state';
+import type { LevelSession, LevelSessionMode } from './level_session';
+import { forgetDaily, keepDaily, type ResumedDaily } from './daily_progress';
+import { applyProgress } from './level_progress';
 import { accountRecordsReady, type AppServices } from './services';
 
 /** What this tab last stored for a day: the result screen shows the gift from it. */
@@ -31,16 +32,25 @@ export const lastDailyPlayed: StoreApi<DailyPlayed | null> = createStore<DailyPl
 /** The daily mode of a level session: one per play, its run fixed when the play began. */
 export class DailyPlay implements LevelSessionMode {
   readonly hintsFree = true;
-  private tally: DailyTally = emptyDailyTally;
-  private decidedOnce = false;
+  tally: DailyTally;
+  decidedOnce = false;
+  readonly run: DailyRun;
+  /** The id its progress is kept under: the resumed play's own, else a new one. */
+  readonly id: string;
 
   constructor(
-    private readonly services: Pick<AppServices, 'scoreboard'>,
-    readonly run: DailyRun,
+    private readonly services: Pick<AppServices, 'scoreboard' | 'heartsInPlay'>,
+    run: DailyRun,
     private readonly level: GameLevel,
     /** Shows the result of day `n`, once it is stored (or its write has failed and is retried). */
     private readonly showResult: (n: number) => void,
-  ) {}
+    /** A play left in a tab that is gone, taken up where it was: its own run and tally. */
+    readonly resumed?: ResumedDaily,
+  ) {
+    this.run = resumed?.run ?? run;
+    this.tally = resumed?.tally ?? emptyDailyTally;
+    this.id = resumed?.session ?? `${services.heartsInPlay.tab}@${Date.now()}`;
+  }
 
   get hints(): number {
     return this.tally.hints;
@@ -58,18 +68,23 @@ export class DailyPlay implements LevelSessionMode {
     const finish = dailyFinishOf(won, state, this.tally, answers);
     const number = this.run.number;
     const stored = finishDaily(this.services, this.run, finish).then((outcome) => {
+      forgetDaily(this.services, this.id);
       lastDailyPlayed.setState({ number, finish, ...outcome }, true);
     });
     return () => void stored.then(() => this.showResult(number));
   }
 }
 
-/** The daily's start: no hearts are taken; the free attempts are the level's own for every answer. */
+/**
+ * The daily's start: no hearts are taken; the free attempts are the level's own for every answer. A
+ * resumed play gets its progress back before its game views are drawn; from then on it is kept.
+ */
 export async function startDailySession(
   services: AppServices,
-  session: { readonly gameState: CurrentGameState },
+  session: LevelSession,
   level: GameLevel,
   setup: Pick<LevelSetup, 'randomisedIndices' | 'shuffledWords'>,
+  play: DailyPlay,
 ): Promise<void> {
   await accountRecordsReady(services);
   session.gameState.set(
@@ -80,4 +95,6 @@ export async function startDailySession(
       wordsToFindWithDetails: setup.shuffledWords,
     }),
   );
+  if (play.resumed) applyProgress(session, play.resumed.progress);
+  keepDaily(services, session, play, play.id, play.resumed !== undefined);
 }

@@ -60,13 +60,16 @@ export function findResumableLevel(services: AppServices, level: GameLevel): Res
   for (const entry of entries) {
     const progress = parseProgress(store.readProgress(entry.session), level);
     if (!progress) continue;
-    const kept = wordEntryKinds.includes(level.gameType);
-    const setup = kept
-      ? { randomisedIndices: progress.randomised, shuffledWords: progressWords(level, progress).ordered }
-      : { randomisedIndices: [0], shuffledWords: [] };
-    return { session: entry.session, progress, setup };
+    return { session: entry.session, progress, setup: resumeSetup(level, progress) };
   }
   return undefined;
+}
+
+/** The layout kept progress gives the level screen, so it is drawn as the player left it. */
+export function resumeSetup(level: GameLevel, progress: LevelProgress): ResumableLevel['setup'] {
+  return wordEntryKinds.includes(level.gameType)
+    ? { randomisedIndices: progress.randomised, shuffledWords: progressWords(level, progress).ordered }
+    : { randomisedIndices: [0], shuffledWords: [] };
 }
 
 /**
@@ -207,6 +210,17 @@ function keepProgress(session: LevelSession, run: LevelRun): void {
   const write = () => {
     if (live()) store.writeProgress!(entry.session, progressText(progressOf(session)));
   };
+  watchJudgedSteps(session, write, () => store.clearProgress!(entry.session));
+  // A resumed level keeps its progress at once (under its session, now this tab's); a fresh one from
+  // its first judged step: until then a reload or a closed tab simply gives its hearts back.
+  if (resumedProgress(session)) write();
+}
+
+/**
+ * Calls `write` in the turn each step of the session is judged (a word found, an attempt used, a hint
+ * bought, a game view's own step) and `over` the moment the level is over.
+ */
+export function watchJudgedSteps(session: LevelSession, write: () => void, over: () => void): void {
   // Typing a letter changes the record too: only a judged step (or a hint) is written.
   const signature = () => {
     const s = session.gameState.value;
@@ -232,14 +246,11 @@ function keepProgress(session: LevelSession, run: LevelRun): void {
     if (hint.hintCounterShown !== before.hintCounterShown) write();
   });
   session.bonusFound.subscribe(write);
-  session.gameOver.subscribe((over) => {
-    if (over) store.clearProgress!(entry.session);
+  session.gameOver.subscribe((ended) => {
+    if (ended) over();
   });
   const held = viewParts.get(session);
   viewParts.set(session, { part: held?.part ?? (() => ({})), changed: write });
-  // A resumed level keeps its progress at once (under its session, now this tab's); a fresh one from
-  // its first judged step: until then a reload or a closed tab simply gives its hearts back.
-  if (resumedProgress(session)) write();
 }
 
 /**

@@ -6,6 +6,8 @@ export class MemoryTabs {
   readonly entries = new Map<string, HeartsInPlay>();
   /** Each level session's kept progress. */
   readonly progress = new Map<string, string>();
+  /** Each daily play's kept progress. */
+  readonly dailies = new Map<string, string>();
   readonly open = new Set<string>();
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -44,6 +46,15 @@ export class MemoryHeartsInPlay implements HeartsInPlayStore {
   }
   clearProgress(session: string) {
     this.tabs.progress.delete(session);
+  }
+  readDailies() {
+    return [...this.tabs.dailies].map(([session, text]) => ({ session, text }));
+  }
+  writeDaily(session: string, text: string) {
+    this.tabs.dailies.set(session, text);
+  }
+  clearDaily(session: string) {
+    this.tabs.dailies.delete(session);
   }
   isTabOpen(tab: string) {
     return Promise.resolve(this.tabs.open.has(tab));

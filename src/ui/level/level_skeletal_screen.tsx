@@ -47,9 +47,9 @@ export function LevelSkeletalScreen({ level, daily }: { level: GameLevel; daily?
       }),
   );
   const title = daily ? `Glimmora Daily #${daily.run.number}` : `Level ${level.levelNumber}`;
-  // A level left in a tab that is gone is drawn as it was left, once its start has taken it over (a
-  // daily holds no hearts and is not kept: it starts afresh).
-  const [resumable] = useState(() => (daily ? undefined : findResumableLevel(services, level)));
+  // A level or daily left in a tab that is gone is drawn as it was left, once its start has taken it
+  // over (a daily's was taken over as its screen opened).
+  const [resumable] = useState(() => (daily ? daily.resumed : findResumableLevel(services, level)));
   const [setup] = useState(() => ({ ...setUpLevel(level, randomInstance), ...resumable?.setup }));
   const [shown, setShown] = useState(resumable === undefined);
   const [paused, setPaused] = useState(false);
@@ -72,7 +72,7 @@ export function LevelSkeletalScreen({ level, daily }: { level: GameLevel; daily?
     started.current = true;
     const timer = setTimeout(() => {
       (daily
-        ? startDailySession(services, session, level, setup)
+        ? startDailySession(services, session, level, setup, daily)
         : openLevelSession(services, session, level, setup, resumable)
       )
         .catch((error: unknown) => console.warn('the level start failed', error))
@@ -226,8 +226,21 @@ function GameArea({ children }: { children: ReactNode }) {
 
 /** The daily's name and number, where a level shows none. */
 function DailyTitle({ title }: { title: string }) {
+  const portrait = useIsPortrait();
   return (
-    <Typography component="h1" sx={{ fontWeight: 800, fontSize: '1rem', textAlign: 'center', minWidth: 0 }}>
+    <Typography
+      component="h1"
+      sx={{
+        fontWeight: 800,
+        // Held sideways, the side column is narrow: at large text sizes the name grows only as far as
+        // its longest word still fits there.
+        fontSize: portrait ? '1rem' : 'min(1rem, 4.5vw)',
+        textAlign: 'center',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflowWrap: 'anywhere',
+      }}
+    >
       {title}
     </Typography>
   );

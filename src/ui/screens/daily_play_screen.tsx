@@ -4,24 +4,39 @@ import { dailyLevel } from '../../core/daily/daily_play';
 import type { GameLevel } from '../../core/catalogue/build_level';
 import { loadDailyPuzzle, startDaily } from '../../state/daily';
 import { DailyPlay } from '../../state/daily_session';
+import { openDailyLevel, type ResumedDaily } from '../../state/daily_progress';
 import { useNavigation } from '../app/navigation';
 import { useServices } from '../app/services_context';
 import { LevelSkeletalScreen } from '../level/level_skeletal_screen';
 import { updateForTodaysPuzzle } from '../../core/daily/daily_play';
 import { PlaceholderScreen } from './placeholder_screen';
 
-export function DailyPlayScreen({ number, openedAt }: { number: number; openedAt: number }) {
+export function DailyPlayScreen({
+  number,
+  openedAt,
+  opening,
+}: {
+  number: number;
+  openedAt: number;
+  /** Today's number, and the day asked for in the address (none for today's puzzle). */
+  opening: { readonly today: number; readonly day?: number };
+}) {
   const services = useServices();
-  const [level] = useState(() =>
-    Promise.all([loadDailyPuzzle(number), services.speech.isAvailable().catch(() => false)]).then(
-      ([puzzle, voice]) => (puzzle ? dailyLevel(puzzle, voice) : undefined),
-    ),
-  );
+  const [opened] = useState(() => {
+    const voice = services.speech.isAvailable().catch(() => false);
+    const load = async (n: number) => {
+      const [puzzle, hasVoice] = await Promise.all([loadDailyPuzzle(n), voice]);
+      return puzzle ? dailyLevel(puzzle, hasVoice) : undefined;
+    };
+    // A play left in a tab that is gone goes on, under the run it began as (begun at 23:59, it stays
+    // that day's after midnight).
+    return openDailyLevel(services, opening, number, load);
+  });
   return (
-    <Awaited value={level}>
+    <Awaited value={opened}>
       {(loaded) =>
         loaded ? (
-          <DailyLevel number={number} openedAt={openedAt} level={loaded} />
+          <DailyLevel number={number} openedAt={openedAt} level={loaded.level} resumed={loaded.resumed} />
         ) : (
           <PlaceholderScreen title="Glimmora Daily" message={updateForTodaysPuzzle} />
         )
@@ -30,14 +45,29 @@ export function DailyPlayScreen({ number, openedAt }: { number: number; openedAt
   );
 }
 
-function DailyLevel({ number, openedAt, level }: { number: number; openedAt: number; level: GameLevel }) {
+function DailyLevel({
+  number,
+  openedAt,
+  level,
+  resumed,
+}: {
+  number: number;
+  openedAt: number;
+  level: GameLevel;
+  resumed: ResumedDaily | undefined;
+}) {
   const services = useServices();
   const navigation = useNavigation();
-  // The run is fixed here, when the play begins: its number and whether it is an archive play.
+  // The run is fixed here, when the play begins: its number and whether it is an archive play (a
+  // resumed play keeps its own).
   const [daily] = useState(
     () =>
-      new DailyPlay(services, startDaily(number, openedAt), level, (day) =>
-        navigation.goNamed('daily_result', { day }),
+      new DailyPlay(
+        services,
+        startDaily(number, openedAt),
+        level,
+        (day) => navigation.goNamed('daily_result', { day }),
+        resumed,
       ),
   );
   return <LevelSkeletalScreen level={level} daily={daily} />;

@@ -21,12 +21,14 @@ export function DailyRoute() {
   const [query] = useSearchParams();
   // Once per opening: the day a play begins on is the day it counts for.
   const [openedAt] = useState(() => Date.now());
-  const address = dailyAddress(query.get('day'), dailyNumberAt(openedAt), dailyLastNumber);
+  const today = dailyNumberAt(openedAt);
+  const address = dailyAddress(query.get('day'), today, dailyLastNumber);
   if (address.kind === 'message')
     return <PlaceholderScreen title={address.title} message={address.message} />;
+  const opening = query.get('day') === null ? { today } : { today, day: address.number };
   return (
     <OnDemand key={address.number}>
-      <DailyPlayScreen number={address.number} openedAt={openedAt} />
+      <DailyPlayScreen number={address.number} openedAt={openedAt} opening={opening} />
     </OnDemand>
   );
 }

@@ -163,3 +163,22 @@ describe('an entry as the next page reads it back', () => {
     expect(tab.read('u1')).toEqual([entry]);
   });
 });
+
+describe('a daily play kept on the page', () => {
+  it('is read back by the next page, stays when levels’ entries are cleared, and goes when cleared', () => {
+    const storage = new SharedStorage();
+    const page = () =>
+      new LocalStorageHeartsInPlay(storage, undefined, new FakeClock().for({}), new EventTarget());
+    const first = page();
+    first.writeDaily('t1@5', '{"kept":1}');
+    first.write({ uid: 'u1', level: 7, hearts: 4, session: 's1', tab: 't1' });
+    first.writeProgress('s1', '{}');
+    // A level's entry given back takes its own progress with it, never a daily play (which has no entry).
+    first.clear({ uid: 'u1', session: 's1' });
+    const next = page();
+    expect(next.readProgress('s1')).toBeNull();
+    expect(next.readDailies()).toEqual([{ session: 't1@5', text: '{"kept":1}' }]);
+    next.clearDaily('t1@5');
+    expect(page().readDailies()).toEqual([]);
+  });
+});

@@ -7,6 +7,8 @@ import type { DecidedResult, HeartsInPlay, HeartsInPlayStore } from '../../heart
 const prefix = 'glimmora.heartsInPlay.session.';
 /** A level session's progress, beside its hearts entry and let go with it. */
 const progressPrefix = 'glimmora.levelProgress.session.';
+/** A daily play's progress, which holds no hearts and so stands alone. */
+const dailyPrefix = 'glimmora.dailyProgress.session.';
 /** The one entry per account that builds before sessions wrote; its tab is unknown, so it counts as gone. */
 const legacyKey = (uid: string) => `glimmora.heartsInPlay.${uid}`;
 const tabLock = (tab: string) => `glimmora.tab.${tab}`;
@@ -189,6 +191,37 @@ export class LocalStorageHeartsInPlay implements HeartsInPlayStore {
   clearProgress(session: string): void {
     try {
       this.storage.removeItem(progressPrefix + session);
+    } catch {
+      // Nothing to clear.
+    }
+  }
+
+  readDailies(): { session: string; text: string }[] {
+    const kept: { session: string; text: string }[] = [];
+    try {
+      for (let i = 0; i < this.storage.length; i++) {
+        const key = this.storage.key(i);
+        if (!key?.startsWith(dailyPrefix)) continue;
+        const text = this.storage.getItem(key);
+        if (text !== null) kept.push({ session: key.slice(dailyPrefix.length), text });
+      }
+    } catch {
+      // No storage: nothing kept.
+    }
+    return kept;
+  }
+
+  writeDaily(session: string, text: string): void {
+    try {
+      this.storage.setItem(dailyPrefix + session, text);
+    } catch (error) {
+      console.warn("Could not keep the daily's progress", error);
+    }
+  }
+
+  clearDaily(session: string): void {
+    try {
+      this.storage.removeItem(dailyPrefix + session);
     } catch {
       // Nothing to clear.
     }
