@@ -421,6 +421,11 @@ try {
   await context.route(`**${barePath}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: barePage }),
   );
+  // A returning player: level 1's how-to-play was shown before, so the sheet does not cover the keys.
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('glimmora.playFeedback'))
+      localStorage.setItem('glimmora.playFeedback', JSON.stringify({ howToPlaySeen: ['anagram'] }));
+  });
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   console.log(
