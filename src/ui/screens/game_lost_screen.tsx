@@ -38,6 +38,7 @@ import {
   type ResultScreenProps,
 } from './game_win_screen';
 import { usePlayCue } from '../widgets/result_cues';
+import styles from './game_result.module.css';
 
 export function GameLostScreen({ level, figures }: ResultScreenProps) {
   const services = useServices();
@@ -89,7 +90,7 @@ function LostPage({
   const heading = (
     <ResultPanel>
       <LottiePlayer src={assets.animatedEmoji.loudlyCrying} size={hero} label="Loudly crying" />
-      <WaveText text="Oops!" color={colour} fontSize={portrait ? 44 : 40} />
+      <WaveText text="Oops!" className={styles.lostInk} fontSize={portrait ? 44 : 40} />
       <Typography component="p" sx={{ fontSize: 22, fontWeight: 700, color: colour }}>
         Level : {level.levelNumber}
       </Typography>

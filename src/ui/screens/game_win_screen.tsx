@@ -1,10 +1,6 @@
 // The won screen: the zone and streak pages (when a zone opened) and the result page. The result was
 // applied when the level decided it; this screen only shows it, so a reloaded or typed address changes
 // nothing.
-import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
 import { useStore, type StoreApi } from 'zustand';
@@ -23,7 +19,6 @@ import { showInAppReviewIfRequired } from '../../state/in_app_review';
 import { showInterstitialAd } from '../../state/interstitial';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
-import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useAsyncValue, useRecordField, useServices } from '../app/services_context';
 import { useViewportSize } from '../level/viewport';
@@ -33,9 +28,11 @@ import { EarnOneMoreHeartButton } from '../widgets/earn_more_heart_button';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { usePrefersReducedMotion } from '../widgets/reduced_motion';
-import { visuallyHidden } from '../style/visually_hidden';
 import { BonusWordsFigure, usePlayCue } from '../widgets/result_cues';
 import { countUpDelayMs, useCountUp, WinStars } from '../widgets/win_figures';
+import { Button, classNames, IconButton } from '../components/button';
+import { ArrowForwardIcon, HomeIcon, InfoIcon } from '../components/icons';
+import styles from './game_result.module.css';
 
 export interface ResultScreenProps {
   readonly level: GameLevel;
@@ -77,76 +74,35 @@ export function useBlockBack(): BackAction {
 // Shared pieces of the two result screens
 
 /** A heading whose letters rise and fall one after another. */
-export function WaveText({ text, color, fontSize }: { text: string; color?: string; fontSize: number }) {
-  const reduced = usePrefersReducedMotion();
+export function WaveText({
+  text,
+  className,
+  fontSize,
+}: {
+  text: string;
+  className?: string;
+  fontSize: number;
+}) {
   return (
-    <Typography
-      component="h1"
-      sx={{
-        fontSize,
-        fontWeight: 900,
-        lineHeight: 1.2,
-        color,
-        textAlign: 'center',
-        '@keyframes glimmora-wave': {
-          '0%, 60%, 100%': { transform: 'translateY(0)' },
-          '30%': { transform: 'translateY(-0.25em)' },
-        },
-      }}
-    >
-      <span style={visuallyHidden}>{text}</span>
+    <h1 className={classNames(styles.wave, className)} style={{ fontSize }}>
+      <span className="g-visually-hidden">{text}</span>
       <span aria-hidden>
         {[...text].map((letter, i) => (
-          <span
-            key={i}
-            style={{
-              display: 'inline-block',
-              whiteSpace: 'pre',
-              animation: reduced ? undefined : `glimmora-wave 1.6s ease-in-out ${i * 0.08}s infinite`,
-            }}
-          >
+          <span key={i} className={styles.waveLetter} style={{ animationDelay: `${i * 0.08}s` }}>
             {letter}
           </span>
         ))}
       </span>
-    </Typography>
+    </h1>
   );
 }
 
 /** A text whose colours flow through it. */
-// The score's colours run through purple, blue, amber and red, each at least 3:1 against the panel in
-// its scheme (the digits are large text), so no part of a digit fades into the panel.
-const scoreColours = {
-  light: 'linear-gradient(90deg, #7B1FA2, #1565C0, #A15C00, #C62828, #7B1FA2)',
-  dark: 'linear-gradient(90deg, #CE93D8, #64B5F6, #FDD835, #EF9A9A, #CE93D8)',
-};
-
 export function ColorizeText({ text, fontSize, label }: { text: string; fontSize: number; label?: string }) {
-  const reduced = usePrefersReducedMotion();
-  const dark = useIsDarkMode();
   return (
-    <Typography
-      component="p"
-      aria-label={label}
-      sx={{
-        fontSize,
-        fontWeight: 900,
-        lineHeight: 1.1,
-        fontVariantNumeric: 'tabular-nums',
-        backgroundImage: dark ? scoreColours.dark : scoreColours.light,
-        backgroundSize: '300% 100%',
-        backgroundClip: 'text',
-        WebkitBackgroundClip: 'text',
-        color: 'transparent',
-        animation: reduced ? undefined : 'glimmora-colorize 4s linear infinite',
-        '@keyframes glimmora-colorize': {
-          from: { backgroundPosition: '0% 50%' },
-          to: { backgroundPosition: '300% 50%' },
-        },
-      }}
-    >
+    <p aria-label={label} className={styles.colorize} style={{ fontSize }}>
       {text}
-    </Typography>
+    </p>
   );
 }
 
@@ -157,86 +113,41 @@ export function ScoreRule() {
   return (
     <>
       <IconButton
-        aria-label="How the score is counted"
+        label="How the score is counted"
         aria-expanded={open}
         aria-controls={id}
         onClick={() => setOpen((o) => !o)}
-        sx={{ width: 44, height: 44 }}
+        className={styles.ruleButton}
       >
-        <InfoOutlinedIcon />
+        <InfoIcon />
       </IconButton>
-      <Typography id={id} hidden={!open} sx={{ fontSize: 15, maxWidth: '26rem', textAlign: 'center' }}>
+      <p id={id} hidden={!open} className={styles.rule}>
         {comboScoreRule}
-      </Typography>
+      </p>
     </>
   );
 }
 
 /** A translucent panel that keeps text readable over the background picture. */
 export function ResultPanel({ children }: { children: ReactNode }) {
-  const dark = useIsDarkMode();
-  return (
-    <Paper
-      elevation={0}
-      sx={{
-        p: { xs: 2, sm: 3 },
-        // A phone held sideways has little height: slimmer panels keep the page's buttons in view.
-        '@media (max-height: 500px)': { p: 1.5, gap: 1 },
-        borderRadius: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        width: '100%',
-        maxWidth: 520,
-        backgroundColor: dark ? 'rgba(24,24,28,0.78)' : 'rgba(255,255,255,0.82)',
-        backdropFilter: 'blur(10px)',
-      }}
-    >
-      {children}
-    </Paper>
-  );
+  return <div className={styles.panel}>{children}</div>;
 }
 
 /** The full-screen frame over the home screen that both result screens draw in. */
 export function ResultFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box
-      component="main"
-      aria-label={label}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <main aria-label={label} className={styles.frame}>
       <BackgroundImage />
-      <Box
-        sx={{
-          position: 'relative',
-          zIndex: 1,
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      <div className={styles.frameInner}>{children}</div>
+    </main>
   );
 }
 
 export function ResultFailure() {
   return (
-    <Typography role="alert" sx={{ m: 'auto', p: 2, textAlign: 'center' }}>
+    <p role="alert" className={styles.failure}>
       {t.somethingWentWrong}
-    </Typography>
+    </p>
   );
 }
 
@@ -244,33 +155,17 @@ export function ResultFailure() {
 function PageColumns({ portrait, left, right }: { portrait: boolean; left: ReactNode; right: ReactNode }) {
   if (portrait) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: '100%' }}>
+      <div className={styles.column}>
         {left}
         {right}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%' }}>
-      <Box
-        sx={{ width: '40%', flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        {left}
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 2,
-          '@media (max-height: 500px)': { gap: 1 },
-        }}
-      >
-        {right}
-      </Box>
-    </Box>
+    <div className={styles.columns}>
+      <div className={styles.columnStart}>{left}</div>
+      <div className={styles.columnEnd}>{right}</div>
+    </div>
   );
 }
 
@@ -285,16 +180,15 @@ function GainLine({ levelNumber }: { levelNumber: number }) {
   const services = useServices();
   const applied = useStore(services.appliedResult);
   const storage = applied?.level === levelNumber && applied.won ? applied.storage : undefined;
-  const line = { fontSize: 22, fontWeight: 800 };
-  if (storage === undefined) return <Typography sx={line}>No new gems</Typography>;
-  if (storage.state === 'saving') return <Typography sx={line}>Saving your 1 gem…</Typography>;
-  if (storage.state !== 'unsaved') return <Typography sx={line}>You won 1 gems</Typography>;
+  if (storage === undefined) return <p className={styles.line}>No new gems</p>;
+  if (storage.state === 'saving') return <p className={styles.line}>Saving your 1 gem…</p>;
+  if (storage.state !== 'unsaved') return <p className={styles.line}>You won 1 gems</p>;
   const reason = storage.reason.charAt(0).toUpperCase() + storage.reason.slice(1);
   return (
-    <Box>
-      <Typography sx={line}>1 gem not saved yet</Typography>
-      <Typography sx={{ fontSize: 16 }}>{reason}</Typography>
-    </Box>
+    <div>
+      <p className={styles.line}>1 gem not saved yet</p>
+      <p className={styles.note}>{reason}</p>
+    </div>
   );
 }
 
@@ -343,17 +237,13 @@ function WinPages({
           portrait={portrait}
           left={
             <ResultPanel>
-              <Typography component="h1" sx={{ fontSize: 32, fontWeight: 900, textAlign: 'center' }}>
-                Congratulations
-              </Typography>
+              <h1 className={styles.headline}>Congratulations</h1>
               <LottiePlayer src={assets.animatedEmoji.confettiBall} size={hero} label="Confetti" />
             </ResultPanel>
           }
           right={
             <ResultPanel>
-              <Typography component="p" sx={{ fontSize: 28, fontWeight: 800, textAlign: 'center' }}>
-                {t.zoneUnlocked(newZone)}
-              </Typography>
+              <p className={styles.zone}>{t.zoneUnlocked(newZone)}</p>
             </ResultPanel>
           }
         />
@@ -371,15 +261,9 @@ function WinPages({
           }
           right={
             <ResultPanel>
-              <Typography component="p" sx={{ fontSize: 72, fontWeight: 900, lineHeight: 1 }}>
-                {streak}
-              </Typography>
-              <Typography component="p" sx={{ fontSize: 26, fontWeight: 800 }}>
-                day streak!
-              </Typography>
-              <Typography component="p" sx={{ textAlign: 'center' }}>
-                Play each day so your streak won&apos;t reset
-              </Typography>
+              <p className={styles.streakCount}>{streak}</p>
+              <p className={styles.streakLabel}>day streak!</p>
+              <p className={styles.note}>Play each day so your streak won&apos;t reset</p>
             </ResultPanel>
           }
         />
@@ -395,28 +279,26 @@ function WinPages({
           <ResultPanel>
             <WinStars stars={summary.stars} size={small} />
             <WaveText text="You Win!" fontSize={portrait ? 44 : 40} />
-            <Typography component="p" sx={{ fontSize: 22, fontWeight: 700 }}>
-              Level : {level.levelNumber}
-            </Typography>
+            <p className={styles.levelLine}>Level : {level.levelNumber}</p>
           </ResultPanel>
         }
         right={
           <>
             <ResultPanel>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+              <div className={styles.figureRow}>
                 <LottiePlayer src={assets.animatedEmoji.cowboy} size={small} />
-                <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 700 }}>
+                <p aria-hidden className={styles.label}>
                   Ravedi score
-                </Typography>
+                </p>
                 <CountedScore score={summary.comboScore} stars={summary.stars} />
-              </Box>
+              </div>
               <ScoreRule />
             </ResultPanel>
             <ResultPanel>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+              <div className={styles.figureRow}>
                 <LottiePlayer src={assets.animatedEmoji.gemStone} size={small} />
                 <GainLine levelNumber={level.levelNumber} />
-              </Box>
+              </div>
             </ResultPanel>
             <BonusWordsFigure />
             <EarnOneMoreHeartButton />
@@ -484,68 +366,36 @@ function WinPages({
 
   return (
     <>
-      <Box
+      <div
         ref={pager}
         onScroll={() => pageAtScroll(false)}
         onScrollEnd={() => pageAtScroll(true)}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className={styles.pager}
       >
         {pages.map((p, i) => (
-          <Box
+          <section
             key={p.key}
-            component="section"
             aria-label={`Page ${i + 1} of ${pages.length}`}
             aria-hidden={i !== current || undefined}
             inert={i !== current}
-            sx={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              overflowY: 'auto',
-              display: 'flex',
-              px: 2,
-              py: 2,
-            }}
+            className={styles.page}
           >
-            {/* Centred while it fits, scrollable from its top when it does not. */}
-            <Box sx={{ m: 'auto', width: '100%' }}>{p.content}</Box>
-          </Box>
+            <div className={styles.pageBody}>{p.content}</div>
+          </section>
         ))}
-      </Box>
+      </div>
       <ResultFooter
         pageCount={pages.length}
         current={current}
         start={
-          <Button variant="contained" size="large" startIcon={<HomeRoundedIcon />} onClick={goHome}>
+          <Button big startIcon={<HomeIcon />} onClick={goHome}>
             {t.goHome}
           </Button>
         }
         end={
-          <IconButton
-            aria-label="Next"
-            onClick={goNext}
-            sx={{
-              width: 72,
-              height: 72,
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              boxShadow: 4,
-              '&:hover': { bgcolor: 'primary.main' },
-              // Touch screens keep :hover after a tap; only a real pointer darkens the button.
-              '@media (hover: hover)': { '&:hover': { bgcolor: 'primary.dark' } },
-            }}
-          >
-            <ArrowForwardRoundedIcon sx={{ fontSize: 48 }} />
-          </IconButton>
+          <button type="button" aria-label="Next" onClick={goNext} className={styles.next}>
+            <ArrowForwardIcon size="48px" />
+          </button>
         }
       />
     </>
@@ -570,28 +420,16 @@ function ResultFooter({
   end: ReactNode;
 }) {
   return (
-    <Box
-      component="footer"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 3, py: 1.5 }}
-    >
+    <footer className={styles.footer}>
       {start}
       {pageCount > 1 && (
-        <Box aria-hidden sx={{ display: 'flex', gap: 1 }}>
+        <div aria-hidden className={styles.dots}>
           {Array.from({ length: pageCount }, (_, i) => (
-            <Box
-              key={i}
-              sx={{
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                bgcolor: i === current ? 'primary.main' : 'action.disabled',
-                transition: 'background-color 150ms linear',
-              }}
-            />
+            <div key={i} className={classNames(styles.dot, i === current && styles.dotCurrent)} />
           ))}
-        </Box>
+        </div>
       )}
       {end}
-    </Box>
+    </footer>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, Button } from '@mui/material';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { useEffect, useState } from 'react';
 import { useServices } from '../app/services_context';
 import { useAdController } from '../app/use_ad_controller';
 import { grantHeartsReward } from '../../state/hearts_reward';
+import { Button } from '../components/button';
+import { PlayIcon } from '../components/icons';
+import styles from './earn_more_heart_button.module.css';
 
 /** The win screen's offer: one rewarded interstitial for a heart, shown while such an ad is held. */
 export function EarnOneMoreHeartButton() {
@@ -15,10 +16,10 @@ export function EarnOneMoreHeartButton() {
   }, [controller]);
   if (!offerOn || !controller?.singleHeartRewardedInterstitialAd) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+    <div className={styles.offer}>
       <Button
-        variant="contained"
-        startIcon={<PlayArrowRoundedIcon />}
+        tone="secondary"
+        startIcon={<PlayIcon />}
         onClick={() => {
           void controller.showSingleHeartRewardedInterstitialAd(grantHeartsReward(services));
           setOfferOn(false);
@@ -26,6 +27,6 @@ export function EarnOneMoreHeartButton() {
       >
         {' Earn 1 more heart'}
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { parseDecimalInteger } from '../../core/route_query';
 import type { SoundCue } from '../../state/play_feedback';
 import { useServices } from '../app/services_context';
+import styles from './result_cues.module.css';
 
 /** Plays a cue once as a result screen appears. */
 export function usePlayCue(cue: SoundCue): void {
@@ -14,9 +14,5 @@ export function usePlayCue(cue: SoundCue): void {
 export function BonusWordsFigure() {
   const count = parseDecimalInteger(new URLSearchParams(window.location.search).get('bonusWords')) ?? 0;
   if (count <= 0) return null;
-  return (
-    <Typography component="p" sx={{ fontSize: 20, fontWeight: 800, textAlign: 'center' }}>
-      Bonus words: {count}
-    </Typography>
-  );
+  return <p className={styles.bonusWords}>Bonus words: {count}</p>;
 }

@@ -1,11 +1,10 @@
 // The win screen's stars and score, shown in sequence: the earned stars one after another, then the
 // score counting up to the stored figure. The figures given are the stored ones; only their drawing is
 // staged. With reduced motion everything is shown at once.
-import { Box } from '@mui/material';
-import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
-import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { useEffect, useState } from 'react';
+import { StarIcon, StarOutlineIcon } from '../components/icons';
 import { usePrefersReducedMotion } from './reduced_motion';
+import styles from './win_figures.module.css';
 
 /** Between one star's arrival and the next. */
 export const starStepMs = 350;
@@ -55,45 +54,24 @@ export function useCountUp(target: number, delayMs: number): number {
 
 /** Three stars: the earned ones filled, arriving one after another; the missing ones outlined. */
 export function WinStars({ stars, size }: { stars: number; size: number }) {
-  const reduced = usePrefersReducedMotion();
   return (
-    <Box
-      role="img"
-      aria-label={`${stars} of 3 stars`}
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: 0.5,
-        minHeight: size,
-        '@keyframes glimmora-star-pop': {
-          '0%': { transform: 'scale(0.2) rotate(-30deg)', opacity: 0 },
-          '60%': { transform: 'scale(1.2) rotate(8deg)', opacity: 1 },
-          '100%': { transform: 'scale(1) rotate(0deg)', opacity: 1 },
-        },
-      }}
-    >
+    <div role="img" aria-label={`${stars} of 3 stars`} className={styles.stars} style={{ minHeight: size }}>
       {Array.from({ length: 3 }, (_, i) =>
         i < stars ? (
-          <StarRoundedIcon
+          <span
             key={i}
             data-star="earned"
-            sx={{
-              fontSize: size,
-              color: '#FFC107',
-              filter: 'drop-shadow(0 2px 3px rgba(0,0,0,0.35))',
-              animation: reduced
-                ? undefined
-                : `glimmora-star-pop ${starPopMs}ms ease-out ${i * starStepMs}ms both`,
-            }}
-          />
+            className={styles.earned}
+            style={{ animationDuration: `${starPopMs}ms`, animationDelay: `${i * starStepMs}ms` }}
+          >
+            <StarIcon size={`${size}px`} />
+          </span>
         ) : (
-          <StarBorderRoundedIcon
-            key={i}
-            data-star="missing"
-            sx={{ fontSize: size, color: 'text.disabled' }}
-          />
+          <span key={i} data-star="missing" className={styles.missing}>
+            <StarOutlineIcon size={`${size}px`} />
+          </span>
         ),
       )}
-    </Box>
+    </div>
   );
 }
