@@ -1,9 +1,5 @@
 // The lost screen: the score with a word of encouragement, and a replay. The loss (hearts left back,
 // totals) was applied when the level decided it; this screen only shows it.
-import { Box, Button, Typography } from '@mui/material';
-import { red } from '@mui/material/colors';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import type { ScoreboardState } from '../../core/records/scoreboard_state';
@@ -17,7 +13,6 @@ import {
 import { showInterstitialAd } from '../../state/interstitial';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
-import { useIsDarkMode } from '../app/dark_mode';
 import { useIsPortrait } from '../app/orientation';
 import { useServices } from '../app/services_context';
 import { useViewportSize } from '../level/viewport';
@@ -38,6 +33,8 @@ import {
   type ResultScreenProps,
 } from './game_win_screen';
 import { usePlayCue } from '../widgets/result_cues';
+import { Button, classNames } from '../components/button';
+import { HomeIcon, ReplayIcon } from '../components/icons';
 import styles from './game_result.module.css';
 
 export function GameLostScreen({ level, figures }: ResultScreenProps) {
@@ -64,12 +61,10 @@ function LostPage({
 }: ResultScreenProps & { record: ScoreboardState; backRef: BackAction }) {
   const services = useServices();
   const portrait = useIsPortrait();
-  const dark = useIsDarkMode();
   const { width, height } = useViewportSize();
   const lostSinceLastWin = useStore(services.gameLostCounter.store);
   const { goNamed } = useNavigation();
   const score = resultSummary(ravediScoreOf(figures)).comboScore;
-  const colour = dark ? red[300] : red[600];
   const hero = Math.round(
     portrait ? Math.min(width * 0.45, height * 0.24) : Math.min(width * 0.26, height * 0.42),
   );
@@ -91,73 +86,48 @@ function LostPage({
     <ResultPanel>
       <LottiePlayer src={assets.animatedEmoji.loudlyCrying} size={hero} label="Loudly crying" />
       <WaveText text="Oops!" className={styles.lostInk} fontSize={portrait ? 44 : 40} />
-      <Typography component="p" sx={{ fontSize: 22, fontWeight: 700, color: colour }}>
-        Level : {level.levelNumber}
-      </Typography>
+      <p className={classNames(styles.levelLine, styles.lostInk)}>Level : {level.levelNumber}</p>
     </ResultPanel>
   );
   const rest = (
     <>
       <ResultPanel>
-        <Typography aria-hidden sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+        <p aria-hidden className={styles.label}>
           Ravedi score
-        </Typography>
+        </p>
         <ColorizeText text={paddedCount(score)} fontSize={56} label={`Ravedi score: ${score}`} />
         <ScoreRule />
       </ResultPanel>
       <ResultPanel>
-        <Typography
-          component="p"
-          sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center', minHeight: '3em' }}
-        >
+        <p className={styles.encouragement}>
           <TypedText text={encouragementMessage(lostSinceLastWin)} msPerChar={200} />
-        </Typography>
+        </p>
       </ResultPanel>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, width: '100%', maxWidth: 520 }}>
-        <Button variant="contained" size="large" startIcon={<HomeRoundedIcon />} onClick={goHome}>
+      <div className={styles.lostActions}>
+        <Button big startIcon={<HomeIcon />} onClick={goHome}>
           {t.goHome}
         </Button>
-        <Button variant="contained" size="large" startIcon={<ReplayRoundedIcon />} onClick={replay}>
+        <Button big startIcon={<ReplayIcon />} onClick={replay}>
           Replay
         </Button>
-      </Box>
+      </div>
     </>
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 2, display: 'flex' }}>
+    <div className={styles.lostScroll}>
       {/* Centred while it fits, scrollable from its top when it does not. */}
       {portrait ? (
-        <Box
-          sx={{
-            m: 'auto',
-            width: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 2,
-          }}
-        >
+        <div className={classNames(styles.lostBody, styles.column)}>
           {heading}
           {rest}
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ m: 'auto', width: '100%', display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ width: '40%', flex: 'none', display: 'flex', justifyContent: 'center' }}>{heading}</Box>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 2,
-            }}
-          >
-            {rest}
-          </Box>
-        </Box>
+        <div className={classNames(styles.lostBody, styles.columns)}>
+          <div className={styles.heading}>{heading}</div>
+          <div className={styles.columnEnd}>{rest}</div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
