@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import styles from './progress_ring.module.css';
 
 /** A circular ring filled to `value` (0..1) that eases to each new value with an elastic finish. */
 export function ProgressRing({
@@ -23,13 +23,8 @@ export function ProgressRing({
   const c = 2 * Math.PI * r;
   const clamped = Math.max(0, Math.min(1, value));
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}>
-      <svg
-        width={size}
-        height={size}
-        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
-        aria-hidden
-      >
+    <div className={styles.ring} style={{ width: size, height: size }}>
+      <svg width={size} height={size} className={styles.track} aria-hidden>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={track} strokeWidth={stroke} />
         <circle
           data-value={clamped.toFixed(3)}
@@ -42,10 +37,11 @@ export function ProgressRing({
           strokeLinecap="round"
           strokeDasharray={c}
           strokeDashoffset={c * (1 - clamped)}
+          className={styles.fill}
           style={{ transition: `stroke-dashoffset ${durationMs}ms cubic-bezier(0.34, 1.56, 0.64, 1)` }}
         />
       </svg>
       {children}
-    </Box>
+    </div>
   );
 }
