@@ -73,6 +73,9 @@ export function useBlockBack(): BackAction {
 // ---------------------------------------------------------------------------------------------------
 // Shared pieces of the two result screens
 
+/** A size given in CSS pixels at the default text size, so that it grows with the player's text size. */
+const rem = (px: number) => `${px / 16}rem`;
+
 /** A heading whose letters rise and fall one after another. */
 export function WaveText({
   text,
@@ -84,7 +87,7 @@ export function WaveText({
   fontSize: number;
 }) {
   return (
-    <h1 className={classNames(styles.wave, className)} style={{ fontSize }}>
+    <h1 className={classNames(styles.wave, className)} style={{ fontSize: rem(fontSize) }}>
       <span className="g-visually-hidden">{text}</span>
       <span aria-hidden>
         {[...text].map((letter, i) => (
@@ -100,7 +103,7 @@ export function WaveText({
 /** A text whose colours flow through it. */
 export function ColorizeText({ text, fontSize, label }: { text: string; fontSize: number; label?: string }) {
   return (
-    <p aria-label={label} className={styles.colorize} style={{ fontSize }}>
+    <p aria-label={label} className={styles.colorize} style={{ fontSize: rem(fontSize) }}>
       {text}
     </p>
   );
