@@ -1,7 +1,7 @@
 // The won screen: the zone and streak pages (when a zone opened) and the result page. The result was
 // applied when the level decided it; this screen only shows it, so a reloaded or typed address changes
 // nothing.
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocker } from '../app/router';
 import { useStore, type StoreApi } from 'zustand';
 import type { GameLevel } from '../../core/game_levels';
@@ -76,6 +76,17 @@ export function useBlockBack(): BackAction {
 /** A size given in CSS pixels at the default text size, so that it grows with the player's text size. */
 const rem = (px: number) => `${px / 16}rem`;
 
+/** The words of a heading, each with the place of its first letter in the whole text. */
+function waveWords(text: string): { word: string; start: number }[] {
+  const words: { word: string; start: number }[] = [];
+  let start = 0;
+  for (const word of text.split(' ')) {
+    words.push({ word, start });
+    start += [...word].length + 1;
+  }
+  return words;
+}
+
 /** A heading whose letters rise and fall one after another. */
 export function WaveText({
   text,
@@ -90,10 +101,22 @@ export function WaveText({
     <h1 className={classNames(styles.wave, className)} style={{ fontSize: rem(fontSize) }}>
       <span className="g-visually-hidden">{text}</span>
       <span aria-hidden>
-        {[...text].map((letter, i) => (
-          <span key={i} className={styles.waveLetter} style={{ animationDelay: `${i * 0.08}s` }}>
-            {letter}
-          </span>
+        {waveWords(text).map(({ word, start }, w) => (
+          <Fragment key={w}>
+            {w > 0 && ' '}
+            {/* The text wraps between words, and inside one only if it is wider than the line. */}
+            <span className={styles.waveWord}>
+              {[...word].map((letter, i) => (
+                <span
+                  key={i}
+                  className={styles.waveLetter}
+                  style={{ animationDelay: `${(start + i) * 0.08}s` }}
+                >
+                  {letter}
+                </span>
+              ))}
+            </span>
+          </Fragment>
         ))}
       </span>
     </h1>
@@ -391,7 +414,7 @@ function WinPages({
         pageCount={pages.length}
         current={current}
         start={
-          <Button big startIcon={<HomeIcon />} onClick={goHome}>
+          <Button startIcon={<HomeIcon />} onClick={goHome}>
             {t.goHome}
           </Button>
         }
