@@ -104,10 +104,10 @@ function LostPage({
         </p>
       </ResultPanel>
       <div className={styles.lostActions}>
-        <Button big startIcon={<HomeIcon />} onClick={goHome}>
+        <Button startIcon={<HomeIcon />} onClick={goHome}>
           {t.goHome}
         </Button>
-        <Button big startIcon={<ReplayIcon />} onClick={replay}>
+        <Button startIcon={<ReplayIcon />} onClick={replay}>
           Replay
         </Button>
       </div>
