@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { randomInstance } from '../../core';
 import { assets, assetUrl, darkBackgrounds } from '../assets';
 import { useIsDarkMode } from '../app/dark_mode';
+import styles from './background_image.module.css';
 
 const lightBackgrounds = [0, 1, 3, 4, 5, 8];
 
@@ -16,18 +16,12 @@ export function BackgroundImage() {
   }));
   const index = dark ? picks.dark : picks.light;
   return (
-    <Box
+    <div
       aria-hidden
       data-background={index}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 0,
-        backgroundImage: `url(${assetUrl(assets.backgrounds[index] as string)})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        pointerEvents: 'none',
-      }}
+      className={styles.background}
+      // The picture is chosen at run time; the rest of the look is in the stylesheet.
+      style={{ backgroundImage: `url(${assetUrl(assets.backgrounds[index] as string)})` }}
     />
   );
 }
