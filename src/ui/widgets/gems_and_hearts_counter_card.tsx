@@ -1,10 +1,10 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { assets, assetUrl } from '../assets';
-import { useIsDarkMode } from '../app/dark_mode';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useRecordField, useServices } from '../app/services_context';
 import { showModalBottomSheetWithExplanation } from './bottom_sheet';
 import { Explanation } from './explanation';
+import { classNames } from '../components/button';
+import styles from './gems_and_hearts_counter_card.module.css';
 
 /** The player's hearts and gems, floating over the home screen's tabs; each part explains itself. */
 export function GemsAndHeartsCard({
@@ -19,13 +19,8 @@ export function GemsAndHeartsCard({
   const { scoreboard } = useServices();
   const hearts = useRecordField(scoreboard.store, (s) => s.totalHearts) ?? 0;
   const gems = useRecordField(scoreboard.store, (s) => s.totalGems) ?? 0;
-  const dark = useIsDarkMode();
   const part = (label: string, picture: string, count: number, onPress: () => void) => (
-    <ButtonBase
-      aria-label={label}
-      onClick={onPress}
-      sx={{ display: 'flex', gap: 0.75, px: 1.25, py: 0.5, minHeight: 44, borderRadius: 999 }}
-    >
+    <button type="button" aria-label={label} onClick={onPress} className={styles.part}>
       <img
         src={assetUrl(picture)}
         alt=""
@@ -34,29 +29,13 @@ export function GemsAndHeartsCard({
         // The picture grows with the text beside it.
         style={{ width: `${iconHeight / 16}rem`, height: `${iconHeight / 16}rem` }}
       />
-      <Typography
-        component="span"
-        sx={{ fontSize: `${textSize / 16}rem`, fontWeight: 700, minWidth: '2ch', textAlign: 'left' }}
-      >
+      <span className={styles.count} style={{ fontSize: `${textSize / 16}rem` }}>
         {count}
-      </Typography>
-    </ButtonBase>
+      </span>
+    </button>
   );
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        top: 'max(8px, env(safe-area-inset-top))',
-        left: portrait ? 8 : 'calc(var(--g-rail-width) + 8px)',
-        zIndex: 10,
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: 999,
-        border: `1.5px solid ${dark ? '#fff' : '#000'}`,
-        backgroundColor: dark ? 'rgba(20,20,24,0.72)' : 'rgba(255,255,255,0.78)',
-        backdropFilter: 'blur(6px)',
-      }}
-    >
+    <div className={classNames(styles.counter, !portrait && styles.besideRail)}>
       {part(t.heartsCount(hearts), assets.emoji.sparklingHeart, hearts, () =>
         showModalBottomSheetWithExplanation(
           <Explanation animation={assets.animatedEmoji.redHeart} lines={t.heartsExplanation} />,
@@ -69,6 +48,6 @@ export function GemsAndHeartsCard({
           'Gems',
         ),
       )}
-    </Box>
+    </div>
   );
 }
