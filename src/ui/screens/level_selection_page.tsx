@@ -1,25 +1,3 @@
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Button,
-  ButtonBase,
-  Paper,
-  Typography,
-} from '@mui/material';
-import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
-import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
-import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import ShuffleRoundedIcon from '@mui/icons-material/ShuffleRounded';
-import QuestionMarkRoundedIcon from '@mui/icons-material/QuestionMarkRounded';
-import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
-import LightbulbRoundedIcon from '@mui/icons-material/LightbulbRounded';
-import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import NotesRoundedIcon from '@mui/icons-material/NotesRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
-import StarRoundedIcon from '@mui/icons-material/StarRounded';
-import StarOutlineRoundedIcon from '@mui/icons-material/StarOutlineRounded';
 import { maxStars, starsOfLevel } from '../../core/records/level_stars';
 import { heartsInLeftLevels } from '../../state/hearts_in_play';
 import { useId, useState, type ReactNode } from 'react';
@@ -33,16 +11,31 @@ import {
 } from '../../core/level_selection';
 import { gameTypeOfLevel, lastLevelNumber } from '../../core/level_numbers';
 import { GameTypes } from '../../core/game_types';
-import { visuallyHidden } from '../style/visually_hidden';
 import { AppLocalizationsEn as t } from '../app/app_localizations';
 import { useNavigation } from '../app/navigation';
-import { useIsDarkMode } from '../app/dark_mode';
 import { useAsyncValue, useServices } from '../app/services_context';
 import { InfiniteLoadingIndicator } from '../widgets/infinite_loading_indicator';
 import { getStandardWrap } from '../widgets/standard_wrap';
 import { TabPageSection } from '../widgets/tab_page_section';
 import { DailyCard } from './daily_card';
 import { DailyStatisticsEntry } from './daily/daily_entry';
+import { Button, classNames } from '../components/button';
+import { Card, Text } from '../components/surface';
+import {
+  CheckIcon,
+  ExpandMoreIcon,
+  LightbulbIcon,
+  LockIcon,
+  NotesIcon,
+  PlayIcon,
+  QuestionIcon,
+  SearchIcon,
+  ShuffleIcon,
+  StarIcon,
+  StarOutlineIcon,
+  VolumeIcon,
+} from '../components/icons';
+import styles from './level_selection_page.module.css';
 
 export function LevelSelectionPage() {
   const { goNamed } = useNavigation();
@@ -53,9 +46,9 @@ export function LevelSelectionPage() {
   if (state.status === 'loading') return <InfiniteLoadingIndicator />;
   if (state.status === 'error') {
     return (
-      <Typography sx={{ textAlign: 'center', mt: 12 }} role="alert">
+      <Text className={styles.error} role="alert">
         {t.somethingWentWrong}
-      </Typography>
+      </Text>
     );
   }
   const { maxLevelNumberUnlocked, totalHearts, levelStars } = state.value;
@@ -100,40 +93,26 @@ function ContinueCard({
   done: number;
   onTap: (levelNumber: number) => void;
 }) {
-  const dark = useIsDarkMode();
   return (
-    <Paper
-      elevation={3}
-      sx={{
-        p: 2,
-        borderRadius: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        backgroundColor: dark ? 'rgba(28,28,32,0.9)' : 'rgba(255,255,255,0.92)',
-      }}
-    >
+    <Card className={styles.continueCard}>
       <Button
-        variant="contained"
-        size="large"
-        startIcon={<PlayArrowRoundedIcon />}
+        big
+        wide
+        startIcon={<PlayIcon />}
         onClick={() => onTap(level)}
-        sx={{ fontSize: '1.25rem', py: 1.5, borderRadius: 3 }}
+        className={styles.continueButton}
       >
         {/* At 320 px or a large text the line may break, but never between "Level" and its number. */}
         <span>
-          Continue:{' '}
-          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-            {`Level ${level}`}
-          </Box>
+          Continue: <span className={styles.continueLevel}>{`Level ${level}`}</span>
         </span>
       </Button>
-      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+      <Text variant="label" className={styles.continueNote}>
         {done === 0
           ? 'Win a level to open the next one.'
           : `${done} of ${lastLevelNumber.toLocaleString('en-US')} levels completed`}
-      </Typography>
-    </Paper>
+      </Text>
+    </Card>
   );
 }
 
@@ -152,12 +131,12 @@ const kinds = GameTypes.values;
 
 /** Each kind's mark on an open tile, so the kinds can be told apart at a glance. */
 const kindIcon = new Map([
-  [GameTypes.anagram, ShuffleRoundedIcon],
-  [GameTypes.whatsTheWord, QuestionMarkRoundedIcon],
-  [GameTypes.spellTheWord, VolumeUpRoundedIcon],
-  [GameTypes.guessTheWord, LightbulbRoundedIcon],
-  [GameTypes.wordSearch, SearchRoundedIcon],
-  [GameTypes.closeThePassage, NotesRoundedIcon],
+  [GameTypes.anagram, ShuffleIcon],
+  [GameTypes.whatsTheWord, QuestionIcon],
+  [GameTypes.spellTheWord, VolumeIcon],
+  [GameTypes.guessTheWord, LightbulbIcon],
+  [GameTypes.wordSearch, SearchIcon],
+  [GameTypes.closeThePassage, NotesIcon],
 ]);
 
 /** Each tile's state said once for the page, and pointed at by the tiles (their names stay "Level N"). */
@@ -180,16 +159,16 @@ function LevelNotes({
   };
   return (
     <>
-      <Box component="span" id={notes.completed} sx={visuallyHidden}>
+      <span id={notes.completed} className="g-visually-hidden">
         Completed
-      </Box>
-      <Box component="span" id={notes.next} sx={visuallyHidden}>
+      </span>
+      <span id={notes.next} className="g-visually-hidden">
         Next to play
-      </Box>
+      </span>
       {kinds.map((type) => (
-        <Box key={type.displayName} component="span" id={notes.kind(type)} sx={visuallyHidden}>
+        <span key={type.displayName} id={notes.kind(type)} className="g-visually-hidden">
           {type.displayName}
-        </Box>
+        </span>
       ))}
       {children(notes)}
     </>
@@ -206,153 +185,92 @@ function LevelSelectionCard({
   onTap: (levelNumber: number) => void;
 }) {
   const [expanded, setExpanded] = useState(card.expanded);
-  const dark = useIsDarkMode();
+  const tilesId = useId();
   const title = `${t.zone} ${card.zone}`;
 
   return (
-    <Accordion
-      expanded={expanded}
-      onChange={(_event, open) => setExpanded(open)}
-      disableGutters
-      // A closed zone's tiles are made when it is opened: most zones stay closed, and making all sixty
-      // tiles would lengthen the first screen's drawing for nothing shown.
-      slotProps={{ heading: { component: 'h2' }, transition: { unmountOnExit: true } }}
-      sx={{
-        borderRadius: '16px !important',
-        border: `${expanded ? 1 : 3}px solid`,
-        borderColor: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.6)',
-        backgroundColor: dark ? 'rgba(28,28,32,0.82)' : 'rgba(255,255,255,0.85)',
-        '&:before': { display: 'none' },
-      }}
-    >
-      <AccordionSummary expandIcon={<ExpandMoreRoundedIcon />}>
-        <Typography variant="h6" component="span">
+    <div className={classNames(styles.zone, expanded && styles.zoneOpen)}>
+      <h2 className={styles.zoneHeading}>
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-controls={tilesId}
+          className={styles.zoneToggle}
+          onClick={() => setExpanded((open) => !open)}
+        >
           {title}
-        </Typography>
-      </AccordionSummary>
-      <AccordionDetails>
-        {getStandardWrap(
-          card.levels.map(({ levelNumber, unlocked }) => {
-            // Levels below the highest open one have been won: winning is what opens the next.
-            const completed = levelNumber < notes.maxLevelNumberUnlocked;
-            const next = levelNumber === notes.maxLevelNumberUnlocked;
-            const type = gameTypeOfLevel(levelNumber);
-            const KindIcon = kindIcon.get(type)!;
-            const state = completed ? notes.completed : next ? notes.next : undefined;
-            // Stars are shown (and said) once the record holds some for the level.
-            const stars = unlocked ? starsOfLevel(notes.levelStars, levelNumber) : 0;
-            const name = unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber);
-            return (
-              <ButtonBase
-                key={levelNumber}
-                aria-label={stars > 0 ? `${name}, ${stars} of ${maxStars} stars` : name}
-                aria-describedby={unlocked ? [notes.kind(type), state].filter(Boolean).join(' ') : undefined}
-                aria-disabled={!unlocked || undefined}
-                data-level-state={completed ? 'completed' : next ? 'next' : 'locked'}
-                onClick={() => onTap(levelNumber)}
-                sx={{
-                  position: 'relative',
-                  width: '3.5rem',
-                  height: '3.5rem',
-                  borderRadius: '50%',
-                  fontSize: '1.25rem',
-                  fontWeight: 700,
-                  // The locked tile's grey keeps its lock at 4.6:1 and the tile at 3:1 against the card.
-                  bgcolor: next ? 'background.paper' : unlocked ? 'primary.main' : 'grey.600',
-                  color: next ? 'primary.main' : unlocked ? 'primary.contrastText' : '#fff',
-                  border: next ? '3px solid' : 'none',
-                  borderColor: 'primary.main',
-                  boxShadow: unlocked ? 3 : 0,
-                  cursor: unlocked ? 'pointer' : 'default',
-                }}
-              >
-                {unlocked ? (
-                  <Box component="span" sx={stars > 0 ? { transform: 'translateY(-0.3rem)' } : undefined}>
-                    {levelNumber}
-                  </Box>
-                ) : (
-                  <LockRoundedIcon aria-hidden />
-                )}
-                {unlocked && <KindBadge Icon={KindIcon} />}
-                {stars > 0 ? <TileStars stars={stars} /> : completed && <DoneBadge />}
-              </ButtonBase>
-            );
-          }),
-        )}
-      </AccordionDetails>
-    </Accordion>
+          <ExpandMoreIcon className={styles.chevron} />
+        </button>
+      </h2>
+      {/* A closed zone's tiles are made when it is opened: most zones stay closed, and making all sixty
+          tiles would lengthen the first screen's drawing for nothing shown. */}
+      <div id={tilesId} role="region" aria-label={title} className={styles.zoneTiles} hidden={!expanded}>
+        {expanded &&
+          getStandardWrap(
+            card.levels.map(({ levelNumber, unlocked }) => {
+              // Levels below the highest open one have been won: winning is what opens the next.
+              const completed = levelNumber < notes.maxLevelNumberUnlocked;
+              const next = levelNumber === notes.maxLevelNumberUnlocked;
+              const type = gameTypeOfLevel(levelNumber);
+              const KindIcon = kindIcon.get(type)!;
+              const state = completed ? notes.completed : next ? notes.next : undefined;
+              // Stars are shown (and said) once the record holds some for the level.
+              const stars = unlocked ? starsOfLevel(notes.levelStars, levelNumber) : 0;
+              const name = unlocked ? t.level(levelNumber) : t.lockedLevel(levelNumber);
+              return (
+                <button
+                  type="button"
+                  key={levelNumber}
+                  aria-label={stars > 0 ? `${name}, ${stars} of ${maxStars} stars` : name}
+                  aria-describedby={
+                    unlocked ? [notes.kind(type), state].filter(Boolean).join(' ') : undefined
+                  }
+                  aria-disabled={!unlocked || undefined}
+                  data-level-state={completed ? 'completed' : next ? 'next' : 'locked'}
+                  onClick={() => onTap(levelNumber)}
+                  className={classNames(styles.tile, next && styles.tileNext, !unlocked && styles.tileLocked)}
+                >
+                  {unlocked ? (
+                    <span className={stars > 0 ? styles.numberRaised : undefined}>{levelNumber}</span>
+                  ) : (
+                    <LockIcon />
+                  )}
+                  {unlocked && <KindBadge Icon={KindIcon} />}
+                  {stars > 0 ? <TileStars stars={stars} /> : completed && <DoneBadge />}
+                </button>
+              );
+            }),
+          )}
+      </div>
+    </div>
   );
 }
 
 /** The kind's mark, on the tile's upper edge, opposite the mark of a won level. */
-function KindBadge({ Icon }: { Icon: typeof SearchRoundedIcon }) {
+function KindBadge({ Icon }: { Icon: typeof SearchIcon }) {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        left: '-0.25rem',
-        top: '-0.25rem',
-        width: '1.5rem',
-        height: '1.5rem',
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        border: '2px solid',
-        borderColor: 'text.primary',
-      }}
-    >
-      <Icon sx={{ fontSize: '1rem' }} />
-    </Box>
+    <span aria-hidden className={classNames(styles.badge, styles.kindBadge)}>
+      <Icon size="1rem" />
+    </span>
   );
 }
 
 /** The best stars won on the level, across the tile's lower part: earned ones filled, the others outlined. */
 function TileStars({ stars }: { stars: number }) {
   return (
-    <Box
-      aria-hidden
-      data-stars={stars}
-      sx={{
-        position: 'absolute',
-        left: '50%',
-        bottom: '0.3rem',
-        transform: 'translateX(-50%)',
-        display: 'flex',
-        lineHeight: 0,
-        '& svg': { fontSize: '0.95rem' },
-      }}
-    >
+    <span aria-hidden data-stars={stars} className={styles.stars}>
       {Array.from({ length: maxStars }, (_, i) =>
-        i < stars ? <StarRoundedIcon key={i} /> : <StarOutlineRoundedIcon key={i} />,
+        i < stars ? <StarIcon key={i} size="0.95rem" /> : <StarOutlineIcon key={i} size="0.95rem" />,
       )}
-    </Box>
+    </span>
   );
 }
 
 /** The mark of a won level, on the tile's edge so the number stays whole. */
 function DoneBadge() {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        right: '-0.25rem',
-        bottom: '-0.25rem',
-        width: '1.5rem',
-        height: '1.5rem',
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: 'background.paper',
-        color: 'primary.main',
-        border: '2px solid',
-        borderColor: 'primary.main',
-      }}
-    >
-      <CheckRoundedIcon sx={{ fontSize: '1.1rem' }} />
-    </Box>
+    <span aria-hidden className={classNames(styles.badge, styles.doneBadge)}>
+      <CheckIcon size="1.1rem" />
+    </span>
   );
 }
