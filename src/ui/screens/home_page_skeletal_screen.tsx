@@ -1,5 +1,3 @@
-import { Box, Button, Card, CardContent, Paper, Typography } from '@mui/material';
-import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { reloadRecordsForCurrentAccount } from '../../state/services';
@@ -27,7 +25,17 @@ const MarketPage = lazy(() => import('./market_page').then((m) => ({ default: m.
 import { useAdsMadeReady } from '../app/use_ad_controller';
 import { DrawnNext } from '../app/drawn_in_parts';
 import { TabBar, type Destination } from '../components/tab_bar';
-import { GamepadIcon, LeaderboardIcon, ScoreboardIcon, SettingsIcon, StoreIcon } from '../components/icons';
+import {
+  GamepadIcon,
+  LeaderboardIcon,
+  PersonIcon,
+  ScoreboardIcon,
+  SettingsIcon,
+  StoreIcon,
+} from '../components/icons';
+import { Button, classNames } from '../components/button';
+import { Card, Text } from '../components/surface';
+import styles from './home_page_skeletal_screen.module.css';
 
 function initiateBottomNavbarItems(): Destination[] {
   return [
@@ -84,14 +92,14 @@ function TabPage({ index }: { index: number }) {
     );
   const titles = [t.tabPlay, t.tabMarket, t.tabLeaderboard, t.tabScoreboard, t.tabSettings];
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '70dvh', p: 2 }}>
-      <Paper sx={{ p: 3, textAlign: 'center' }}>
-        <Typography variant="h5" component="h1">
+    <div className={styles.placeholder}>
+      <Card className={styles.placeholderCard}>
+        <Text variant="headline" as="h1">
           {titles[index]}
-        </Typography>
-        <Typography>{t.comingSoon}</Typography>
-      </Paper>
-    </Box>
+        </Text>
+        <Text>{t.comingSoon}</Text>
+      </Card>
+    </div>
   );
 }
 
@@ -128,32 +136,20 @@ function _onTappedBar(index: number, setSelected: (index: number) => void, navig
 function AuthenticatedFace({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const portrait = useIsPortrait();
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+    <div className={styles.screen}>
       <BackgroundImage />
       {/* First in the reading (and Tab) order, as it is first on screen. */}
       <GemsAndHeartsCard portrait={portrait} />
-      <Box
-        component="main"
-        sx={
-          portrait
-            ? {
-                position: 'relative',
-                zIndex: 1,
-                pb: 'calc(var(--g-tab-bar-height, 4.5rem) + 8px)',
-                minHeight: '100dvh',
-              }
-            : { position: 'relative', zIndex: 1, ml: 'var(--g-rail-width)', minHeight: '100dvh' }
-        }
-      >
+      <main className={classNames(styles.main, portrait ? styles.mainPortrait : styles.mainLandscape)}>
         <TabPage index={selected} />
-      </Box>
+      </main>
       <TabBar
         destinations={initiateBottomNavbarItems()}
         portrait={portrait}
         selected={selected}
         onTap={onTap}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -168,36 +164,24 @@ function SignInFace() {
   const dark = useIsDarkMode();
   const afterAttempt = () => reloadRecordsForCurrentAccount(services);
   const groupA = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 1 }}>
+    <div className={styles.group}>
       <img
         src={`${import.meta.env.BASE_URL}${assets.branding.splashScreen}`}
         alt="Glimmora"
-        // The badge is square: its box is sized before the picture arrives, so nothing below it jumps.
         width={512}
         height={512}
-        style={{ width: portrait ? '70vw' : '30vw', maxWidth: 420, height: 'auto', aspectRatio: '1 / 1' }}
+        className={classNames(styles.badge, !portrait && styles.badgeLandscape)}
       />
-      <Card sx={{ width: '100%', maxWidth: 480 }}>
-        <CardContent>
-          <Typography variant="h6" component="h1">
-            {t.haveFun}
-          </Typography>
-          <Typography>{t.playDescription}</Typography>
-        </CardContent>
+      <Card className={styles.welcome}>
+        <Text variant="title" as="h1">
+          {t.haveFun}
+        </Text>
+        <Text>{t.playDescription}</Text>
       </Card>
-    </Box>
+    </div>
   );
   const groupB = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        flex: 1,
-      }}
-    >
+    <div className={classNames(styles.group, styles.groupCentred)}>
       <SVGButton
         src={dark ? assets.authButtons.googleSignInDark : assets.authButtons.googleSignInLight}
         label={t.signInWithGoogle}
@@ -205,8 +189,7 @@ function SignInFace() {
         onPress={() => void services.authentication.signInWithGoogle().finally(afterAttempt)}
       />
       <Button
-        variant="contained"
-        startIcon={<PersonRoundedIcon />}
+        startIcon={<PersonIcon />}
         onClick={() =>
           void services.authentication
             .signInAnonymously()
@@ -216,30 +199,15 @@ function SignInFace() {
       >
         {t.anonymousSignIn}
       </Button>
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 2 }}>
+    <div className={styles.signInScreen}>
       <BackgroundImage />
-      <Paper
-        sx={{
-          position: 'relative',
-          zIndex: 1,
-          width: '100%',
-          maxWidth: 960,
-          maxHeight: 'calc(100dvh - 32px)',
-          overflow: 'auto',
-          p: 3,
-          display: 'flex',
-          flexDirection: portrait ? 'column' : 'row',
-          gap: 3,
-          backgroundColor: dark ? 'rgba(30,30,34,0.6)' : 'rgba(255,255,255,0.6)',
-          backdropFilter: 'blur(12px)',
-        }}
-      >
+      <div className={classNames(styles.signInPane, !portrait && styles.signInPaneLandscape)}>
         {groupA}
         {groupB}
-      </Paper>
-    </Box>
+      </div>
+    </div>
   );
 }
