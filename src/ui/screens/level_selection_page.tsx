@@ -95,19 +95,13 @@ function ContinueCard({
 }) {
   return (
     <Card className={styles.continueCard}>
-      <Button
-        big
-        wide
-        startIcon={<PlayIcon />}
-        onClick={() => onTap(level)}
-        className={styles.continueButton}
-      >
+      <Button big wide startIcon={<PlayIcon />} onClick={() => onTap(level)}>
         {/* At 320 px or a large text the line may break, but never between "Level" and its number. */}
         <span>
           Continue: <span className={styles.continueLevel}>{`Level ${level}`}</span>
         </span>
       </Button>
-      <Text variant="label" className={styles.continueNote}>
+      <Text className={styles.continueNote}>
         {done === 0
           ? 'Win a level to open the next one.'
           : `${done} of ${lastLevelNumber.toLocaleString('en-US')} levels completed`}
