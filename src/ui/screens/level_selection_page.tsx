@@ -95,7 +95,13 @@ function ContinueCard({
 }) {
   return (
     <Card className={styles.continueCard}>
-      <Button big wide startIcon={<PlayIcon />} onClick={() => onTap(level)}>
+      <Button
+        big
+        wide
+        startIcon={<PlayIcon />}
+        onClick={() => onTap(level)}
+        className={styles.continueButton}
+      >
         {/* At 320 px or a large text the line may break, but never between "Level" and its number. */}
         <span>
           Continue: <span className={styles.continueLevel}>{`Level ${level}`}</span>
