@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { visuallyHidden } from '../style/visually_hidden';
+import styles from './price_tag.module.css';
 
 /**
  * The price of a button, on a tag at its foot, so a player sees what a tap takes before tapping. The
@@ -20,34 +19,14 @@ export function PriceTag({
 }) {
   const id = useId();
   return (
-    <Box sx={{ position: 'relative', flex: 'none', display: 'inline-flex' }}>
+    <div className={styles.holder}>
       {children(id)}
-      <Box component="span" id={id} sx={visuallyHidden}>
+      <span id={id} className="g-visually-hidden">
         {said}
-      </Box>
-      <Box
-        aria-hidden
-        data-price={text}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          bottom: -8,
-          transform: 'translateX(-50%)',
-          px: 0.75,
-          borderRadius: 8,
-          fontSize: 12,
-          fontWeight: 800,
-          lineHeight: '18px',
-          whiteSpace: 'nowrap',
-          pointerEvents: 'none',
-          bgcolor: 'background.paper',
-          color: 'text.primary',
-          border: '1.5px solid',
-          borderColor: 'text.primary',
-        }}
-      >
+      </span>
+      <div aria-hidden className={styles.tag} data-price={text}>
         {text}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
