@@ -1,19 +1,17 @@
-import { Card } from '@mui/material';
-import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
 import { maxHeartsPerLevel } from '../../core';
-import { useIsDarkMode } from '../app/dark_mode';
+import { HeartIcon } from '../components/icons';
 import { useGameState } from '../level/level_session';
+import styles from './hearts_counter.module.css';
 import { ProgressRing } from './progress_ring';
 
 /** The hearts left in the level, as a ring of six around a heart with their number. */
 export function HeartsCounter({ size = 60, strokeWidth = 5 }: { size?: number; strokeWidth?: number }) {
   const hearts = useGameState((s) => s.hearts);
-  const dark = useIsDarkMode();
   return (
-    <Card
+    <div
       role="img"
       aria-label={`Hearts in this level: ${hearts} of ${maxHeartsPerLevel}`}
-      sx={{ borderRadius: '50%', p: 0.5, flex: 'none' }}
+      className={styles.counter}
     >
       <ProgressRing
         size={size}
@@ -23,25 +21,13 @@ export function HeartsCounter({ size = 60, strokeWidth = 5 }: { size?: number; s
         track="#BDBDBD"
       >
         {/* The number of hearts, written on the heart. */}
-        <span style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-          <FavoriteRoundedIcon sx={{ color: dark ? '#FF80AB' : '#C2185B', fontSize: 34 }} />
-          <span
-            aria-hidden
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              paddingBottom: 2,
-              fontSize: 15,
-              fontWeight: 800,
-              color: dark ? '#000' : '#fff',
-            }}
-          >
+        <span className={styles.heart}>
+          <HeartIcon filled size="34px" />
+          <span aria-hidden className={styles.number}>
             {hearts}
           </span>
         </span>
       </ProgressRing>
-    </Card>
+    </div>
   );
 }
