@@ -1,8 +1,7 @@
-import { Box, Button, Paper, Typography } from '@mui/material';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
-import StorefrontRoundedIcon from '@mui/icons-material/StorefrontRounded';
 import { useState } from 'react';
+import { Button, classNames } from '../components/button';
+import { HomeIcon, PlayIcon, StoreIcon } from '../components/icons';
+import { Card, Text } from '../components/surface';
 import { useNavigation } from '../app/navigation';
 import { useIsPortrait } from '../app/orientation';
 import { useRecordField, useServices } from '../app/services_context';
@@ -14,6 +13,7 @@ import { TypedText } from '../widgets/animated_text';
 import { BackgroundImage } from '../widgets/background_image';
 import { LottiePlayer } from '../widgets/lottie_player';
 import { grantHeartsReward } from '../../state/hearts_reward';
+import styles from './watch_rewarded_ad_prompt_screen.module.css';
 
 /**
  * Shown when the player wants to play with no hearts: one ad for a heart, the Market, or home. Once the
@@ -44,86 +44,47 @@ export function WatchRewardedAdPromptScreen() {
   };
 
   const message = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 1 }}>
+    <div className={styles.message}>
       <LottiePlayer src={assets.animatedEmoji.redHeart} size={portrait ? 140 : 120} />
       {canPlay ? (
-        <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        <Text variant="headline" as="h1">
           {hearts === 1 ? 'You have 1 heart' : `You have ${hearts} hearts`}
-        </Typography>
+        </Text>
       ) : (
-        <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        <Text variant="headline" as="h1">
           <TypedText text="You need at least 1 heart to play" />
-        </Typography>
+        </Text>
       )}
-    </Box>
+    </div>
   );
   const buttons = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 1.5,
-        flex: 1,
-        minWidth: 200,
-      }}
-    >
+    <div className={styles.buttons}>
       {canPlay ? (
-        <Button variant="contained" size="large" startIcon={<PlayArrowRoundedIcon />} onClick={play}>
+        <Button big startIcon={<PlayIcon />} onClick={play}>
           Play
         </Button>
       ) : (
         offerShown && (
-          <Button variant="contained" size="large" startIcon={<PlayArrowRoundedIcon />} onClick={earn}>
-            {' Earn 1 heart'}
+          <Button big startIcon={<PlayIcon />} onClick={earn}>
+            Earn 1 heart
           </Button>
         )
       )}
-      <Button
-        variant="outlined"
-        size="large"
-        startIcon={<StorefrontRoundedIcon />}
-        onClick={() => goNamed('market')}
-      >
+      <Button variant="outlined" startIcon={<StoreIcon />} onClick={() => goNamed('market')}>
         Market
       </Button>
-      <Button variant="outlined" size="large" startIcon={<HomeRoundedIcon />} onClick={() => goNamed('home')}>
+      <Button variant="outlined" startIcon={<HomeIcon />} onClick={() => goNamed('home')}>
         Home
       </Button>
-    </Box>
+    </div>
   );
   return (
-    <Box
-      component="main"
-      aria-label="You need a heart"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 20,
-        display: 'grid',
-        placeItems: 'center',
-        p: 2,
-        bgcolor: 'background.default',
-      }}
-    >
+    <main aria-label="You need a heart" className={styles.screen}>
       <BackgroundImage />
-      <Paper
-        sx={{
-          position: 'relative',
-          width: '100%',
-          maxWidth: portrait ? 480 : 820,
-          maxHeight: 'calc(100dvh - 32px)',
-          overflow: 'auto',
-          p: 3,
-          display: 'flex',
-          flexDirection: portrait ? 'column' : 'row',
-          alignItems: 'center',
-          gap: 3,
-        }}
-      >
+      <Card className={classNames(styles.card, !portrait && styles.landscape)}>
         {message}
         {buttons}
-      </Paper>
-    </Box>
+      </Card>
+    </main>
   );
 }
