@@ -1,13 +1,15 @@
 // The in-app web view itself, loaded the first time an address is opened in it.
-import { Box, Button, IconButton, LinearProgress, Menu, MenuItem, Stack, Typography } from '@mui/material';
-import CloudOffRoundedIcon from '@mui/icons-material/CloudOffRounded';
-import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useBackClosable } from '../app/router';
 import { useServices } from '../app/services_context';
+import { Button, IconButton } from '../components/button';
+import { CloudOffIcon, MoreVertIcon, RefreshIcon } from '../components/icons';
+import { LinearProgress } from '../components/progress';
+import { Text } from '../components/surface';
 import { webViewTarget } from '../../core/urls';
 import { FullScreenPage } from './full_screen_page';
 import { closeInAppWebView, openInSystemBrowser } from './in_app_web_view_store';
+import styles from './in_app_web_view_page.module.css';
 
 /** How long a page may take before the view gives up on it and says so. */
 const pageLoadTimeoutMs = 8000;
@@ -22,6 +24,92 @@ function openOutside(address: string) {
   }
 }
 
+/**
+ * The bar's menu: one item, in the browser's popover layer (above the page, which is itself a layer over
+ * the game), closed by a tap outside, Escape or Back, focus going back to the button that opened it.
+ */
+function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
+  const [open, setOpen] = useState(false);
+  const trigger = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const id = useId();
+  const close = () => {
+    setOpen(false);
+    trigger.current?.focus();
+  };
+  useBackClosable(open, close);
+
+  // Shown under the button, its right edge at the button's.
+  useLayoutEffect(() => {
+    const menu = panel.current;
+    const button = trigger.current;
+    if (!menu || !button) return;
+    if (!open) {
+      if (typeof menu.hidePopover === 'function' && menu.matches(':popover-open')) menu.hidePopover();
+      return;
+    }
+    if (typeof menu.showPopover === 'function') menu.showPopover();
+    const box = button.getBoundingClientRect();
+    menu.style.top = `${box.bottom + 4}px`;
+    menu.style.left = `${Math.max(8, Math.min(box.right - menu.offsetWidth, window.innerWidth - menu.offsetWidth - 8))}px`;
+    menu.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [open]);
+
+  // The popover's own light dismiss (a tap outside, Escape) closes it here too.
+  useEffect(() => {
+    const menu = panel.current;
+    if (!menu) return;
+    const onToggle = (event: Event) => {
+      if ((event as ToggleEvent).newState === 'closed') setOpen(false);
+    };
+    menu.addEventListener('toggle', onToggle);
+    return () => menu.removeEventListener('toggle', onToggle);
+  }, []);
+
+  return (
+    <>
+      <IconButton
+        ref={trigger}
+        label="More"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <div
+        ref={panel}
+        id={id}
+        role="menu"
+        aria-label="More"
+        popover="auto"
+        hidden={!open}
+        className={styles.menu}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape' || event.key === 'Tab') {
+            if (event.key === 'Escape') event.preventDefault();
+            close();
+          }
+        }}
+      >
+        <button
+          type="button"
+          role="menuitem"
+          tabIndex={-1}
+          className={styles.item}
+          onClick={() => {
+            setOpen(false);
+            onOpenOutside();
+          }}
+        >
+          Open in system browser
+        </button>
+      </div>
+    </>
+  );
+}
+
 export function InAppWebView({ url }: { url: string }) {
   const { makerSite } = useServices().links;
   const target = webViewTarget(url, window.location.origin, `${makerSite}/`);
@@ -31,7 +119,6 @@ export function InAppWebView({ url }: { url: string }) {
   const title = new URL(address).hostname;
   const [loading, setLoading] = useState<Loading>('loading');
   const [attempt, setAttempt] = useState(0);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   // Offline, or a page that takes too long, shows our own message. The game sends no request of its
   // own to ask whether the page can be reached (its policy lets it fetch only what it uses), so a page
@@ -67,81 +154,36 @@ export function InAppWebView({ url }: { url: string }) {
       onClose={closeInAppWebView}
       bar={
         <>
-          <Typography noWrap sx={{ flex: 1, mx: 1 }} component="h2">
-            {title}
-          </Typography>
-          <IconButton aria-label="Reload" onClick={retry}>
-            <RefreshRoundedIcon />
+          <h2 className={styles.title}>{title}</h2>
+          <IconButton label="Reload" onClick={retry}>
+            <RefreshIcon />
           </IconButton>
-          <IconButton
-            aria-label="More"
-            aria-haspopup="menu"
-            onClick={(event) => setMenuAnchor(event.currentTarget)}
-          >
-            <MoreVertRoundedIcon />
-          </IconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            // The page is itself a layer over the game: its menu goes above it.
-            sx={{ zIndex: (theme) => theme.zIndex.tooltip }}
-          >
-            <MenuItem
-              onClick={() => {
-                setMenuAnchor(null);
-                openOutside(address);
-              }}
-            >
-              Open in system browser
-            </MenuItem>
-          </Menu>
+          <MoreMenu onOpenOutside={() => openOutside(address)} />
         </>
       }
     >
-      <Box sx={{ position: 'relative', flex: 1 }}>
+      <div className={styles.body}>
         {loading === 'loading' && !ownOrigin && (
-          <LinearProgress
-            aria-label="Loading the page"
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
-          />
+          <LinearProgress label="Loading the page" className={styles.loading} />
         )}
         {ownOrigin ? (
-          <Stack
-            role="alert"
-            spacing={2}
-            sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 3, textAlign: 'center' }}
-          >
-            <Typography variant="h6" component="p">
-              This page opens in your browser
-            </Typography>
-            <Typography color="text.secondary">It is part of the game&apos;s own site.</Typography>
-            <Button variant="contained" onClick={() => openOutside(address)}>
-              Open in system browser
-            </Button>
-          </Stack>
+          <div role="alert" className={styles.message}>
+            <Text variant="title">This page opens in your browser</Text>
+            <Text muted>It is part of the game&apos;s own site.</Text>
+            <Button onClick={() => openOutside(address)}>Open in system browser</Button>
+          </div>
         ) : loading === 'failed' ? (
-          <Stack
-            role="alert"
-            spacing={2}
-            sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 3, textAlign: 'center' }}
-          >
-            <CloudOffRoundedIcon sx={{ fontSize: '3rem', color: 'text.secondary' }} />
-            <Typography variant="h6" component="p">
-              This page could not be opened
-            </Typography>
-            <Typography color="text.secondary">
-              Check your connection, then try again, or open it in your browser.
-            </Typography>
-            <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-              <Button variant="contained" onClick={retry}>
-                Try again
-              </Button>
+          <div role="alert" className={styles.message}>
+            <CloudOffIcon size="3rem" className={styles.icon} />
+            <Text variant="title">This page could not be opened</Text>
+            <Text muted>Check your connection, then try again, or open it in your browser.</Text>
+            <div className={styles.actions}>
+              <Button onClick={retry}>Try again</Button>
               <Button variant="outlined" onClick={() => openOutside(address)}>
                 Open in system browser
               </Button>
-            </Stack>
-          </Stack>
+            </div>
+          </div>
         ) : (
           <iframe
             key={attempt}
@@ -153,10 +195,10 @@ export function InAppWebView({ url }: { url: string }) {
             // submit forms, or raise dialogs over it.
             sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
             onLoad={() => setLoading((now) => (now === 'failed' ? now : 'loaded'))}
-            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+            className={styles.frame}
           />
         )}
-      </Box>
+      </div>
     </FullScreenPage>
   );
 }
