@@ -155,8 +155,22 @@ test.describe('the web view', () => {
     await page.getByRole('button', { name: 'Terms' }).click();
     const view = page.getByRole('dialog', { name: 'Web page' });
     await expect(view.getByRole('heading', { name: 'glimmora.example' })).toBeVisible();
-    await view.getByRole('button', { name: 'More' }).click();
+    const more = view.getByRole('button', { name: 'More' });
     const item = page.getByRole('menuitem', { name: 'Open in system browser' });
+    // Escape closes the menu alone, the page staying open, and the focus goes back to More.
+    await more.click();
+    await expect(item).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(item).toBeHidden();
+    await expect(view).toBeVisible();
+    await expect(more).toBeFocused();
+    // A tap outside it closes it too.
+    await more.tap();
+    await expect(item).toBeVisible();
+    await view.getByRole('heading', { name: 'glimmora.example' }).tap();
+    await expect(item).toBeHidden();
+    await expect(view).toBeVisible();
+    await more.tap();
     await expect(item).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`web-view-menu-${test.info().project.name}.png`) });
     const opened = context.waitForEvent('page');

@@ -26,7 +26,8 @@ function openOutside(address: string) {
 
 /**
  * The bar's menu: one item, in the browser's popover layer (above the page, which is itself a layer over
- * the game), closed by a tap outside, Escape or Back, focus going back to the button that opened it.
+ * the game). More opens and closes it natively (a tap on More while it is open is not also taken as a
+ * tap outside); a tap outside, Escape or Back closes it, the focus going back to More.
  */
 function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
   const [open, setOpen] = useState(false);
@@ -34,37 +35,32 @@ function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
   const panel = useRef<HTMLDivElement>(null);
   const id = useId();
   const close = () => {
+    const menu = panel.current;
+    if (menu?.matches(':popover-open')) menu.hidePopover();
     setOpen(false);
     trigger.current?.focus();
   };
   useBackClosable(open, close);
 
-  // Shown under the button, its right edge at the button's.
+  // The open state follows the popover's own, whatever opened or closed it.
+  useEffect(() => {
+    const menu = panel.current;
+    if (!menu) return;
+    const onToggle = () => setOpen(menu.matches(':popover-open'));
+    menu.addEventListener('toggle', onToggle);
+    return () => menu.removeEventListener('toggle', onToggle);
+  }, []);
+
+  // Shown under the button, its right edge at the button's, with the focus on its item.
   useLayoutEffect(() => {
     const menu = panel.current;
     const button = trigger.current;
-    if (!menu || !button) return;
-    if (!open) {
-      if (typeof menu.hidePopover === 'function' && menu.matches(':popover-open')) menu.hidePopover();
-      return;
-    }
-    if (typeof menu.showPopover === 'function') menu.showPopover();
+    if (!open || !menu || !button) return;
     const box = button.getBoundingClientRect();
     menu.style.top = `${box.bottom + 4}px`;
     menu.style.left = `${Math.max(8, Math.min(box.right - menu.offsetWidth, window.innerWidth - menu.offsetWidth - 8))}px`;
     menu.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   }, [open]);
-
-  // The popover's own light dismiss (a tap outside, Escape) closes it here too.
-  useEffect(() => {
-    const menu = panel.current;
-    if (!menu) return;
-    const onToggle = (event: Event) => {
-      if ((event as ToggleEvent).newState === 'closed') setOpen(false);
-    };
-    menu.addEventListener('toggle', onToggle);
-    return () => menu.removeEventListener('toggle', onToggle);
-  }, []);
 
   return (
     <>
@@ -74,7 +70,7 @@ function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={id}
-        onClick={() => setOpen((o) => !o)}
+        popoverTarget={id}
       >
         <MoreVertIcon />
       </IconButton>
@@ -84,7 +80,6 @@ function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
         role="menu"
         aria-label="More"
         popover="auto"
-        hidden={!open}
         className={styles.menu}
         onKeyDown={(event) => {
           if (event.key === 'Escape' || event.key === 'Tab') {
@@ -99,7 +94,7 @@ function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
           tabIndex={-1}
           className={styles.item}
           onClick={() => {
-            setOpen(false);
+            panel.current?.hidePopover();
             onOpenOutside();
           }}
         >
