@@ -164,9 +164,9 @@ test.describe('the web view', () => {
     await expect(item).toBeHidden();
     await expect(view).toBeVisible();
     await expect(more).toBeFocused();
-    // A tap outside it closes it too.
-    await more.tap();
-    await expect(item).toBeVisible();
+    // Enter on More opens it again, and a tap outside it closes it too.
+    await page.keyboard.press('Enter');
+    await expect(item).toBeFocused();
     await view.getByRole('heading', { name: 'glimmora.example' }).tap();
     await expect(item).toBeHidden();
     await expect(view).toBeVisible();

@@ -81,11 +81,10 @@ function MoreMenu({ onOpenOutside }: { onOpenOutside: () => void }) {
         aria-label="More"
         popover="auto"
         className={styles.menu}
+        // Escape is the popover's own: it closes the menu alone (the page sees the menu still open as
+        // the key goes by) and gives the focus back to More. Tab leaves the menu, so closes it too.
         onKeyDown={(event) => {
-          if (event.key === 'Escape' || event.key === 'Tab') {
-            if (event.key === 'Escape') event.preventDefault();
-            close();
-          }
+          if (event.key === 'Tab') close();
         }}
       >
         <button
