@@ -60,12 +60,12 @@ export function WatchRewardedAdPromptScreen() {
   const buttons = (
     <div className={styles.buttons}>
       {canPlay ? (
-        <Button big startIcon={<PlayIcon />} onClick={play}>
+        <Button big className={styles.main} startIcon={<PlayIcon />} onClick={play}>
           Play
         </Button>
       ) : (
         offerShown && (
-          <Button big startIcon={<PlayIcon />} onClick={earn}>
+          <Button big className={styles.main} startIcon={<PlayIcon />} onClick={earn}>
             Earn 1 heart
           </Button>
         )
