@@ -17,6 +17,7 @@ import { dailyResultsOf } from '../core/daily/daily_records';
 import { streakOfRecord } from '../core/daily/daily_play';
 import type { DailyResult } from '../core/daily/daily_streak';
 import { dailyLastNumber } from '../core/levels/generated/daily/chunks';
+import type { DeploymentLinks } from './deployment_links';
 import type { ScoreboardState } from '../core/records/scoreboard_state';
 import type { SharePort } from '../platform/share_port';
 import { deviceTimeZone } from './daily';
@@ -62,6 +63,10 @@ export function dailyArchiveOf(
 export function lastDailyResult(record: ScoreboardState): DailyResult | undefined {
   return dailyResultsOf(record.dailyResults).at(-1);
 }
+
+/** The address a share card prints: the game's own where the deployment names it, else the maker's site. */
+export const shareAddressOf = (links: Pick<DeploymentLinks, 'game' | 'makerSite'>): string =>
+  links.game ?? links.makerSite;
 
 /** The share card of a day played; undefined for a day not played. */
 export function dailyShareCardOf(

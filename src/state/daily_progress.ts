@@ -14,7 +14,7 @@ import {
 import type { DailyRun } from '../core/daily/daily_play';
 import { dailyAnswersOf, type DailyTally } from '../core/daily/daily_session';
 import { dailyMarksKept } from '../core/daily/daily_records';
-import { progressOf, resumeSetup, watchJudgedSteps, type ResumableLevel } from './level_progress';
+import { progressOf, resumeSetup, startedAt, watchJudgedSteps, type ResumableLevel } from './level_progress';
 import type { LevelSession } from './level_session';
 import { accountRecordsReady, type AppServices } from './services';
 
@@ -26,9 +26,6 @@ export interface ResumedDaily {
   readonly progress: LevelProgress;
   readonly setup: ResumableLevel['setup'];
 }
-
-/** The moment a play started, from its id ("tab@ms"), to try the newest first. */
-const startedAt = (session: string) => Number(session.slice(session.lastIndexOf('@') + 1)) || 0;
 
 /** The plays one account keeps at most; older ones left in gone tabs go. */
 const mostKept = 8;

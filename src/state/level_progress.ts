@@ -38,7 +38,7 @@ const wordEntryKinds: readonly GameTypes[] = [
 ];
 
 /** The moment a session started, from its id ("tab@ms"), to try the newest first. */
-const startedAt = (session: string) => Number(session.slice(session.lastIndexOf('@') + 1)) || 0;
+export const startedAt = (session: string) => Number(session.slice(session.lastIndexOf('@') + 1)) || 0;
 
 /** The account whose entries count: the loaded record's, else the signed-in one (as a reload starts). */
 function currentUid(services: Pick<AppServices, 'scoreboard' | 'authentication'>): string {

@@ -2,7 +2,7 @@
 // daily streak, and the way on to the statistics. It only shows what the play stored.
 import { useStore } from 'zustand';
 import { dailyResultOf, dailyStreakNow } from '../../state/daily';
-import { dailyShareCardOf } from '../../state/daily_overview';
+import { dailyShareCardOf, shareAddressOf } from '../../state/daily_overview';
 import { lastDailyPlayed } from '../../state/daily_session';
 import { useRouter } from '../app/router';
 import { useNavigation } from '../app/navigation';
@@ -24,7 +24,7 @@ export function DailyResultScreen({ number }: { number: number }) {
   const result = dailyResultOf(record, number);
   const streak = dailyStreakNow(record).current;
   const gift = played?.number === number && played.gift;
-  const card = dailyShareCardOf(record, number, links.game ?? links.makerSite);
+  const card = dailyShareCardOf(record, number, shareAddressOf(links));
   const toStatistics = (event: React.MouseEvent) => {
     event.preventDefault();
     router.navigate(dailyStatisticsPath);

@@ -17,7 +17,13 @@ import { dayOfDailyNumber, weekdayNames } from '../../../core/daily/daily_calend
 import { daysPerEarnedFreeze, maxFreezesHeld } from '../../../core/daily/daily_streak';
 import { streakFreezePrice } from '../../../core/offers';
 import { buyFreezeWithGems, dailyFigures, dailyResultOf } from '../../../state/daily';
-import { dailyMonthOf, dailyShareCardOf, lastDailyResult, thisMonth } from '../../../state/daily_overview';
+import {
+  dailyMonthOf,
+  dailyShareCardOf,
+  lastDailyResult,
+  shareAddressOf,
+  thisMonth,
+} from '../../../state/daily_overview';
 import type { ScoreboardState } from '../../../core/records/scoreboard_state';
 import { useNavigation } from '../../app/navigation';
 import { useAsyncValue, useServices } from '../../app/services_context';
@@ -70,7 +76,7 @@ function Statistics({ record }: { record: ScoreboardState }) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const shown = dailyMonthOf(record, month, now);
   const day = chosen ?? lastDailyResult(record)?.number;
-  const address = services.links.game ?? services.links.makerSite;
+  const address = shareAddressOf(services.links);
   const card = day === undefined ? undefined : dailyShareCardOf(record, day, address);
   const { streak } = figures;
   return (
